@@ -1,0 +1,29 @@
+// NativeWind v4: react-native-css-interop skips registering its component
+// wrappers when NODE_ENV === 'test'; register them so className works.
+import 'react-native-css-interop/dist/runtime/components';
+// Gesture handler's own jest setup (mocks the native module).
+import 'react-native-gesture-handler/jestSetup';
+
+// Real Reanimated JS on the worklets mock. expo-router/testing-library swaps in
+// the static reanimated mock in any file that imports it (renderRouter).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// react-native-webview looks up its TurboModule at import time.
+jest.mock('react-native-webview', () => require('./jest/mocks/react-native-webview'));
+
+// MMKV v4 mocks itself under jest, but still imports nitro-modules, which looks
+// up the NitroModules TurboModule at import time.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: (name: string) => {
+      throw new Error(`NitroModules.createHybridObject(${name}) is not available in jest`);
+    },
+  },
+}));
+
+// Sentry starts a module-level setInterval on import; load it under fake timers
+// so that interval never keeps the worker alive.
+jest.useFakeTimers();
+require('@sentry/react-native');
+jest.useRealTimers();

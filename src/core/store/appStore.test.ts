@@ -1,0 +1,194 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { DeviceStorage } from './deviceStorage';
+
+// The store restores itself when its module loads, so each case loads a fresh
+// copy of it, its device storage and its query cache.
+let deviceStorage: DeviceStorage;
+let queryClient: QueryClient;
+
+function loadStore(stored?: string) {
+  let mod!: typeof import('./appStore');
+  jest.isolateModules(() => {
+    deviceStorage = (require('./deviceStorage') as typeof import('./deviceStorage')).deviceStorage;
+    queryClient = (require('./queryClient') as typeof import('./queryClient')).queryClient;
+    deviceStorage.clearAll();
+    if (stored !== undefined) deviceStorage.setItem('app-storage', stored);
+    mod = require('./appStore');
+  });
+  return mod.useAppStore;
+}
+
+function storedRecord() {
+  const text = deviceStorage.getItem('app-storage');
+  return text === null ? null : (JSON.parse(text) as { state: Record<string, unknown>; version: number });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('persistence', () => {
+  it('writes the eleven fields in their fixed order under "app-storage", version 0', () => {
+    const store = loadStore();
+    store.getState().setAuthToken('tok');
+    jest.runOnlyPendingTimers();
+    const record = storedRecord();
+    expect(Object.keys(record ?? {})).toEqual(['state', 'version']);
+    expect(record?.version).toBe(0);
+    expect(Object.keys(record?.state ?? {})).toEqual([
+      'authToken',
+      'user',
+      'language',
+      'currency',
+      'recentGames',
+      'welcomeSeen',
+      'languageChosen',
+      'welcomeStep',
+      'themePreference',
+      'themeChosen',
+      'playWalletByUser',
+    ]);
+    expect(record?.state.authToken).toBe('tok');
+    expect(record?.state.language).toBe('ar');
+  });
+
+  it('restores synchronously: the store is hydrated as soon as it exists', () => {
+    const stored = JSON.stringify({
+      state: { authToken: 'abc', language: 'fr', themePreference: 'dark' },
+      version: 0,
+    });
+    const store = loadStore(stored);
+    const state = store.getState();
+    expect(state.hydrated).toBe(true);
+    expect(state).toMatchObject({ authToken: 'abc', language: 'fr', themePreference: 'dark' });
+    // Fields missing from the record keep their defaults.
+    expect(state).toMatchObject({
+      user: null,
+      currency: 'GC',
+      recentGames: [],
+      welcomeStep: 0,
+      themeChosen: false,
+    });
+  });
+
+  it('replaces stored objects whole, with no deeper merge', () => {
+    const stored = JSON.stringify({
+      state: { playWalletByUser: { '9': 'bonus' }, user: { id: 1 } },
+      version: 0,
+    });
+    const state = loadStore(stored).getState();
+    expect(state.playWalletByUser).toEqual({ '9': 'bonus' });
+    expect(state.user).toEqual({ id: 1 });
+  });
+
+  it('gives one device write for a burst of changes in one turn, holding the last state', () => {
+    const store = loadStore();
+    jest.runOnlyPendingTimers();
+    const setItem = jest.spyOn(deviceStorage, 'setItem');
+    for (let step = 1; step <= 10; step += 1) store.getState().setWelcomeStep(step);
+    expect(setItem).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storedRecord()?.state.welcomeStep).toBe(10);
+    setItem.mockRestore();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"state": {"authToken": "x"'],
+    ['JSON that is not a record', '"hello"'],
+    ['a record whose state is a list', JSON.stringify({ state: [1, 2], version: 0 })],
+  ])('starts from defaults on %s, still hydrated, logging once', (_label, stored) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const state = loadStore(stored).getState();
+    expect(state.hydrated).toBe(true);
+    expect(state.authToken).toBeNull();
+    expect(state.language).toBe('ar');
+    expect(error.mock.calls.length).toBeLessThanOrEqual(1);
+    error.mockRestore();
+  });
+
+  it('keeps loading records of an older form, ignoring unknown and ill-typed fields', () => {
+    const stored = JSON.stringify({
+      state: {
+        authToken: 'old',
+        language: 'tr',
+        welcomeStep: 'two',
+        legacyFlag: true,
+        themePreference: 'sepia',
+      },
+      version: 3,
+    });
+    const state = loadStore(stored).getState();
+    expect(state).toMatchObject({
+      authToken: 'old',
+      language: 'tr',
+      welcomeStep: 0,
+      themePreference: 'system',
+    });
+    expect(state).not.toHaveProperty('legacyFlag');
+  });
+});
+
+describe('resets', () => {
+  function signedInStore() {
+    const store = loadStore();
+    const s = store.getState();
+    s.setAuthToken('tok');
+    s.setUser({ id: 5, username: 'ana' });
+    s.setLanguage('de');
+    s.setThemePreference('dark');
+    s.setThemeChosen();
+    s.setWelcomeSeen();
+    s.recordRecentGame({ id: 1 });
+    s.setFavoriteGames([{ id: 1 }]);
+    s.setPlayWalletForUser(5, 'bonus');
+    s.openLoginToPlayPrompt({ gameId: 3 });
+    queryClient.setQueryData(['USER_PROFILE'], { ok: 1 });
+    queryClient.setQueryData(['KYC_DOCUMENTS', { page: 1 }], { ok: 1 });
+    queryClient.setQueryData(['CASINO_CATEGORIES'], { ok: 1 });
+    return store;
+  }
+
+  it('resetSession ends the session but keeps preferences, recent games and public cache', () => {
+    const store = signedInStore();
+    store.getState().resetSession();
+    const s = store.getState();
+    expect(s).toMatchObject({
+      authToken: null,
+      user: null,
+      currency: 'GC',
+      loginToPlayDraft: null,
+      favoriteGames: [],
+    });
+    expect(s).toMatchObject({
+      language: 'de',
+      themePreference: 'dark',
+      themeChosen: true,
+      welcomeSeen: true,
+    });
+    expect(s.recentGames).toHaveLength(1);
+    expect(s.playWalletByUser).toEqual({ '5': 'bonus' });
+    expect(queryClient.getQueryData(['USER_PROFILE'])).toBeUndefined();
+    expect(queryClient.getQueryData(['KYC_DOCUMENTS', { page: 1 }])).toBeUndefined();
+    expect(queryClient.getQueryData(['CASINO_CATEGORIES'])).toEqual({ ok: 1 });
+  });
+
+  it('resetAll also empties recent games and the whole cache', () => {
+    const store = signedInStore();
+    store.getState().resetAll();
+    const s = store.getState();
+    expect(s.authToken).toBeNull();
+    expect(s.recentGames).toEqual([]);
+    expect(s.language).toBe('de');
+    expect(queryClient.getQueryData(['CASINO_CATEGORIES'])).toBeUndefined();
+  });
+
+  it('a session reset takes the token out of the persisted record', () => {
+    const store = signedInStore();
+    jest.runOnlyPendingTimers();
+    expect(storedRecord()?.state.authToken).toBe('tok');
+    store.getState().resetSession();
+    jest.runOnlyPendingTimers();
+    expect(storedRecord()?.state.authToken).toBeNull();
+  });
+});

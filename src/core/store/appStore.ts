@@ -1,0 +1,106 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { createDeferredPersistStorage } from './deferredPersistStorage';
+import { deviceStorage } from './deviceStorage';
+import {
+  PERSISTED_FIELDS,
+  type PersistedState,
+  pickPersisted,
+  readPersistedState,
+  STORE_STORAGE_KEY,
+  STORE_VERSION,
+} from './persistedState';
+import { queryClient } from './queryClient';
+import { type AppUpdateSlice, createAppUpdateSlice } from './slices/appUpdateSlice';
+import { type AuthSlice, createAuthSlice } from './slices/authSlice';
+import { createGamesSlice, type GamesSlice } from './slices/gamesSlice';
+import { createPlayWalletSlice, type PlayWalletSlice } from './slices/playWalletSlice';
+import { createSportsbookSlice, type SportsbookSlice } from './slices/sportsbookSlice';
+import { createThemeSlice, type ThemeSlice } from './slices/themeSlice';
+import { createWelcomeSlice, type WelcomeSlice } from './slices/welcomeSlice';
+
+/** Cached server data that belongs to the signed-in player. */
+export const SESSION_QUERY_KEYS = [
+  'USER_PROFILE',
+  'FAVORITE_GAMES',
+  'KYC_DOCUMENTS',
+  'MY_TOURNAMENTS',
+  'BONUS_DETAILS',
+  'FETCH_INVENTORY',
+  'CURRENT_LOYALTY_LEVEL',
+  'LOCAL_PAYMENT_ACCOUNTS',
+  'DARARER_WALLETS',
+  'LAUNCH_GAME',
+  'PAYMENT_REQUESTS',
+  'PAYMENT_REQUESTS_INF',
+  'CASINO_TRANSACTIONS',
+  'USER_CASINO_TRANSACTIONS',
+  'USER_CASINO_TRANSACTIONS_INF',
+  'SPORTSBOOK_TRANSACTIONS_INF',
+  'TOURNAMENT_TRANSACTIONS',
+] as const;
+
+type StoreSlice = {
+  hydrated: boolean;
+  setHydrated: () => void;
+  resetSession: () => void;
+  resetAll: () => void;
+};
+
+export type AppStore = AuthSlice &
+  GamesSlice &
+  WelcomeSlice &
+  ThemeSlice &
+  SportsbookSlice &
+  AppUpdateSlice &
+  PlayWalletSlice &
+  StoreSlice;
+
+let reportedUnreadable = false;
+export const persistStorage = createDeferredPersistStorage<PersistedState>(deviceStorage, (key, error) => {
+  if (reportedUnreadable) return;
+  reportedUnreadable = true;
+  console.error(`[store] the stored "${key}" record could not be read; starting from defaults.`, error);
+});
+
+export const useAppStore = create<AppStore>()(
+  persist(
+    (set, get, api) => ({
+      ...createAuthSlice(set, get, api),
+      ...createGamesSlice(set, get, api),
+      ...createWelcomeSlice(set, get, api),
+      ...createThemeSlice(set, get, api),
+      ...createSportsbookSlice(set, get, api),
+      ...createAppUpdateSlice(set, get, api),
+      ...createPlayWalletSlice(set, get, api),
+      hydrated: false,
+      setHydrated: () => set({ hydrated: true }),
+      resetSession: () => {
+        get().resetAuthSlice();
+        get().resetUserGamesData();
+        for (const key of SESSION_QUERY_KEYS) queryClient.removeQueries({ queryKey: [key] });
+      },
+      resetAll: () => {
+        get().resetAuthSlice();
+        get().resetGamesSlice();
+        queryClient.clear();
+      },
+    }),
+    {
+      name: STORE_STORAGE_KEY,
+      version: STORE_VERSION,
+      storage: persistStorage,
+      partialize: (state) => pickPersisted(state),
+      // Records of any earlier form are read field by field; unknown fields are ignored.
+      migrate: (persisted) => persisted as PersistedState,
+      merge: (persisted, current) => ({ ...current, ...readPersistedState(persisted) }),
+      onRehydrateStorage: () => (state, error) => {
+        if (error) console.error('[store] restoring the stored state failed; starting from defaults.', error);
+        (state ?? useAppStore.getState()).setHydrated();
+      },
+    },
+  ),
+);
+
+export { PERSISTED_FIELDS, STORE_STORAGE_KEY };
