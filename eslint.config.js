@@ -37,7 +37,7 @@ const layerRules = [
 module.exports = tseslint.config(
   {
     ignores: [
-      'node_modules/**',
+      '**/node_modules/**',
       'dist-web/**',
       'dist-android/**',
       '.expo/**',

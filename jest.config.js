@@ -10,6 +10,6 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/', '/e2e/', '/sandbox/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/', '/e2e/', '/sandbox/', '/bench/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

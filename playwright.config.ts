@@ -1,0 +1,61 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { defineConfig } from '@playwright/test';
+
+// Debian's chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser.
+function findChromium(): string {
+  const fromEnv = String(process.env.CHROMIUM_PATH ?? '');
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+}
+
+const API_PORT = 4010;
+const WEB_PORT = 4011;
+const APP_PORT = 4020;
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e/out',
+  timeout: 30_000,
+  fullyParallel: false,
+  workers: 1,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    viewport: { width: 390, height: 844 },
+  },
+  webServer: [
+    {
+      command: `node_modules/.bin/tsx sandbox/src/main.ts --port ${API_PORT} --web-port ${WEB_PORT}`,
+      url: `http://127.0.0.1:${API_PORT}/__control/requests`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node_modules/.bin/tsx scripts/serveWeb.ts --port ${APP_PORT}`,
+      url: `http://127.0.0.1:${APP_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});
