@@ -1,0 +1,66 @@
+// Every address the app maps to a screen goes through this one parser (the
+// platform's WHATWG URL), so the host we test is the host a web view or browser
+// would actually open: "https://site\@evil" or "https://site@evil" cannot pass
+// as the site.
+
+export type ParsedAddress = {
+  /** True for an "http:" / "https:" address written with its host. */
+  isAbsolute: boolean;
+  /** "http:" or "https:" for web addresses; the link's own scheme otherwise. */
+  protocol: string;
+  /** Lower-cased host without port; empty for site-relative paths. */
+  hostname: string;
+  /** Percent-encoded path, "/" at least. */
+  pathname: string;
+  /** The query with its leading "?", or the empty text. The fragment is dropped. */
+  search: string;
+};
+
+const WEB_ADDRESS = /^https?:\/\/[^/?#]/i;
+const SCHEME_PREFIX = /^[a-z][a-z\d+.-]*:/i;
+
+// Site-relative paths are resolved against a fixed base; if the result lands on
+// another host ("//evil.test/x", "\\evil.test"), the path was not site-relative.
+const RELATIVE_BASE = 'https://relative.invalid';
+const RELATIVE_HOST = 'relative.invalid';
+
+function parse(text: string, base?: string): URL | null {
+  try {
+    return new URL(text, base);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Splits an address into its parts. Absolute web addresses keep their host;
+ * any other scheme (mail, telephone, custom) is not usable here and gives null;
+ * everything else is a path on the operator's site.
+ */
+export function parseWebAddress(value: unknown): ParsedAddress | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!text) return null;
+
+  if (WEB_ADDRESS.test(text)) {
+    const url = parse(text);
+    if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || !url.hostname) return null;
+    return {
+      isAbsolute: true,
+      protocol: url.protocol,
+      hostname: url.hostname,
+      pathname: url.pathname || '/',
+      search: url.search,
+    };
+  }
+  if (SCHEME_PREFIX.test(text)) return null;
+
+  const url = parse(text, RELATIVE_BASE);
+  if (!url || url.hostname !== RELATIVE_HOST) return null;
+  return { isAbsolute: false, protocol: '', hostname: '', pathname: url.pathname || '/', search: url.search };
+}
+
+/** Splits a link of any scheme (the app's own included) into scheme, host, path and query. */
+export function parseAnyLink(value: string): URL | null {
+  return parse(value.trim());
+}
