@@ -1,0 +1,121 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { textDirection } from '@/core/platform/textDirection';
+
+import { enTranslation, type TranslationCatalogue } from './catalogues/en';
+
+type CatalogueLoader = () => TranslationCatalogue;
+
+// Each loader requires its module on the first call only, so a catalogue is evaluated the first
+// time its language is chosen and never at start-up. The module registry keeps it afterwards.
+function lazy(load: () => TranslationCatalogue): CatalogueLoader {
+  let catalogue: TranslationCatalogue | undefined;
+  return () => {
+    catalogue ??= load();
+    return catalogue;
+  };
+}
+
+/** The catalogues that are not built in, by language code, in the order the app offers them. */
+export const LAZY_RESOURCES: Readonly<Record<string, CatalogueLoader>> = {
+  fr: lazy(() => (require('./catalogues/fr') as typeof import('./catalogues/fr')).frTranslation),
+  de: lazy(() => (require('./catalogues/de') as typeof import('./catalogues/de')).deTranslation),
+  es: lazy(() => (require('./catalogues/es') as typeof import('./catalogues/es')).esTranslation),
+  it: lazy(() => (require('./catalogues/it') as typeof import('./catalogues/it')).itTranslation),
+  ru: lazy(() => (require('./catalogues/ru') as typeof import('./catalogues/ru')).ruTranslation),
+  tr: lazy(() => (require('./catalogues/tr') as typeof import('./catalogues/tr')).trTranslation),
+  pt: lazy(() => (require('./catalogues/pt') as typeof import('./catalogues/pt')).ptTranslation),
+  nl: lazy(() => (require('./catalogues/nl') as typeof import('./catalogues/nl')).nlTranslation),
+  fi: lazy(() => (require('./catalogues/fi') as typeof import('./catalogues/fi')).fiTranslation),
+  ja: lazy(() => (require('./catalogues/ja') as typeof import('./catalogues/ja')).jaTranslation),
+  zh: lazy(() => (require('./catalogues/zh') as typeof import('./catalogues/zh')).zhTranslation),
+  ar: lazy(() => (require('./catalogues/ar') as typeof import('./catalogues/ar')).arTranslation),
+  ur: lazy(() => (require('./catalogues/ur') as typeof import('./catalogues/ur')).urTranslation),
+  ku: lazy(() => (require('./catalogues/ku') as typeof import('./catalogues/ku')).kuTranslation),
+};
+
+/** The English catalogue: the starting resource and the fallback of every language. */
+export const en: TranslationCatalogue = enTranslation;
+
+const NAMESPACE = 'translation';
+
+export const i18n = createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: { en: { [NAMESPACE]: en } },
+  lng: 'en',
+  fallbackLng: 'en',
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
+  keySeparator: '.',
+  // Synchronous, so the first render already has its texts.
+  initAsync: false,
+  // Texts are drawn as native text, never as HTML: escaping would show "&amp;" and the like.
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+/**
+ * Adds the catalogue(s) a language needs before the runtime resolves any text in it: the code
+ * itself and, for a code with a region part, its base language. Each is added once per process.
+ */
+export function ensureLanguageLoaded(code: string | null | undefined): void {
+  const lowered = String(code ?? '').toLowerCase();
+  if (!lowered) return;
+  const base = lowered.split('-')[0] ?? lowered;
+  const candidates = lowered === base ? [lowered] : [lowered, base];
+  for (const candidate of candidates) {
+    if (candidate === 'en' || i18n.hasResourceBundle(candidate, NAMESPACE)) continue;
+    if (!Object.prototype.hasOwnProperty.call(LAZY_RESOURCES, candidate)) continue;
+    const load = LAZY_RESOURCES[candidate];
+    if (load) i18n.addResourceBundle(candidate, NAMESPACE, load(), true, true);
+  }
+}
+
+// "languageChanging" fires synchronously inside changeLanguage, before the new language's texts
+// are resolved.
+i18n.on('languageChanging', ensureLanguageLoaded);
+
+/** Switches the runtime to `code` (a no-op when it is already current). */
+export async function changeAppLanguage(code: string): Promise<void> {
+  if (i18n.language === code) return;
+  await i18n.changeLanguage(code);
+}
+
+export const RTL_LANGUAGES = ['ar', 'ur', 'ku'] as const;
+
+/** Exact, case-sensitive match of the whole code: "AR" and "ar-SA" are not right to left. */
+export function isRTLLanguage(code: string | null | undefined): boolean {
+  return (RTL_LANGUAGES as readonly string[]).includes(code ?? '');
+}
+
+/** Whether the current layout direction differs from the one `code` needs. */
+export function willChangeRTL(code: string | null | undefined): boolean {
+  return textDirection.isRTL() !== isRTLLanguage(code);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Forces the direction `code` needs and reloads the app so it takes effect. Completes at once when
+ * nothing changes; rejects when the switches or the reload fail, so the caller can take its overlay
+ * down (the forced direction still applies from the next start).
+ */
+export async function syncRTLDirection(code: string | null | undefined, delayMs = 400): Promise<void> {
+  const rtl = isRTLLanguage(code);
+  if (textDirection.isRTL() === rtl) return;
+  textDirection.allowRTL(rtl);
+  textDirection.forceRTL(rtl);
+  if (delayMs > 0) await wait(delayMs);
+  await textDirection.reloadApp();
+}
+
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+/** Keeps a number or amount reading left to right inside a right-to-left sentence. */
+export function ltrIsolate(value: string | number): string {
+  const text = String(value);
+  return textDirection.isRTL() ? `${LRI}${text}${PDI}` : text;
+}
