@@ -1,0 +1,142 @@
+import Feather from '@expo/vector-icons/Feather';
+import { type ReactNode, type Ref, useState } from 'react';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  Pressable,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { themeColor } from '@/ui/theme/themeColor';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { FONT_BODY } from '../fonts';
+
+export type CustomInputProps = Omit<
+  TextInputProps,
+  | 'value'
+  | 'onChange'
+  | 'onChangeText'
+  | 'onFocus'
+  | 'onBlur'
+  | 'placeholder'
+  | 'secureTextEntry'
+  | 'className'
+> & {
+  ref?: Ref<TextInput>;
+  value?: string;
+  onChange?: (text: string) => void;
+  label?: string;
+  placeholder?: string;
+  isPassword?: boolean;
+  error?: string;
+  /** Accepted for form libraries and ignored. */
+  touched?: unknown;
+  /** Accepted for form libraries and ignored. */
+  name?: string;
+  size?: 'md' | 'sm';
+  placeholderTextColor?: string;
+  leftElement?: ReactNode;
+  rightElement?: ReactNode;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  className?: string;
+  inputClassName?: string;
+  inputContainerClassName?: string;
+  labelClassName?: string;
+  errorClassName?: string;
+};
+
+export function inputBorderClass(hasError: boolean, isFocused: boolean): string {
+  if (hasError) return 'border-negative';
+  return isFocused ? 'border-brand' : 'border-line-3';
+}
+
+export function CustomInput({
+  ref,
+  value,
+  onChange,
+  label,
+  placeholder,
+  isPassword = false,
+  error,
+  touched: _touched,
+  name: _name,
+  size = 'md',
+  placeholderTextColor,
+  leftElement,
+  rightElement,
+  onFocus,
+  onBlur,
+  className = '',
+  inputClassName = '',
+  inputContainerClassName = '',
+  labelClassName = '',
+  errorClassName = '',
+  ...textInputProps
+}: CustomInputProps) {
+  useAppTheme();
+  const [isFocused, setIsFocused] = useState(false);
+  const [isRevealed, setIsRevealed] = useState(false);
+  const hasError = Boolean(error);
+  const isSmall = size === 'sm';
+
+  return (
+    <View className={className}>
+      {label ? (
+        <Text className={`mb-1 text-xs text-muted ${labelClassName}`} style={{ fontFamily: FONT_BODY }}>
+          {label}
+        </Text>
+      ) : null}
+      <View
+        testID="input-box"
+        className={`flex-row items-center rounded-xl border bg-surface-2 px-3 ${isSmall ? 'h-10' : 'h-12'} ${inputBorderClass(hasError, isFocused)} ${inputContainerClassName}`}
+      >
+        {leftElement ? <View className="mr-2">{leftElement}</View> : null}
+        <TextInput
+          ref={ref}
+          {...textInputProps}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor ?? themeColor.muted2}
+          selectionColor={themeColor.brand}
+          secureTextEntry={isPassword && !isRevealed}
+          onFocus={(event) => {
+            setIsFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setIsFocused(false);
+            onBlur?.(event);
+          }}
+          className={`h-full flex-1 text-content ${isSmall ? 'text-[13px]' : 'text-sm'} ${inputClassName}`}
+          style={{ fontFamily: FONT_BODY }}
+        />
+        {isPassword ? (
+          <Pressable
+            testID="password-toggle"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => setIsRevealed((shown) => !shown)}
+            className="ml-2"
+          >
+            <Feather name={isRevealed ? 'eye-off' : 'eye'} size={18} color={themeColor.content2} />
+          </Pressable>
+        ) : rightElement ? (
+          <View className="ml-2">{rightElement}</View>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Text className={`mt-1 text-xs text-negative ${errorClassName}`} style={{ fontFamily: FONT_BODY }}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+CustomInput.displayName = 'CustomInput';
