@@ -1,0 +1,111 @@
+import { isAxiosError } from 'axios';
+
+import { ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
+import { handleShowToast } from '@/core/toast/handleShowToast';
+
+import type { RequestOptions } from './apiTypes';
+import { translateHttpError } from './errorTexts';
+import { currentPathname, replaceScreen } from './httpNavigator';
+import { handleSessionExpiry } from './sessionExpiry';
+import { areErrorToastsSuppressed } from './toastSuppression';
+
+type FailureFacts = {
+  status: number | null;
+  body: Record<string, unknown> | null;
+  /** The first entry of `errors`, as sent (its fields are checked where read). */
+  entry: Record<string, unknown> | null;
+  isTimeout: boolean;
+};
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function readFailure(error: unknown): FailureFacts {
+  const response = isAxiosError(error) ? error.response : undefined;
+  const body = asRecord(response?.data);
+  const errors = body?.errors;
+  const entry = Array.isArray(errors) ? asRecord(errors[0]) : null;
+  const code = asRecord(error)?.code;
+  const message = error instanceof Error ? error.message : '';
+  return {
+    status: typeof response?.status === 'number' ? response.status : null,
+    body,
+    entry,
+    isTimeout: code === 'ECONNABORTED' || /timeout/i.test(message),
+  };
+}
+
+function forcedUpdateFrom(entry: Record<string, unknown> | null) {
+  const fields = asRecord(entry?.fields);
+  const field = (name: string) => (fields?.[name] ?? null) as string | null;
+  return {
+    minVersion: field('minVersion'),
+    latestVersion: field('latestVersion'),
+    downloadUrl: field('downloadUrl'),
+  };
+}
+
+function isMaintenanceReply({ status, body, entry }: FailureFacts): boolean {
+  return (
+    (status === 503 && !text(entry?.name)) || body?.maintenance === true || body?.status === 'maintenance'
+  );
+}
+
+// A maintenance reply to a background request waits here for the next request the player starts.
+let maintenancePending = false;
+
+export function clearPendingMaintenance(): void {
+  maintenancePending = false;
+}
+
+function showMaintenance(): void {
+  maintenancePending = false;
+  if (currentPathname() !== ROUTES.MAINTENANCE) replaceScreen({ pathname: ROUTES.MAINTENANCE });
+}
+
+/** The app-wide handling of a failed request: the first matching rule applies. */
+export function handleRequestFailure(error: unknown, options: RequestOptions): void {
+  const facts = readFailure(error);
+  const { status, body, entry } = facts;
+  const name = text(entry?.name);
+  const toast = (title: string) => {
+    if (options.skipGlobalErrorToast || areErrorToastsSuppressed()) return;
+    handleShowToast({ title, action: 'error' });
+  };
+
+  if (status === 426 || name === 'AppUpdateRequiredError') {
+    useAppStore.getState().setForcedUpdate(forcedUpdateFrom(entry));
+    return;
+  }
+  if (isMaintenanceReply(facts)) {
+    if (options.isBackground) maintenancePending = true;
+    else showMaintenance();
+    return;
+  }
+  if (maintenancePending && !options.isBackground) {
+    showMaintenance();
+    return;
+  }
+  if (status === 500) {
+    toast(translateHttpError(text(entry?.description) ?? body?.message, 'somethingWentWrong', name));
+    return;
+  }
+  if (status === 401) {
+    if (options.skipAuthReset) toast(translateHttpError(entry?.description, 'loginRequired', name));
+    else handleSessionExpiry(toast);
+    return;
+  }
+  if (status !== null) {
+    toast(translateHttpError(entry?.description, 'somethingWentWrong', name));
+    return;
+  }
+  toast(translateHttpError(undefined, facts.isTimeout ? 'offlineRetryMessage' : 'noInternetConnection'));
+}
