@@ -13,8 +13,9 @@ function Probe() {
 }
 
 it('renders in English with a fresh store and the given store fields', () => {
-  renderWithProviders(<Probe />, { store: { authToken: 'tok' } });
+  const first = renderWithProviders(<Probe />, { store: { authToken: 'tok' } });
   expect(screen.getByTestId('probe')).toHaveTextContent('Login|tok');
+  first.unmount();
   renderWithProviders(<Probe />);
-  expect(screen.getAllByTestId('probe').at(-1)).toHaveTextContent('Login|none');
+  expect(screen.getByTestId('probe')).toHaveTextContent('Login|none');
 });
