@@ -18,7 +18,7 @@ function lazy(load: () => TranslationCatalogue): CatalogueLoader {
 }
 
 /** The catalogues that are not built in, by language code, in the order the app offers them. */
-export const LAZY_RESOURCES: Readonly<Record<string, CatalogueLoader>> = {
+export const LAZY_RESOURCES = {
   fr: lazy(() => (require('./catalogues/fr') as typeof import('./catalogues/fr')).frTranslation),
   de: lazy(() => (require('./catalogues/de') as typeof import('./catalogues/de')).deTranslation),
   es: lazy(() => (require('./catalogues/es') as typeof import('./catalogues/es')).esTranslation),
@@ -33,7 +33,12 @@ export const LAZY_RESOURCES: Readonly<Record<string, CatalogueLoader>> = {
   ar: lazy(() => (require('./catalogues/ar') as typeof import('./catalogues/ar')).arTranslation),
   ur: lazy(() => (require('./catalogues/ur') as typeof import('./catalogues/ur')).urTranslation),
   ku: lazy(() => (require('./catalogues/ku') as typeof import('./catalogues/ku')).kuTranslation),
-};
+} as const satisfies Record<string, CatalogueLoader>;
+
+export type LazyLanguageCode = keyof typeof LAZY_RESOURCES;
+
+const hasLoader = (code: string): code is LazyLanguageCode =>
+  Object.prototype.hasOwnProperty.call(LAZY_RESOURCES, code);
 
 /** The English catalogue: the starting resource and the fallback of every language. */
 export const en: TranslationCatalogue = enTranslation;
@@ -67,9 +72,8 @@ export function ensureLanguageLoaded(code: string | null | undefined): void {
   const candidates = lowered === base ? [lowered] : [lowered, base];
   for (const candidate of candidates) {
     if (candidate === 'en' || i18n.hasResourceBundle(candidate, NAMESPACE)) continue;
-    if (!Object.prototype.hasOwnProperty.call(LAZY_RESOURCES, candidate)) continue;
-    const load = LAZY_RESOURCES[candidate];
-    if (load) i18n.addResourceBundle(candidate, NAMESPACE, load(), true, true);
+    if (hasLoader(candidate))
+      i18n.addResourceBundle(candidate, NAMESPACE, LAZY_RESOURCES[candidate](), true, true);
   }
 }
 
