@@ -97,15 +97,15 @@ export function Snackbar() {
   return (
     <Animated.View
       testID="snackbar"
-      pointerEvents="box-none"
       style={[
         {
           position: 'absolute',
+          // Taps pass through the empty overlay to the screen below.
+          pointerEvents: 'box-none',
           left: 12,
           right: 12,
           top: insets.top + 8,
           zIndex: 1000,
-          boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.35)',
         },
         slide,
       ]}
@@ -114,6 +114,7 @@ export function Snackbar() {
         <View
           testID="snackbar-message"
           className="flex-row items-center gap-3 rounded-xl border border-line-3 bg-surface-2 px-4 py-3"
+          style={{ boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.35)' }}
         >
           <Feather testID="snackbar-icon" name={icon.name} size={22} color={icon.color()} />
           <Text
@@ -128,8 +129,8 @@ export function Snackbar() {
           {message.actionLabel && message.onPress ? (
             <Pressable
               testID="snackbar-action"
-              accessibilityRole="button"
-              accessibilityLabel={message.actionLabel}
+              role="button"
+              aria-label={message.actionLabel}
               hitSlop={8}
               onPress={onActionPress}
               className="rounded-full bg-brand px-3 py-1.5 active:opacity-70"
