@@ -12,7 +12,12 @@ const banned = (groups, message) => ({ group: groups.flatMap((g) => [`@/${g}`, `
 const layerRules = [
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    patterns: [banned(['routes', 'shell', 'ui', 'i18n', ...FEATURES], 'core is the bottom layer: it imports no UI, texts or features.')],
+    patterns: [
+      banned(
+        ['routes', 'shell', 'ui', 'i18n', ...FEATURES],
+        'core is the bottom layer: it imports no UI, texts or features.',
+      ),
+    ],
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/i18n/**/*.{ts,tsx}'],
@@ -86,6 +91,16 @@ module.exports = tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
+    },
+  },
+  {
+    // Test setup wires untyped library mocks together.
+    files: ['jest.setup.ts', '__mocks__/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
     },
   },
   {

@@ -27,3 +27,11 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.useFakeTimers();
 require('@sentry/react-native');
 jest.useRealTimers();
+
+// Icon fonts load asynchronously; loading them up front keeps icon renders
+// from updating state outside act().
+beforeAll(async () => {
+  const Feather = (require('@expo/vector-icons/Feather') as typeof import('@expo/vector-icons/Feather'))
+    .default;
+  await Feather.loadFont();
+});
