@@ -41,7 +41,7 @@ beforeEach(() => {
   toasts = [];
   registerSnackbar((message) => toasts.push(message));
   navigator = { replace: jest.fn(), push: jest.fn(), getPathname: jest.fn(() => '/casino') };
-  registerNavigator(navigator as AppNavigator);
+  registerNavigator(navigator);
   rememberLocation('/casino', { tab: 'live' });
   useAppStore.setState({ authToken: 'tok-123', language: 'en', forcedUpdate: null });
 });

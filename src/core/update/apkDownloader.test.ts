@@ -7,8 +7,8 @@ import { deviceStorage } from '@/core/store/deviceStorage';
 
 import { installApk, openInstallPermissionSettings } from './androidIntents';
 import { clearCachedApks, hasRoomForUpdate } from './apkCache';
-import { apkDownloadStore } from './apkDownloadStore';
 import { cancel, download, fetchApk, install, reset } from './apkDownloader';
+import { apkDownloadStore } from './apkDownloadStore';
 import { packageHeadClient } from './remoteFileInfo';
 import type { MemoryFileSystem } from './testing/memoryFileSystem';
 import { useApkDownloader } from './useApkDownloader';
