@@ -7,7 +7,6 @@ import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowT
 import { clearPendingMaintenance } from './handleRequestFailure';
 import {
   apiClient,
-  type AppNavigator,
   getRequest,
   postRequest,
   registerErrorTranslator,
