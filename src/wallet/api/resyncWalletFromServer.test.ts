@@ -1,0 +1,56 @@
+import { apiClient } from '@/core/http/httpClient';
+import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
+import { useAppStore } from '@/core/store/appStore';
+import { registerSnackbar } from '@/core/toast/handleShowToast';
+
+import { resyncWalletFromServer } from './resyncWalletFromServer';
+
+let reply: () => FakeReply | Promise<FakeReply>;
+let server: ReturnType<typeof installFakeAdapter>;
+
+const profileReply = { status: 200, body: { data: { user: { id: 5, wallets: [{ id: 1, amount: 99 }] } } } };
+
+beforeEach(() => {
+  reply = () => profileReply;
+  server = installFakeAdapter(apiClient, () => reply());
+  registerSnackbar(() => undefined);
+  useAppStore.setState({
+    authToken: 'tok',
+    user: { user: { id: 5, username: 'ana', wallets: [{ id: 1, amount: 1 }] } },
+  });
+});
+
+describe('resyncWalletFromServer', () => {
+  it('re-reads the profile and merges it into the stored user', async () => {
+    await resyncWalletFromServer();
+    expect(server.requests.map((r) => r.url)).toEqual(['https://api.kavello.com/api/v1/user/get-user']);
+    expect(useAppStore.getState().user).toEqual({
+      user: { id: 5, username: 'ana', wallets: [{ id: 1, amount: 99 }] },
+    });
+  });
+
+  it('sends nothing without a session token', async () => {
+    useAppStore.setState({ authToken: null });
+    await resyncWalletFromServer();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('drops a reply that arrives after sign-out', async () => {
+    reply = () => {
+      useAppStore.setState({ authToken: null, user: null });
+      return profileReply;
+    };
+    await resyncWalletFromServer();
+    expect(useAppStore.getState().user).toBeNull();
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { errors: [{ name: 'InternalServerError' }] } }],
+    ['no reply', { fail: 'network' }],
+  ] as const)('resolves and leaves the store alone on %s', async (_case, failure) => {
+    reply = () => failure;
+    const before = useAppStore.getState().user;
+    await expect(resyncWalletFromServer()).resolves.toBeUndefined();
+    expect(useAppStore.getState().user).toBe(before);
+  });
+});

@@ -1,0 +1,19 @@
+import { getUserProfile } from '@/core/api/userApi';
+import { useAppStore } from '@/core/store/appStore';
+import { applyFreshUserToStore } from '@/wallet/helpers/applyFreshUserToStore';
+
+/**
+ * Re-reads the player's profile, wallets included, and merges it into the
+ * stored user. Never rejects; a reply that arrives after sign-out is dropped.
+ */
+export async function resyncWalletFromServer(): Promise<void> {
+  if (!useAppStore.getState().authToken) return;
+  try {
+    const reply = await getUserProfile();
+    const { authToken, user, setUser } = useAppStore.getState();
+    if (!authToken) return;
+    applyFreshUserToStore(setUser, user, reply);
+  } catch {
+    // The HTTP client has already reported the failure.
+  }
+}
