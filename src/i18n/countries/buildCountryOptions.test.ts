@@ -6,12 +6,15 @@ const IO = { code: 'IO', name: 'British Indian Ocean Territory' };
 const GB_ALIASES = 'UK Britain Great Britain England Scotland Wales Northern Ireland';
 
 describe('buildCountryOptions', () => {
-  it.each([['en'], [undefined], [''], [null]])('in %p labels by the server name, aliases as keywords', (language) => {
-    expect(buildCountryOptions([GB, DE], language)).toEqual([
-      { value: 'GB', label: 'United Kingdom', keywords: GB_ALIASES },
-      { value: 'DE', label: 'Germany', keywords: '' },
-    ]);
-  });
+  it.each([['en'], [undefined], [''], [null]])(
+    'in %p labels by the server name, aliases as keywords',
+    (language) => {
+      expect(buildCountryOptions([GB, DE], language)).toEqual([
+        { value: 'GB', label: 'United Kingdom', keywords: GB_ALIASES },
+        { value: 'DE', label: 'Germany', keywords: '' },
+      ]);
+    },
+  );
 
   it('in French labels by the French name and keeps the server name and aliases searchable', () => {
     expect(buildCountryOptions([GB, DE], 'fr')).toEqual([

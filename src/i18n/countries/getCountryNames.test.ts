@@ -1,7 +1,22 @@
 import { COUNTRY_NAME_LOADERS, getCountryNames } from './getCountryNames';
 import { ISO_COUNTRY_CODES } from './isoCountryCodes';
 
-const LANGUAGES = ['ar', 'de', 'es', 'fi', 'fr', 'it', 'ja', 'ku', 'nl', 'pt', 'ru', 'tr', 'ur', 'zh'] as const;
+const LANGUAGES = [
+  'ar',
+  'de',
+  'es',
+  'fi',
+  'fr',
+  'it',
+  'ja',
+  'ku',
+  'nl',
+  'pt',
+  'ru',
+  'tr',
+  'ur',
+  'zh',
+] as const;
 
 describe('country name tables', () => {
   it('has one loader per translated language and none for English', () => {
@@ -79,12 +94,19 @@ describe('country name tables', () => {
     expect(getCountryNames(language)).toBe(getCountryNames(base));
   });
 
-  it.each([['en'], ['en-GB'], [''], [undefined], [null], ['xx'], ['constructor'], ['__proto__'], ['hasOwnProperty']])(
-    'has no table for %p',
-    (language) => {
-      expect(getCountryNames(language)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['en'],
+    ['en-GB'],
+    [''],
+    [undefined],
+    [null],
+    ['xx'],
+    ['constructor'],
+    ['__proto__'],
+    ['hasOwnProperty'],
+  ])('has no table for %p', (language) => {
+    expect(getCountryNames(language)).toBeUndefined();
+  });
 
   it('returns one frozen table per language and loads it once', () => {
     jest.isolateModules(() => {

@@ -24,7 +24,7 @@ const tableCache = new Map<string, CountryNameTable>();
 const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 // "pt-BR", "pt_BR" and "PT" all ask for the Portuguese table.
-export function countryNamesKey(language: string | null | undefined): string {
+function countryNamesKey(language: string | null | undefined): string {
   return String(language ?? '')
     .toLowerCase()
     .split(/[-_]/, 1)[0]!;
@@ -43,6 +43,9 @@ export function getCountryNames(language: string | null | undefined): CountryNam
 }
 
 // The entry of a table or of the alias table under a code, own keys only.
-export function lookupByCode(table: Readonly<Record<string, string>> | undefined, code: string) {
+export function lookupByCode(
+  table: Readonly<Record<string, string>> | undefined,
+  code: string,
+): string | undefined {
   return table && hasOwn(table, code) ? table[code] : undefined;
 }
