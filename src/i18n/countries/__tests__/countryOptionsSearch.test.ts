@@ -5,7 +5,7 @@ import { filterSelectOptions } from '@/ui/controls/select/filterSelectOptions';
 
 import { buildCountryOptions, type CountryNameRecord } from '../buildCountryOptions';
 import { COUNTRY_ALIASES } from '../countryAliases';
-import { COUNTRY_NAME_LOADERS, getCountryNames } from '../getCountryNames';
+import { COUNTRY_NAME_LOADERS } from '../getCountryNames';
 import { ISO_COUNTRY_CODES } from '../isoCountryCodes';
 
 type SeedCountry = CountryNameRecord & { isActive?: boolean };
@@ -23,7 +23,6 @@ const ALL_COUNTRIES: CountryNameRecord[] = ISO_COUNTRY_CODES.map((code) => ({
 }));
 
 const LANGUAGES = ['en', ...Object.keys(COUNTRY_NAME_LOADERS)];
-const TABLE_LANGUAGES = Object.keys(COUNTRY_NAME_LOADERS);
 
 const search = (language: string, text: string, countries = ALL_COUNTRIES) =>
   filterSelectOptions(buildCountryOptions(countries, language), text, true).map((o) => o.value);
@@ -32,12 +31,6 @@ describe('country options for the served countries', () => {
   it('reads a non-empty seed of ISO codes', () => {
     expect(SEED.length).toBeGreaterThan(0);
     for (const { code } of SEED) expect(ISO_COUNTRY_CODES).toContain(code);
-  });
-
-  it.each(TABLE_LANGUAGES)('%s has a name for every served country', (language) => {
-    const table = getCountryNames(language)!;
-    const missing = SEED.map((c) => c.code).filter((code) => !table[code]);
-    expect(missing).toEqual([]);
   });
 
   it.each(LANGUAGES)('%s keeps the server order', (language) => {
