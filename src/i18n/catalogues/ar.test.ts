@@ -1,0 +1,142 @@
+import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
+
+import type { CatalogueRule } from './catalogueRules';
+import { enTranslation } from './en';
+import { AR_QUOTED, AR_QUOTED_PARTS } from './fixtures/ar.quoted';
+import { AR_RULES } from './rules/ar.rules';
+import { containsTexts, exactTexts, textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+
+const arabic = LAZY_RESOURCES.ar?.();
+
+describe('the Arabic catalogue', () => {
+  it('is translated and reached through the loader table', () => {
+    const module = jest.requireActual<Record<string, unknown>>('./ar');
+    expect(module.UNTRANSLATED).toBeUndefined();
+    expect(arabic).toBe(module.arTranslation);
+  });
+
+  it.each(AR_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
+    expect(rule.check(arabic, enTranslation)).toEqual([]);
+  });
+
+  it('holds every settled text word for word', () => {
+    expect(exactTexts('settled texts', AR_QUOTED).check(arabic, enTranslation)).toEqual([]);
+    expect(containsTexts('settled wording', AR_QUOTED_PARTS).check(arabic, enTranslation)).toEqual([]);
+  });
+});
+
+// Each Arabic rule must catch the fault it is there for, planted in a copy of the catalogue.
+function planted(key: string, text: string): unknown {
+  const copy = structuredClone(arabic) as unknown as Record<string, unknown>;
+  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
+  else copy[key] = text;
+  return copy;
+}
+
+const rule = (prefix: string): CatalogueRule => {
+  const found = AR_RULES.find((r) => r.name.startsWith(prefix));
+  if (!found) throw new Error(`no rule "${prefix}"`);
+  return found;
+};
+
+const faults: [string, string, string, string][] = [
+  ['an ASCII comma', 'writes only Arabic', 'lightThemeHint', 'ساطع وواضح, مثالي للنهار'],
+  ['an ASCII question mark', 'writes only Arabic', 'pimboHint', 'هل أنت مستعد للعب?'],
+  ['an Arabic-Indic digit', 'writes only Arabic', 'levelZero', 'المستوى ٠'],
+  ['a Persian letter', 'writes only Arabic', 'game', 'بازی'],
+  ['a sukun', 'writes only Arabic', 'game', 'اللعْبة'],
+  ['a non-breaking space', 'writes only Arabic', 'game', 'اللعبة\u00a0الأولى'],
+  ['an English word left behind', 'holds Latin letters', 'wallet', 'Wallet'],
+  ['a stray digit', 'holds digits', 'otp', 'رمز التحقق 1'],
+  ['a tatweel elsewhere', 'uses the tatweel', 'writtenBy', 'بقلم لـ {{author}}'],
+  ['a word for please', 'writes no separate word', 'walletRequired', 'من فضلك اختر محفظة.'],
+  ['"جار" without its mark', 'writes "جارٍ" with', 'saving', 'جار الحفظ…'],
+  ['a lost exclamation mark', 'has "!" where', 'profileUpdated', 'تم تحديث الملف الشخصي'],
+  ['an added exclamation mark', 'has "!" where', 'tournamentBannerTitle', 'البطولات الكبرى!'],
+  ['a lost question mark', 'asks with', 'forgotPassword', 'هل نسيت كلمة المرور'],
+  ['three dots for the ellipsis', 'has the ellipsis character', 'saving', 'جارٍ الحفظ...'],
+  ['a space before the comma', 'has no space before', 'lightThemeHint', 'ساطع وواضح ، مثالي للنهار'],
+  ['no space after the colon', 'puts one space after', 'minAmountValue', 'الحد الأدنى:{{amount}}'],
+  ['a question without "هل"', 'opens every question', 'forgotPassword', 'نسيت كلمة المرور؟'],
+  [
+    'a backend error without its full stop',
+    'ends every backend error',
+    'backendErrors.generic',
+    'حدث خطأ ما',
+  ],
+  ['a letter joined to a placeholder', 'joins no letter', 'loyaltyNeededFor', 'المطلوب ل{{level}}'],
+  ['a Latin word joined to a letter', 'joins no Latin word', 'aboutKavello', 'حولKavello'],
+  ['the brand eyebrow without its comma', 'reads "في KAVELLO،"', 'atKavello', 'في KAVELLO'],
+  ['the mascot in Latin letters', 'names the mascot', 'pimboGreeting', 'مرحباً، أنا Pimbo!'],
+  ['a text left in English', 'equals English', 'game', 'Game'],
+  ['a digit for an ordinal', 'writes the ordinals', '3', '3'],
+  [
+    'a copyright line without its sign',
+    'opens the copyright line',
+    'aboutCopyright',
+    '{{year}} جميع الحقوق محفوظة.',
+  ],
+];
+
+describe('the Arabic rules', () => {
+  it.each(faults)('catch %s', (_label, prefix, key, text) => {
+    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
+  });
+});
+
+describe('Arabic texts as the screens show them', () => {
+  ensureLanguageLoaded('ar');
+  const t = i18n.getFixedT('ar');
+
+  it('fills the placeholders in Arabic word order', () => {
+    expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe('بين 5 و20 حرفًا');
+    expect(t('searchShowingFor', { query: 'roulette' })).toBe('عرض النتائج لـ «roulette»');
+    expect(t('backendErrors.minWithdrawAmount', { minWithdraw: 10, currency: 'USD' })).toBe(
+      'الحد الأدنى للسحب هو 10 USD',
+    );
+  });
+
+  it.each([
+    ['secondsAgo', 45, 'منذ 45 ث'],
+    ['minutesAgo', 1, 'منذ 1 د'],
+    ['hoursAgo', 3, 'منذ 3 س'],
+    ['daysAgo', 3, 'منذ 3 يوم'],
+    ['gamesCount', 1, '1 لعبة'],
+    ['gamesCount', 3, '3 لعبة'],
+  ])('%s with %d reads "%s"', (key, n, expected) => {
+    expect(t(key, { count: n })).toBe(expected);
+  });
+
+  it('shows the first deposit in words and the 21st by the default', () => {
+    expect(t('1')).toBe('الأول');
+    expect(t('21', { defaultValue: '21th' })).toBe('21th');
+  });
+
+  it('leaves the promotion note marker to the caller and keeps its asterisks', () => {
+    const note = t('promotionMaxBonusNote', { value: 'ignored' });
+    expect(note.replace('{value}', '$1,500')).toBe(
+      '*الحد الأقصى للمكافأة القابلة للمطالبة يصل إلى: $1,500 USD*',
+    );
+  });
+
+  it('shows the brand eyebrow without its comma on the welcome step only', () => {
+    expect(t('atKavello')).toBe('في KAVELLO،');
+    expect(welcomeEyebrowOf(t('atKavello'))).toBe('في KAVELLO');
+  });
+
+  it('breaks the empty casino history into its two lines', () => {
+    expect(t('noCasinoTransactionsFound').split('\n')).toEqual([
+      'لم يتم العثور على معاملات كازينو.',
+      'حاول تعديل نطاق التاريخ أو العب لعبة.',
+    ]);
+  });
+
+  it('names the update buttons by the labels they carry', () => {
+    const texts = textsOf(arabic);
+    expect(texts.get('updateDownloadStoppedMessage')).toContain(texts.get('updateRetry'));
+    expect(texts.get('updateInstallNotFinishedMessage')).toContain(texts.get('updateInstallAction'));
+    expect(texts.get('withdrawStep1')).toContain(`"${texts.get('withdrawFunds') ?? ''}"`);
+    expect(texts.get('withdrawStep3')).toContain(texts.get('withdraw'));
+    expect(texts.get('kycHowToStep2Desc')).toContain(texts.get('submit'));
+  });
+});
