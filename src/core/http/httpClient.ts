@@ -7,7 +7,8 @@ import { clearCachedApks } from '@/core/update/apkCache';
 import type { ApiEnvelope, RequestOptions } from './apiTypes';
 import { clearPendingMaintenance, handleRequestFailure } from './handleRequestFailure';
 import { redactRequestError } from './redactRequestError';
-import { buildClientHeaders, buildSessionHeaders, readDeviceTimeZone } from './requestHeaders';
+import { buildClientHeaders } from './requestHeaders';
+import { buildSessionHeaders, readDeviceTimeZone } from './sessionHeaders';
 import { getUserRegion } from './userRegion';
 
 export type { ApiEnvelope, ApiErrorEntry, RequestOptions } from './apiTypes';
