@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { AnimatedView } from '../AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '../fonts';
 import { filterSelectOptions, type SelectOption } from './filterSelectOptions';
 import type { SheetDrag } from './useSheetDrag';
@@ -67,10 +67,11 @@ export function SelectSheet({
           onPress={onClose}
           className="absolute inset-0 bg-black/70"
         />
-        <Animated.View
+        <AnimatedView
           testID="select-sheet"
           className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line bg-surface-sunken"
-          style={[{ height: getSelectSheetHeight() }, drag.dragStyle]}
+          style={{ height: getSelectSheetHeight() }}
+          animatedStyle={drag.dragStyle}
         >
           <GestureDetector gesture={drag.headerGesture}>
             <View collapsable={false} className="items-center px-4 pb-3 pt-2.5">
@@ -137,7 +138,7 @@ export function SelectSheet({
               );
             }}
           />
-        </Animated.View>
+        </AnimatedView>
       </GestureHandlerRootView>
     </Modal>
   );
