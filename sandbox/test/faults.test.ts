@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { startSandbox } from '../src/server';
 import { api, at, control, login, sandboxForFile } from './helpers';
 
 const sandbox = sandboxForFile();
@@ -101,6 +102,21 @@ describe('fault modes by request header', () => {
         signal: AbortSignal.timeout(100),
       }),
       /abort|timeout/i,
+    );
+  });
+
+  it('"slow" never holds up closing the server', async () => {
+    const own = await startSandbox();
+    const pending = fetch(new URL('casino/categories', own.apiUrl), {
+      headers: { 'x-sandbox-fault': 'slow; delay=10000' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    await own.close();
+    assert.ok(Date.now() - started < 2000);
+    await pending.then(
+      (response) => response.arrayBuffer(),
+      () => null,
     );
   });
 
