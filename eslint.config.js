@@ -107,4 +107,9 @@ module.exports = tseslint.config(
     files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // node:test awaits the promises its describe/it return.
+    files: ['sandbox/test/**/*.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
 );

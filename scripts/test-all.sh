@@ -23,7 +23,7 @@ step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 step "typecheck" npx tsc --noEmit -p .
 step "unit tests" npx jest --ci --json --outputFile=.results/jest.json
-step "sandbox tests" bash -c 'node --import tsx --test sandbox/test/*.test.ts 2>&1 | tee .results/sandbox-tests.log; exit ${PIPESTATUS[0]}'
+step "sandbox tests" bash -c 'npm run -s test:sandbox 2>&1 | tee .results/sandbox-tests.log; exit ${PIPESTATUS[0]}'
 step "android bundle" bash -c 'npm run -s bundle:android > .results/bundle-android.log 2>&1 || { tail -40 .results/bundle-android.log; exit 1; }'
 step "web bundle" bash -c 'APP_PROFILE=sandbox npm run -s bundle:web > .results/bundle-web.log 2>&1 || { tail -40 .results/bundle-web.log; exit 1; }'
 step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=.results/e2e.json npx playwright test --reporter=list,json
