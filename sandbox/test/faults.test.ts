@@ -1,6 +1,6 @@
 // Fault modes, by request header and through the control API, and the
 // request record.
-/* eslint-disable @typescript-eslint/no-floating-promises -- node:test's describe/it return promises that the runner awaits */
+ 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 

@@ -1,6 +1,6 @@
 // The push connection: public and private channels, the token check, events
 // sent through the controls and server-side disconnects.
-/* eslint-disable @typescript-eslint/no-floating-promises -- node:test's describe/it return promises that the runner awaits */
+ 
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 

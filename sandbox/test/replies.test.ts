@@ -1,5 +1,5 @@
 // Reply shapes of the common and casino calls.
-/* eslint-disable @typescript-eslint/no-floating-promises -- node:test's describe/it return promises that the runner awaits */
+ 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
