@@ -1,5 +1,5 @@
 // Login, sessions and the shared account calls.
- 
+
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 

@@ -1,6 +1,6 @@
 // The update package download: HEAD size, byte ranges, ETag / Last-Modified
 // with If-Range, a changed file, and a transfer cut part-way.
- 
+
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { request } from 'node:http';

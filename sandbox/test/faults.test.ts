@@ -1,6 +1,6 @@
 // Fault modes, by request header and through the control API, and the
 // request record.
- 
+
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 

@@ -1,6 +1,6 @@
 // The push connection: public and private channels, the token check, events
 // sent through the controls and server-side disconnects.
- 
+
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 

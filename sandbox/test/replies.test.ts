@@ -1,5 +1,5 @@
 // Reply shapes of the common and casino calls.
- 
+
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 

@@ -1,6 +1,6 @@
 // The second origin (pages, pictures, IP-to-country look-up), CORS on the API
 // origin and the loopback-only binding.
- 
+
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
