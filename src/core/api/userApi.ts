@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { type ApiEnvelope, getRequest, postRequest } from '@/core/http/httpClient';
+import { type ApiEnvelope, getRequest, postRequest, type RequestOptions } from '@/core/http/httpClient';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
@@ -13,9 +13,15 @@ export type KycDocumentSet = {
 
 const NO_DOCUMENTS: KycDocumentSet = { documents: [], status: undefined };
 
-/** The reply body; the user record lies at `data.user`. */
-export function getUserProfile(params: Record<string, unknown> = {}): Promise<ApiEnvelope> {
-  return getRequest('/user/get-user', params);
+/**
+ * The reply body; the user record lies at `data.user`. Timed re-reads pass
+ * `{ isBackground: true }` so that a maintenance reply does not end a running game.
+ */
+export function getUserProfile(
+  params: Record<string, unknown> = {},
+  options: Pick<RequestOptions, 'isBackground'> = {},
+): Promise<ApiEnvelope> {
+  return getRequest('/user/get-user', params, options);
 }
 
 export function updateUserProfile(body: Record<string, unknown>): Promise<ApiEnvelope> {

@@ -46,6 +46,10 @@ beforeEach(() => {
 });
 
 describe('request headers', () => {
+  it('waits at most 30 s for a reply and sends cookies', () => {
+    expect(apiClient.defaults).toMatchObject({ timeout: 30_000, withCredentials: true });
+  });
+
   it('sends the client, session and region headers with every request', async () => {
     await getRequest('/casino/categories');
     const { headers, url } = lastRequest();

@@ -5,12 +5,19 @@ import { handleShowToast } from '@/core/toast/handleShowToast';
 
 import { translateHttpError } from './errorTexts';
 import { replaceScreen } from './httpNavigator';
+import { areErrorToastsSuppressed } from './toastSuppression';
+
+function showErrorToastUnlessSuppressed(title: string): void {
+  if (!areErrorToastsSuppressed()) handleShowToast({ title, action: 'error' });
+}
 
 /**
  * Ends an expired session: the store's session reset, then either a toast or
  * the login screen with the notice and the way back.
  */
-export function handleSessionExpiry(showToast: (text: string) => void): void {
+export function handleSessionExpiry(
+  showToast: (text: string) => void = showErrorToastUnlessSuppressed,
+): void {
   const store = useAppStore.getState();
   const hadToken = Boolean(store.authToken);
   store.resetSession();
