@@ -61,7 +61,7 @@ function createLegacyTransfer(options: ResumableTransferOptions): ResumableTrans
 }
 
 export const fileSystem: FileSystemAdapter = {
-  getCacheDirectory: () => LegacyFileSystem.cacheDirectory,
+  getCacheDirectory: () => LegacyFileSystem.cacheDirectory ?? null,
   getFileSize: async (uri) => {
     const info = await LegacyFileSystem.getInfoAsync(uri);
     return info.exists && !info.isDirectory ? info.size : 0;
