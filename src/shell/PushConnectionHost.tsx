@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
+import type { BackoffOptions } from '@/core/push/reconnectBackoff';
 import { SocketProvider } from '@/core/push/SocketProvider';
 import { i18n } from '@/i18n/i18n';
 import { LOYALTY_XP_KEYS } from '@/loyalty/queries/loyaltyKeys';
@@ -14,14 +15,23 @@ function replaceRoute(path: string): void {
   router.replace(path);
 }
 
-/** The app's push connection, wired to the wallet re-read, loyalty keys and texts. */
-export function PushConnectionHost({ children }: { children?: ReactNode }) {
+type PushConnectionHostProps = {
+  children?: ReactNode;
+  /** Push server address; the build's `SOCKET_URL` unless a test points it elsewhere. */
+  socketUrl?: string;
+  backoff?: BackoffOptions;
+};
+
+/** The app's push connection, wired to the wallet re-read, the loyalty keys, texts and navigation. */
+export function PushConnectionHost({ children, socketUrl, backoff }: PushConnectionHostProps) {
   return (
     <SocketProvider
       onPrivateConnect={resyncWalletFromServer}
       loyaltyKeys={LOYALTY_XP_KEYS}
       levelUpTitle={levelUpTitle}
       replaceRoute={replaceRoute}
+      socketUrl={socketUrl}
+      backoff={backoff}
     >
       {children}
     </SocketProvider>

@@ -1,0 +1,68 @@
+import { act, screen } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { apiClient } from '@/core/http/httpClient';
+import { sendOverNodeHttp } from '@/core/http/testing/nodeHttpAdapter';
+import { regionClient, setRegionServiceOrigin } from '@/core/http/userRegion';
+import { waitUntil } from '@/core/push/testing/waitFor';
+import { useAppStore } from '@/core/store/appStore';
+import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+import { type SandboxProcess, startSandboxProcess } from '@/test/sandbox';
+
+import { PushConnectionHost } from '../PushConnectionHost';
+
+let sandbox: SandboxProcess;
+let toasts: SnackbarMessage[];
+
+beforeAll(async () => {
+  sandbox = await startSandboxProcess();
+  apiClient.defaults.baseURL = sandbox.apiUrl;
+  sendOverNodeHttp(apiClient, regionClient);
+}, 60_000);
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await sandbox.reset();
+  setRegionServiceOrigin(sandbox.webUrl);
+  toasts = [];
+  registerSnackbar((message) => toasts.push(message));
+});
+
+function renderApp() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <PushConnectionHost socketUrl={sandbox.socketUrl}>
+          <Slot />
+        </PushConnectionHost>
+      ),
+      index: () => <Text>home</Text>,
+      login: () => <Text>login</Text>,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+describe('PushConnectionHost', () => {
+  it('re-reads the wallets on connect, shows the translated level-up text and opens login on time-out', async () => {
+    useAppStore.setState({ authToken: null, user: null, language: 'en' });
+    renderApp();
+    // renderRouter turns fake timers on; the push connection needs the real clock.
+    jest.useRealTimers();
+    const token = await sandbox.login();
+
+    await act(async () => {
+      useAppStore.setState({ authToken: token, user: { user: { id: 1001, wallets: [] } } });
+      await waitUntil(() => expect(useAppStore.getState().user?.user?.wallets).toHaveLength(3));
+      await sandbox.emit('private', 'loyaltyLevelUp', { level: { name: 'Gold' } }, { token });
+      await waitUntil(() => expect(toasts.map((t) => t.title)).toEqual(['Well done! You reached Gold']));
+
+      await sandbox.control('POST', '/expire-session', { token });
+      await waitUntil(() => expect(screen).toHavePathname('/login'));
+    });
+    expect(useAppStore.getState().authToken).toBeNull();
+    expect(screen.getByText('login')).toBeTruthy();
+  });
+});
