@@ -1,4 +1,4 @@
-import { createContext, useMemo } from 'react';
+import { createContext, useCallback, useMemo } from 'react';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import {
   type SharedValue,
@@ -59,10 +59,6 @@ export function useSheetDrag(onClose?: () => void, testIdPrefix = 'sheet'): Shee
     [dragY, onClose, testIdPrefix],
   );
   const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: dragY.value }] }));
-  return {
-    dragY,
-    ...gestures,
-    dragStyle,
-    resetDrag: () => dragY.set(0),
-  };
+  const resetDrag = useCallback(() => dragY.set(0), [dragY]);
+  return { dragY, ...gestures, dragStyle, resetDrag };
 }

@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderInTheme } from '../testing/renderInTheme';
+import { CategoryTabs } from './CategoryTabs';
+import { COMING_SOON_ART } from './comingSoonArt';
+import { ComingSoonSections } from './ComingSoonSections';
+import { SectionHeading } from './SectionHeading';
+import { SectionHeadingVariantContext } from './SectionHeadingVariantContext';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
+describe('CategoryTabs', () => {
+  const TABS = [
+    { id: '1', label: 'Cards' },
+    { id: '3', label: 'Crypto' },
+  ];
+
+  it('marks the tab whose id equals the active id as text', () => {
+    renderInTheme(<CategoryTabs tabs={TABS} activeId={3} />);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Crypto');
+  });
+
+  it('reports a press, also on the active tab', () => {
+    const onChange = jest.fn();
+    renderInTheme(<CategoryTabs tabs={TABS} activeId="3" onChange={onChange} />);
+    fireEvent.press(screen.getByText('Crypto'));
+    fireEvent.press(screen.getByText('Cards'));
+    expect(onChange.mock.calls).toEqual([['3'], ['1']]);
+  });
+
+  it('draws an empty row without tabs', () => {
+    renderInTheme(<CategoryTabs />);
+    expect(screen.getByTestId('category-tabs')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+});
+
+describe('SectionHeading', () => {
+  it.each([
+    ['no region and no variant', 'section-heading', 'default', undefined],
+    ['a gold region', 'gold-heading', 'gold', undefined],
+    ['a gold region with its own default variant', 'section-heading', 'gold', 'default'],
+    ['a default region with a gold variant', 'gold-heading', 'default', 'gold'],
+  ] as const)('with %s draws %s', (_case, testID, region, variant) => {
+    renderInTheme(
+      <SectionHeadingVariantContext value={region}>
+        <SectionHeading variant={variant} action={<Text>See all</Text>}>
+          top games
+        </SectionHeading>
+      </SectionHeadingVariantContext>,
+    );
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.getByText('See all')).toBeOnTheScreen();
+  });
+});
+
+describe('ComingSoonSections', () => {
+  const PERKS = [
+    { icon: 'gift', title: 'Welcome offers', subtitle: 'On your first deposits' },
+    { icon: 'zap', title: 'Daily drops', subtitle: 'Every day' },
+  ] as const;
+
+  it('shows the badge group and, with perks, one row per perk', () => {
+    renderInTheme(
+      <ComingSoonSections
+        art={COMING_SOON_ART.bonuses}
+        title="Bonuses"
+        description="Soon here"
+        perks={PERKS}
+      />,
+    );
+    expect(screen.getAllByText('Coming soon')).toHaveLength(2);
+    expect(screen.getByText('Getting things ready…')).toBeOnTheScreen();
+    expect(screen.getByText("What's coming")).toBeOnTheScreen();
+    expect(screen.getAllByTestId('perk-row')).toHaveLength(2);
+    expect(screen.getByTestId('coming-soon-art')).toBeOnTheScreen();
+  });
+
+  it('without perks shows only the first group', () => {
+    renderInTheme(<ComingSoonSections title="Tournaments" description="Soon" />);
+    expect(screen.queryByText("What's coming")).toBeNull();
+    expect(screen.getAllByTestId('sidebar-group-card')).toHaveLength(1);
+  });
+});
