@@ -4,6 +4,26 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // "production" (default) or "sandbox" (the local test backend).
 const profile = process.env.APP_PROFILE === 'sandbox' ? 'sandbox' : 'production';
 
+// Over-the-air script updates are accepted only when code-signed. The update address, the
+// certificate (path of a PEM file) and its key id are build settings; without an address and a
+// certificate the update service stays off, so an unsigned update can never run.
+const updatesUrl = String(process.env.UPDATES_URL ?? '');
+const updatesCertificate = String(process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? '');
+const updatesSigned = updatesUrl !== '' && updatesCertificate !== '';
+const updates: ExpoConfig['updates'] = updatesSigned
+  ? {
+      enabled: true,
+      url: updatesUrl,
+      // The app checks once itself when it starts (and reloads into a new update).
+      checkAutomatically: 'NEVER',
+      codeSigningCertificate: updatesCertificate,
+      codeSigningMetadata: {
+        keyid: String(process.env.UPDATES_CODE_SIGNING_KEY_ID || 'main'),
+        alg: 'rsa-v1_5-sha256',
+      },
+    }
+  : { enabled: false };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kavello',
@@ -29,10 +49,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['@sentry/react-native', { organization: 'kavello', project: 'kavello-android' }],
   ],
   experiments: { typedRoutes: false },
+  updates,
+  ...(updatesSigned ? { runtimeVersion: { policy: 'appVersion' as const } } : {}),
   extra: {
     APP_PROFILE: profile,
-    SENTRY_DSN: process.env.SENTRY_DSN ?? '',
-    SANDBOX_API_ORIGIN: process.env.SANDBOX_API_ORIGIN ?? 'http://127.0.0.1:4010',
-    SANDBOX_WEB_ORIGIN: process.env.SANDBOX_WEB_ORIGIN ?? 'http://127.0.0.1:4011',
+    SENTRY_DSN: String(process.env.SENTRY_DSN ?? ''),
+    SANDBOX_API_ORIGIN: String(process.env.SANDBOX_API_ORIGIN ?? 'http://127.0.0.1:4010'),
+    SANDBOX_WEB_ORIGIN: String(process.env.SANDBOX_WEB_ORIGIN ?? 'http://127.0.0.1:4011'),
   },
 });

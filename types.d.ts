@@ -11,6 +11,7 @@ declare module '*.ttf' {
 
 // expo-router/testing-library registers these matchers but ships no typings.
 declare namespace jest {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- merges into jest's own interface
   interface Matchers<R> {
     toHavePathname(pathname: string): R;
     toHavePathnameWithParams(pathname: string): R;

@@ -13,9 +13,9 @@ function Probe() {
 }
 
 it('renders in English with a fresh store and the given store fields', () => {
-  const first = renderWithProviders(<Probe />, { store: { authToken: 'tok' } });
+  const view = renderWithProviders(<Probe />, { store: { authToken: 'tok' } });
   expect(screen.getByTestId('probe')).toHaveTextContent('Login|tok');
-  first.unmount();
+  view.unmount();
   renderWithProviders(<Probe />);
   expect(screen.getByTestId('probe')).toHaveTextContent('Login|none');
 });
