@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { getUserProfile } from '@/core/api/userApi';
+import { appState } from '@/core/platform/appState';
+import { useAppStore } from '@/core/store/appStore';
+import { queryClient } from '@/core/store/queryClient';
+
+export const REVALIDATE_AFTER_MS = 60_000;
+export const USER_PROFILE_QUERY_KEY = ['USER_PROFILE'] as const;
+
+async function revalidateProfile(token: string): Promise<void> {
+  const reply = await getUserProfile();
+  // Dropped when the session ended (or changed hands) while the request was out.
+  if (useAppStore.getState().authToken !== token) return;
+  queryClient.setQueryData(USER_PROFILE_QUERY_KEY, reply);
+}
+
+/**
+ * Re-reads the profile when the app comes back to the foreground after a minute or more in the
+ * background (or on the first return when no time was noted). The client's own error handling
+ * ends an expired session; failures are otherwise ignored here.
+ */
+export function useSessionForegroundRevalidation(): void {
+  useEffect(() => {
+    let leftAt: number | null = null;
+    return appState.subscribe((state) => {
+      if (state !== 'active') {
+        leftAt = Date.now();
+        return;
+      }
+      const since = leftAt;
+      leftAt = null;
+      const token = useAppStore.getState().authToken;
+      if (!token) return;
+      if (since !== null && Date.now() - since < REVALIDATE_AFTER_MS) return;
+      revalidateProfile(token).catch(() => {});
+    });
+  }, []);
+}

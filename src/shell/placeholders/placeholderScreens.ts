@@ -1,0 +1,59 @@
+// Stand-ins for the screens of features that have not landed yet; each route file re-exports
+// one of them until the feature's own screen replaces it.
+import { createPlaceholderScreen } from './createPlaceholderScreen';
+
+export const LoginPlaceholder = createPlaceholderScreen('login', 'login');
+export const SignUpPlaceholder = createPlaceholderScreen('signup', 'signUp');
+export const QuickRegisterPlaceholder = createPlaceholderScreen('quick-register', 'quickRegister');
+export const ForgotPasswordPlaceholder = createPlaceholderScreen('forgot-password', 'forgotPassword');
+export const VerifyEmailPlaceholder = createPlaceholderScreen('verify-email', 'verifyEmail');
+
+export const HomePlaceholder = createPlaceholderScreen('home', 'home');
+export const SelectThemePlaceholder = createPlaceholderScreen('select-theme', 'selectTheme');
+export const WelcomePlaceholder = createPlaceholderScreen('welcome', 'welcomeTitle');
+export const CmsPagePlaceholder = createPlaceholderScreen('cms-page', 'blogPage');
+export const LoyaltyLevelsPlaceholder = createPlaceholderScreen('loyalty-levels', 'loyaltyLevels');
+export const TournamentsIndexPlaceholder = createPlaceholderScreen('tournaments-index', 'tournaments');
+export const TournamentsPlaceholder = createPlaceholderScreen('tournaments', 'tournaments');
+export const TournamentDetailPlaceholder = createPlaceholderScreen('tournament-detail', 'tournaments');
+export const PromotionsPlaceholder = createPlaceholderScreen('promotions', 'promotions');
+export const PromotionDetailPlaceholder = createPlaceholderScreen(
+  'promotion-detail',
+  'promotionOfferDetails',
+);
+export const BlogPlaceholder = createPlaceholderScreen('blog', 'blogPage');
+export const BlogPostPlaceholder = createPlaceholderScreen('blog-post', 'blogPage');
+export const SportsPlaceholder = createPlaceholderScreen('sports', 'sports');
+
+export const CasinoLobbyPlaceholder = createPlaceholderScreen('casino', 'casino');
+export const AllGamesPlaceholder = createPlaceholderScreen('all-games', 'allGames');
+export const CasinoProvidersPlaceholder = createPlaceholderScreen('casino-providers', 'providers');
+export const AllCategoriesPlaceholder = createPlaceholderScreen('all-categories', 'allCategories');
+export const TopGamesPlaceholder = createPlaceholderScreen('top-games', 'topGames');
+export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'game');
+
+export const ProfilePlaceholder = createPlaceholderScreen('profile', 'profile');
+export const ProfileDetailsPlaceholder = createPlaceholderScreen('profile-details', 'profileDetails');
+export const ProfileChangePasswordPlaceholder = createPlaceholderScreen(
+  'profile-change-password',
+  'changePassword',
+);
+export const ProfileKycPlaceholder = createPlaceholderScreen('profile-kyc', 'kycVerification');
+export const ProfileAboutPlaceholder = createPlaceholderScreen('profile-about', 'about');
+
+export const DepositPlaceholder = createPlaceholderScreen('wallet', 'deposit');
+export const WithdrawPlaceholder = createPlaceholderScreen('withdraw', 'withdraw');
+export const PaymentMethodsPlaceholder = createPlaceholderScreen('payment-methods', 'selectPaymentMethod');
+export const RequestsPlaceholder = createPlaceholderScreen('requests', 'depositRequests');
+export const TransactionsPlaceholder = createPlaceholderScreen('transactions', 'transactions');
+export const KavelloPayDepositPlaceholder = createPlaceholderScreen('kavellopay-deposit', 'kavelloPayments');
+export const KavelloPaymentAccountPlaceholder = createPlaceholderScreen(
+  'kavellopay-account',
+  'localPayments',
+);
+export const CardamkoDepositPlaceholder = createPlaceholderScreen('cardamko-deposit', 'giftCards');
+export const CardamkoDetailsPlaceholder = createPlaceholderScreen('cardamko-card', 'giftCard');
+export const DararerPlaceholder = createPlaceholderScreen('dararer', 'cryptoPayments');
+
+export const FavoritesPlaceholder = createPlaceholderScreen('favorites', 'favorites');
+export const SettingsPlaceholder = createPlaceholderScreen('settings', 'account');
