@@ -1,0 +1,237 @@
+import type { CatalogueRule } from '../catalogueRules';
+import { FR_ORDINALS, FR_QUOTED, FR_QUOTED_PARTS } from '../fixtures/fr.quoted';
+import {
+  atKavelloReads,
+  equalToEnglishOnly,
+  exactTexts,
+  markAsEnglish,
+  mascotName,
+  never,
+  onlyIn,
+  ordinals,
+  textsOf,
+  withoutMarkers,
+} from './shared.rules';
+
+/*
+ * The French rules, and the few rule builders that the Spanish, Italian and Portuguese rules reuse
+ * (settled parts of texts, marker order, spacing before marks, control labels, the copyright line).
+ */
+
+/** Where a settled part stands in its text, and its words. */
+export type QuotedPart = readonly [key: string, at: 'start' | 'end' | 'within', text: string];
+
+const PLACES = { start: 'begin with', end: 'end with', within: 'contain' } as const;
+
+/** Each settled part stands where it must in its text. */
+export function quotedParts(parts: readonly QuotedPart[]): CatalogueRule {
+  return {
+    name: 'holds the settled parts of its longer texts',
+    check: (catalogue) => {
+      const texts = textsOf(catalogue);
+      return parts.flatMap(([key, at, part]) => {
+        const text = texts.get(key) ?? '';
+        const ok = at === 'start' ? text.startsWith(part) : at === 'end' ? text.endsWith(part) : text.includes(part);
+        return ok ? [] : [`${key}: must ${PLACES[at]} ${JSON.stringify(part)}`];
+      });
+    },
+  };
+}
+
+const markerSequence = (text: string) => Array.from(text.matchAll(/\{\{\s*([^{}\s]+)\s*\}\}/g), (m) => m[1] ?? '');
+
+/** A text with two or more different markers keeps them in the order English has them. */
+export const markersInEnglishOrder: CatalogueRule = {
+  name: 'keeps two or more markers in the English order',
+  check: (catalogue, english) => {
+    const theirs = textsOf(catalogue);
+    const problems: string[] = [];
+    for (const [key, englishText] of textsOf(english)) {
+      const ours = markerSequence(englishText);
+      const text = theirs.get(key);
+      if (text === undefined || new Set(ours).size < 2) continue;
+      const found = markerSequence(text);
+      if (found.join() !== ours.join()) problems.push(`${key}: markers in order [${found.join(', ')}], English [${ours.join(', ')}]`);
+    }
+    return problems;
+  },
+};
+
+const NO_BREAK_SPACES = /[\u00A0\u202F]/u;
+
+/** Exactly one plain space (never a no-break space) stands before each of the given marks. */
+export function plainSpaceBefore(marks: string): CatalogueRule {
+  const set = new Set(marks);
+  return {
+    name: `puts one plain space before ${[...set].join(' ')}`,
+    check: (catalogue) => {
+      const problems: string[] = [];
+      for (const [key, text] of textsOf(catalogue)) {
+        if (NO_BREAK_SPACES.test(text)) {
+          problems.push(`${key}: holds a no-break space`);
+          continue;
+        }
+        const plain = withoutMarkers(text, 'X');
+        const bad = [...plain].findIndex((ch, i) => set.has(ch) && !(plain[i - 1] === ' ' && plain[i - 2] !== ' '));
+        if (bad >= 0) problems.push(`${key}: "${plain[bad] ?? ''}" without one plain space before it`);
+      }
+      return problems;
+    },
+  };
+}
+
+/** No text holds both marks. */
+export function neverTogether(name: string, a: RegExp, b: RegExp): CatalogueRule {
+  return {
+    name,
+    check: (catalogue) =>
+      [...textsOf(catalogue)]
+        .filter(([, text]) => a.test(text) && b.test(text))
+        .map(([key]) => `${key}: holds both ${a.source} and ${b.source}`),
+  };
+}
+
+/**
+ * Texts that name another control, and the key of that control's label: the text must hold the
+ * label exactly as the control shows it.
+ */
+export const CONTROL_REFERENCES: readonly (readonly [text: string, label: string])[] = [
+  ['updateDownloadStoppedMessage', 'updateRetry'],
+  ['updateInstallNotFinishedMessage', 'updateInstallAction'],
+  ['withdrawalInfo', 'withdraw'],
+  ['withdrawStep3', 'withdraw'],
+  ['withdrawStep1', 'withdrawFunds'],
+  ['themeStepHint', 'systemTheme'],
+  ['kycHowToStep2Desc', 'kycSubmitForVerification'],
+  ['kycHowToRejectedDesc', 'kycSubmitForVerification'],
+];
+
+export const namesControlsByTheirLabels: CatalogueRule = {
+  name: 'names other controls by the labels they show',
+  check: (catalogue) => {
+    const texts = textsOf(catalogue);
+    return CONTROL_REFERENCES.flatMap(([key, labelKey]) => {
+      const label = texts.get(labelKey) ?? '';
+      return label && texts.get(key)?.includes(label)
+        ? []
+        : [`${key}: must name the ${labelKey} control as ${JSON.stringify(label)}`];
+    });
+  },
+};
+
+/** The about page's copyright line: the sign, the year, then the words. */
+export const copyrightLine: CatalogueRule = {
+  name: 'writes the copyright line as "© {{year}}" and words',
+  check: (catalogue) => {
+    const text = textsOf(catalogue).get('aboutCopyright') ?? '';
+    return /^© \{\{year\}\} \S/u.test(text) ? [] : [`aboutCopyright: is ${JSON.stringify(text)}`];
+  },
+};
+
+/** The keys whose French text is the English one. */
+export const FR_SAME_AS_ENGLISH = [
+  'depositWithdrawalTelegram',
+  'telegram',
+  'becomePaymentManagerTelegram',
+  'instagram',
+  'visaMasterCard',
+  'uclCompetition',
+  'loyaltyXpCashback',
+  'sbSettlement_cashout',
+  'uclVs',
+  'uclMinutes',
+  'uclSeconds',
+  'notAvailable',
+  'menu',
+  'crypto',
+  'total',
+  'promotions',
+  'promotion',
+  'profileContact',
+  'kycDocument',
+  'document',
+  'transactions',
+  'stepCode',
+  'casino',
+  'positionNumber',
+  'bonus',
+  'txPurpose_bonus',
+  'articleNumber',
+  'sports',
+] as const;
+
+/** The texts that write the typographic apostrophe; every other text writes the straight one. */
+export const FR_TYPOGRAPHIC_APOSTROPHE = [
+  'generateDepositAddress',
+  'depositInstructionsSuffix',
+  'copyAddress',
+  'failedToCopyAddress',
+  'depositInstructionSubtitle',
+  'depositInstruction1',
+  'depositInstruction3',
+  'depositWarningMessage',
+  'enterWithdrawalAddress',
+  'noSupportedWalletsForWithdrawalDescription',
+  'withdrawalInstructionSubtitle',
+  'withdrawalInstruction2',
+  'withdrawalWarningMessage',
+  'withdrawKycRequiredTitle',
+  'withdrawKycRejectedDescription',
+  'withdrawKycVerifyAction',
+  'withdrawEmailVerificationRequiredTitle',
+  'walletChoiceCash',
+  'walletChoiceBonusNote',
+  'bonusWalletNoticeText',
+  'bonusWalletSwitchToCash',
+  'walletSectionCash',
+  'sportsbookBonusWalletText',
+  'sportsbookSwitchToRealWallet',
+  'loyaltyXpNoXpLevel',
+  'loyaltyXpCashbackBonusNote',
+  'loyaltyXpNoHistory',
+  'loyaltyTransactionsEmpty',
+  'loyaltyTransactionsError',
+  'cryptoWithdrawContactTitle',
+  'cryptoWithdrawContactDesc',
+  'backendErrors.bonusPlayNotAvailable',
+  'backendErrors.bonusWalletRestricted',
+  'backendErrors.noBonusBalance',
+  'updateRequiredHint',
+  'kycStatusInReview',
+  'kycStepReview',
+  'searchNoResultsHint',
+  'emailNotVerifiedReminder',
+  'casinoGameplayUsdDescription',
+  'emailRequired',
+  'backendErrors.currencyNotAvailable',
+] as const;
+
+export const FR_RULES: readonly CatalogueRule[] = [
+  exactTexts('holds the settled French texts as written', FR_QUOTED),
+  quotedParts(FR_QUOTED_PARTS),
+  equalToEnglishOnly(FR_SAME_AS_ENGLISH),
+  ordinals(FR_ORDINALS),
+  atKavelloReads('CHEZ KAVELLO,', 'CHEZ KAVELLO'),
+  mascotName({ latin: true }),
+  never('names the brand without an article', /\b(?:le|la|les|du|au|des)\s+kavello\b|\bl['’]kavello/i),
+  never('addresses the player as "vous", never as "tu"', /(?<!\p{L})(?:(?:tu|toi|ton|ta|tes|te)(?!\p{L})|t['’])/iu),
+  markersInEnglishOrder,
+  namesControlsByTheirLabels,
+  copyrightLine,
+  plainSpaceBefore('?!:;%'),
+  onlyIn('writes the typographic apostrophe in its own texts only', /’/, FR_TYPOGRAPHIC_APOSTROPHE),
+  neverTogether('never mixes the two apostrophes', /'/, /’/),
+  onlyIn('quotes a search term in guillemets', /[«»]/, ['searchShowingFor', 'searchNoResults']),
+  onlyIn('quotes a label in straight double quotes', /"/, ['kycRequiredField', 'depositStep1', 'withdrawStep1']),
+  never('has no curly double quotes', /[“”]/),
+  markAsEnglish('writes the ellipsis character where English does', /…/, /…/),
+  markAsEnglish('writes three full stops where English does', /\.\.\./, /\.\.\./),
+  markAsEnglish('asks a question where English does', /\?/, /\?/),
+  markAsEnglish('exclaims where English does', /!/, /!/),
+  markAsEnglish('splits headings with a spaced middle dot as English does', / · /, / · /),
+  onlyIn('writes the em dash in three texts only', /—/, ['hangTightUpdating', 'maintenanceDescription', 'notAvailable']),
+  never('has no en dash', /–/),
+  never('writes "et" for the ampersand', /&/),
+  never('writes "e-mail" with its hyphen', /\b[Ee]mails?\b/),
+  never('writes file sizes in "Mo"', /\bMB\b/),
+];
