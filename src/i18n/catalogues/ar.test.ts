@@ -4,7 +4,7 @@ import type { CatalogueRule } from './catalogueRules';
 import { enTranslation } from './en';
 import { AR_QUOTED, AR_QUOTED_PARTS } from './fixtures/ar.quoted';
 import { AR_RULES } from './rules/ar.rules';
-import { containsTexts, exactTexts, textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { containsTexts, exactTexts, welcomeEyebrowOf } from './rules/shared.rules';
 
 const arabic = LAZY_RESOURCES.ar?.();
 
@@ -129,14 +129,5 @@ describe('Arabic texts as the screens show them', () => {
       'لم يتم العثور على معاملات كازينو.',
       'حاول تعديل نطاق التاريخ أو العب لعبة.',
     ]);
-  });
-
-  it('names the update buttons by the labels they carry', () => {
-    const texts = textsOf(arabic);
-    expect(texts.get('updateDownloadStoppedMessage')).toContain(texts.get('updateRetry'));
-    expect(texts.get('updateInstallNotFinishedMessage')).toContain(texts.get('updateInstallAction'));
-    expect(texts.get('withdrawStep1')).toContain(`"${texts.get('withdrawFunds') ?? ''}"`);
-    expect(texts.get('withdrawStep3')).toContain(texts.get('withdraw'));
-    expect(texts.get('kycHowToStep2Desc')).toContain(texts.get('submit'));
   });
 });

@@ -2,9 +2,11 @@ import type { CatalogueRule } from '../catalogueRules';
 import {
   atKavelloReads,
   charactersWithin,
+  copyrightLine,
   equalToEnglishOnly,
   markAsEnglish,
   mascotName,
+  namesLabels,
   never,
   noSpaceBefore,
   oneSpaceAfter,
@@ -142,18 +144,6 @@ const placeholdersStandAlone: CatalogueRule = {
       .map(([key]) => `${key}: a letter is joined to a placeholder`),
 };
 
-const copyrightLine: CatalogueRule = {
-  name: 'opens the copyright line with "©", the only text with it',
-  check: (catalogue) => {
-    const problems: string[] = [];
-    for (const [key, text] of textsOf(catalogue)) {
-      if (key === 'aboutCopyright' && !text.startsWith('© ')) problems.push(`${key}: must open with "© "`);
-      if (key !== 'aboutCopyright' && text.includes('©')) problems.push(`${key}: holds "©"`);
-    }
-    return problems;
-  },
-};
-
 /** Every rule of the Arabic catalogue beyond the shared ones. */
 export const AR_RULES: readonly CatalogueRule[] = [
   charactersWithin('writes only Arabic letters, Western digits and its own punctuation', ARABIC_ALLOWED),
@@ -233,9 +223,19 @@ export const AR_RULES: readonly CatalogueRule[] = [
     'ofYourDeposit',
   ]),
   onlyIn('uses the percent sign only after the cashback percentage', /%/, ['loyaltyXpCashbackNetLoss']),
-  copyrightLine,
+  copyrightLine(),
   noSpaceBefore('،؟.!:…)»*'),
   oneSpaceAfter('،:'),
+  namesLabels([
+    ['updateDownloadStoppedMessage', 'updateRetry'],
+    ['updateInstallNotFinishedMessage', 'updateInstallAction'],
+    ['kycHowToStep2Desc', 'submit'],
+    ['kycHowToRejectedDesc', 'submit'],
+    ['withdrawStep1', 'withdrawFunds', '"', '"'],
+    ['withdrawStep3', 'withdraw'],
+    ['withdrawalInfo', 'withdraw'],
+    ['withdrawalInfo', 'kavelloPayments'],
+  ]),
   questionsOpenWithHal,
   backendErrorsAreSentences,
   placeholdersStandAlone,

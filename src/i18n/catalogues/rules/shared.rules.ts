@@ -253,3 +253,32 @@ export function mascotRuleFor(code: string): CatalogueRule {
     return problems;
   });
 }
+
+/** The copyright line opens with "© " and is the only text with the sign. */
+export function copyrightLine(): CatalogueRule {
+  return rule('opens the copyright line with "©", the only text with it', (catalogue) => {
+    const problems: string[] = [];
+    for (const [key, text] of textsOf(catalogue)) {
+      if (key === 'aboutCopyright' && !text.startsWith('© ')) problems.push(`${key}: must open with "© "`);
+      if (key !== 'aboutCopyright' && text.includes('©')) problems.push(`${key}: holds "©"`);
+    }
+    return problems;
+  });
+}
+
+/**
+ * A text that names a button or tab by its label holds that label's text: [text key, label key],
+ * optionally with the label between the given quotation marks.
+ */
+export function namesLabels(
+  pairs: readonly (readonly [string, string] | readonly [string, string, string, string])[],
+): CatalogueRule {
+  return rule('names buttons and tabs by the labels they carry', (catalogue) => {
+    const texts = textsOf(catalogue);
+    return pairs.flatMap(([key, labelKey, open = '', close = '']) => {
+      const label = texts.get(labelKey);
+      const quoted = `${open}${label ?? ''}${close}`;
+      return label && texts.get(key)?.includes(quoted) ? [] : [`${key}: must name ${quoted || labelKey}`];
+    });
+  });
+}

@@ -1,0 +1,130 @@
+import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
+
+import type { CatalogueRule } from './catalogueRules';
+import { enTranslation } from './en';
+import { UR_QUOTED, UR_QUOTED_PARTS } from './fixtures/ur.quoted';
+import { containsTexts, exactTexts, welcomeEyebrowOf } from './rules/shared.rules';
+import { UR_RULES } from './rules/ur.rules';
+
+const urdu = LAZY_RESOURCES.ur?.();
+
+describe('the Urdu catalogue', () => {
+  it('is translated and reached through the loader table', () => {
+    const module = jest.requireActual<Record<string, unknown>>('./ur');
+    expect(module.UNTRANSLATED).toBeUndefined();
+    expect(urdu).toBe(module.urTranslation);
+  });
+
+  it.each(UR_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
+    expect(rule.check(urdu, enTranslation)).toEqual([]);
+  });
+
+  it('holds every settled text word for word', () => {
+    expect(exactTexts('settled texts', UR_QUOTED).check(urdu, enTranslation)).toEqual([]);
+    expect(containsTexts('settled wording', UR_QUOTED_PARTS).check(urdu, enTranslation)).toEqual([]);
+  });
+});
+
+function planted(key: string, text: string): unknown {
+  const copy = structuredClone(urdu) as unknown as Record<string, unknown>;
+  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
+  else copy[key] = text;
+  return copy;
+}
+
+const rule = (prefix: string): CatalogueRule => {
+  const found = UR_RULES.find((r) => r.name.startsWith(prefix));
+  if (!found) throw new Error(`no rule "${prefix}"`);
+  return found;
+};
+
+// Each Urdu rule must catch the fault it is there for, planted in a copy of the catalogue.
+const faults: [string, string, string, string][] = [
+  ['the Arabic kaf', 'writes only Urdu letters', 'game', 'گیم كھیلیں'],
+  ['the Arabic yeh', 'writes only Urdu letters', 'game', 'گيم'],
+  ['the Arabic heh for heh goal', 'writes only Urdu letters', 'home', 'هوم'],
+  ['an Urdu digit', 'writes only Urdu letters', 'levelZero', 'لیول ۰'],
+  ['an ASCII comma', 'writes only Urdu letters', 'lightThemeHint', 'روشن اور صاف, دن کے لیے بہترین'],
+  ['a tatweel', 'writes only Urdu letters', 'game', 'گیـم'],
+  ['an English word left behind', 'holds Latin letters', 'wallet', 'Wallet'],
+  ['a stray digit', 'holds digits', 'game', 'گیم 1'],
+  ['an ASCII full stop', 'uses the ASCII full stop', 'noResultsFound', 'کوئی نتیجہ نہیں ملا.'],
+  ['a lost closing full stop', 'closes with "۔"', 'noResultsFound', 'کوئی نتیجہ نہیں ملا'],
+  ['a full stop on a label', 'closes with "۔"', 'game', 'گیم۔'],
+  ['an added exclamation mark', 'has "!" exactly', 'game', 'گیم!'],
+  ['a lost question mark', 'asks with', 'forgotPassword', 'پاس ورڈ بھول گئے'],
+  ['a space before the full stop', 'has no space before', 'noResultsFound', 'کوئی نتیجہ نہیں ملا ۔'],
+  ['curly quotes on a button', 'puts straight double quotes', 'withdrawStep3', '“نکالیں” ٹیب پر جائیں'],
+  ['a please that English lacks', 'says "براہ کرم"', 'game', 'براہ کرم گیم'],
+  ['a please left out', 'says "براہ کرم"', 'walletRequired', 'والیٹ منتخب کریں۔'],
+  ['the familiar pronoun', 'never uses the familiar', 'logOutConfirm', 'کیا تم واقعی لاگ آؤٹ کرنا چاہتے ہو؟'],
+  ['a ceremonious imperative', 'uses no ceremonious', 'tryAgain', 'دوبارہ کوشش کیجیے'],
+  ['"لئے" with hamza', 'writes "لیے"', 'signInToPlay', 'کھیلنے کے لئے لاگ ان کریں'],
+  ['the other wallet spelling', 'spells the wallet', 'wallet', 'والیٹ'],
+  ['the tab named by another word', 'names buttons and tabs', 'withdrawStep3', 'نکاسی ٹیب پر جائیں'],
+  [
+    'an English payment name',
+    'names buttons and tabs',
+    'withdrawalInfo',
+    'نکاسی Local Payment کے ذریعے پراسیس کی جاتی ہے۔ پیمنٹ اکاؤنٹ منتخب کریں اور "نکالیں" ٹیب پر جائیں۔',
+  ],
+  [
+    'a backend error without its full stop',
+    'closes every backend error',
+    'backendErrors.generic',
+    'کچھ غلط ہو گیا',
+  ],
+  ['a placeholder joined to a word', 'separates Latin words', 'codeSentTo', '{{email}}پر بھیجا گیا'],
+  ['the brand eyebrow without its comma', 'reads "KAVELLO پر،"', 'atKavello', 'KAVELLO پر'],
+  ['the mascot in Latin letters', 'names the mascot', 'pimboGreeting', 'ہیلو، میں Pimbo ہوں!'],
+  ['a digit for an ordinal', 'writes the ordinals', '3', '3'],
+];
+
+describe('the Urdu rules', () => {
+  it.each(faults)('catch %s', (_label, prefix, key, text) => {
+    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
+  });
+});
+
+describe('Urdu texts as the screens show them', () => {
+  ensureLanguageLoaded('ur');
+  const t = i18n.getFixedT('ur');
+
+  it('puts the placeholder first and lets the postposition follow', () => {
+    expect(t('searchNoResults', { query: 'roulette' })).toBe('“roulette” کے لیے کوئی نتیجہ نہیں');
+    expect(t('updateDownloadedOf', { done: '12.5 MB', total: '40.0 MB' })).toBe('40.0 MB میں سے 12.5 MB');
+    expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe('5 سے 20 حروف کے درمیان');
+  });
+
+  it.each([
+    ['gamesCount', 1, '1 گیمز'],
+    ['gamesCount', 12, '12 گیمز'],
+    ['hoursAgo', 1, '1 گھنٹے پہلے'],
+    ['minutesAgo', 3, '3 منٹ پہلے'],
+  ])('%s with %d reads "%s"', (key, n, expected) => {
+    expect(t(key, { count: n })).toBe(expected);
+  });
+
+  it('shows the third deposit in words and the 21st by the default', () => {
+    expect(t('3')).toBe('تیسرا');
+    expect(t('21', { defaultValue: '21th' })).toBe('21th');
+  });
+
+  it('follows the maximum bonus by "تک" and no currency code', () => {
+    expect(t('promotionMaxBonusNote').replace('{value}', '$100')).toBe(
+      '*زیادہ سے زیادہ بونس جو حاصل کیا جا سکتا ہے: $100 تک*',
+    );
+  });
+
+  it('shows the brand eyebrow without its comma on the welcome step only', () => {
+    expect(t('atKavello')).toBe('KAVELLO پر،');
+    expect(welcomeEyebrowOf(t('atKavello'))).toBe('KAVELLO پر');
+  });
+
+  it('breaks the empty casino history into its two lines, each with its full stop', () => {
+    expect(t('noCasinoTransactionsFound').split('\n')).toEqual([
+      'کوئی کیسینو لین دین نہیں ملا۔',
+      'تاریخ کی حد ایڈجسٹ کریں یا کوئی گیم کھیلیں۔',
+    ]);
+  });
+});
