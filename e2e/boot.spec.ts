@@ -10,13 +10,13 @@ test.describe('start-up', () => {
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByTestId('entry-screen')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
   test('keeps its persisted state across a reload', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('entry-screen')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect
       .poll(() => page.evaluate((key) => window.localStorage.getItem(key), STORE_KEY))
       .toContain('"version":0');
@@ -36,7 +36,7 @@ test.describe('start-up', () => {
       text: edited,
     });
     await page.reload();
-    await expect(page.getByTestId('entry-screen')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     const after = JSON.parse(
       (await page.evaluate((key) => window.localStorage.getItem(key), STORE_KEY)) ?? '{}',
     ) as {

@@ -1,16 +1,12 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
+import { resolveEntryRoute } from '@/core/navigation/navigationHelpers';
 import { useAppStore } from '@/core/store/appStore';
 
+/** The bare start address: sends the player straight on to the first screen. */
 export function EntryScreen() {
-  const language = useAppStore((s) => s.language);
-  const hydrated = useAppStore((s) => s.hydrated);
-  return (
-    <View testID="entry-screen" className="flex-1 items-center justify-center bg-black">
-      <Text className="text-2xl font-bold text-white">Kavello</Text>
-      <Text testID="entry-language" className="mt-2 text-white">
-        {hydrated ? language : ''}
-      </Text>
-    </View>
-  );
+  const authToken = useAppStore((s) => s.authToken);
+  const welcomeSeen = useAppStore((s) => s.welcomeSeen);
+  const themeChosen = useAppStore((s) => s.themeChosen);
+  return <Redirect href={resolveEntryRoute({ authToken, welcomeSeen, themeChosen })} />;
 }

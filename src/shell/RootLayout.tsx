@@ -1,20 +1,45 @@
 import '../../global.css';
 
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { withMonitoring } from '@/core/monitoring/crashMonitoring';
-import { queryClient } from '@/core/store/queryClient';
+import { registerNavigationContainer, withMonitoring } from '@/core/monitoring/crashMonitoring';
+import { AppThemeScope } from '@/ui/theme/AppThemeScope';
+
+import { AuthGate } from './gate/AuthGate';
+import { LanguageSwitchOverlay } from './language/LanguageSwitchOverlay';
+import { useLanguageDirectionSync } from './language/useLanguageDirectionSync';
+import { AppProviders, RootLoadingGate } from './neighbours';
+import { registerHttpBindings } from './registerHttpBindings';
+
+export { ErrorBoundary } from './ErrorBoundary';
+
+registerHttpBindings();
 
 function RootLayoutFrame() {
+  const switchingDirection = useLanguageDirectionSync();
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => {
+    registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <QueryClientProvider client={queryClient}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </QueryClientProvider>
+      <AppThemeScope>
+        {switchingDirection ? (
+          <LanguageSwitchOverlay />
+        ) : (
+          <RootLoadingGate>
+            <AppProviders>
+              <AuthGate />
+            </AppProviders>
+          </RootLoadingGate>
+        )}
+      </AppThemeScope>
     </GestureHandlerRootView>
   );
 }
 
+/** The root of the screen tree. */
 export const RootLayout = withMonitoring(RootLayoutFrame);

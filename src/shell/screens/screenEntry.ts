@@ -1,9 +1,7 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
 import type { FooterActiveKey } from '@/ui/chrome/ChromeContext';
-
-/** The transitions the screen lists name; each is a preset of the stack's screen options. */
-export type ScreenAnimation = 'fade' | 'slideUp' | 'slideRight' | 'sheet' | 'none';
+import type { AnimationPresetName } from '@/ui/navigation/animationPresets';
 
 export type ShellKind = 'app' | 'auth' | 'authSheet';
 
@@ -29,7 +27,8 @@ export type AppShellOptions = {
 export type ScreenEntry = {
   /** The route file's path in the route tree without its extension. */
   name: string;
-  animation?: ScreenAnimation;
+  /** A transition preset; without one the stack's default transition applies. */
+  animation?: AnimationPresetName;
   /** Laid over the animation preset. */
   options?: NativeStackNavigationOptions;
   shell?: ShellKind;

@@ -1,0 +1,127 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { arTranslation } from '../src/i18n/catalogues/ar';
+import { enTranslation } from '../src/i18n/catalogues/en';
+
+const STORE_KEY = 'mmkv.default\\app-storage';
+const API = 'http://127.0.0.1:4010';
+
+/** The persisted record a returning player starts from (English, welcome and theme done). */
+function storedState(state: Record<string, unknown>): string {
+  return JSON.stringify({
+    state: {
+      authToken: null,
+      user: null,
+      language: 'en',
+      currency: 'GC',
+      recentGames: [],
+      welcomeSeen: true,
+      languageChosen: true,
+      welcomeStep: 0,
+      themePreference: 'dark',
+      themeChosen: true,
+      playWalletByUser: {},
+      ...state,
+    },
+    version: 0,
+  });
+}
+
+/** Puts a stored record in place before the app's scripts run, on the first load only. */
+async function startWith(page: Page, state: Record<string, unknown>) {
+  await page.addInitScript(
+    ({ key, text }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(key, text);
+    },
+    { key: STORE_KEY, text: storedState(state) },
+  );
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
+
+test('a fresh start reloads once into right-to-left Arabic, and the next start does not reload', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page.getByText(arTranslation.welcomeTitle)).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(loads).toBe(2);
+
+  await page.reload();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(loads).toBe(3);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(errors).toEqual([]);
+});
+
+test('signed out, a protected path opens the login screen with its return target', async ({ page }) => {
+  await startWith(page, {});
+  await page.goto('/wallet/withdraw?x=1');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const url = new URL(page.url());
+  expect(url.pathname).toBe('/login');
+  expect(url.searchParams.get('redirectTo')).toBe('/wallet/withdraw?x=1');
+  await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
+});
+
+test('a maintenance reply shows the maintenance screen, and "Back To Home" returns', async ({
+  page,
+  request,
+}) => {
+  const login = await request.post(`${API}/api/v1/user/login`, {
+    data: { emailUsername: 'layla', password: Buffer.from('Kavello#2025').toString('base64') },
+  });
+  const { data } = (await login.json()) as { data: { token: string; user: unknown } };
+  await startWith(page, { authToken: data.token, user: data.user });
+  await page.clock.install();
+  await page.goto('/casino');
+  await expect(page.getByTestId('casino-screen')).toBeVisible();
+
+  await request.post(`${API}/__control/fault`, { data: { mode: '503', path: '/user/get-user', count: 1 } });
+  // A minute in the background: back in front the profile is read again, and the backend is under
+  // maintenance.
+  await setVisibility(page, 'hidden');
+  await page.clock.fastForward('01:00');
+  await setVisibility(page, 'visible');
+  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  await expect(page.getByText(enTranslation.hangTightUpdating)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/maintenance');
+
+  await page.getByText(enTranslation.backToHome).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home');
+});
+
+test('an unknown path shows the not-found screen', async ({ page }) => {
+  await startWith(page, {});
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('not-found-screen')).toBeVisible();
+  await expect(page.getByText(enTranslation.oopsNothingHereYet)).toBeVisible();
+  await page.getByText(enTranslation.backToHome).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});

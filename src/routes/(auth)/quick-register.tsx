@@ -1,0 +1,1 @@
+export { QuickRegisterPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

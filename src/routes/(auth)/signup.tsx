@@ -1,0 +1,1 @@
+export { SignUpPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

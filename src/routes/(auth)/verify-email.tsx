@@ -1,0 +1,1 @@
+export { VerifyEmailPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { FavoritesPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

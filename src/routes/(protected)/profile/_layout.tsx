@@ -1,0 +1,1 @@
+export { ProfileLayoutPlaceholder as default } from '@/shell/placeholders/ProfileLayoutPlaceholder';

@@ -1,0 +1,1 @@
+export { ProfileAboutPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { ProfileChangePasswordPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { ProfileDetailsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { ProfileKycPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

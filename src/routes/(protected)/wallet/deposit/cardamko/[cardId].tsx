@@ -1,0 +1,1 @@
+export { CardamkoDetailsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { CardamkoDepositPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

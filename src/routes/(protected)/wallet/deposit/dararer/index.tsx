@@ -1,0 +1,1 @@
+export { DararerPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { KavelloPaymentAccountPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

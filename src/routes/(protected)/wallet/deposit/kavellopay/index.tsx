@@ -1,0 +1,1 @@
+export { KavelloPayDepositPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { DepositPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { PaymentMethodsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

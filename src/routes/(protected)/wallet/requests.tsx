@@ -1,0 +1,1 @@
+export { RequestsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { TransactionsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

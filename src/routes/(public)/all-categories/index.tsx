@@ -1,0 +1,1 @@
+export { AllCategoriesPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

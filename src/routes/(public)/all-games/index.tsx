@@ -1,0 +1,1 @@
+export { AllGamesPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { BlogPostPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

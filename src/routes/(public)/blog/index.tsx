@@ -1,0 +1,1 @@
+export { BlogPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

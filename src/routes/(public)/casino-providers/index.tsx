@@ -1,0 +1,1 @@
+export { CasinoProvidersPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { CasinoLobbyPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { CmsPagePlaceholder as default } from '@/shell/placeholders/placeholderScreens';

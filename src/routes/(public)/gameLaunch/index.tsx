@@ -1,0 +1,1 @@
+export { GameLaunchPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { LoyaltyLevelsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

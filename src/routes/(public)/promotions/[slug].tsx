@@ -1,0 +1,1 @@
+export { PromotionDetailPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { PromotionsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { SelectThemePlaceholder as default } from '@/shell/placeholders/placeholderScreens';

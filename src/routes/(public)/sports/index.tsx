@@ -1,0 +1,1 @@
+export { SportsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

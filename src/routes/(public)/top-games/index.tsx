@@ -1,0 +1,1 @@
+export { TopGamesPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { TournamentDetailPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

@@ -1,0 +1,1 @@
+export { TournamentsIndexPlaceholder as default } from '@/shell/placeholders/placeholderScreens';

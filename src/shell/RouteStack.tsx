@@ -1,0 +1,45 @@
+import { type NativeStackNavigationOptions, Stack } from 'expo-router';
+import { useMemo } from 'react';
+
+import { ChromeProvider } from '@/ui/chrome/ChromeContext';
+import { ANIMATION_PRESETS, STACK_SCREEN_OPTIONS } from '@/ui/navigation/animationPresets';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { AppChrome, CashierSheetHost, CasinoCurrencyFallbackDialog, LoginToPlayDialog } from './neighbours';
+import { renderScreenLayout } from './screens/renderScreenLayout';
+import { rootScreens } from './screens/rootScreens';
+import type { ScreenEntry } from './screens/screenEntry';
+
+/** The entry's options laid over the preset its animation names. */
+export function screenOptionsFor(entry: ScreenEntry): NativeStackNavigationOptions {
+  const preset = entry.animation ? ANIMATION_PRESETS[entry.animation] : undefined;
+  return { ...preset, ...entry.options };
+}
+
+const SCREENS = rootScreens.map((entry) => (
+  <Stack.Screen key={entry.name} name={entry.name} options={screenOptionsFor(entry)} />
+));
+
+/**
+ * The app's one stack, inside the chrome; the prompts are the chrome's siblings so they draw
+ * above it and above every screen.
+ */
+export function RouteStack() {
+  const appBackground = useAppTheme().colors.app;
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({ ...STACK_SCREEN_OPTIONS, contentStyle: { backgroundColor: appBackground } }),
+    [appBackground],
+  );
+  return (
+    <ChromeProvider>
+      <AppChrome>
+        <Stack screenOptions={screenOptions} screenLayout={renderScreenLayout}>
+          {SCREENS}
+        </Stack>
+      </AppChrome>
+      <LoginToPlayDialog />
+      <CasinoCurrencyFallbackDialog />
+      <CashierSheetHost />
+    </ChromeProvider>
+  );
+}

@@ -1,0 +1,46 @@
+import { Redirect, useGlobalSearchParams, usePathname } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+
+import {
+  buildPostLoginTarget,
+  endSignOut,
+  isProtectedPath,
+  isRootExitPath,
+  isSigningOut,
+  rememberLocation,
+} from '@/core/navigation/navigationHelpers';
+import { ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
+import { RouteStack } from '@/shell/RouteStack';
+
+import { useAppUpdate } from './useAppUpdate';
+import { useExitOnDoubleBack } from './useExitOnDoubleBack';
+import { useSessionForegroundRevalidation } from './useSessionForegroundRevalidation';
+import { useUserLanguageSync } from './useUserLanguageSync';
+
+/**
+ * Runs the app-wide hooks, remembers every location for the session-expiry handling, and keeps a
+ * signed-out player off protected paths by sending them to the login screen with a return target.
+ */
+export function AuthGate() {
+  const authToken = useAppStore((s) => s.authToken);
+  const pathname = usePathname();
+  const searchParams = useGlobalSearchParams();
+  // The router hands out a new params object on every render; compare by content.
+  const paramsKey = JSON.stringify(searchParams);
+  const params = useMemo(() => searchParams, [paramsKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useAppUpdate();
+  useExitOnDoubleBack(isRootExitPath(pathname));
+  useSessionForegroundRevalidation();
+  useUserLanguageSync();
+
+  useEffect(() => {
+    rememberLocation(pathname, params);
+    if (!isProtectedPath(pathname)) endSignOut();
+  }, [pathname, params]);
+
+  if (authToken || !isProtectedPath(pathname) || isSigningOut()) return <RouteStack />;
+  const redirectTo = buildPostLoginTarget(pathname, params);
+  return <Redirect href={{ pathname: ROUTES.LOGIN, params: redirectTo ? { redirectTo } : {} }} />;
+}
