@@ -1,0 +1,90 @@
+import '@/i18n/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useReduceMotion } from '@/core/platform/reduceMotion';
+import { LayoutProvider } from '@/ui/layout/LayoutProvider';
+
+import { PimboMascot } from './PimboMascot';
+
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
+jest.mock('@/core/config/featureFlags', () => {
+  const actual = jest.requireActual<typeof import('@/core/config/featureFlags')>(
+    '@/core/config/featureFlags',
+  );
+  return { ...actual, FEATURE_FLAGS: { ...actual.FEATURE_FLAGS, PIMBO_MASCOT_ENABLED: true } };
+});
+
+function show() {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }}
+    >
+      <LayoutProvider>
+        <PimboMascot />
+      </LayoutProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(useReduceMotion).mockReturnValue(false);
+});
+
+describe('PimboMascot', () => {
+  it('greets after 1500 ms and closes the bubble 5 s later', () => {
+    show();
+    expect(screen.queryByTestId('pimbo-bubble')).toBeNull();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText("Hi, I'm Pimbo!")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('pimbo-bubble')).toBeNull();
+  });
+
+  it('goes on with the next line on each tap, each bubble closing 5 s after the last tap', () => {
+    show();
+    act(() => jest.advanceTimersByTime(1500));
+    const lines: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Pimbo' }));
+      lines.push(String(screen.getByTestId('pimbo-bubble').props.children.props.children));
+      act(() => jest.advanceTimersByTime(4000));
+    }
+    expect(lines).toEqual(['Ready to play?', 'Good luck out there!', "Hi, I'm Pimbo!"]);
+    expect(screen.getByTestId('pimbo-bubble')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('pimbo-bubble')).toBeNull();
+  });
+
+  it('stands 4 above the screen footer inset', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    show();
+    // Footer 62 at width 390 with no bottom inset, plus 16, plus 4.
+    expect(screen.getByTestId('pimbo-mascot')).toHaveStyle({ left: 8, width: 96, bottom: 82 });
+    jest.restoreAllMocks();
+  });
+
+  it('stands still under reduce motion but still speaks', () => {
+    jest.mocked(useReduceMotion).mockReturnValue(true);
+    show();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText("Hi, I'm Pimbo!")).toBeOnTheScreen();
+  });
+
+  // Last: the dismissal holds for the rest of this file's run (each test file is a fresh run).
+  it('stays closed for the rest of the run once dismissed', () => {
+    const { unmount } = show();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('pimbo-mascot')).toBeNull();
+    unmount();
+    show();
+    expect(screen.queryByTestId('pimbo-mascot')).toBeNull();
+  });
+});
