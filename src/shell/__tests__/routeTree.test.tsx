@@ -1,0 +1,130 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { beginSignOut, endSignOut, getRememberedLocation } from '@/core/navigation/navigationHelpers';
+import { type AppStore, useAppStore } from '@/core/store/appStore';
+import { i18n } from '@/i18n/i18n';
+
+// The splash has tests of its own; here the loading gate lets the app through at once.
+jest.mock(
+  '@/shell/loading/RootLoadingGate',
+  () => ({ RootLoadingGate: ({ children }: { children?: unknown }) => children }),
+  { virtual: true },
+);
+
+// The whole route tree as the app mounts it, on the default (left-to-right) layout in English.
+function openApp(url: string, store: Partial<AppStore> = {}) {
+  useAppStore.setState({
+    authToken: null,
+    welcomeSeen: true,
+    themeChosen: true,
+    ...store,
+    language: 'en',
+  });
+  renderRouter('src/routes', { initialUrl: url });
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => endSignOut());
+
+describe('entry route', () => {
+  it.each([
+    ['tok', false, true, '/home', 'home-screen'],
+    ['tok', false, false, '/select-theme', 'select-theme-screen'],
+    [null, false, true, '/welcome', 'welcome-screen'],
+    [null, true, true, '/home', 'home-screen'],
+    [null, true, false, '/select-theme', 'select-theme-screen'],
+  ])(
+    'token %s, welcome seen %s, theme chosen %s: opens %s',
+    async (authToken, welcomeSeen, themeChosen, path, testId) => {
+      openApp('/', { authToken, welcomeSeen, themeChosen });
+      expect(await screen.findByTestId(testId)).toBeOnTheScreen();
+      expect(screen).toHavePathname(path);
+    },
+  );
+});
+
+describe('auth gate', () => {
+  it.each([
+    ['/wallet/withdraw?x=1', '/wallet/withdraw?x=1'],
+    ['/profile', '/profile'],
+    ['/profile/kyc', '/profile/kyc'],
+  ])('signed out, %s leads to the login screen with redirectTo %s', async (url, redirectTo) => {
+    openApp(url);
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/login');
+    expect(screen).toHaveSearchParams({ redirectTo });
+  });
+
+  it('leaves public paths alone', async () => {
+    openApp('/promotions/summer?id=12');
+    expect(await screen.findByTestId('promotion-detail-screen')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/promotions/summer');
+  });
+
+  it('lets a signed-in player in', async () => {
+    openApp('/wallet/withdraw', { authToken: 'tok' });
+    expect(await screen.findByTestId('withdraw-screen')).toBeOnTheScreen();
+  });
+
+  it('does not bounce to login while a sign-out is under way, and clears the mark off protected paths', async () => {
+    openApp('/profile', { authToken: 'tok' });
+    expect(await screen.findByTestId('profile-screen')).toBeOnTheScreen();
+    act(() => {
+      beginSignOut();
+      useAppStore.setState({ authToken: null });
+    });
+    expect(screen).toHavePathname('/profile');
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+
+    act(() => router.replace('/home'));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    // Signed out and no longer signing out: a protected path redirects again.
+    act(() => router.push('/wallet'));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ redirectTo: '/wallet' });
+  });
+
+  it('counts any path that begins with a protected prefix', async () => {
+    // Incoming links to unknown paths open home on a device, so go there from inside the app.
+    openApp('/home');
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    act(() => router.push('/favorites-old'));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ redirectTo: '/favorites-old' });
+  });
+
+  it('remembers the location with its parameters', async () => {
+    openApp('/all-games?tab=live', {});
+    expect(await screen.findByTestId('all-games-screen')).toBeOnTheScreen();
+    expect(getRememberedLocation()).toEqual({ pathname: '/all-games', params: { tab: 'live' } });
+  });
+});
+
+describe('maintenance and not-found screens', () => {
+  it.each([
+    [{ authToken: 'tok', welcomeSeen: false }, 'home-screen'],
+    [{ authToken: null, welcomeSeen: true }, 'home-screen'],
+    [{ authToken: null, welcomeSeen: false }, 'welcome-screen'],
+  ])('"Back To Home" from maintenance with %j opens %s', async (store, testId) => {
+    openApp('/maintenance', store);
+    expect(await screen.findByText("HANG TIGHT — WE'RE UPDATING THINGS!")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Back To Home'));
+    expect(await screen.findByTestId(testId)).toBeOnTheScreen();
+  });
+
+  it('shows not-found for an unknown address and leads home from it', async () => {
+    openApp('/casino');
+    expect(await screen.findByTestId('casino-screen')).toBeOnTheScreen();
+    act(() => router.push('/no/such/page'));
+    expect(await screen.findByText('OOPS, NOTHING HERE YET!')).toBeOnTheScreen();
+    expect(
+      screen.getByText("The page you're looking for doesn't exist or has been moved."),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Back To Home'));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+  });
+});
