@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInTheme } from '../testing/renderInTheme';
 import { CategoryTabs } from './CategoryTabs';
 import { COMING_SOON_ART } from './comingSoonArt';
 import { ComingSoonSections } from './ComingSoonSections';
+import { LoadingBar } from './LoadingBar';
 import { SectionHeading } from './SectionHeading';
 import { SectionHeadingVariantContext } from './SectionHeadingVariantContext';
 
@@ -81,5 +82,32 @@ describe('ComingSoonSections', () => {
     renderInTheme(<ComingSoonSections title="Tournaments" description="Soon" />);
     expect(screen.queryByText("What's coming")).toBeNull();
     expect(screen.getAllByTestId('sidebar-group-card')).toHaveLength(1);
+  });
+});
+
+describe('LoadingBar', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function stripX() {
+    const style = screen.getByTestId('loading-bar-strip').props.jestAnimatedStyle as {
+      value: { transform: { translateX: number }[] };
+    };
+    return style.value.transform[0]!.translateX;
+  }
+
+  it('stays at the left end until measured, then sweeps across its track', () => {
+    jest.useFakeTimers();
+    renderInTheme(<LoadingBar />);
+    act(() => jest.advanceTimersByTime(900));
+    expect(stripX()).toBeCloseTo(0, 5);
+    fireEvent(screen.getByTestId('loading-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 4 } },
+    });
+    // At the end of a sweep (p = 1) the strip's left edge stands at the track's right end...
+    act(() => jest.advanceTimersByTime(900));
+    expect(stripX()).toBeCloseTo(200, 0);
+    // ...and the next sweep starts 45 per cent of the track left of it.
+    act(() => jest.advanceTimersByTime(16));
+    expect(stripX()).toBeLessThan(-85);
   });
 });
