@@ -1,0 +1,20 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { casinoCategoriesQueryOptions } from '@/casino/queries/casinoCategoriesQuery';
+import { queryClient as sharedQueryClient } from '@/core/store/queryClient';
+import { casinoBannersQueryOptions, LOBBY_BANNERS_PARAMS } from '@/home/queries/casinoBannersQuery';
+
+import { SPLASH } from './splashTimings';
+
+/**
+ * Warms the cache with the two lists the first screens read, under the keys
+ * they read them by. Resolves once both have settled; never rejects.
+ */
+export async function prefetchHome(client: QueryClient = sharedQueryClient): Promise<void> {
+  // No retry behind the splash: a screen that needs a list fetches it again.
+  const common = { staleTime: SPLASH.PREFETCH_STALE_MS, retry: false } as const;
+  await Promise.allSettled([
+    client.prefetchQuery({ ...casinoCategoriesQueryOptions(), ...common }),
+    client.prefetchQuery({ ...casinoBannersQueryOptions(LOBBY_BANNERS_PARAMS), ...common }),
+  ]);
+}
