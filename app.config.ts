@@ -5,8 +5,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const profile = process.env.APP_PROFILE === 'sandbox' ? 'sandbox' : 'production';
 
 // Over-the-air script updates are accepted only when code-signed. The update address, the
-// certificate (path of a PEM file) and its key id are build settings; without an address and a
-// certificate the update service stays off, so an unsigned update can never run.
+// certificate (a PEM file, its path relative to the project root) and its key id are build
+// settings; without an address and a certificate the update service stays off, so an unsigned
+// update can never run.
 const updatesUrl = String(process.env.UPDATES_URL ?? '');
 const updatesCertificate = String(process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? '');
 const updatesSigned = updatesUrl !== '' && updatesCertificate !== '';
