@@ -15,7 +15,8 @@ import {
 
 /*
  * The French rules, and the few rule builders that the Spanish, Italian and Portuguese rules reuse
- * (settled parts of texts, marker order, spacing before marks, control labels, the copyright line).
+ * (settled parts of texts, marker order, spacing before marks, control labels, the copyright line,
+ * the bottom bar's labels).
  */
 
 /** Where a settled part stands in its text, and its words. */
@@ -31,14 +32,16 @@ export function quotedParts(parts: readonly QuotedPart[]): CatalogueRule {
       const texts = textsOf(catalogue);
       return parts.flatMap(([key, at, part]) => {
         const text = texts.get(key) ?? '';
-        const ok = at === 'start' ? text.startsWith(part) : at === 'end' ? text.endsWith(part) : text.includes(part);
+        const ok =
+          at === 'start' ? text.startsWith(part) : at === 'end' ? text.endsWith(part) : text.includes(part);
         return ok ? [] : [`${key}: must ${PLACES[at]} ${JSON.stringify(part)}`];
       });
     },
   };
 }
 
-const markerSequence = (text: string) => Array.from(text.matchAll(/\{\{\s*([^{}\s]+)\s*\}\}/g), (m) => m[1] ?? '');
+const markerSequence = (text: string) =>
+  Array.from(text.matchAll(/\{\{\s*([^{}\s]+)\s*\}\}/g), (m) => m[1] ?? '');
 
 /** A text with two or more different markers keeps them in the order English has them. */
 export const markersInEnglishOrder: CatalogueRule = {
@@ -51,7 +54,8 @@ export const markersInEnglishOrder: CatalogueRule = {
       const text = theirs.get(key);
       if (text === undefined || new Set(ours).size < 2) continue;
       const found = markerSequence(text);
-      if (found.join() !== ours.join()) problems.push(`${key}: markers in order [${found.join(', ')}], English [${ours.join(', ')}]`);
+      if (found.join() !== ours.join())
+        problems.push(`${key}: markers in order [${found.join(', ')}], English [${ours.join(', ')}]`);
     }
     return problems;
   },
@@ -72,7 +76,9 @@ export function plainSpaceBefore(marks: string): CatalogueRule {
           continue;
         }
         const plain = withoutMarkers(text, 'X');
-        const bad = [...plain].findIndex((ch, i) => set.has(ch) && !(plain[i - 1] === ' ' && plain[i - 2] !== ' '));
+        const bad = [...plain].findIndex(
+          (ch, i) => set.has(ch) && !(plain[i - 1] === ' ' && plain[i - 2] !== ' '),
+        );
         if (bad >= 0) problems.push(`${key}: "${plain[bad] ?? ''}" without one plain space before it`);
       }
       return problems;
@@ -127,6 +133,24 @@ export const copyrightLine: CatalogueRule = {
     return /^© \{\{year\}\} \S/u.test(text) ? [] : [`aboutCopyright: is ${JSON.stringify(text)}`];
   },
 };
+
+/** The bottom bar's labels, each one word of at most `maxLetters` letters so it fits on one line. */
+export const FOOTER_LABELS = ['home', 'casino', 'games', 'deposit', 'sports', 'profile', 'login'] as const;
+
+export function shortSingleWords(keys: readonly string[], maxLetters: number): CatalogueRule {
+  return {
+    name: `labels the bottom bar with single words of ${maxLetters} letters at most`,
+    check: (catalogue) => {
+      const texts = textsOf(catalogue);
+      return keys.flatMap((key) => {
+        const text = texts.get(key) ?? '';
+        return /^\p{L}+$/u.test(text) && [...text].length <= maxLetters
+          ? []
+          : [`${key}: ${JSON.stringify(text)} is too long for the bar`];
+      });
+    },
+  };
+}
 
 /** The keys whose French text is the English one. */
 export const FR_SAME_AS_ENGLISH = [
@@ -214,7 +238,10 @@ export const FR_RULES: readonly CatalogueRule[] = [
   atKavelloReads('CHEZ KAVELLO,', 'CHEZ KAVELLO'),
   mascotName({ latin: true }),
   never('names the brand without an article', /\b(?:le|la|les|du|au|des)\s+kavello\b|\bl['’]kavello/i),
-  never('addresses the player as "vous", never as "tu"', /(?<!\p{L})(?:(?:tu|toi|ton|ta|tes|te)(?!\p{L})|t['’])/iu),
+  never(
+    'addresses the player as "vous", never as "tu"',
+    /(?<!\p{L})(?:(?:tu|toi|ton|ta|tes|te)(?!\p{L})|t['’])/iu,
+  ),
   markersInEnglishOrder,
   namesControlsByTheirLabels,
   copyrightLine,
@@ -222,14 +249,22 @@ export const FR_RULES: readonly CatalogueRule[] = [
   onlyIn('writes the typographic apostrophe in its own texts only', /’/, FR_TYPOGRAPHIC_APOSTROPHE),
   neverTogether('never mixes the two apostrophes', /'/, /’/),
   onlyIn('quotes a search term in guillemets', /[«»]/, ['searchShowingFor', 'searchNoResults']),
-  onlyIn('quotes a label in straight double quotes', /"/, ['kycRequiredField', 'depositStep1', 'withdrawStep1']),
+  onlyIn('quotes a label in straight double quotes', /"/, [
+    'kycRequiredField',
+    'depositStep1',
+    'withdrawStep1',
+  ]),
   never('has no curly double quotes', /[“”]/),
   markAsEnglish('writes the ellipsis character where English does', /…/, /…/),
   markAsEnglish('writes three full stops where English does', /\.\.\./, /\.\.\./),
   markAsEnglish('asks a question where English does', /\?/, /\?/),
   markAsEnglish('exclaims where English does', /!/, /!/),
   markAsEnglish('splits headings with a spaced middle dot as English does', / · /, / · /),
-  onlyIn('writes the em dash in three texts only', /—/, ['hangTightUpdating', 'maintenanceDescription', 'notAvailable']),
+  onlyIn('writes the em dash in three texts only', /—/, [
+    'hangTightUpdating',
+    'maintenanceDescription',
+    'notAvailable',
+  ]),
   never('has no en dash', /–/),
   never('writes "et" for the ampersand', /&/),
   never('writes "e-mail" with its hyphen', /\b[Ee]mails?\b/),
