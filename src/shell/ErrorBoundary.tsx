@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { captureException } from '@/core/monitoring/crashMonitoring';
 import { AppThemeScope } from '@/ui/theme/AppThemeScope';
 
+import { releaseSystemSplash } from './loading/systemSplash';
 import { RootErrorView } from './RootErrorView';
 
 type ErrorBoundaryProps = { error: Error; retry: () => Promise<void> };
@@ -12,6 +13,9 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useEffect(() => {
     captureException(error, { boundary: 'RootErrorBoundary' });
   }, [error]);
+  // A failure before the loading gate drew its splash would otherwise stay hidden behind the
+  // system splash.
+  useEffect(() => releaseSystemSplash(), []);
   return (
     // The theme scope went down with the tree; the error view needs its own.
     <AppThemeScope>

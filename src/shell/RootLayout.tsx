@@ -10,11 +10,15 @@ import { AppThemeScope } from '@/ui/theme/AppThemeScope';
 import { AuthGate } from './gate/AuthGate';
 import { LanguageSwitchOverlay } from './language/LanguageSwitchOverlay';
 import { useLanguageDirectionSync } from './language/useLanguageDirectionSync';
-import { AppProviders, RootLoadingGate } from './neighbours';
+import { RootLoadingGate } from './loading/RootLoadingGate';
+import { holdSystemSplash } from './loading/systemSplash';
+import { AppProviders } from './neighbours';
 import { registerHttpBindings } from './registerHttpBindings';
 
 export { ErrorBoundary } from './ErrorBoundary';
 
+// Before the first render: the loading gate releases the system splash once its own is drawn.
+holdSystemSplash();
 registerHttpBindings();
 
 function RootLayoutFrame() {

@@ -5,7 +5,9 @@ import { ChromeProvider } from '@/ui/chrome/ChromeContext';
 import { ANIMATION_PRESETS, STACK_SCREEN_OPTIONS } from '@/ui/navigation/animationPresets';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { AppChrome, CashierSheetHost, CasinoCurrencyFallbackDialog, LoginToPlayDialog } from './neighbours';
+import { AppChrome, CashierSheetHost } from './neighbours';
+import { CasinoCurrencyFallbackDialog } from './prompts/CasinoCurrencyFallbackDialog';
+import { LoginToPlayDialog } from './prompts/LoginToPlayDialog';
 import { renderScreenLayout } from './screens/renderScreenLayout';
 import { rootScreens } from './screens/rootScreens';
 import type { ScreenEntry } from './screens/screenEntry';

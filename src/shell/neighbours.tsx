@@ -44,34 +44,9 @@ try {
   rethrowUnlessMissing(error);
 }
 
-export let RootLoadingGate: Wrapper = PassThrough;
-try {
-  RootLoadingGate = (require('@/shell/loading/RootLoadingGate') as { RootLoadingGate: Wrapper })
-    .RootLoadingGate;
-} catch (error) {
-  rethrowUnlessMissing(error);
-}
-
 export let AppChrome: Wrapper = PassThrough;
 try {
   AppChrome = (require('@/shell/chrome/AppChrome') as { AppChrome: Wrapper }).AppChrome;
-} catch (error) {
-  rethrowUnlessMissing(error);
-}
-
-export let LoginToPlayDialog: Overlay = Nothing;
-try {
-  LoginToPlayDialog = (require('@/shell/prompts/LoginToPlayDialog') as { LoginToPlayDialog: Overlay })
-    .LoginToPlayDialog;
-} catch (error) {
-  rethrowUnlessMissing(error);
-}
-
-export let CasinoCurrencyFallbackDialog: Overlay = Nothing;
-try {
-  CasinoCurrencyFallbackDialog = (
-    require('@/shell/prompts/CasinoCurrencyFallbackDialog') as { CasinoCurrencyFallbackDialog: Overlay }
-  ).CasinoCurrencyFallbackDialog;
 } catch (error) {
   rethrowUnlessMissing(error);
 }

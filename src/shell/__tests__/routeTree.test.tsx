@@ -12,6 +12,9 @@ jest.mock(
   { virtual: true },
 );
 
+// renderRouter runs on reanimated's static mock, which has no reduce-motion hook.
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+
 // The whole route tree as the app mounts it, on the default (left-to-right) layout in English.
 function openApp(url: string, store: Partial<AppStore> = {}) {
   useAppStore.setState({
