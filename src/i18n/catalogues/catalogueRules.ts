@@ -113,11 +113,16 @@ export const lineBreaksAsEnglish: CatalogueRule = {
     }),
 };
 
+/** Texts where one Kurdish word keeps its two halves apart with a zero-width non-joiner. */
+export const ZWNJ_ALLOWED_TEXTS: readonly string[] = ['bonusesSoonDesc', 'bonusesSoonPerk3'];
+const ZWNJ_BETWEEN_LETTERS = /(?<=[\u0620-\u06FF])\u200C(?=[\u0620-\u06FF])/gu;
+
 export const noInvisibleCharacters: CatalogueRule = {
   name: 'has no direction-control or invisible characters',
   check: (catalogue, english) =>
-    perText(catalogue, english, (text) => {
-      const found = INVISIBLE.exec(text);
+    perText(catalogue, english, (text, _englishText, key) => {
+      const checked = ZWNJ_ALLOWED_TEXTS.includes(key) ? text.replace(ZWNJ_BETWEEN_LETTERS, '') : text;
+      const found = INVISIBLE.exec(checked);
       return found ? `holds ${codePoint(found[0])}` : null;
     }),
 };

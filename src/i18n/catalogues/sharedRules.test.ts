@@ -1,5 +1,6 @@
 import { LAZY_RESOURCES } from '@/i18n/i18n';
 
+import { noInvisibleCharacters } from './catalogueRules';
 import { enTranslation } from './en';
 import {
   atKavelloReads,
@@ -203,5 +204,16 @@ describe('rule builders', () => {
 
   it('refuse an ordinal table of the wrong length', () => {
     expect(() => ordinals(['First'])).toThrow('21');
+  });
+});
+
+describe('the zero-width non-joiner', () => {
+  it.each([
+    ['inside a word of its two texts', { bonusesSoonPerk3: 'زیادکردنی کاش\u200cباک' }, true],
+    ['in another text', { loyaltyXpCashback: 'کاش\u200cباک' }, false],
+    ['at the edge of a word', { bonusesSoonPerk3: 'زیادکردنی \u200cکاشباک' }, false],
+    ['beside Latin letters', { bonusesSoonDesc: 'cash\u200cback' }, false],
+  ])('is allowed %s: %p', (_label, texts, allowed) => {
+    expect(noInvisibleCharacters.check(englishWith(texts), enTranslation).length === 0).toBe(allowed);
   });
 });

@@ -282,3 +282,27 @@ export function namesLabels(
     });
   });
 }
+
+/**
+ * The word for please stands exactly where English says please, except in the texts that leave it
+ * out and the texts that add it.
+ */
+export function pleaseAsEnglish(
+  word: string,
+  options: { dropped?: readonly string[]; added?: readonly string[] } = {},
+): CatalogueRule {
+  const dropped = options.dropped ?? [];
+  const added = options.added ?? [];
+  return rule(`says "${word}" where English says please, but in the listed texts`, (catalogue, english) => {
+    const theirs = textsOf(catalogue);
+    return [...textsOf(english)].flatMap(([key, englishText]) => {
+      const text = theirs.get(key);
+      if (text === undefined) return [];
+      const should = added.includes(key) || (/please/i.test(englishText) && !dropped.includes(key));
+      const does = text.includes(word);
+      if (should && !does) return [`${key}: must say "${word}"`];
+      if (!should && does) return [`${key}: must not say "${word}"`];
+      return [];
+    });
+  });
+}

@@ -12,6 +12,7 @@ import {
   oneSpaceAfter,
   onlyIn,
   ordinals,
+  pleaseAsEnglish,
   textsOf,
 } from './shared.rules';
 
@@ -173,22 +174,6 @@ const fullStopAtTheEnd: CatalogueRule = {
   },
 };
 
-const pleaseAsEnglish: CatalogueRule = {
-  name: 'says "براہ کرم" only where English says please, and there but in ten texts',
-  check: (catalogue, english) => {
-    const theirs = textsOf(catalogue);
-    return [...textsOf(english)].flatMap(([key, englishText]) => {
-      const text = theirs.get(key);
-      if (text === undefined) return [];
-      const should = /please/i.test(englishText) && !PLEASE_DROPPED.includes(key);
-      const does = text.includes('براہ کرم');
-      if (should && !does) return [`${key}: must say "براہ کرم"`];
-      if (!should && does) return [`${key}: must not say "براہ کرم"`];
-      return [];
-    });
-  },
-};
-
 const NOT_WITH_COPULA = [
   'backendErrors.bonusPlayNotAvailable',
   'backendErrors.noBonusBalance',
@@ -296,7 +281,7 @@ export const UR_RULES: readonly CatalogueRule[] = [
   onlyIn('writes the file-size unit "MB" in Latin letters in one text', /MB/, ['kycFileTooLarge']),
   onlyIn('writes the file-size unit "ایم بی" in two texts', /ایم بی/, ['kycUploadHint', 'kycFileFormatInfo']),
   copyrightLine(),
-  pleaseAsEnglish,
+  pleaseAsEnglish('براہ کرم', { dropped: PLEASE_DROPPED }),
   never('never uses the familiar "تم"', /(?<![\u0621-\u06D2])تم(?:ہ|ہیں|ہارا|ہاری|ہارے)?(?![\u0621-\u06D2])/),
   never('uses no ceremonious imperative in "یے"', /(?:ئیے|جیے)(?![\u0621-\u06D2])/),
   never('writes "لیے" and "چاہیے" with yeh', /لئے|چاہئے/),

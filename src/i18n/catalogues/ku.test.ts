@@ -1,0 +1,136 @@
+import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
+
+import type { CatalogueRule } from './catalogueRules';
+import { enTranslation } from './en';
+import { KU_QUOTED, KU_QUOTED_PARTS } from './fixtures/ku.quoted';
+import { KU_RULES } from './rules/ku.rules';
+import { containsTexts, exactTexts, welcomeEyebrowOf } from './rules/shared.rules';
+
+const kurdish = LAZY_RESOURCES.ku?.();
+
+describe('the Kurdish catalogue', () => {
+  it('is translated and reached through the loader table', () => {
+    const module = jest.requireActual<Record<string, unknown>>('./ku');
+    expect(module.UNTRANSLATED).toBeUndefined();
+    expect(kurdish).toBe(module.kuTranslation);
+  });
+
+  it.each(KU_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
+    expect(rule.check(kurdish, enTranslation)).toEqual([]);
+  });
+
+  it('holds every settled text word for word', () => {
+    expect(exactTexts('settled texts', KU_QUOTED).check(kurdish, enTranslation)).toEqual([]);
+    expect(containsTexts('settled wording', KU_QUOTED_PARTS).check(kurdish, enTranslation)).toEqual([]);
+  });
+});
+
+function planted(key: string, text: string): unknown {
+  const copy = structuredClone(kurdish) as unknown as Record<string, unknown>;
+  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
+  else copy[key] = text;
+  return copy;
+}
+
+const rule = (prefix: string): CatalogueRule => {
+  const found = KU_RULES.find((r) => r.name.startsWith(prefix));
+  if (!found) throw new Error(`no rule "${prefix}"`);
+  return found;
+};
+
+// Each Kurdish rule must catch the fault it is there for, planted in a copy of the catalogue; the
+// first ones are the slips that were mended.
+const faults: [string, string, string, string][] = [
+  ['"h" written with do-chashmi heh', 'writes only Sorani letters', 'username', 'ناوی بەکارھێنەر'],
+  [
+    '"لە" written with a final heh',
+    'writes the vowel e',
+    'sportsbookCurrencyNotice',
+    '{{walletCurrency}} له وەرزشی بەتەنیشتدا بەردەست نییە، بۆیە باڵانسی {{walletCurrency}}ـەکەت لێرە بە {{currency}} پیشان دەدرێت و یاری پێ دەکرێت. نرخی ئاڵوگۆڕ بەپێی ڕێکخستنەکانی پلاتفۆرم جێبەجێ دەکرێت.',
+  ],
+  ['the word for close standing for deposit', 'says "داخستن" only', 'ofYourDeposit', 'لە داخستنەکەت*'],
+  [
+    'a Western digit in the limit',
+    'writes Western digits',
+    'kycFileTooLarge',
+    'قەبارەی فایل نابێت لە 5 مێگابایت زیاتر بێت.',
+  ],
+  ['"پرۆمۆ" with the heavy r', 'spells promotion and profile', 'promotions', 'پڕۆمۆکان'],
+  ['"پرۆفایل" without its o', 'spells promotion and profile', 'profile', 'پروفایل'],
+  [
+    'the retry button named by another label',
+    'names buttons and tabs',
+    'updateDownloadStoppedMessage',
+    'پەیوەندییەکەت بپشکنە، پاشان کرتە لە دووبارە هەوڵدانەوە بکە.',
+  ],
+  ['the Arabic yeh', 'writes only Sorani letters', 'game', 'ياری'],
+  ['the Arabic kaf', 'writes only Sorani letters', 'cashier', 'كاشێر'],
+  ['a Persian digit', 'writes only Sorani letters', 'levelZero', 'ئاستی ۰'],
+  ['an English word left behind', 'holds Latin letters', 'wallet', 'Wallet'],
+  ['a Kurmanji text in Arabic script', 'writes the Kurmanji texts', 'today', 'ئەمڕۆ'],
+  ['a third non-joiner', 'writes the zero-width non-joiner', 'loyaltyXpCashback', 'کاش\u200cباک'],
+  ['a tatweel elsewhere', 'uses the tatweel', 'loyaltyXpHistory', 'مێژووی XPـەکەت'],
+  ['an ASCII comma', 'writes only Sorani letters', 'lightThemeHint', 'ڕووناک و ڕوون, گونجاو بۆ ڕۆژ'],
+  ['a lost comma', 'has as many commas', 'lightThemeHint', 'ڕووناک و ڕوون گونجاو بۆ ڕۆژ'],
+  ['a lost exclamation mark', 'has "!" exactly', 'profileUpdated', 'پرۆفایل نوێکرایەوە'],
+  ['a space before the question mark', 'has no space before', 'dontHaveAccount', 'هەژمارت نییە ؟'],
+  ['a please that English lacks', 'says "تکایە"', 'game', 'تکایە یاری'],
+  ['"تکایە" inside the sentence', 'puts "تکایە" at the head', 'walletRequired', 'جزدانێک تکایە هەڵبژێرە.'],
+  ['the plural you', 'never uses the plural', 'appUpToDate', 'ئێوە نوێترین وەشان بەکاردەهێنن'],
+  [
+    'a backend error with two sentences for one',
+    'writes each backend error',
+    'backendErrors.walletNotFound',
+    'ئەم جزدانە. نەدۆزرایەوە.',
+  ],
+  ['an ending joined to the brand', 'joins no Kurdish ending', 'aboutKavello', 'دەربارەی Kavelloی'],
+  ['the mascot without "I am"', 'joins "I am"', 'pimboGreeting', 'سڵاو، من پیمبۆ!'],
+  ['the brand eyebrow without its comma', 'reads "لە KAVELLO،"', 'atKavello', 'لە KAVELLO'],
+  ['a digit for an ordinal', 'writes the ordinals', '3', '٣'],
+];
+
+describe('the Kurdish rules', () => {
+  it.each(faults)('catch %s', (_label, prefix, key, text) => {
+    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
+  });
+});
+
+describe('Kurdish texts as the screens show them', () => {
+  ensureLanguageLoaded('ku');
+  const t = i18n.getFixedT('ku');
+
+  it('joins the copula to the amount and the tatweel ending to the wallet currency', () => {
+    expect(t('minimumAmountIs', { amount: '10 USD' })).toBe('کەمترین بڕ 10 USDە');
+    const notice = t('sportsbookCurrencyNotice', { walletCurrency: 'IQD', currency: 'USD' });
+    expect(notice.startsWith('IQD لە ')).toBe(true);
+    expect(notice).toContain('باڵانسی IQDـەکەت');
+  });
+
+  it('counts with the singular noun and selects with the plural verb', () => {
+    expect(t('gamesCount', { count: 3 })).toBe('3 یاری');
+    expect(t('selectedCount', { count: 3 })).toBe('3 هەڵبژێردراون');
+  });
+
+  it('shows the third deposit in words and the 21st by the default', () => {
+    expect(t('3')).toBe('سێیەم');
+    expect(t('21', { defaultValue: '21th' })).toBe('21th');
+  });
+
+  it('shows the brand eyebrow without its comma on the welcome step only', () => {
+    expect(t('atKavello')).toBe('لە KAVELLO،');
+    expect(welcomeEyebrowOf(t('atKavello'))).toBe('لە KAVELLO');
+  });
+
+  it('shows the Kurmanji casino tab and sportsbook history beside the Sorani ones', () => {
+    expect(t('casino')).toBe('Kazîno');
+    expect(t('noSportsbookTransactionsFound').split('\n')).toEqual([
+      'Tu danûstandinên werzişî nehatin dîtin.',
+      'Rêjeya dîrokê biguherîne an bet bike.',
+    ]);
+    expect(t('noCasinoTransactionsFound').split('\n')).toEqual([
+      'هیچ مامەڵەیەکی کازینۆ نەدۆزرایەوە.',
+      'ماوەی بەروار ڕێکبخە یان یارییەک بکە.',
+    ]);
+    expect(`${t('depositWith')} Dararer`).toBe('Depo bi Dararer');
+  });
+});
