@@ -1,0 +1,138 @@
+import { usePathname } from 'expo-router';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { PersistentSportsbookOverlay } from '@/sportsbook/components/PersistentSportsbookOverlay';
+import { useChrome } from '@/ui/chrome/ChromeContext';
+import { useLayout } from '@/ui/layout/LayoutProvider';
+import { useKeyboardVisible } from '@/ui/layout/useKeyboardVisible';
+import { SnowOverlay } from '@/ui/seasonal/SnowOverlay';
+import { getDrawerWidth } from '@/ui/sidebar/drawerWidth';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { AppSidebarDrawerContent } from './drawer/AppSidebarDrawerContent';
+import { FooterNav } from './footer/FooterNav';
+import { EmailVerificationBanner } from './header/EmailVerificationBanner';
+import { Header, type HeaderProps } from './header/Header';
+import { getHeaderColors } from './header/headerColors';
+import { PimboMascot } from './mascot';
+
+const ignoreSwipeOpen = () => undefined;
+
+/**
+ * The frame drawn once around the route stack: the drawer, and over the screens the header with the
+ * e-mail banner and the footer navigation, as the focused screen's published chrome asks.
+ */
+export function AppChrome({ children }: { children?: ReactNode }) {
+  const { chrome, setHeaderHeight, requestScrollToTop } = useChrome();
+  const { layoutWidth, insets } = useLayout();
+  const keyboardVisible = useKeyboardVisible();
+  const pathname = usePathname();
+  const { scheme, colors } = useAppTheme();
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const [drawerPath, setDrawerPath] = useState(pathname);
+  // Every move to another screen closes the drawer, so a row that navigates closes it too.
+  if (drawerPath !== pathname) {
+    setDrawerPath(pathname);
+    if (isDrawerOpen) setIsDrawerOpen(false);
+  }
+
+  const isChromeShown = chrome !== null;
+  const isHeaderShown = isChromeShown && chrome.header !== false;
+  const isFooterShown = isChromeShown && chrome.footer !== false && !keyboardVisible;
+  const drawerWidth = getDrawerWidth(layoutWidth);
+  const barColor = getHeaderColors(scheme).bar;
+
+  const openDrawer = useCallback(() => setIsDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(Math.round(event.nativeEvent.layout.height)),
+    [setHeaderHeight],
+  );
+
+  const drawerStyle = useMemo<ViewStyle>(
+    () => ({ width: drawerWidth, maxWidth: '100%', backgroundColor: colors.app }),
+    [drawerWidth, colors.app],
+  );
+  const columnStyle = useMemo<ViewStyle>(
+    () => ({
+      flex: 1,
+      width: '100%',
+      alignSelf: 'center',
+      ...(isChromeShown ? { maxWidth: layoutWidth } : null),
+    }),
+    [isChromeShown, layoutWidth],
+  );
+  const stripStyle = useMemo<ViewStyle>(
+    () => ({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: insets.top,
+      backgroundColor: barColor,
+    }),
+    [insets.top, barColor],
+  );
+  const renderDrawerContent = useCallback(
+    () => <AppSidebarDrawerContent onClose={closeDrawer} isOpen={isDrawerOpen} />,
+    [closeDrawer, isDrawerOpen],
+  );
+
+  const headerProps: HeaderProps = {
+    showBrandLogo: false,
+    onHomeReselect: requestScrollToTop,
+    onMenuPress: openDrawer,
+    ...(chrome?.headerProps as Partial<HeaderProps> | undefined),
+  };
+
+  return (
+    <View testID="app-chrome" style={{ flex: 1, backgroundColor: colors.app }}>
+      <Drawer
+        open={isDrawerOpen}
+        onOpen={ignoreSwipeOpen}
+        onClose={closeDrawer}
+        drawerPosition="left"
+        drawerType="front"
+        drawerStyle={drawerStyle}
+        swipeEnabled={isChromeShown}
+        renderDrawerContent={renderDrawerContent}
+      >
+        <View testID="app-chrome-column" style={columnStyle}>
+          {isHeaderShown ? <View testID="app-chrome-strip" pointerEvents="none" style={stripStyle} /> : null}
+          <View style={{ flex: 1, marginTop: insets.top }}>
+            {children}
+            <PersistentSportsbookOverlay />
+            {isChromeShown ? <PimboMascot /> : null}
+            {isChromeShown ? (
+              <View
+                testID="app-chrome-header-box"
+                pointerEvents="box-none"
+                onLayout={onHeaderLayout}
+                style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+              >
+                {isHeaderShown ? (
+                  <>
+                    <Header {...headerProps} />
+                    <EmailVerificationBanner />
+                  </>
+                ) : null}
+              </View>
+            ) : null}
+            {isFooterShown ? (
+              <View
+                testID="app-chrome-footer-box"
+                pointerEvents="box-none"
+                style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+              >
+                <FooterNav activeKey={chrome.footerActiveKey} onReselect={requestScrollToTop} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Drawer>
+      <SnowOverlay />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { FooterNavKey } from '@/ui/chrome/ChromeContext';
+import { FONT_BODY } from '@/ui/controls/fonts';
+import type { FooterNavMetrics } from '@/ui/layout/footerNavMetrics';
+
+import type { FooterNavColors } from './footerNavColors';
+import type { FooterNavItem } from './footerNavItems';
+
+export type FooterItemProps = {
+  item: FooterNavItem;
+  label: string;
+  active: boolean;
+  m: FooterNavMetrics;
+  colors: FooterNavColors;
+  onSelect: (key: FooterNavKey) => void;
+};
+
+function FooterItemView({ item, label, active, m, colors, onSelect }: FooterItemProps) {
+  const color = active ? colors.active : colors.text;
+  const { Icon } = item;
+  return (
+    <Pressable
+      testID={`footer-item-${item.key}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={() => onSelect(item.key)}
+      style={{
+        flex: 1,
+        height: m.barHeight,
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: m.labelGap,
+      }}
+    >
+      <Icon width={m.iconSize} height={m.iconSize} color={color} />
+      <Text numberOfLines={1} style={{ fontFamily: FONT_BODY, fontSize: m.labelSize, color }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One ordinary footer item; drawn again only when its own properties change. */
+export const FooterItem = memo(FooterItemView);

@@ -1,0 +1,143 @@
+import Feather from '@expo/vector-icons/Feather';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ComponentType, memo, type ReactNode, useState } from 'react';
+import { type AccessibilityRole, type AccessibilityState, Pressable, Text, View } from 'react-native';
+
+import { useSidebarStyle } from '@/ui/chrome/sidebar/SidebarStyleContext';
+import { FONT_HEADING } from '@/ui/controls/fonts';
+
+import { Chevron } from './Chevron';
+import { LiveDot } from './LiveDot';
+import { getSidebarRowLook } from './sidebarRowColors';
+
+/** A row icon: drawn at the size and in the colour it is given. */
+export type SidebarIcon = ComponentType<{ width?: number; height?: number; color?: string }>;
+
+export type SidebarRowProps = {
+  Icon?: SidebarIcon;
+  leading?: ReactNode;
+  label: string;
+  active?: boolean;
+  selected?: boolean;
+  danger?: boolean;
+  live?: boolean;
+  showArrow?: boolean;
+  onPress?: () => void;
+  right?: ReactNode;
+  /** Present makes the row expandable: a turning chevron and the `expanded` state. */
+  expanded?: boolean;
+  compact?: boolean;
+  indent?: boolean;
+  nested?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+};
+
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+const BAR_WIDTH = 3;
+
+function SidebarRowView({
+  Icon,
+  leading,
+  label,
+  active = false,
+  selected = false,
+  danger = false,
+  live = false,
+  showArrow = false,
+  onPress,
+  right,
+  expanded,
+  compact = false,
+  indent = false,
+  nested = false,
+  accessibilityRole = 'button',
+  accessibilityState,
+  testID,
+}: SidebarRowProps) {
+  const { m, c } = useSidebarStyle();
+  // Held in state: NativeWind's Pressable wrapper drops a style function.
+  const [isPressed, setIsPressed] = useState(false);
+  const look = getSidebarRowLook({ active, selected, danger, live }, c);
+  const isExpandable = expanded !== undefined;
+  const paddingLeft = indent ? m.subIndent : nested ? m.rowPadX + m.nestInset : m.rowPadX;
+  const state: AccessibilityState = {
+    selected: active,
+    ...(isExpandable ? { expanded } : null),
+    ...accessibilityState,
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={label}
+      accessibilityState={state}
+      onPressIn={() => setIsPressed(true)}
+      onPressOut={() => setIsPressed(false)}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        overflow: 'hidden',
+        borderRadius: m.rowRadius,
+        height: compact ? m.subRowH : m.rowH,
+        paddingLeft,
+        paddingRight: m.rowPadX,
+        gap: m.rowGap,
+        backgroundColor: isPressed && onPress && !active ? c.pressed : 'transparent',
+      }}
+    >
+      {look.highlighted ? (
+        <>
+          <LinearGradient
+            testID="sidebar-row-wash"
+            pointerEvents="none"
+            colors={look.wash}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={FILL}
+          />
+          <View
+            testID="sidebar-row-bar"
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: 0,
+              width: BAR_WIDTH,
+              backgroundColor: look.bar,
+            }}
+          />
+        </>
+      ) : null}
+      {Icon ? <Icon width={m.iconSize} height={m.iconSize} color={look.icon} /> : null}
+      {leading}
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{
+          flex: 1,
+          fontFamily: FONT_HEADING,
+          fontSize: compact ? m.subFontSize : m.fontSize,
+          color: look.label,
+        }}
+      >
+        {label}
+      </Text>
+      {look.liveDot ? <LiveDot color={look.liveDot} /> : null}
+      {right}
+      {isExpandable ? <Chevron open={expanded} size={m.chevronSize} color={look.label} /> : null}
+      {showArrow && !isExpandable ? (
+        <Feather testID="sidebar-row-arrow" name="chevron-right" size={m.chevronSize} color={c.muted} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const SidebarRow = memo(SidebarRowView);
+/** The same row under the name that screens outside the drawer use. */
+export const ProfileMenuRow = SidebarRow;
