@@ -1,0 +1,139 @@
+import type { CatalogueRule } from '../catalogueRules';
+import { textsOf, withoutMarkers } from './shared.rules';
+
+/*
+ * Rule builders that the Japanese and Chinese rules share: full-width closing marks where English
+ * closes, spacing where Han or kana meet Latin letters, digits and markers, and the ASCII marks
+ * that may stand only in a few places.
+ */
+
+type Keys = readonly string[];
+
+/** Each marker read as a Latin word ("X"), so the spacing and marks around it count. */
+const plain = (text: string) => withoutMarkers(text, 'X');
+
+/** No text contains `pattern`, with markers read as Latin words. */
+export function neverInText(name: string, pattern: RegExp): CatalogueRule {
+  return {
+    name,
+    check: (catalogue) =>
+      [...textsOf(catalogue)]
+        .filter(([, text]) => pattern.test(plain(text)))
+        .map(([key]) => `${key}: must not hold ${pattern.source}`),
+  };
+}
+
+const ENGLISH_CLOSINGS: readonly (readonly [RegExp, string])[] = [
+  [/\.\.\.$/, '...'],
+  [/…$/, '…'],
+  [/\.$/, '。'],
+  [/!$/, '！'],
+  [/\?$/, '？'],
+];
+
+const OUR_CLOSING = /(?:\.\.\.|[…。！？])$/u;
+
+/**
+ * A text ends in "。", "！", "？", "…" or three dots exactly when its English text ends in a full stop,
+ * an exclamation mark, a question mark, the ellipsis character or three dots.
+ */
+export const closingMarksAsEnglish: CatalogueRule = {
+  name: 'closes with a full-width mark or ellipsis exactly where English closes',
+  check: (catalogue, english) => {
+    const theirs = textsOf(catalogue);
+    const problems: string[] = [];
+    for (const [key, englishText] of textsOf(english)) {
+      const text = theirs.get(key);
+      if (text === undefined) continue;
+      const expected = ENGLISH_CLOSINGS.find(([pattern]) => pattern.test(englishText))?.[1];
+      if (expected === undefined) {
+        if (OUR_CLOSING.test(text)) problems.push(`${key}: closes with a mark, English does not`);
+      } else if (!text.endsWith(expected) || (expected === '。' && text.endsWith('...'))) {
+        problems.push(`${key}: must end with "${expected}"`);
+      }
+    }
+    return problems;
+  },
+};
+
+/** The ASCII full stop stands only in the three-dot ellipsis. */
+export const fullStopOnlyInThreeDots: CatalogueRule = {
+  name: 'writes the ASCII full stop only in the three-dot ellipsis',
+  check: (catalogue) =>
+    [...textsOf(catalogue)]
+      .filter(([, text]) =>
+        plain(text)
+          .replace(/\.\.\./g, '')
+          .includes('.'),
+      )
+      .map(([key]) => `${key}: holds an ASCII full stop`),
+};
+
+/** Full-width marks never have a space on either side. */
+export function noSpaceAroundFullWidth(marks: string): CatalogueRule {
+  const set = `[${marks}]`;
+  const pattern = new RegExp(`\\s${set}|${set}[ ]`, 'u');
+  return {
+    name: `puts no space beside ${marks.split('').join(' ')}`,
+    check: (catalogue) =>
+      [...textsOf(catalogue)]
+        .filter(([, text]) => pattern.test(plain(text)))
+        .map(([key]) => `${key}: a space beside a full-width mark`),
+  };
+}
+
+// Latin letters, digits and the percent sign that follows a number; markers read as Latin words.
+const LATIN = 'A-Za-z0-9%';
+
+/**
+ * Where the language's own characters meet a Latin word, a number or a marker: the listed texts put
+ * one space at every such join, every other text none.
+ */
+export function spacedJoins(ownCharacters: string, spacedKeys: Keys): CatalogueRule {
+  const joined = new RegExp(`[${ownCharacters}][${LATIN}]|[${LATIN}][${ownCharacters}]`, 'u');
+  const spaced = new RegExp(`[${ownCharacters}] +[${LATIN}]|[${LATIN}] +[${ownCharacters}]`, 'u');
+  const doubled = / {2}/;
+  return {
+    name: `spaces Latin words, numbers and markers off in its ${spacedKeys.length} spaced texts only`,
+    check: (catalogue) => {
+      const problems: string[] = [];
+      for (const [key, text] of textsOf(catalogue)) {
+        const shown = plain(text);
+        if (doubled.test(shown)) problems.push(`${key}: a double space`);
+        if (spacedKeys.includes(key)) {
+          if (joined.test(shown)) problems.push(`${key}: a join without its space`);
+          if (!spaced.test(shown)) problems.push(`${key}: must space its joins`);
+        } else if (spaced.test(shown)) {
+          problems.push(`${key}: a spaced join, where this text joins without spaces`);
+        }
+      }
+      return problems;
+    },
+  };
+}
+
+/** Each ASCII colon ends a lead-in or is followed by one space and more text. */
+export const asciiColonEndsOrIsSpaced: CatalogueRule = {
+  name: 'ends a lead-in with the ASCII colon or follows it with one space',
+  check: (catalogue) =>
+    [...textsOf(catalogue)]
+      .filter(([, text]) => /:(?!$| \S)/u.test(plain(text)))
+      .map(([key]) => `${key}: an ASCII colon neither last nor followed by one space`),
+};
+
+/** Every backend error but the minimum-withdrawal label ends with "。"; that one ends bare. */
+export function backendErrorsClose(name: string, check: (text: string) => string | null): CatalogueRule {
+  return {
+    name,
+    check: (catalogue) =>
+      [...textsOf(catalogue)]
+        .filter(([key]) => key.startsWith('backendErrors.'))
+        .flatMap(([key, text]) => {
+          if (key === 'backendErrors.minWithdrawAmount')
+            return /[。.]$/u.test(text) ? [`${key}: must end bare, as English does`] : [];
+          if (!text.endsWith('。')) return [`${key}: must end with "。"`];
+          const problem = check(text);
+          return problem ? [`${key}: ${problem}`] : [];
+        }),
+  };
+}
