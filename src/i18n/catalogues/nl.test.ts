@@ -1,0 +1,164 @@
+import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
+
+import type { CatalogueRule } from './catalogueRules';
+import { enTranslation } from './en';
+import { NL_QUOTED, NL_QUOTED_PARTS } from './fixtures/nl.quoted';
+import { NL_RULES } from './rules/nl.rules';
+import { containsTexts, exactTexts, textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+
+const dutch = LAZY_RESOURCES.nl();
+
+describe('the Dutch catalogue', () => {
+  it('is translated and reached through the loader table', () => {
+    const module = jest.requireActual<Record<string, unknown>>('./nl');
+    expect(module.UNTRANSLATED).toBeUndefined();
+    expect(dutch).toBe(module.nlTranslation);
+  });
+
+  it.each(NL_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
+    expect(rule.check(dutch, enTranslation)).toEqual([]);
+  });
+
+  it('holds every settled text word for word', () => {
+    expect(exactTexts('settled texts', NL_QUOTED).check(dutch, enTranslation)).toEqual([]);
+    expect(containsTexts('settled wording', NL_QUOTED_PARTS).check(dutch, enTranslation)).toEqual([]);
+  });
+});
+
+// Each Dutch rule must catch the fault it is there for, planted in a copy of the catalogue.
+function planted(key: string, text: string): unknown {
+  const copy = structuredClone(dutch) as unknown as Record<string, unknown>;
+  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
+  else copy[key] = text;
+  return copy;
+}
+
+const rule = (prefix: string): CatalogueRule => {
+  const found = NL_RULES.find((r) => r.name.startsWith(prefix));
+  if (!found) throw new Error(`no rule "${prefix}"`);
+  return found;
+};
+
+const faults: [string, string, string, string][] = [
+  ['a formal text in je', 'addresses the player with u/uw', 'youWillGet', 'Je ontvangt'],
+  ['u in a je text', 'addresses the player with u/uw', 'logOutConfirm', 'Weet u zeker dat u wilt uitloggen?'],
+  [
+    'a formal text that mixes in je',
+    'uses no je form',
+    'kycDisclaimer',
+    'Uw documenten en je gegevens worden versleuteld.',
+  ],
+  ['please in an instruction', 'says please only', 'walletRequired', 'Selecteer alsjeblieft een wallet.'],
+  ['a fifth champion', 'hails the player', 'registerLoaderMsg4', 'Welkom bij de Kavello-familie, kampioen!'],
+  [
+    'curly quotes around a button',
+    'uses straight double quotes',
+    'withdrawStep1',
+    'Tik hierboven op “Geld opnemen”',
+  ],
+  ['an apostrophe', 'holds no apostrophe', 'darkThemeHint', "Rustig voor de ogen, ideaal 's avonds"],
+  ['three dots for the ellipsis', 'has the ellipsis character', 'loadingEllipsis', 'Laden...'],
+  [
+    'an en dash for the range',
+    'writes no en dash',
+    'kycPendingDescription',
+    'Uw documenten zijn ingediend. Dit duurt meestal 24–48 uur.',
+  ],
+  ['an ampersand for "en"', 'keeps "&" only', 'termsAndConditions', 'Voorwaarden & bepalingen'],
+  ['a space before the question mark', 'has no space before', 'pimboHint', 'Klaar om te spelen ?'],
+  ['a double space', 'has no non-breaking', 'save', 'Nu  opslaan'],
+  ['a lost full stop', 'ends each text', 'noResultsFound', 'Geen resultaten gevonden'],
+  ['an upper-case text in mixed case', 'writes in capitals', 'time', 'Tijd'],
+  ['email without its hyphen', 'writes e-mail', 'emailAddress', 'Emailadres'],
+  ['Wi-Fi in capitals', 'writes wifi', 'offlineRetryMessage', 'Je bent offline. Schakel Wi-Fi in.'],
+  ['a lost diaeresis', 'writes the diaeresis', 'categories', 'Categorieen'],
+  ['the eyebrow without its comma', 'reads "BIJ KAVELLO,"', 'atKavello', 'BIJ KAVELLO'],
+  ['a text left in English', 'equals English', 'game', 'Game'],
+  ['a digit for an ordinal', 'writes the ordinals', '8', '8e'],
+];
+
+describe('the Dutch rules', () => {
+  it.each(faults)('catch %s', (_label, prefix, key, text) => {
+    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
+  });
+});
+
+describe('Dutch texts as the screens show them', () => {
+  ensureLanguageLoaded('nl');
+  const t = i18n.getFixedT('nl');
+  const texts = textsOf(dutch);
+
+  it.each([
+    ['gamesCount', 1, '1 spellen'],
+    ['providersCount', 1, '1 aanbieders'],
+    ['categoriesCount', 4, '4 categorieën'],
+    ['hoursAgo', 5, '5u geleden'],
+    ['minutesAgo', 12, '12m geleden'],
+    ['selectedCount', 2, '2 geselecteerd'],
+  ])('%s with %d reads "%s"', (key, n, expected) => {
+    expect(t(key, { count: n })).toBe(expected);
+  });
+
+  it('fills the remaining placeholders in Dutch word order', () => {
+    expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe('Tussen 5 en 20 tekens');
+    expect(t('enterField', { field: 'IBAN' })).toBe('Voer IBAN in');
+    expect(t('resendInSeconds', { seconds: 9 })).toBe('Opnieuw verzenden over 9s');
+    expect(t('resendIn', { seconds: 9 })).toBe('Opnieuw sturen over 9 s');
+    expect(
+      t('sportsbookCurrencyNotice', {
+        walletCurrency: 'EUR',
+        currency: 'USD',
+        interpolation: { escapeValue: false },
+      }),
+    ).toBe(
+      'EUR is niet beschikbaar in het sportsbook, daarom tonen en spelen we je EUR-saldo hier in USD. Wisselkoersen gelden volgens de platforminstellingen.',
+    );
+  });
+
+  it('builds the cashback line from its frequency text', () => {
+    expect(t('loyaltyXpCashbackNetLoss', { percentage: '10', frequency: t('loyaltyXpDaily') })).toBe(
+      '10% van je verliezen terug, elke dag',
+    );
+  });
+
+  it('shows the eighth deposit in words and the 21st by the default', () => {
+    expect(t('8')).toBe('Achtste');
+    expect(t('21', { defaultValue: '21th' })).toBe('21th');
+  });
+
+  it('leaves the promotion note marker to the caller, with no currency code after it', () => {
+    expect(t('promotionMaxBonusNote').replace('{value}', '$500')).toBe(
+      '*Maximaal claimbare bonus: tot $500*',
+    );
+  });
+
+  it('shows the brand eyebrow without its comma on the welcome step only', () => {
+    expect(t('atKavello')).toBe('BIJ KAVELLO,');
+    expect(welcomeEyebrowOf(t('atKavello'))).toBe('BIJ KAVELLO');
+  });
+
+  it('breaks the empty casino history into its two lines', () => {
+    expect(t('noCasinoTransactionsFound').split('\n')).toEqual([
+      'Geen casinotransacties gevonden.',
+      'Pas de datumreeks aan of speel een spel.',
+    ]);
+  });
+
+  it('joins the split sentences into whole Dutch sentences', () => {
+    expect(`${t('depositWithdrawalDescription')} ${t('depositWithdrawalTelegram')}.`).toBe(
+      'Neem contact op met ons supportteam via Telegram.',
+    );
+    expect(`${t('from')} 25 USD`).toBe('Vanaf 25 USD');
+    expect(`100% ${t('ofYourDeposit')}`).toBe('100% van je storting*');
+  });
+
+  it('names the buttons and tabs by the labels they carry', () => {
+    expect(texts.get('updateDownloadStoppedMessage')).toContain(texts.get('updateRetry'));
+    expect(texts.get('updateInstallNotFinishedMessage')).toContain(texts.get('updateInstallAction'));
+    expect(texts.get('withdrawStep1')).toContain(`"${texts.get('withdrawFunds') ?? ''}"`);
+    expect(texts.get('withdrawStep3')).toContain(`tabblad ${texts.get('withdraw') ?? ''}`);
+    expect(texts.get('withdrawalInfo')).toContain(`tabblad ${texts.get('withdraw') ?? ''}`);
+    expect(texts.get('kycHowToStep2Desc')).toContain(texts.get('submit'));
+    expect(texts.get('kycHowToRejectedDesc')).toContain(texts.get('submit'));
+  });
+});
