@@ -1,0 +1,77 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppStore } from '@/core/store/appStore';
+import { queryClient } from '@/core/store/queryClient';
+import { handleShowToast } from '@/core/toast/handleShowToast';
+import { i18n } from '@/i18n/i18n';
+import { useLayout } from '@/ui/layout/LayoutProvider';
+import { getActiveScheme } from '@/ui/theme/themeColor';
+
+import { AppProviders } from './AppProviders';
+
+jest.mock('@/core/platform/network', () => ({
+  network: { fetch: () => Promise.resolve({ isConnected: true }), subscribe: () => () => undefined },
+}));
+jest.mock('@/core/platform/batteryOptimization', () => ({
+  batteryOptimization: { getDeviceMaker: () => null },
+}));
+jest.mock('@/core/platform/colorScheme', () => ({ useDeviceColorScheme: () => 'light' }));
+// The push connection has its own tests; here it only has to let its children through.
+jest.mock('@/shell/PushConnectionHost', () => ({
+  PushConnectionHost: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('@/core/platform/intentLauncher', () => ({ intentLauncher: {} }));
+jest.mock('@/core/platform/haptics', () => ({ light: jest.fn() }));
+
+function Probe() {
+  const client = useQueryClient();
+  const layout = useLayout();
+  return <Text testID="probe">{`${client === queryClient} ${typeof layout === 'object'}`}</Text>;
+}
+
+function renderApp() {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }}
+    >
+      <AppProviders>
+        <Probe />
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+}
+
+const initial = useAppStore.getState();
+beforeAll(() => i18n.changeLanguage('en'));
+beforeEach(() => useAppStore.setState({ ...initial, language: 'en' }, true));
+
+describe('AppProviders', () => {
+  it('gives its children the shared cache and the layout, and follows the theme preference', async () => {
+    useAppStore.setState({ themePreference: 'dark' });
+    renderApp();
+    expect(screen.getByTestId('probe')).toHaveTextContent('true true');
+    expect(getActiveScheme()).toBe('dark');
+    act(() => useAppStore.getState().setThemePreference('system'));
+    expect(getActiveScheme()).toBe('light');
+    await act(() => Promise.resolve());
+  });
+
+  it('hangs the snackbar and the forced-update screen over the app', async () => {
+    renderApp();
+    await act(() => Promise.resolve());
+    act(() => handleShowToast({ title: 'Saved', action: 'success' }));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+
+    act(() => useAppStore.getState().setForcedUpdate({ latestVersion: '2.1.0' }));
+    const visible = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(visible).toHaveLength(1);
+    expect(screen.getByText('Update required')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe')).toBeOnTheScreen();
+  });
+});
