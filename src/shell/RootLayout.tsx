@@ -12,7 +12,7 @@ import { LanguageSwitchOverlay } from './language/LanguageSwitchOverlay';
 import { useLanguageDirectionSync } from './language/useLanguageDirectionSync';
 import { RootLoadingGate } from './loading/RootLoadingGate';
 import { holdSystemSplash } from './loading/systemSplash';
-import { AppProviders } from './neighbours';
+import { AppProviders } from './providers/AppProviders';
 import { registerHttpBindings } from './registerHttpBindings';
 
 export { ErrorBoundary } from './ErrorBoundary';

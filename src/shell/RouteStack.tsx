@@ -4,8 +4,9 @@ import { useMemo } from 'react';
 import { ChromeProvider } from '@/ui/chrome/ChromeContext';
 import { ANIMATION_PRESETS, STACK_SCREEN_OPTIONS } from '@/ui/navigation/animationPresets';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { CashierSheetHost } from '@/wallet/components/CashierSheetHost';
 
-import { AppChrome, CashierSheetHost } from './neighbours';
+import { AppChrome } from './chrome/AppChrome';
 import { CasinoCurrencyFallbackDialog } from './prompts/CasinoCurrencyFallbackDialog';
 import { LoginToPlayDialog } from './prompts/LoginToPlayDialog';
 import { renderScreenLayout } from './screens/renderScreenLayout';

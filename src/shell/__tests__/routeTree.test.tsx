@@ -1,16 +1,38 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 
+import { apiClient } from '@/core/http/httpClient';
+import { installFakeAdapter } from '@/core/http/testing/fakeAdapter';
+import { regionClient } from '@/core/http/userRegion';
 import { beginSignOut, endSignOut, getRememberedLocation } from '@/core/navigation/navigationHelpers';
 import { type AppStore, useAppStore } from '@/core/store/appStore';
 import { i18n } from '@/i18n/i18n';
 
-// The splash has tests of its own; here the loading gate lets the app through at once.
-jest.mock(
-  '@/shell/loading/RootLoadingGate',
-  () => ({ RootLoadingGate: ({ children }: { children?: unknown }) => children }),
-  { virtual: true },
-);
+// The splash and the providers have tests of their own; here the loading gate lets the app
+// through at once, and the providers are only those the screen tree needs (no push connection,
+// network watcher or device prompts).
+jest.mock('@/shell/loading/RootLoadingGate', () => ({
+  RootLoadingGate: ({ children }: { children?: unknown }) => children,
+}));
+jest.mock('@/shell/providers/AppProviders', () => {
+  const { QueryClientProvider } =
+    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+  const { LayoutProvider } = jest.requireActual<typeof import('@/ui/layout/LayoutProvider')>(
+    '@/ui/layout/LayoutProvider',
+  );
+  const { createTestQueryClient } = jest.requireActual<typeof import('@/test/renderWithProviders')>(
+    '@/test/renderWithProviders',
+  );
+  const client = createTestQueryClient();
+  return {
+    AppProviders: ({ children }: { children?: ReactNode }) => (
+      <QueryClientProvider client={client}>
+        <LayoutProvider>{children}</LayoutProvider>
+      </QueryClientProvider>
+    ),
+  };
+});
 
 // renderRouter runs on reanimated's static mock, which has no reduce-motion hook.
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
@@ -31,7 +53,12 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 
-beforeEach(() => endSignOut());
+beforeEach(() => {
+  endSignOut();
+  // Whatever the chrome and screens ask for is answered here, never by the network.
+  installFakeAdapter(apiClient, () => ({ status: 200, body: { data: { rows: [], count: 0 } } }));
+  installFakeAdapter(regionClient, () => ({ status: 200, body: { country: 'IQ' } }));
+});
 
 describe('entry route', () => {
   it.each([
