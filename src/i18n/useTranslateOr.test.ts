@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { frTranslation } from './catalogues/fr';
 import { changeAppLanguage } from './i18n';
 import { useTranslateOr } from './useTranslateOr';
 
@@ -22,6 +23,7 @@ describe('useTranslateOr', () => {
     expect(result.current).toBe(first);
     await act(() => changeAppLanguage('fr'));
     expect(result.current).not.toBe(first);
-    expect(result.current('home', 'fallback')).toBe('Home');
+    expect(result.current('home', 'fallback')).toBe(frTranslation.home);
+    expect(result.current('home', 'fallback')).not.toBe('Home');
   });
 });
