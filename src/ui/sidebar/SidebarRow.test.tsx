@@ -72,6 +72,18 @@ describe('SidebarRow', () => {
     expect(row).toHaveStyle({ backgroundColor: 'transparent' });
   });
 
+  it.each([
+    ['a plain row', false, SIDEBAR_COLORS.dark.pressed],
+    ['an active row', true, 'transparent'],
+  ])('%s while pressed', (_name, active, background) => {
+    showRow({ active, onPress: jest.fn() });
+    const row = screen.getByTestId('row');
+    fireEvent(row, 'pressIn');
+    expect(row).toHaveStyle({ backgroundColor: background });
+    fireEvent(row, 'pressOut');
+    expect(row).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
   it('calls onPress on a tap', () => {
     const onPress = jest.fn();
     showRow({ onPress });

@@ -1,5 +1,6 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
 
@@ -29,13 +30,15 @@ export function AppSidebarDrawerContent({ onClose, isOpen }: AppSidebarDrawerCon
 
   if (!hasOpened && !isOpen) return null;
   return (
-    <ProfileMenuProvider>
-      <AppSidebarDrawerContentBody
-        onClose={onClose}
-        pathname={snapshot.pathname}
-        categoryId={snapshot.categoryId}
-        tab={snapshot.tab}
-      />
-    </ProfileMenuProvider>
+    <View testID="drawer-content" accessibilityState={{ expanded: isOpen }} style={{ flex: 1 }}>
+      <ProfileMenuProvider>
+        <AppSidebarDrawerContentBody
+          onClose={onClose}
+          pathname={snapshot.pathname}
+          categoryId={snapshot.categoryId}
+          tab={snapshot.tab}
+        />
+      </ProfileMenuProvider>
+    </View>
   );
 }

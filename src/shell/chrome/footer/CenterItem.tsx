@@ -33,6 +33,7 @@ function CenterItemView({ item, label, m, colors, onSelect }: CenterItemProps) {
       }}
     >
       <View
+        testID="footer-fab-holder"
         pointerEvents="none"
         style={{ position: 'absolute', top: -m.fabRise, left: 0, right: 0, alignItems: 'center' }}
       >
@@ -52,7 +53,7 @@ function CenterItemView({ item, label, m, colors, onSelect }: CenterItemProps) {
           <SvgDeposit width={m.fabIconSize} height={m.fabIconSize} color={colors.fabInk} />
         </View>
       </View>
-      <View style={{ width: m.iconSize, height: m.iconSize }} />
+      <View testID="footer-center-spacer" style={{ width: m.iconSize, height: m.iconSize }} />
       <Text numberOfLines={1} style={{ fontFamily: FONT_BODY, fontSize: m.labelSize, color: colors.text }}>
         {label}
       </Text>
