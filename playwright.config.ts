@@ -18,9 +18,13 @@ function findChromium(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-const API_PORT = 4010;
-const WEB_PORT = 4011;
-const APP_PORT = 4020;
+// Ports and build folder can be moved so that two runs on one machine do not clash; a web
+// build made for other sandbox ports needs SANDBOX_API_ORIGIN / SANDBOX_WEB_ORIGIN to match.
+const setting = (name: string, fallback: string) => String(process.env[name] ?? '') || fallback;
+const API_PORT = setting('E2E_API_PORT', '4010');
+const WEB_PORT = setting('E2E_WEB_PORT', '4011');
+const APP_PORT = setting('E2E_APP_PORT', '4020');
+const APP_DIR = setting('E2E_APP_DIR', 'dist-web');
 
 export default defineConfig({
   testDir: './e2e',
@@ -52,7 +56,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node_modules/.bin/tsx scripts/serveWeb.ts --port ${APP_PORT}`,
+      command: `node_modules/.bin/tsx scripts/serveWeb.ts --port ${APP_PORT} --dir ${APP_DIR}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -4,7 +4,7 @@ import { arTranslation } from '../src/i18n/catalogues/ar';
 import { enTranslation } from '../src/i18n/catalogues/en';
 
 const STORE_KEY = 'mmkv.default\\app-storage';
-const API = 'http://127.0.0.1:4010';
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4010'}`;
 
 /** The persisted record a returning player starts from (English, welcome and theme done). */
 function storedState(state: Record<string, unknown>): string {
