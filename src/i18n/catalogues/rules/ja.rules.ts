@@ -273,7 +273,7 @@ export const JA_RULES: readonly CatalogueRule[] = [
   onlyIn('writes the percent sign only after the cashback percentage', /%/, ['loyaltyXpCashbackNetLoss']),
   neverInText('writes "5MB" without a space', / MB/),
   noSpaceAroundFullWidth('。、！？：（）「」'),
-  spacedJoins(JA_LETTERS, JA_SPACED_TEXTS),
+  spacedJoins(JA_LETTERS, { spaced: JA_SPACED_TEXTS }),
   onlyIn('says "ぼく" in the mascot texts only', /ぼく/, ['pimboGreeting', 'pimboWelcomeDescription']),
   onlyIn('calls the player "あなた" in five texts only', /あなた/, [
     'pimboWelcomeDescription',

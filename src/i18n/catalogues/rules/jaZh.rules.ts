@@ -86,26 +86,32 @@ export function noSpaceAroundFullWidth(marks: string): CatalogueRule {
 const LATIN = 'A-Za-z0-9%';
 
 /**
- * Where the language's own characters meet a Latin word, a number or a marker: the listed texts put
- * one space at every such join, every other text none.
+ * Where the language's own characters meet a Latin word, a number or a marker: one kind of text
+ * puts one space at every such join, the other none. The listed texts are the spaced ones or the
+ * joined ones, as given; each listed text has at least one join.
  */
-export function spacedJoins(ownCharacters: string, spacedKeys: Keys): CatalogueRule {
+export function spacedJoins(
+  ownCharacters: string,
+  listed: { spaced: Keys } | { joined: Keys },
+): CatalogueRule {
   const joined = new RegExp(`[${ownCharacters}][${LATIN}]|[${LATIN}][${ownCharacters}]`, 'u');
   const spaced = new RegExp(`[${ownCharacters}] +[${LATIN}]|[${LATIN}] +[${ownCharacters}]`, 'u');
-  const doubled = / {2}/;
+  const listedAreSpaced = 'spaced' in listed;
+  const keys = 'spaced' in listed ? listed.spaced : listed.joined;
+  const kind = listedAreSpaced ? 'spaced' : 'joined';
   return {
-    name: `spaces Latin words, numbers and markers off in its ${spacedKeys.length} spaced texts only`,
+    name: `spaces Latin words, numbers and markers off or joins them as its ${keys.length} ${kind} texts say`,
     check: (catalogue) => {
       const problems: string[] = [];
       for (const [key, text] of textsOf(catalogue)) {
         const shown = plain(text);
-        if (doubled.test(shown)) problems.push(`${key}: a double space`);
-        if (spacedKeys.includes(key)) {
-          if (joined.test(shown)) problems.push(`${key}: a join without its space`);
-          if (!spaced.test(shown)) problems.push(`${key}: must space its joins`);
-        } else if (spaced.test(shown)) {
-          problems.push(`${key}: a spaced join, where this text joins without spaces`);
-        }
+        if (/ {2}/.test(shown)) problems.push(`${key}: a double space`);
+        const isListed = keys.includes(key);
+        const shouldSpace = isListed === listedAreSpaced;
+        if (shouldSpace && joined.test(shown)) problems.push(`${key}: a join without its space`);
+        if (!shouldSpace && spaced.test(shown)) problems.push(`${key}: a spaced join in a joined text`);
+        if (isListed && !(listedAreSpaced ? spaced : joined).test(shown))
+          problems.push(`${key}: listed as ${kind} but has no such join`);
       }
       return problems;
     },
