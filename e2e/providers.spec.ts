@@ -42,6 +42,11 @@ test('the splash gives way to the app after warming the casino categories and lo
   page,
   request,
 }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
   await startAsReturningPlayer(page);
   await page.goto('/home');
   await expect(page.getByText('KAVELLO', { exact: true })).toBeVisible();
@@ -58,6 +63,7 @@ test('the splash gives way to the app after warming the casino categories and lo
       expect.stringContaining('/common/get-banners'),
     ]),
   );
+  expect(errors).toEqual([]);
 });
 
 test('a 426 reply brings up the forced-update screen, which neither Escape nor the back key closes', async ({
