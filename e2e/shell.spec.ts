@@ -46,6 +46,15 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
+/** The distinct label colours of the footer's items (the centre deposit button aside). */
+async function footerLabelColours(page: Page): Promise<string[]> {
+  const colours = await page
+    .locator('[data-testid^="footer-item-"]:not([data-testid="footer-item-deposit"]) div[dir="auto"]')
+    .evaluateAll((labels) => labels.map((label) => getComputedStyle(label).color));
+  expect(colours.length).toBeGreaterThan(2);
+  return [...new Set(colours)];
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
@@ -100,6 +109,9 @@ test('a maintenance reply shows the maintenance screen, and "Back To Home" retur
   await expect(page.getByTestId('maintenance-screen')).toBeVisible();
   await expect(page.getByText(enTranslation.hangTightUpdating)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/maintenance');
+  // Framed without chrome.
+  await expect(page.getByTestId('app-header')).toHaveCount(0);
+  await expect(page.getByTestId('footer-nav')).toHaveCount(0);
 
   await page.getByText(enTranslation.backToHome).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -111,6 +123,10 @@ test('an unknown path shows the not-found screen', async ({ page }) => {
   await page.goto('/no/such/page');
   await expect(page.getByTestId('not-found-screen')).toBeVisible();
   await expect(page.getByText(enTranslation.oopsNothingHereYet)).toBeVisible();
+  // With the header and the footer, and no footer item lit.
+  await expect(page.getByTestId('app-header')).toBeVisible();
+  await expect(page.getByTestId('footer-nav')).toBeVisible();
+  expect(await footerLabelColours(page)).toHaveLength(1);
   await page.getByText(enTranslation.backToHome).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
