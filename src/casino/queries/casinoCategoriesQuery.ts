@@ -6,13 +6,12 @@ import {
   getCasinoCategories,
 } from '@/casino/api/casinoApi';
 
-import { CASINO_QUERY_KEYS, CASINO_STALE_TIMES } from './casinoQueryKeys';
+import { CASINO_QUERY_KEYS } from './casinoQueryKeys';
 
-/** Shared by the hook and the splash prefetch, so both use one key and one fetch. */
+/** Shared by the hook and the splash prefetch, so both use one key and one fetch; callers set freshness. */
 export function casinoCategoriesQueryOptions(params?: CasinoCategoriesParams) {
   return queryOptions<CasinoCategoriesReply>({
     queryKey: [CASINO_QUERY_KEYS.CASINO_CATEGORIES, params],
     queryFn: () => getCasinoCategories(params),
-    staleTime: CASINO_STALE_TIMES.CASINO_CATEGORIES,
   });
 }

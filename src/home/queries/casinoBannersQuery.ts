@@ -2,17 +2,16 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { type BannersParams, getBannersData, LOBBY_BANNER_TYPE } from '@/home/api/bannersApi';
 
-import { HOME_QUERY_KEYS, HOME_STALE_TIMES } from './homeQueryKeys';
+import { HOME_QUERY_KEYS } from './homeQueryKeys';
 
 /** The parameters under which the splash prefetches, and the home page reads, the carousel banners. */
 export const LOBBY_BANNERS_PARAMS: BannersParams = { bannerType: [LOBBY_BANNER_TYPE] };
 
-/** Shared by the hook and the splash prefetch, so both use one key and one fetch. */
+/** Shared by the home page and the splash prefetch, so both use one key and one fetch; callers set freshness. */
 export function casinoBannersQueryOptions(params: BannersParams = LOBBY_BANNERS_PARAMS) {
   return queryOptions<unknown>({
     queryKey: [HOME_QUERY_KEYS.CASINO_BANNERS, params],
     // A reply without banners caches as null: the cache does not keep undefined.
     queryFn: async () => (await getBannersData(params)) ?? null,
-    staleTime: HOME_STALE_TIMES.CASINO_BANNERS,
   });
 }
