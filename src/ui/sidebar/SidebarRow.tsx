@@ -76,6 +76,10 @@ function SidebarRowView({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
       accessibilityState={state}
+      // The web build reads states only from the aria props.
+      aria-selected={state.selected}
+      aria-expanded={state.expanded}
+      aria-checked={state.checked}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
       style={{

@@ -30,7 +30,12 @@ export function AppSidebarDrawerContent({ onClose, isOpen }: AppSidebarDrawerCon
 
   if (!hasOpened && !isOpen) return null;
   return (
-    <View testID="drawer-content" accessibilityState={{ expanded: isOpen }} style={{ flex: 1 }}>
+    <View
+      testID="drawer-content"
+      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
+      style={{ flex: 1 }}
+    >
       <ProfileMenuProvider>
         <AppSidebarDrawerContentBody
           onClose={onClose}

@@ -34,6 +34,7 @@ export function SidebarThemeSwitch({ scheme, onChange }: SidebarThemeSwitchProps
             accessibilityRole="radio"
             accessibilityLabel={t(labelKey)}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             hitSlop={4}
             onPress={() => onChange(choice)}
             style={{

@@ -26,6 +26,7 @@ function FooterItemView({ item, label, active, m, colors, onSelect }: FooterItem
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onSelect(item.key)}
       style={{
         flex: 1,

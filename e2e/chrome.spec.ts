@@ -1,0 +1,183 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { arTranslation } from '../src/i18n/catalogues/ar';
+import { enTranslation } from '../src/i18n/catalogues/en';
+
+const STORE_KEY = 'mmkv.default\\app-storage';
+const API = 'http://127.0.0.1:4010';
+
+type Texts = typeof enTranslation;
+
+/** The persisted record of a returning player (welcome and theme done). */
+function storedState(state: Record<string, unknown>): string {
+  return JSON.stringify({
+    state: {
+      authToken: null,
+      user: null,
+      language: 'en',
+      currency: 'GC',
+      recentGames: [],
+      welcomeSeen: true,
+      languageChosen: true,
+      welcomeStep: 0,
+      themePreference: 'dark',
+      themeChosen: true,
+      playWalletByUser: {},
+      ...state,
+    },
+    version: 0,
+  });
+}
+
+/** Puts a stored record in place before the app's scripts run, on the first load only. */
+async function startWith(page: Page, state: Record<string, unknown>) {
+  await page.addInitScript(
+    ({ key, text }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(key, text);
+    },
+    { key: STORE_KEY, text: storedState(state) },
+  );
+}
+
+async function signedInState(request: import('@playwright/test').APIRequestContext) {
+  const login = await request.post(`${API}/api/v1/user/login`, {
+    data: { emailUsername: 'layla', password: Buffer.from('Kavello#2025').toString('base64') },
+  });
+  const { data } = (await login.json()) as { data: { token: string; user: unknown } };
+  return { authToken: data.token, user: data.user };
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const drawer = (page: Page) => page.getByTestId('drawer-menu');
+
+async function openDrawer(page: Page, t: Texts) {
+  await page.getByRole('button', { name: t.menu, exact: true }).click();
+  await expect(page.getByTestId('drawer-content')).toHaveAttribute('aria-expanded', 'true');
+}
+
+async function expectTexts(page: Page, texts: string[], present: boolean) {
+  for (const text of texts) {
+    const found = drawer(page).getByText(text, { exact: true });
+    if (present) await expect(found.first()).toBeVisible();
+    else await expect(found).toHaveCount(0);
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
+
+for (const [language, t] of [
+  ['en', enTranslation],
+  ['ar', arTranslation],
+] as const) {
+  test(`a visitor's drawer in ${language}: sign-in buttons, games with the categories, rewards, language and theme`, async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await startWith(page, { language });
+    await page.goto('/casino');
+    await expect(page.getByTestId('casino-screen')).toBeVisible();
+    const dir = await page.evaluate(() => document.documentElement.dir);
+    if (language === 'ar') expect(dir).toBe('rtl');
+    else expect(dir).not.toBe('rtl');
+    const header = page.getByTestId('app-header');
+    await expect(header.getByText(t.signUp, { exact: true })).toBeVisible();
+    await expect(header.getByText(t.login, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('footer-item-login')).toBeVisible();
+
+    await openDrawer(page, t);
+    await expectTexts(
+      page,
+      [t.signUp, t.login, t.games, t.rewards, t.account, t.home, t.casino, t.liveCasino],
+      true,
+    );
+    await expectTexts(page, [t.favorites, t.sports, t.tournaments, t.promotions, t.language, t.theme], true);
+    await expectTexts(page, [t.transactions, t.loyaltyLevels, t.logOut, t.withdraw], false);
+    await expect(drawer(page).getByText(language.toUpperCase(), { exact: true })).toBeVisible();
+    // Opened on the casino lobby: the Casino row is lit; its categories come from the backend.
+    await expect(page.getByTestId('drawer-casino')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('drawer-casino').click();
+    const slots = page.getByTestId('drawer-category-1');
+    await expect(slots).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `e2e/out/chrome-drawer-visitor-${language}.png` });
+    await expect(slots).toHaveText(language === 'ar' ? 'سلوتس' : 'Slots');
+    await slots.click();
+    await expect(page).toHaveURL(/\/all-games\?/);
+    expect(new URL(page.url()).searchParams.get('categoryId')).toBe('1');
+    await expect(page.getByTestId('drawer-content')).toHaveAttribute('aria-expanded', 'false');
+    expect(errors).toEqual([]);
+  });
+
+  test(`a player's drawer in ${language}: transactions, loyalty, profile and log-out; deposit opens the payment methods`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectErrors(page);
+    await startWith(page, { language, ...(await signedInState(request)) });
+    await page.goto('/home');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('wallet-balance')).toContainText('IQD');
+    await expect(page.getByTestId('header-deposit')).toBeVisible();
+    await expect(page.getByTestId('footer-item-profile')).toBeVisible();
+
+    await openDrawer(page, t);
+    await expectTexts(page, [t.games, t.rewards, t.transactions, t.account, t.loyaltyLevels], true);
+    await expectTexts(page, [t.deposit, t.withdraw, t.banking, t.bets, t.profile, t.logOut], true);
+    await expectTexts(page, [t.signUp, t.language, t.theme], false);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `e2e/out/chrome-drawer-player-${language}.png` });
+
+    await page.getByTestId('drawer-deposit').click();
+    await expect(page).toHaveURL(/\/wallet\/methods\?mode=deposit$/);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const width of [325, 390]) {
+  test(`header and footer sizes at width ${width}`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await startWith(page, await signedInState(request));
+    await page.goto('/home');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const scale = width / 325;
+    const round = (value: number) => Math.floor(value * scale + 0.5);
+    const size = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+
+    const menu = await size('header-menu');
+    expect([menu.width, menu.height]).toEqual([round(30), round(30)]);
+    const deposit = await size('header-deposit');
+    expect([deposit.width, deposit.height]).toEqual([round(26), round(26)]);
+
+    // Bar plus the least space kept under it (no bottom inset in the browser), and its top border.
+    const footer = await size('footer-nav');
+    expect(footer.height).toBe(round(46) + round(6) + 1);
+    expect(footer.width).toBe(width);
+    const fab = await size('footer-fab');
+    expect(fab.width).toBe(round(42));
+    const homeItem = await size('footer-item-home');
+    expect(homeItem.y - fab.y).toBe(round(16));
+  });
+}
+
+test('the footer moves its highlight at once and keeps it on the screen reached', async ({ page }) => {
+  await startWith(page, {});
+  await page.goto('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('footer-item-home')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('footer-item-games').click();
+  await expect(page.getByTestId('casino-screen')).toBeVisible();
+  await expect(page.getByTestId('footer-item-games')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('footer-item-home')).not.toHaveAttribute('aria-selected', 'true');
+});
