@@ -35,3 +35,15 @@ beforeAll(async () => {
     .default;
   await Feather.loadFont();
 });
+
+// Native modules missing under jest; tests that care fake the adapters in front of them.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
+  getApplicationIconAsync: jest.fn(() => Promise.resolve('')),
+  openApplication: jest.fn(),
+  ActivityAction: new Proxy({}, { get: (_target, name) => `android.settings.${String(name)}` }),
+  ResultCode: { Success: -1, Canceled: 0, FirstUser: 1 },
+}));

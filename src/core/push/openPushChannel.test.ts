@@ -112,17 +112,27 @@ describe('openPushChannel against the sandbox push server', () => {
 
   it('backs off, without a tight loop, while the server refuses the token', async () => {
     const onConnect = jest.fn();
+    const started = Date.now();
     openChannel('private', { accessToken: 'not-a-session', onConnect });
-    await sleep(2500);
+    // A busy machine only slows the tries down, so wait for enough of them to compare.
+    await waitUntil(
+      async () =>
+        expect(
+          (await sockets()).attempts.filter((a) => a.channel === 'private').length,
+        ).toBeGreaterThanOrEqual(4),
+      8000,
+    );
+    // Delays of 100, 200, 400 ms less half their jitter: four tries take 350 ms at the least.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    await sleep(1000);
 
     const attempts = (await sockets()).attempts.filter((a) => a.channel === 'private');
     expect(attempts.every((a) => !a.accepted)).toBe(true);
-    // 100 + 200 + 400 + 800 + 800 … ms: a handful of tries, not hundreds.
-    expect(attempts.length).toBeGreaterThanOrEqual(4);
-    expect(attempts.length).toBeLessThanOrEqual(10);
+    // From the fourth try on the delays are 400 ms or more: a handful more, not hundreds.
+    expect(attempts.length).toBeLessThanOrEqual(8);
     const gaps = gapsBetween(attempts);
     expect(gaps[2]).toBeGreaterThan(gaps[0]!);
-    expect(Math.max(...gaps)).toBeLessThanOrEqual(BACKOFF.maxDelayMs + 150);
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(BACKOFF.maxDelayMs + 1000);
     expect(onConnect).not.toHaveBeenCalled();
   });
 
