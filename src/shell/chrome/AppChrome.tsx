@@ -7,6 +7,7 @@ import { PersistentSportsbookOverlay } from '@/sportsbook/components/PersistentS
 import { useChrome } from '@/ui/chrome/ChromeContext';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { useKeyboardVisible } from '@/ui/layout/useKeyboardVisible';
+import { PimboMascot } from '@/ui/seasonal/PimboMascot';
 import { SnowOverlay } from '@/ui/seasonal/SnowOverlay';
 import { getDrawerWidth } from '@/ui/sidebar/drawerWidth';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -16,7 +17,6 @@ import { FooterNav } from './footer/FooterNav';
 import { EmailVerificationBanner } from './header/EmailVerificationBanner';
 import { Header, type HeaderProps } from './header/Header';
 import { getHeaderColors } from './header/headerColors';
-import { PimboMascot } from './mascot';
 
 const ignoreSwipeOpen = () => undefined;
 
