@@ -115,9 +115,9 @@ export function upperCaseAsEnglish(locale: string, exceptKeys: Keys = []): Catal
   });
 }
 
-const TOUCHING_MARKER = /\p{L}(?:\{\{|\{\w+\}(?!\}))|(?:\}\}|(?<!\{)\{\w+\})\p{L}/u;
+const TOUCHING_MARKER = /\p{L}['’]?(?:\{\{|\{\w+\}(?!\}))|(?:\}\}|(?<!\{)\{\w+\})['’]?\p{L}/u;
 
-/** No letter is joined to a placeholder or a caller's marker, except in the listed keys. */
+/** No letter (nor a suffix after an apostrophe) is joined to a placeholder or a caller's marker, except in the listed keys. */
 export function placeholdersStandApart(exceptKeys: Keys = []): CatalogueRule {
   return rule('joins no letter to a placeholder', (catalogue) =>
     [...textsOf(catalogue)]
