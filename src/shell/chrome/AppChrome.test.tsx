@@ -38,6 +38,7 @@ function showChrome(initialUrl: string, options: ShowOptions = {}) {
       'signup/index': chromeScreen('signup screen', null),
       'verify-email/index': chromeScreen('verify screen', null),
       'wallet/methods': chromeScreen('methods screen', { ...APP, footer: false }),
+      'gameLaunch/index': chromeScreen('game screen', { ...APP, footer: false }),
     },
     { initialUrl },
   );
@@ -143,6 +144,12 @@ describe('Header', () => {
     fireEvent.press(screen.getByTestId('header-deposit'));
     expect(screen).toHavePathname('/wallet/methods');
     expect(screen).toHaveSearchParams({ mode: 'deposit' });
+  });
+
+  it('hides the balance while a game runs', () => {
+    showChrome('/gameLaunch', { signedIn: true, user: { id: 1, wallets: [] } });
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
+    expect(screen.getByTestId('wallet-playing')).toHaveTextContent('Playing');
   });
 
   it('the logo asks the home screen to scroll to the top, and elsewhere leads home', () => {
