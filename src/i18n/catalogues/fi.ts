@@ -581,7 +581,7 @@ export const fiTranslation: TranslationCatalogue = {
   // Payment and bet history
   transactions: 'Tapahtumat',
   betTransactions: 'Vetotapahtumat',
-  banking: 'Pankki',
+  banking: 'Rahaliikenne',
   bets: 'Vedot',
   bankingTransactions: 'Pankkitapahtumat',
   depositRequests: 'Talletuspyynnöt',

@@ -26,7 +26,7 @@ import {
 // catalogue writes.
 const FINNISH_ALLOWED = /[A-Za-zäöÄ0-9 \n.,:!?…—–·/()"”*%©-]/u;
 
-/** The plural or formal address, which no text uses: "te" and its cases, -tte verbs, -kaa/-kää imperatives, -nne possessives. */
+/** The plural or formal address, which no text uses: "te" and its cases, -tte verbs and -kaa/-kää imperatives. */
 export const FI_PLURAL_ADDRESS = new RegExp(
   [
     wholeWords(
@@ -41,7 +41,6 @@ export const FI_PLURAL_ADDRESS = new RegExp(
     ).source,
     '\\p{L}+tte(?!\\p{L})',
     '\\p{L}*[aeiouyäö]k(?:aa|ää)(?!\\p{L})',
-    '(?<!\\p{L})(?!(?:tänne|sinne|minne|jonne|tuonne)(?!\\p{L}))\\p{L}+nne(?!\\p{L})',
   ].join('|'),
   'u',
 );
