@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-const STORE_KEY = 'mmkv.default\\app-storage';
+import { STORE_KEY } from './support/app';
 
 test.describe('start-up', () => {
   test('boots into its first screen with no console errors', async ({ page }) => {

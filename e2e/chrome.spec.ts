@@ -2,61 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { arTranslation } from '../src/i18n/catalogues/ar';
 import { enTranslation } from '../src/i18n/catalogues/en';
-
-const STORE_KEY = 'mmkv.default\\app-storage';
-const API = 'http://127.0.0.1:4010';
+import { API, collectErrors, signedInState, startWith } from './support/app';
 
 type Texts = typeof enTranslation;
-
-/** The persisted record of a returning player (welcome and theme done). */
-function storedState(state: Record<string, unknown>): string {
-  return JSON.stringify({
-    state: {
-      authToken: null,
-      user: null,
-      language: 'en',
-      currency: 'GC',
-      recentGames: [],
-      welcomeSeen: true,
-      languageChosen: true,
-      welcomeStep: 0,
-      themePreference: 'dark',
-      themeChosen: true,
-      playWalletByUser: {},
-      ...state,
-    },
-    version: 0,
-  });
-}
-
-/** Puts a stored record in place before the app's scripts run, on the first load only. */
-async function startWith(page: Page, state: Record<string, unknown>) {
-  await page.addInitScript(
-    ({ key, text }) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem(key, text);
-    },
-    { key: STORE_KEY, text: storedState(state) },
-  );
-}
-
-async function signedInState(request: import('@playwright/test').APIRequestContext) {
-  const login = await request.post(`${API}/api/v1/user/login`, {
-    data: { emailUsername: 'layla', password: Buffer.from('Kavello#2025').toString('base64') },
-  });
-  const { data } = (await login.json()) as { data: { token: string; user: unknown } };
-  return { authToken: data.token, user: data.user };
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
 

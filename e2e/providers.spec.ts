@@ -1,38 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { enTranslation } from '../src/i18n/catalogues/en';
+import { API, startWith } from './support/app';
 
-const STORE_KEY = 'mmkv.default\\app-storage';
-// The sandbox API; a private run may move it off the default port.
-const API = String(process.env.E2E_API_ORIGIN ?? 'http://127.0.0.1:4010');
-
-/** A returning English-speaking player who has finished the welcome. */
-async function startAsReturningPlayer(page: Page) {
-  const text = JSON.stringify({
-    state: {
-      authToken: null,
-      user: null,
-      language: 'en',
-      currency: 'GC',
-      recentGames: [],
-      welcomeSeen: true,
-      languageChosen: true,
-      welcomeStep: 0,
-      themePreference: 'dark',
-      themeChosen: true,
-      playWalletByUser: {},
-    },
-    version: 0,
-  });
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem(key, value);
-    },
-    { key: STORE_KEY, value: text },
-  );
-}
+const startAsReturningPlayer = (page: Page) => startWith(page);
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);

@@ -5,11 +5,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { arTranslation } from '../src/i18n/catalogues/ar';
 import { kuTranslation } from '../src/i18n/catalogues/ku';
 import { urTranslation } from '../src/i18n/catalogues/ur';
+import { startWith as startWithState } from './support/app';
 
 // The right-to-left catalogues as the browser lays them out: the start in Urdu or Kurdish, the
 // bottom bar's labels at the narrowest layout, and values joined to texts with the isolate marks.
 
-const STORE_KEY = 'mmkv.default\\app-storage';
 const CATALOGUES = [
   ['ar', arTranslation],
   ['ur', urTranslation],
@@ -19,35 +19,9 @@ const CATALOGUES = [
 // What ltrIsolate wraps a value in while the layout is right to left.
 const isolate = (value: string) => `\u2066${value}\u2069`;
 
-function storedState(language: string): string {
-  return JSON.stringify({
-    state: {
-      authToken: null,
-      user: null,
-      language,
-      currency: 'GC',
-      recentGames: [],
-      welcomeSeen: false,
-      languageChosen: false,
-      welcomeStep: 0,
-      themePreference: 'dark',
-      themeChosen: false,
-      playWalletByUser: {},
-    },
-    version: 0,
-  });
-}
-
-async function startWith(page: Page, language: string) {
-  await page.addInitScript(
-    ({ key, text }) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem(key, text);
-    },
-    { key: STORE_KEY, text: storedState(language) },
-  );
-}
+/** A fresh install (welcome and theme not done) in the given language. */
+const startWith = (page: Page, language: string) =>
+  startWithState(page, { language, welcomeSeen: false, languageChosen: false, themeChosen: false });
 
 /** A right-to-left page with the bar's label font, for measuring texts without the app around them. */
 async function rtlPage(page: Page) {

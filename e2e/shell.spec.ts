@@ -2,42 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { arTranslation } from '../src/i18n/catalogues/ar';
 import { enTranslation } from '../src/i18n/catalogues/en';
-
-const STORE_KEY = 'mmkv.default\\app-storage';
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4010'}`;
-
-/** The persisted record a returning player starts from (English, welcome and theme done). */
-function storedState(state: Record<string, unknown>): string {
-  return JSON.stringify({
-    state: {
-      authToken: null,
-      user: null,
-      language: 'en',
-      currency: 'GC',
-      recentGames: [],
-      welcomeSeen: true,
-      languageChosen: true,
-      welcomeStep: 0,
-      themePreference: 'dark',
-      themeChosen: true,
-      playWalletByUser: {},
-      ...state,
-    },
-    version: 0,
-  });
-}
-
-/** Puts a stored record in place before the app's scripts run, on the first load only. */
-async function startWith(page: Page, state: Record<string, unknown>) {
-  await page.addInitScript(
-    ({ key, text }) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem(key, text);
-    },
-    { key: STORE_KEY, text: storedState(state) },
-  );
-}
+import { API, startWith } from './support/app';
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   await page.evaluate((value) => {

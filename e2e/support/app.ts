@@ -1,0 +1,70 @@
+// What the browser tests share: the persisted store record, the sandbox address and a sign-in.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const STORE_KEY = 'mmkv.default\\app-storage';
+
+/** The sandbox API origin; a run on other ports sets E2E_API_PORT. */
+export const API = `http://127.0.0.1:${String(process.env.E2E_API_PORT ?? '') || '4010'}`;
+
+export const SANDBOX_PASSWORD = 'Kavello#2025';
+
+/** The persisted record of a returning English-speaking player (welcome and theme done). */
+export function storedState(state: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    state: {
+      authToken: null,
+      user: null,
+      language: 'en',
+      currency: 'GC',
+      recentGames: [],
+      welcomeSeen: true,
+      languageChosen: true,
+      welcomeStep: 0,
+      themePreference: 'dark',
+      themeChosen: true,
+      playWalletByUser: {},
+      ...state,
+    },
+    version: 0,
+  });
+}
+
+/** Puts a stored record in place before the app's scripts run, on the first load only. */
+export async function startWith(page: Page, state: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    ({ key, text }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(key, text);
+    },
+    { key: STORE_KEY, text: storedState(state) },
+  );
+}
+
+/** Logs a seed player in at the sandbox and returns the store fields of the session. */
+export async function signedInState(
+  request: APIRequestContext,
+  username = 'layla',
+): Promise<{ authToken: string; user: unknown }> {
+  const login = await request.post(`${API}/api/v1/user/login`, {
+    data: { emailUsername: username, password: Buffer.from(SANDBOX_PASSWORD).toString('base64') },
+  });
+  const { data } = (await login.json()) as { data: { token: string; user: unknown } };
+  return { authToken: data.token, user: data.user };
+}
+
+/** Console errors and uncaught page errors seen from now on. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The stored record as the app last wrote it. */
+export async function readStoredState(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORE_KEY);
+  return text ? ((JSON.parse(text) as { state: Record<string, unknown> }).state ?? {}) : {};
+}
