@@ -6,13 +6,13 @@ it('coalesces a burst of store updates into one device write', () => {
   const { useAppStore } = require('@/core/store/appStore') as typeof import('@/core/store/appStore');
   jest.runOnlyPendingTimers();
   const setItem = jest.spyOn(deviceStorage, 'setItem');
-  const started = performance.now();
+  const started = process.hrtime.bigint();
   for (let i = 0; i < 10_000; i += 1) useAppStore.getState().setWelcomeStep(i);
-  const updateMs = performance.now() - started;
+  const updateMs = Number(process.hrtime.bigint() - started) / 1e6;
   jest.runOnlyPendingTimers();
   const writes = setItem.mock.calls.length;
   console.log(
-    `BENCH ${JSON.stringify({ name: 'store', updates: 10_000, writes, updateMs: Math.round(updateMs) })}`,
+    `BENCH ${JSON.stringify({ name: 'store', updates: 10_000, writes, updateMs: Math.round(updateMs * 10) / 10 })}`,
   );
   expect(writes).toBe(1);
 });
