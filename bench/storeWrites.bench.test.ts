@@ -2,7 +2,7 @@
 import { deviceStorage } from '@/core/store/deviceStorage';
 
 it('coalesces a burst of store updates into one device write', () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
   const { useAppStore } = require('@/core/store/appStore') as typeof import('@/core/store/appStore');
   jest.runOnlyPendingTimers();
   const setItem = jest.spyOn(deviceStorage, 'setItem');
