@@ -22,7 +22,7 @@ describe('fault modes by request header', () => {
     ['503', 503, { description: 'SERVICE_UNDER_MAINTENANCE' }],
   ] as const;
   for (const [header, status, error] of cases) {
-    it(`"${header}" answers ${status} with the designed error`, async () => {
+    it(`"${header}" answers ${status} with the backend error body`, async () => {
       const reply = await api(sandbox(), 'GET', '/common/get-languages', {
         headers: { 'x-sandbox-fault': header },
       });
