@@ -1,45 +1,24 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
-import type { CatalogueRule } from './catalogueRules';
-import { enTranslation } from './en';
 import { AR_QUOTED, AR_QUOTED_PARTS } from './fixtures/ar.quoted';
 import { AR_RULES } from './rules/ar.rules';
-import { containsTexts, exactTexts, welcomeEyebrowOf } from './rules/shared.rules';
+import { welcomeEyebrowOf } from './rules/shared.rules';
+import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
 
 const arabic = LAZY_RESOURCES.ar?.();
 
 describe('the Arabic catalogue', () => {
-  it('is translated and reached through the loader table', () => {
-    const module = jest.requireActual<Record<string, unknown>>('./ar');
-    expect(module.UNTRANSLATED).toBeUndefined();
-    expect(arabic).toBe(module.arTranslation);
-  });
-
-  it.each(AR_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(arabic, enTranslation)).toEqual([]);
-  });
-
-  it('holds every settled text word for word', () => {
-    expect(exactTexts('settled texts', AR_QUOTED).check(arabic, enTranslation)).toEqual([]);
-    expect(containsTexts('settled wording', AR_QUOTED_PARTS).check(arabic, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: arabic,
+    rules: AR_RULES,
+    module: () => jest.requireActual<Record<string, unknown>>('./ar'),
+    exportName: 'arTranslation',
+    settled: { texts: AR_QUOTED, parts: AR_QUOTED_PARTS },
   });
 });
 
 // Each Arabic rule must catch the fault it is there for, planted in a copy of the catalogue.
-function planted(key: string, text: string): unknown {
-  const copy = structuredClone(arabic) as unknown as Record<string, unknown>;
-  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
-  else copy[key] = text;
-  return copy;
-}
-
-const rule = (prefix: string): CatalogueRule => {
-  const found = AR_RULES.find((r) => r.name.startsWith(prefix));
-  if (!found) throw new Error(`no rule "${prefix}"`);
-  return found;
-};
-
-const faults: [string, string, string, string][] = [
+const faults: PlantedText[] = [
   ['an ASCII comma', 'writes only Arabic', 'lightThemeHint', 'ساطع وواضح, مثالي للنهار'],
   ['an ASCII question mark', 'writes only Arabic', 'pimboHint', 'هل أنت مستعد للعب?'],
   ['an Arabic-Indic digit', 'writes only Arabic', 'levelZero', 'المستوى ٠'],
@@ -79,9 +58,7 @@ const faults: [string, string, string, string][] = [
 ];
 
 describe('the Arabic rules', () => {
-  it.each(faults)('catch %s', (_label, prefix, key, text) => {
-    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedTexts(AR_RULES, arabic, faults);
 });
 
 describe('Arabic texts as the screens show them', () => {

@@ -61,7 +61,10 @@ describe('every catalogue present', () => {
 });
 
 // Each rule must catch the fault it is there for: a copy of English with one planted fault.
-type Fault = { rule: CatalogueRule; plant: (copy: Record<string, unknown>, errors: Record<string, unknown>) => void };
+type Fault = {
+  rule: CatalogueRule;
+  plant: (copy: Record<string, unknown>, errors: Record<string, unknown>) => void;
+};
 
 function plantedCopy(plant: Fault['plant']): Record<string, unknown> {
   const copy: Record<string, unknown> = structuredClone(enTranslation);
@@ -76,21 +79,36 @@ const faults: [string, Fault][] = [
   ['an extra key', { rule: sameKeySet, plant: (c) => (c.homeTitle_other = 'Homes') }],
   ['a number instead of a text', { rule: sameKeySet, plant: (c) => (c.home = 1) }],
   ['a renamed marker', { rule: sameMarkers, plant: (c) => (c.writtenBy = 'By {{name}}') }],
-  ['a marker dropped once', { rule: sameMarkers, plant: (c) => (c.sportsbookCurrencyNotice = '{{walletCurrency}} in {{currency}}') }],
+  [
+    'a marker dropped once',
+    { rule: sameMarkers, plant: (c) => (c.sportsbookCurrencyNotice = '{{walletCurrency}} in {{currency}}') },
+  ],
   ['a marker in a backend message', { rule: sameMarkers, plant: (_c, e) => (e.generic = 'Error {{code}}') }],
   ['an empty text', { rule: nonEmptyTexts, plant: (c) => (c.save = ' ') }],
   ['a trailing blank', { rule: noOuterWhitespace, plant: (c) => (c.save = 'Save ') }],
   ['a tab', { rule: noOuterWhitespace, plant: (c) => (c.save = 'Sa\tve') }],
   ['an added line break', { rule: lineBreaksAsEnglish, plant: (c) => (c.save = 'Sa\nve') }],
-  ['a lost line break', { rule: lineBreaksAsEnglish, plant: (c) => (c.maintenanceDescription = 'Back soon.') }],
+  [
+    'a lost line break',
+    { rule: lineBreaksAsEnglish, plant: (c) => (c.maintenanceDescription = 'Back soon.') },
+  ],
   ['a right-to-left mark', { rule: noInvisibleCharacters, plant: (c) => (c.save = '\u200fSave') }],
   ['an isolate', { rule: noInvisibleCharacters, plant: (c) => (c.save = '\u2066Save\u2069') }],
   ['a zero-width space', { rule: noInvisibleCharacters, plant: (c) => (c.save = 'Sa\u200bve') }],
   ['a tag', { rule: noMarkup, plant: (c) => (c.save = '<b>Save</b>') }],
   ['an entity', { rule: noMarkup, plant: (c) => (c.termsAndConditions = 'Terms &amp; Conditions') }],
-  ['a lost {value}', { rule: singleBraceMarkersAsEnglish, plant: (c) => (c.promotionMaxBonusNote = '*Up to 5 USD*') }],
-  ['{value} as a runtime marker', { rule: singleBraceMarkersAsEnglish, plant: (c) => (c.promotionMaxBonusNote = '*Up to {{value}}*') }],
-  ['a lost asterisk', { rule: promotionNotesKeepAsterisks, plant: (c) => (c.promotionCurrencyDisclaimer = 'In {currency}.') }],
+  [
+    'a lost {value}',
+    { rule: singleBraceMarkersAsEnglish, plant: (c) => (c.promotionMaxBonusNote = '*Up to 5 USD*') },
+  ],
+  [
+    '{value} as a runtime marker',
+    { rule: singleBraceMarkersAsEnglish, plant: (c) => (c.promotionMaxBonusNote = '*Up to {{value}}*') },
+  ],
+  [
+    'a lost asterisk',
+    { rule: promotionNotesKeepAsterisks, plant: (c) => (c.promotionCurrencyDisclaimer = 'In {currency}.') },
+  ],
   ['a hyphen for the dash', { rule: notAvailableIsDash, plant: (c) => (c.notAvailable = '-') }],
   ['a translated brand', { rule: brandInItsEightTexts, plant: (c) => (c.aboutKavello = 'About us') }],
   ['the brand in another text', { rule: brandInItsEightTexts, plant: (c) => (c.home = 'Kavello home') }],
@@ -102,9 +120,12 @@ describe('catalogue rules', () => {
   });
 
   it('name the key at fault', () => {
-    expect(sameMarkers.check(plantedCopy((c) => (c.writtenBy = 'By {{name}}')), enTranslation)).toEqual([
-      'writtenBy: markers [name], English has [author]',
-    ]);
+    expect(
+      sameMarkers.check(
+        plantedCopy((c) => (c.writtenBy = 'By {{name}}')),
+        enTranslation,
+      ),
+    ).toEqual(['writtenBy: markers [name], English has [author]']);
   });
 
   it('run the shared rules alone for an untranslated catalogue', () => {

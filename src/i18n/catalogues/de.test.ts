@@ -1,45 +1,24 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
-import type { CatalogueRule } from './catalogueRules';
-import { enTranslation } from './en';
 import { DE_QUOTED, DE_QUOTED_PARTS } from './fixtures/de.quoted';
 import { DE_RULES } from './rules/de.rules';
-import { containsTexts, exactTexts, textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
 
 const german = LAZY_RESOURCES.de();
 
 describe('the German catalogue', () => {
-  it('is translated and reached through the loader table', () => {
-    const module = jest.requireActual<Record<string, unknown>>('./de');
-    expect(module.UNTRANSLATED).toBeUndefined();
-    expect(german).toBe(module.deTranslation);
-  });
-
-  it.each(DE_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(german, enTranslation)).toEqual([]);
-  });
-
-  it('holds every settled text word for word', () => {
-    expect(exactTexts('settled texts', DE_QUOTED).check(german, enTranslation)).toEqual([]);
-    expect(containsTexts('settled wording', DE_QUOTED_PARTS).check(german, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: german,
+    rules: DE_RULES,
+    module: () => jest.requireActual<Record<string, unknown>>('./de'),
+    exportName: 'deTranslation',
+    settled: { texts: DE_QUOTED, parts: DE_QUOTED_PARTS },
   });
 });
 
 // Each German rule must catch the fault it is there for, planted in a copy of the catalogue.
-function planted(key: string, text: string): unknown {
-  const copy = structuredClone(german) as unknown as Record<string, unknown>;
-  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
-  else copy[key] = text;
-  return copy;
-}
-
-const rule = (prefix: string): CatalogueRule => {
-  const found = DE_RULES.find((r) => r.name.startsWith(prefix));
-  if (!found) throw new Error(`no rule "${prefix}"`);
-  return found;
-};
-
-const faults: [string, string, string, string][] = [
+const faults: PlantedText[] = [
   ['a formal text in du', 'addresses the player with Sie', 'selectYourCountry', 'Wähle dein Land'],
   [
     'Sie in a du text',
@@ -98,9 +77,7 @@ const faults: [string, string, string, string][] = [
 ];
 
 describe('the German rules', () => {
-  it.each(faults)('catch %s', (_label, prefix, key, text) => {
-    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedTexts(DE_RULES, german, faults);
 });
 
 describe('German texts as the screens show them', () => {

@@ -1,56 +1,72 @@
 import { changeAppLanguage, i18n } from '@/i18n/i18n';
 
-import { type CatalogueRule, SHARED_RULES } from './catalogueRules';
-import { enTranslation } from './en';
+import { SHARED_RULES } from './catalogueRules';
 import * as esModule from './es';
 import { ES_RULES } from './rules/es.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
+import { itCatchesPlantedEdits, itKeepsItsRules, type PlantedEdit } from './testing/languageSuite';
 
 const { esTranslation } = esModule;
 
 describe('the Spanish catalogue', () => {
-  it('is no longer marked untranslated', () => {
-    expect('UNTRANSLATED' in esModule).toBe(false);
-  });
-
-  it.each([...SHARED_RULES, ...ES_RULES].map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(esTranslation, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: esTranslation,
+    rules: [...SHARED_RULES, ...ES_RULES],
+    module: () => esModule,
   });
 });
 
 // A copy of the Spanish catalogue with one planted fault; the named rule must report it.
-function faulty(plant: (texts: Record<string, unknown>, errors: Record<string, unknown>) => void): unknown {
-  const copy: Record<string, unknown> = structuredClone(esTranslation);
-  plant(copy, copy.backendErrors as Record<string, unknown>);
-  return copy;
-}
-
-const ruleNamed = (start: string): CatalogueRule => {
-  const found = ES_RULES.find((rule) => rule.name.startsWith(start));
-  if (!found) throw new Error(`no rule "${start}"`);
-  return found;
-};
-
-const faults: [string, string, (t: Record<string, unknown>, e: Record<string, unknown>) => void][] = [
-  ['a question without "¿"', 'opens every question', (t) => (t.havePromoCode = 'Tienes un código promocional?')],
-  ['an exclamation without "¡"', 'opens every exclamation', (t) => (t.profileUpdated = 'Perfil actualizado!')],
-  ['the English space before "!"', 'has no space before', (t) => (t.somethingWentWrong = '¡Algo salió mal !')],
-  ['a spaced percent sign', 'has no space before', (t) => (t.loyaltyXpCashbackNetLoss = '{{percentage}} % de tus pérdidas, {{frequency}}')],
+const faults: PlantedEdit[] = [
+  [
+    'a question without "¿"',
+    'opens every question',
+    (t) => (t.havePromoCode = 'Tienes un código promocional?'),
+  ],
+  [
+    'an exclamation without "¡"',
+    'opens every exclamation',
+    (t) => (t.profileUpdated = 'Perfil actualizado!'),
+  ],
+  [
+    'the English space before "!"',
+    'has no space before',
+    (t) => (t.somethingWentWrong = '¡Algo salió mal !'),
+  ],
+  [
+    'a spaced percent sign',
+    'has no space before',
+    (t) => (t.loyaltyXpCashbackNetLoss = '{{percentage}} % de tus pérdidas, {{frequency}}'),
+  ],
   ['"usted" outside its texts', 'writes "su"', (t) => (t.kycStatusNotVerifiedNote = 'Envíe sus documentos.')],
   ['an apostrophe', 'has no apostrophes', (t) => (t.casino = "Casino's")],
-  ['curly quotes for the search term', 'quotes a search term', (t) => (t.searchNoResults = 'Sin resultados para “{{query}}”')],
-  ['a dash inside a sentence', 'writes the em dash', (t) => (t.kycHowToStep1Desc = 'Introduce el número — o sube una foto.')],
-  ['the withdraw tab by another word', 'names other controls', (t) => (t.withdrawStep3 = 'Cambia a la pestaña Retiro')],
-  ['"USD" after the bonus value', 'holds the settled Spanish', (t) => (t.promotionMaxBonusNote = '*El bono máximo es de hasta: {value} USD*')],
+  [
+    'curly quotes for the search term',
+    'quotes a search term',
+    (t) => (t.searchNoResults = 'Sin resultados para “{{query}}”'),
+  ],
+  [
+    'a dash inside a sentence',
+    'writes the em dash',
+    (t) => (t.kycHowToStep1Desc = 'Introduce el número — o sube una foto.'),
+  ],
+  [
+    'the withdraw tab by another word',
+    'names other controls',
+    (t) => (t.withdrawStep3 = 'Cambia a la pestaña Retiro'),
+  ],
+  [
+    '"USD" after the bonus value',
+    'holds the settled Spanish',
+    (t) => (t.promotionMaxBonusNote = '*El bono máximo es de hasta: {value} USD*'),
+  ],
   ['an ordinal in figures', 'writes the ordinals', (t) => (t['3'] = '3.º')],
   ['the eyebrow without its comma', 'reads "EN KAVELLO,"', (t) => (t.atKavello = 'EN KAVELLO')],
   ['a text left in English', 'equals English', (t) => (t.game = 'Game')],
 ];
 
 describe('the Spanish rules', () => {
-  it.each(faults)('catch %s', (_label, rule, plant) => {
-    expect(ruleNamed(rule).check(faulty(plant), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedEdits(ES_RULES, esTranslation, faults);
 });
 
 describe('Spanish on screen', () => {
@@ -89,12 +105,9 @@ describe('Spanish on screen', () => {
   });
 
   it('opens every relative time with "hace" and keeps one text for every count', () => {
-    expect(['secondsAgo', 'minutesAgo', 'hoursAgo', 'daysAgo'].map((key) => i18n.t(key, { count: 1 }))).toEqual([
-      'hace 1 s',
-      'hace 1 min',
-      'hace 1 h',
-      'hace 1 d',
-    ]);
+    expect(
+      ['secondsAgo', 'minutesAgo', 'hoursAgo', 'daysAgo'].map((key) => i18n.t(key, { count: 1 })),
+    ).toEqual(['hace 1 s', 'hace 1 min', 'hace 1 h', 'hace 1 d']);
     expect(i18n.t('categoriesCount', { count: 1 })).toBe('1 categorías');
   });
 

@@ -1,45 +1,24 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
-import type { CatalogueRule } from './catalogueRules';
-import { enTranslation } from './en';
 import { FI_QUOTED, FI_QUOTED_PARTS } from './fixtures/fi.quoted';
 import { FI_RULES } from './rules/fi.rules';
-import { containsTexts, exactTexts, textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
 
 const finnish = LAZY_RESOURCES.fi();
 
 describe('the Finnish catalogue', () => {
-  it('is translated and reached through the loader table', () => {
-    const module = jest.requireActual<Record<string, unknown>>('./fi');
-    expect(module.UNTRANSLATED).toBeUndefined();
-    expect(finnish).toBe(module.fiTranslation);
-  });
-
-  it.each(FI_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(finnish, enTranslation)).toEqual([]);
-  });
-
-  it('holds every settled text word for word', () => {
-    expect(exactTexts('settled texts', FI_QUOTED).check(finnish, enTranslation)).toEqual([]);
-    expect(containsTexts('settled wording', FI_QUOTED_PARTS).check(finnish, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: finnish,
+    rules: FI_RULES,
+    module: () => jest.requireActual<Record<string, unknown>>('./fi'),
+    exportName: 'fiTranslation',
+    settled: { texts: FI_QUOTED, parts: FI_QUOTED_PARTS },
   });
 });
 
 // Each Finnish rule must catch the fault it is there for, planted in a copy of the catalogue.
-function planted(key: string, text: string): unknown {
-  const copy = structuredClone(finnish) as unknown as Record<string, unknown>;
-  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
-  else copy[key] = text;
-  return copy;
-}
-
-const rule = (prefix: string): CatalogueRule => {
-  const found = FI_RULES.find((r) => r.name.startsWith(prefix));
-  if (!found) throw new Error(`no rule "${prefix}"`);
-  return found;
-};
-
-const faults: [string, string, string, string][] = [
+const faults: PlantedText[] = [
   ['an å', 'writes only ASCII letters', 'game', 'Pelå'],
   [
     'a no-break space before the percent sign',
@@ -97,9 +76,7 @@ const faults: [string, string, string, string][] = [
 ];
 
 describe('the Finnish rules', () => {
-  it.each(faults)('catch %s', (_label, prefix, key, text) => {
-    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedTexts(FI_RULES, finnish, faults);
 });
 
 describe('Finnish texts as the screens show them', () => {

@@ -1,7 +1,6 @@
 import { changeAppLanguage, i18n } from '@/i18n/i18n';
 
-import { type CatalogueRule, SHARED_RULES } from './catalogueRules';
-import { enTranslation } from './en';
+import { SHARED_RULES } from './catalogueRules';
 import * as frModule from './fr';
 import {
   copyrightLine,
@@ -13,61 +12,78 @@ import {
   quotedParts,
 } from './rules/fr.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
+import { itCatchesPlantedEdits, itKeepsItsRules, type PlantedEdit } from './testing/languageSuite';
 
 const { frTranslation } = frModule;
 
 describe('the French catalogue', () => {
-  it('is no longer marked untranslated', () => {
-    expect('UNTRANSLATED' in frModule).toBe(false);
-  });
-
-  it.each([...SHARED_RULES, ...FR_RULES].map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(frTranslation, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: frTranslation,
+    rules: [...SHARED_RULES, ...FR_RULES],
+    module: () => frModule,
   });
 });
 
 // A copy of the French catalogue with one planted fault; each rule must report it.
-function faulty(plant: (texts: Record<string, unknown>, errors: Record<string, unknown>) => void): unknown {
-  const copy: Record<string, unknown> = structuredClone(frTranslation);
-  plant(copy, copy.backendErrors as Record<string, unknown>);
-  return copy;
-}
-
-const ruleNamed = (start: string): CatalogueRule => {
-  const found = FR_RULES.find((rule) => rule.name.startsWith(start));
-  if (!found) throw new Error(`no rule "${start}"`);
-  return found;
-};
-
-const faults: [string, CatalogueRule, (t: Record<string, unknown>, e: Record<string, unknown>) => void][] = [
-  ['a reworded settled text', ruleNamed('holds the settled French'), (t) => (t.login = 'Se connecter')],
-  ['a settled start lost', quotedParts([['contactSupportSuffix', 'start', 'depuis']]), (t) => (t.contactSupportSuffix = 'pour obtenir de l’aide.')],
-  ['a settled end lost', quotedParts([['promotionMaxBonusNote', 'end', '{value} USD*']]), (t) => (t.promotionMaxBonusNote = '*Max : {value}*')],
+const faults: PlantedEdit[] = [
+  ['a reworded settled text', 'holds the settled French', (t) => (t.login = 'Se connecter')],
+  [
+    'a settled start lost',
+    quotedParts([['contactSupportSuffix', 'start', 'depuis']]),
+    (t) => (t.contactSupportSuffix = 'pour obtenir de l’aide.'),
+  ],
+  [
+    'a settled end lost',
+    quotedParts([['promotionMaxBonusNote', 'end', '{value} USD*']]),
+    (t) => (t.promotionMaxBonusNote = '*Max : {value}*'),
+  ],
   ['markers swapped', markersInEnglishOrder, (t) => (t.pageOfTotal = '{{total}} pages, page {{page}}')],
-  ['a repeated marker moved', markersInEnglishOrder, (t) => (t.sportsbookCurrencyNotice = '{{walletCurrency}} {{currency}} {{walletCurrency}}')],
+  [
+    'a repeated marker moved',
+    markersInEnglishOrder,
+    (t) => (t.sportsbookCurrencyNotice = '{{walletCurrency}} {{currency}} {{walletCurrency}}'),
+  ],
   ['no space before "?"', plainSpaceBefore('?!:;%'), (t) => (t.forgotPassword = 'Mot de passe oublié?')],
   ['two spaces before ":"', plainSpaceBefore('?!:;%'), (t) => (t.minAmountValue = 'Min  : {{amount}}')],
   ['a no-break space before "!"', plainSpaceBefore('?!:;%'), (t) => (t.pimboHint2 = 'Bonne chance\u00a0!')],
-  ['a glued percent sign', plainSpaceBefore('?!:;%'), (t) => (t.loyaltyXpCashbackNetLoss = '{{percentage}}% de vos pertes, {{frequency}}')],
-  ['both apostrophes in a text', neverTogether('mix', /'/, /’/), (t) => (t.copyAddress = "Copier l’adresse d'envoi")],
-  ['the typographic apostrophe in a plain text', ruleNamed('writes the typographic'), (t) => (t.backToHome = 'Retour à l’accueil')],
+  [
+    'a glued percent sign',
+    plainSpaceBefore('?!:;%'),
+    (t) => (t.loyaltyXpCashbackNetLoss = '{{percentage}}% de vos pertes, {{frequency}}'),
+  ],
+  [
+    'both apostrophes in a text',
+    neverTogether('mix', /'/, /’/),
+    (t) => (t.copyAddress = "Copier l’adresse d'envoi"),
+  ],
+  [
+    'the typographic apostrophe in a plain text',
+    'writes the typographic',
+    (t) => (t.backToHome = 'Retour à l’accueil'),
+  ],
   ['a retry button named by another word', namesControlsByTheirLabels, (t) => (t.updateRetry = 'Relancer')],
-  ['the withdraw tab named by another word', namesControlsByTheirLabels, (t) => (t.withdrawStep3 = "Passez à l'onglet Retirer")],
+  [
+    'the withdraw tab named by another word',
+    namesControlsByTheirLabels,
+    (t) => (t.withdrawStep3 = "Passez à l'onglet Retirer"),
+  ],
   ['an empty copyright line', copyrightLine, (t) => (t.aboutCopyright = '')],
   ['a copyright line without its year', copyrightLine, (t) => (t.aboutCopyright = '© Tous droits réservés.')],
-  ['the familiar address', ruleNamed('addresses the player'), (t) => (t.chooseYourTheme = 'Choisis ton thème')],
-  ['the brand with an article', ruleNamed('names the brand without'), (_t, e) => (e.updateRequired = 'Veuillez mettre le KAVELLO à jour.')],
-  ['"email" without its hyphen', ruleNamed('writes "e-mail"'), (t) => (t.emailAddress = 'Adresse email')],
-  ['a file size in MB', ruleNamed('writes file sizes'), (t) => (t.kycFileFormatInfo = 'JPG, PNG ou PDF · Max 5 MB')],
-  ['an ampersand', ruleNamed('writes "et"'), (t) => (t.confirmJoin = 'Confirmer & rejoindre')],
-  ['three full stops for the ellipsis', ruleNamed('writes the ellipsis'), (t) => (t.saving = 'Enregistrement...')],
-  ['an extra text equal to English', ruleNamed('equals English'), (t) => (t.game = 'Game')],
+  ['the familiar address', 'addresses the player', (t) => (t.chooseYourTheme = 'Choisis ton thème')],
+  [
+    'the brand with an article',
+    'names the brand without',
+    (_t, e) => (e.updateRequired = 'Veuillez mettre le KAVELLO à jour.'),
+  ],
+  ['"email" without its hyphen', 'writes "e-mail"', (t) => (t.emailAddress = 'Adresse email')],
+  ['a file size in MB', 'writes file sizes', (t) => (t.kycFileFormatInfo = 'JPG, PNG ou PDF · Max 5 MB')],
+  ['an ampersand', 'writes "et"', (t) => (t.confirmJoin = 'Confirmer & rejoindre')],
+  ['three full stops for the ellipsis', 'writes the ellipsis', (t) => (t.saving = 'Enregistrement...')],
+  ['an extra text equal to English', 'equals English', (t) => (t.game = 'Game')],
 ];
 
 describe('the French rules', () => {
-  it.each(faults)('catch %s', (_label, rule, plant) => {
-    expect(rule.check(faulty(plant), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedEdits(FR_RULES, frTranslation, faults);
 });
 
 describe('French on screen', () => {

@@ -1,62 +1,94 @@
 import { changeAppLanguage, i18n } from '@/i18n/i18n';
 
-import { type CatalogueRule, SHARED_RULES } from './catalogueRules';
+import { SHARED_RULES } from './catalogueRules';
 import { enTranslation } from './en';
 import * as itModule from './it';
 import { shortSingleWords } from './rules/fr.rules';
 import { IT_RULES } from './rules/it.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
+import {
+  editedCopy,
+  itCatchesPlantedEdits,
+  itKeepsItsRules,
+  type PlantedEdit,
+} from './testing/languageSuite';
 
 const { itTranslation } = itModule;
 
 describe('the Italian catalogue', () => {
-  it('is no longer marked untranslated', () => {
-    expect('UNTRANSLATED' in itModule).toBe(false);
-  });
-
-  it.each([...SHARED_RULES, ...IT_RULES].map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(itTranslation, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: itTranslation,
+    rules: [...SHARED_RULES, ...IT_RULES],
+    module: () => itModule,
   });
 });
 
 // A copy of the Italian catalogue with one planted fault; the named rule must report it.
-function faulty(plant: (texts: Record<string, unknown>, errors: Record<string, unknown>) => void): unknown {
-  const copy: Record<string, unknown> = structuredClone(itTranslation);
-  plant(copy, copy.backendErrors as Record<string, unknown>);
-  return copy;
-}
-
-const ruleNamed = (start: string): CatalogueRule => {
-  const found = IT_RULES.find((rule) => rule.name.startsWith(start));
-  if (!found) throw new Error(`no rule "${start}"`);
-  return found;
-};
-
-const faults: [string, string, (t: Record<string, unknown>, e: Record<string, unknown>) => void][] = [
-  ['"per favore"', 'never says "per favore"', (t) => (t.currencyRequired = 'Per favore, seleziona una valuta')],
-  ['the typographic apostrophe outside its texts', 'writes the typographic', (t) => (t.appUpToDate = 'Stai usando l’ultima versione')],
-  ['the straight apostrophe in a typographic text', 'writes the typographic', (t) => (t.amountRequired = "L'importo è obbligatorio")],
-  ['"E\'" for "È"', 'writes the capital', (t) => (t.updateAvailableMessage = "E' disponibile la nuova versione {{version}}.")],
-  ['an acute accent elsewhere', 'writes the acute accent', (t) => (t.welcomeTitle = 'Perché vincere è bello')],
+const faults: PlantedEdit[] = [
+  [
+    '"per favore"',
+    'never says "per favore"',
+    (t) => (t.currencyRequired = 'Per favore, seleziona una valuta'),
+  ],
+  [
+    'the typographic apostrophe outside its texts',
+    'writes the typographic',
+    (t) => (t.appUpToDate = 'Stai usando l’ultima versione'),
+  ],
+  [
+    'the straight apostrophe in a typographic text',
+    'writes the typographic',
+    (t) => (t.amountRequired = "L'importo è obbligatorio"),
+  ],
+  [
+    '"E\'" for "È"',
+    'writes the capital',
+    (t) => (t.updateAvailableMessage = "E' disponibile la nuova versione {{version}}."),
+  ],
+  [
+    'an acute accent elsewhere',
+    'writes the acute accent',
+    (t) => (t.welcomeTitle = 'Perché vincere è bello'),
+  ],
   ['a space before "?"', 'has no space before', (t) => (t.forgotPassword = 'Password dimenticata ?')],
-  ['spaced guillemets', 'has no space inside', (t) => (t.searchNoResults = 'Nessun risultato per « {{query}} »')],
+  [
+    'spaced guillemets',
+    'has no space inside',
+    (t) => (t.searchNoResults = 'Nessun risultato per « {{query}} »'),
+  ],
   ['the English "wallet"', 'never leaves the English', (t) => (t.selectWallet = 'Seleziona wallet')],
   ['"live" in another text', 'says "live"', (t) => (t.liveCasino = 'Casinò live')],
   ['"crypto" in another text', 'writes "crypto"', (t) => (t.cryptoWallets = 'Portafogli crypto')],
-  ['the withdraw tab named by the noun', 'names other controls', (t) => (t.withdrawStep3 = 'Passa alla scheda Prelievo')],
-  ['"USD" after the bonus value', 'holds the settled Italian', (t) => (t.promotionMaxBonusNote = '*Bonus massimo riscattabile fino a: {value} USD*')],
+  [
+    'the withdraw tab named by the noun',
+    'names other controls',
+    (t) => (t.withdrawStep3 = 'Passa alla scheda Prelievo'),
+  ],
+  [
+    '"USD" after the bonus value',
+    'holds the settled Italian',
+    (t) => (t.promotionMaxBonusNote = '*Bonus massimo riscattabile fino a: {value} USD*'),
+  ],
   ['an ordinal with a degree sign', 'writes the ordinals', (t) => (t['3'] = '3°')],
 ];
 
 describe('the Italian rules', () => {
-  it.each(faults)('catch %s', (_label, rule, plant) => {
-    expect(ruleNamed(rule).check(faulty(plant), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedEdits(IT_RULES, itTranslation, faults);
 
   it('catch a bottom-bar label of two words or more than eight letters', () => {
     const rule = shortSingleWords(['deposit', 'login'], 8);
-    expect(rule.check(faulty((t) => (t.deposit = 'Depositi rapidi')), enTranslation)).not.toEqual([]);
-    expect(rule.check(faulty((t) => (t.login = 'Registrazione')), enTranslation)).not.toEqual([]);
+    expect(
+      rule.check(
+        editedCopy(itTranslation, (t) => (t.deposit = 'Depositi rapidi')),
+        enTranslation,
+      ),
+    ).not.toEqual([]);
+    expect(
+      rule.check(
+        editedCopy(itTranslation, (t) => (t.login = 'Registrazione')),
+        enTranslation,
+      ),
+    ).not.toEqual([]);
   });
 });
 
@@ -85,7 +117,9 @@ describe('Italian on screen', () => {
   });
 
   it('fills the bonus note with no currency code after the amount', () => {
-    expect(i18n.t('promotionMaxBonusNote').replace('{value}', '$500')).toBe('*Bonus massimo riscattabile fino a: $500*');
+    expect(i18n.t('promotionMaxBonusNote').replace('{value}', '$500')).toBe(
+      '*Bonus massimo riscattabile fino a: $500*',
+    );
   });
 
   it('reads the daily cashback line with the article and a glued percent sign', () => {

@@ -1,39 +1,22 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
-import type { CatalogueRule } from './catalogueRules';
-import { enTranslation } from './en';
 import { JA_RULES } from './rules/ja.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
+import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
 
 const japanese = LAZY_RESOURCES.ja();
 
 describe('the Japanese catalogue', () => {
-  it('is translated and reached through the loader table', () => {
-    const module = jest.requireActual<Record<string, unknown>>('./ja');
-    expect(module.UNTRANSLATED).toBeUndefined();
-    expect(japanese).toBe(module.jaTranslation);
-  });
-
-  it.each(JA_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(japanese, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: japanese,
+    rules: JA_RULES,
+    module: () => jest.requireActual<Record<string, unknown>>('./ja'),
+    exportName: 'jaTranslation',
   });
 });
 
 // Each Japanese rule must catch the fault it is there for, planted in a copy of the catalogue.
-function planted(key: string, text: string): unknown {
-  const copy = structuredClone(japanese) as unknown as Record<string, unknown>;
-  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
-  else copy[key] = text;
-  return copy;
-}
-
-const rule = (prefix: string): CatalogueRule => {
-  const found = JA_RULES.find((r) => r.name.startsWith(prefix));
-  if (!found) throw new Error(`no rule "${prefix}"`);
-  return found;
-};
-
-const faults: [string, string, string, string][] = [
+const faults: PlantedText[] = [
   ['a reworded settled text', 'holds the settled Japanese', 'claim', '請求'],
   [
     'a settled part lost',
@@ -126,9 +109,7 @@ const faults: [string, string, string, string][] = [
 ];
 
 describe('the Japanese rules', () => {
-  it.each(faults)('catch %s', (_label, prefix, key, text) => {
-    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedTexts(JA_RULES, japanese, faults);
 });
 
 describe('Japanese texts as the screens show them', () => {

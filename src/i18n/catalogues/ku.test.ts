@@ -1,46 +1,25 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
-import type { CatalogueRule } from './catalogueRules';
-import { enTranslation } from './en';
 import { KU_QUOTED, KU_QUOTED_PARTS } from './fixtures/ku.quoted';
 import { KU_RULES } from './rules/ku.rules';
-import { containsTexts, exactTexts, welcomeEyebrowOf } from './rules/shared.rules';
+import { welcomeEyebrowOf } from './rules/shared.rules';
+import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
 
 const kurdish = LAZY_RESOURCES.ku?.();
 
 describe('the Kurdish catalogue', () => {
-  it('is translated and reached through the loader table', () => {
-    const module = jest.requireActual<Record<string, unknown>>('./ku');
-    expect(module.UNTRANSLATED).toBeUndefined();
-    expect(kurdish).toBe(module.kuTranslation);
-  });
-
-  it.each(KU_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(kurdish, enTranslation)).toEqual([]);
-  });
-
-  it('holds every settled text word for word', () => {
-    expect(exactTexts('settled texts', KU_QUOTED).check(kurdish, enTranslation)).toEqual([]);
-    expect(containsTexts('settled wording', KU_QUOTED_PARTS).check(kurdish, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: kurdish,
+    rules: KU_RULES,
+    module: () => jest.requireActual<Record<string, unknown>>('./ku'),
+    exportName: 'kuTranslation',
+    settled: { texts: KU_QUOTED, parts: KU_QUOTED_PARTS },
   });
 });
 
-function planted(key: string, text: string): unknown {
-  const copy = structuredClone(kurdish) as unknown as Record<string, unknown>;
-  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
-  else copy[key] = text;
-  return copy;
-}
-
-const rule = (prefix: string): CatalogueRule => {
-  const found = KU_RULES.find((r) => r.name.startsWith(prefix));
-  if (!found) throw new Error(`no rule "${prefix}"`);
-  return found;
-};
-
 // Each Kurdish rule must catch the fault it is there for, planted in a copy of the catalogue; the
 // first ones are the slips that were mended.
-const faults: [string, string, string, string][] = [
+const faults: PlantedText[] = [
   ['"h" written with do-chashmi heh', 'writes only Sorani letters', 'username', 'ناوی بەکارھێنەر'],
   [
     '"لە" written with a final heh',
@@ -90,9 +69,7 @@ const faults: [string, string, string, string][] = [
 ];
 
 describe('the Kurdish rules', () => {
-  it.each(faults)('catch %s', (_label, prefix, key, text) => {
-    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedTexts(KU_RULES, kurdish, faults);
 });
 
 describe('Kurdish texts as the screens show them', () => {

@@ -1,45 +1,24 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
-import type { CatalogueRule } from './catalogueRules';
-import { enTranslation } from './en';
 import { NL_QUOTED, NL_QUOTED_PARTS } from './fixtures/nl.quoted';
 import { NL_RULES } from './rules/nl.rules';
-import { containsTexts, exactTexts, textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
 
 const dutch = LAZY_RESOURCES.nl();
 
 describe('the Dutch catalogue', () => {
-  it('is translated and reached through the loader table', () => {
-    const module = jest.requireActual<Record<string, unknown>>('./nl');
-    expect(module.UNTRANSLATED).toBeUndefined();
-    expect(dutch).toBe(module.nlTranslation);
-  });
-
-  it.each(NL_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(dutch, enTranslation)).toEqual([]);
-  });
-
-  it('holds every settled text word for word', () => {
-    expect(exactTexts('settled texts', NL_QUOTED).check(dutch, enTranslation)).toEqual([]);
-    expect(containsTexts('settled wording', NL_QUOTED_PARTS).check(dutch, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: dutch,
+    rules: NL_RULES,
+    module: () => jest.requireActual<Record<string, unknown>>('./nl'),
+    exportName: 'nlTranslation',
+    settled: { texts: NL_QUOTED, parts: NL_QUOTED_PARTS },
   });
 });
 
 // Each Dutch rule must catch the fault it is there for, planted in a copy of the catalogue.
-function planted(key: string, text: string): unknown {
-  const copy = structuredClone(dutch) as unknown as Record<string, unknown>;
-  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
-  else copy[key] = text;
-  return copy;
-}
-
-const rule = (prefix: string): CatalogueRule => {
-  const found = NL_RULES.find((r) => r.name.startsWith(prefix));
-  if (!found) throw new Error(`no rule "${prefix}"`);
-  return found;
-};
-
-const faults: [string, string, string, string][] = [
+const faults: PlantedText[] = [
   ['a formal text in je', 'addresses the player with u/uw', 'youWillGet', 'Je ontvangt'],
   ['u in a je text', 'addresses the player with u/uw', 'logOutConfirm', 'Weet u zeker dat u wilt uitloggen?'],
   [
@@ -78,9 +57,7 @@ const faults: [string, string, string, string][] = [
 ];
 
 describe('the Dutch rules', () => {
-  it.each(faults)('catch %s', (_label, prefix, key, text) => {
-    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedTexts(NL_RULES, dutch, faults);
 });
 
 describe('Dutch texts as the screens show them', () => {

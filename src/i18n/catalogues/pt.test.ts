@@ -1,56 +1,56 @@
 import { changeAppLanguage, i18n } from '@/i18n/i18n';
 
-import { type CatalogueRule, SHARED_RULES } from './catalogueRules';
-import { enTranslation } from './en';
+import { SHARED_RULES } from './catalogueRules';
 import * as ptModule from './pt';
 import { PT_RULES } from './rules/pt.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
+import { itCatchesPlantedEdits, itKeepsItsRules, type PlantedEdit } from './testing/languageSuite';
 
 const { ptTranslation } = ptModule;
 
 describe('the Portuguese catalogue', () => {
-  it('is no longer marked untranslated', () => {
-    expect('UNTRANSLATED' in ptModule).toBe(false);
-  });
-
-  it.each([...SHARED_RULES, ...PT_RULES].map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(ptTranslation, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: ptTranslation,
+    rules: [...SHARED_RULES, ...PT_RULES],
+    module: () => ptModule,
   });
 });
 
 // A copy of the Portuguese catalogue with one planted fault; the named rule must report it.
-function faulty(plant: (texts: Record<string, unknown>, errors: Record<string, unknown>) => void): unknown {
-  const copy: Record<string, unknown> = structuredClone(ptTranslation);
-  plant(copy, copy.backendErrors as Record<string, unknown>);
-  return copy;
-}
-
-const ruleNamed = (start: string): CatalogueRule => {
-  const found = PT_RULES.find((rule) => rule.name.startsWith(start));
-  if (!found) throw new Error(`no rule "${start}"`);
-  return found;
-};
-
-const faults: [string, string, (t: Record<string, unknown>, e: Record<string, unknown>) => void][] = [
+const faults: PlantedEdit[] = [
   ['the second person', 'addresses the player', (t) => (t.chooseYourTheme = 'Escolhe o teu tema')],
   ['"por favor"', 'never says "por favor"', (t) => (t.walletRequired = 'Por favor, selecione uma carteira.')],
   ['an apostrophe', 'has no apostrophes', (t) => (t.casino = "Cassino d'ouro")],
-  ['guillemets for the search term', 'quotes a search term', (t) => (t.searchNoResults = 'Nenhum resultado para «{{query}}»')],
+  [
+    'guillemets for the search term',
+    'quotes a search term',
+    (t) => (t.searchNoResults = 'Nenhum resultado para «{{query}}»'),
+  ],
   ['"email" without its hyphen', 'writes "e-mail"', (t) => (t.emailAddress = 'Endereço de email')],
   ['"bonus" without its circumflex', 'writes "bônus"', (t) => (t.walletChoiceBonus = 'Jogar com bonus')],
-  ['the European "casino" elsewhere', 'writes the European "casino"', (t) => (t.topCasinoGames = 'Melhores jogos de casino')],
+  [
+    'the European "casino" elsewhere',
+    'writes the European "casino"',
+    (t) => (t.topCasinoGames = 'Melhores jogos de casino'),
+  ],
   ['"levantamento" elsewhere', 'says "levantamento"', (t) => (t.howToWithdraw = 'Como levantar')],
-  ['an em dash English does not have', 'writes the em dash', (t) => (t.welcomeTitle = 'Vencedores — bem-vindos')],
+  [
+    'an em dash English does not have',
+    'writes the em dash',
+    (t) => (t.welcomeTitle = 'Vencedores — bem-vindos'),
+  ],
   ['the retry button by another label', 'names other controls', (t) => (t.updateRetry = 'Repetir')],
-  ['"USD" after the bonus value', 'holds the settled Portuguese', (t) => (t.promotionMaxBonusNote = '*O bônus máximo resgatável é de até: {value} USD*')],
+  [
+    '"USD" after the bonus value',
+    'holds the settled Portuguese',
+    (t) => (t.promotionMaxBonusNote = '*O bônus máximo resgatável é de até: {value} USD*'),
+  ],
   ['an ordinal indicator', 'writes the ordinals', (t) => (t['11'] = '11.º')],
   ['a hyphenated ordinal', 'writes the ordinals', (t) => (t['11'] = 'Décimo-primeiro')],
 ];
 
 describe('the Portuguese rules', () => {
-  it.each(faults)('catch %s', (_label, rule, plant) => {
-    expect(ruleNamed(rule).check(faulty(plant), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedEdits(PT_RULES, ptTranslation, faults);
 });
 
 describe('Portuguese on screen', () => {

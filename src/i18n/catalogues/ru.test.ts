@@ -1,39 +1,22 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
-import type { CatalogueRule } from './catalogueRules';
-import { enTranslation } from './en';
 import { RU_RULES } from './rules/ru.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
+import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
 
 const russian = LAZY_RESOURCES.ru();
 
 describe('the Russian catalogue', () => {
-  it('is translated and reached through the loader table', () => {
-    const module = jest.requireActual<Record<string, unknown>>('./ru');
-    expect(module.UNTRANSLATED).toBeUndefined();
-    expect(russian).toBe(module.ruTranslation);
-  });
-
-  it.each(RU_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(russian, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: russian,
+    rules: RU_RULES,
+    module: () => jest.requireActual<Record<string, unknown>>('./ru'),
+    exportName: 'ruTranslation',
   });
 });
 
 // Each Russian rule must catch the fault it is there for, planted in a copy of the catalogue.
-function planted(key: string, text: string): unknown {
-  const copy = structuredClone(russian) as unknown as Record<string, unknown>;
-  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
-  else copy[key] = text;
-  return copy;
-}
-
-const rule = (prefix: string): CatalogueRule => {
-  const found = RU_RULES.find((r) => r.name.startsWith(prefix));
-  if (!found) throw new Error(`no rule "${prefix}"`);
-  return found;
-};
-
-const faults: [string, string, string, string][] = [
+const faults: PlantedText[] = [
   ['a reworded settled text', 'holds the settled Russian', 'wallet', 'Бумажник'],
   ['a settled part lost', 'holds the settled wording', 'bonusesSoonDesc', 'Скоро. Будьте первой.'],
   ['е written for ё', 'writes ё', 'loadMore', 'Показать еще'],
@@ -133,9 +116,7 @@ const faults: [string, string, string, string][] = [
 ];
 
 describe('the Russian rules', () => {
-  it.each(faults)('catch %s', (_label, prefix, key, text) => {
-    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedTexts(RU_RULES, russian, faults);
 });
 
 describe('Russian texts as the screens show them', () => {

@@ -1,45 +1,24 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
-import type { CatalogueRule } from './catalogueRules';
-import { enTranslation } from './en';
 import { TR_QUOTED, TR_QUOTED_PARTS } from './fixtures/tr.quoted';
-import { containsTexts, exactTexts, textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
 import { TR_RULES } from './rules/tr.rules';
+import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
 
 const turkish = LAZY_RESOURCES.tr();
 
 describe('the Turkish catalogue', () => {
-  it('is translated and reached through the loader table', () => {
-    const module = jest.requireActual<Record<string, unknown>>('./tr');
-    expect(module.UNTRANSLATED).toBeUndefined();
-    expect(turkish).toBe(module.trTranslation);
-  });
-
-  it.each(TR_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(turkish, enTranslation)).toEqual([]);
-  });
-
-  it('holds every settled text word for word', () => {
-    expect(exactTexts('settled texts', TR_QUOTED).check(turkish, enTranslation)).toEqual([]);
-    expect(containsTexts('settled wording', TR_QUOTED_PARTS).check(turkish, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: turkish,
+    rules: TR_RULES,
+    module: () => jest.requireActual<Record<string, unknown>>('./tr'),
+    exportName: 'trTranslation',
+    settled: { texts: TR_QUOTED, parts: TR_QUOTED_PARTS },
   });
 });
 
 // Each Turkish rule must catch the fault it is there for, planted in a copy of the catalogue.
-function planted(key: string, text: string): unknown {
-  const copy = structuredClone(turkish) as unknown as Record<string, unknown>;
-  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
-  else copy[key] = text;
-  return copy;
-}
-
-const rule = (prefix: string): CatalogueRule => {
-  const found = TR_RULES.find((r) => r.name.startsWith(prefix));
-  if (!found) throw new Error(`no rule "${prefix}"`);
-  return found;
-};
-
-const faults: [string, string, string, string][] = [
+const faults: PlantedText[] = [
   ['an English "i" for "ı"', 'writes dotted', 'uclLive', 'CANLİ'],
   ['a dotless capital for "i"', 'writes dotted', 'wager', 'BAHIS'],
   ['a plain I in title case', 'writes dotted', 'cancel', 'Iptal'],
@@ -118,9 +97,7 @@ const faults: [string, string, string, string][] = [
 ];
 
 describe('the Turkish rules', () => {
-  it.each(faults)('catch %s', (_label, prefix, key, text) => {
-    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedTexts(TR_RULES, turkish, faults);
 });
 
 describe('Turkish texts as the screens show them', () => {

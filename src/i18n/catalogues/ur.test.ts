@@ -1,45 +1,24 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
-import type { CatalogueRule } from './catalogueRules';
-import { enTranslation } from './en';
 import { UR_QUOTED, UR_QUOTED_PARTS } from './fixtures/ur.quoted';
-import { containsTexts, exactTexts, welcomeEyebrowOf } from './rules/shared.rules';
+import { welcomeEyebrowOf } from './rules/shared.rules';
 import { UR_RULES } from './rules/ur.rules';
+import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
 
 const urdu = LAZY_RESOURCES.ur?.();
 
 describe('the Urdu catalogue', () => {
-  it('is translated and reached through the loader table', () => {
-    const module = jest.requireActual<Record<string, unknown>>('./ur');
-    expect(module.UNTRANSLATED).toBeUndefined();
-    expect(urdu).toBe(module.urTranslation);
-  });
-
-  it.each(UR_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(urdu, enTranslation)).toEqual([]);
-  });
-
-  it('holds every settled text word for word', () => {
-    expect(exactTexts('settled texts', UR_QUOTED).check(urdu, enTranslation)).toEqual([]);
-    expect(containsTexts('settled wording', UR_QUOTED_PARTS).check(urdu, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: urdu,
+    rules: UR_RULES,
+    module: () => jest.requireActual<Record<string, unknown>>('./ur'),
+    exportName: 'urTranslation',
+    settled: { texts: UR_QUOTED, parts: UR_QUOTED_PARTS },
   });
 });
 
-function planted(key: string, text: string): unknown {
-  const copy = structuredClone(urdu) as unknown as Record<string, unknown>;
-  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
-  else copy[key] = text;
-  return copy;
-}
-
-const rule = (prefix: string): CatalogueRule => {
-  const found = UR_RULES.find((r) => r.name.startsWith(prefix));
-  if (!found) throw new Error(`no rule "${prefix}"`);
-  return found;
-};
-
 // Each Urdu rule must catch the fault it is there for, planted in a copy of the catalogue.
-const faults: [string, string, string, string][] = [
+const faults: PlantedText[] = [
   ['the Arabic kaf', 'writes only Urdu letters', 'game', 'گیم كھیلیں'],
   ['the Arabic yeh', 'writes only Urdu letters', 'game', 'گيم'],
   ['the Arabic heh for heh goal', 'writes only Urdu letters', 'home', 'هوم'],
@@ -81,9 +60,7 @@ const faults: [string, string, string, string][] = [
 ];
 
 describe('the Urdu rules', () => {
-  it.each(faults)('catch %s', (_label, prefix, key, text) => {
-    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedTexts(UR_RULES, urdu, faults);
 });
 
 describe('Urdu texts as the screens show them', () => {

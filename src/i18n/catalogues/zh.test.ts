@@ -1,39 +1,22 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
-import type { CatalogueRule } from './catalogueRules';
-import { enTranslation } from './en';
 import { welcomeEyebrowOf } from './rules/shared.rules';
 import { ZH_RULES } from './rules/zh.rules';
+import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
 
 const chinese = LAZY_RESOURCES.zh();
 
 describe('the Chinese catalogue', () => {
-  it('is translated and reached through the loader table', () => {
-    const module = jest.requireActual<Record<string, unknown>>('./zh');
-    expect(module.UNTRANSLATED).toBeUndefined();
-    expect(chinese).toBe(module.zhTranslation);
-  });
-
-  it.each(ZH_RULES.map((rule) => [rule.name, rule] as const))('%s', (_name, rule) => {
-    expect(rule.check(chinese, enTranslation)).toEqual([]);
+  itKeepsItsRules({
+    catalogue: chinese,
+    rules: ZH_RULES,
+    module: () => jest.requireActual<Record<string, unknown>>('./zh'),
+    exportName: 'zhTranslation',
   });
 });
 
 // Each Chinese rule must catch the fault it is there for, planted in a copy of the catalogue.
-function planted(key: string, text: string): unknown {
-  const copy = structuredClone(chinese) as unknown as Record<string, unknown>;
-  if (key.startsWith('backendErrors.')) (copy.backendErrors as Record<string, unknown>)[key.slice(14)] = text;
-  else copy[key] = text;
-  return copy;
-}
-
-const rule = (prefix: string): CatalogueRule => {
-  const found = ZH_RULES.find((r) => r.name.startsWith(prefix));
-  if (!found) throw new Error(`no rule "${prefix}"`);
-  return found;
-};
-
-const faults: [string, string, string, string][] = [
+const faults: PlantedText[] = [
   ['a reworded settled text', 'holds the settled Chinese', 'casino', '赌场'],
   [
     'a settled part lost',
@@ -121,9 +104,7 @@ const faults: [string, string, string, string][] = [
 ];
 
 describe('the Chinese rules', () => {
-  it.each(faults)('catch %s', (_label, prefix, key, text) => {
-    expect(rule(prefix).check(planted(key, text), enTranslation)).not.toEqual([]);
-  });
+  itCatchesPlantedTexts(ZH_RULES, chinese, faults);
 });
 
 describe('Chinese texts as the screens show them', () => {
