@@ -72,7 +72,10 @@ function startGate({ fontsAt = 0, storeAt = 0, prefetchMs = 0, prefetchFails = f
 
 // React applies state set inside one act() only when it ends: step the clock in
 // small acts so that renders and the effects they start happen on time.
+// Small steps let each render land before the next timer; a busy machine makes the many
+// steps slow, so these tests get more time than the default.
 const STEP_MS = 25;
+jest.setTimeout(30_000);
 let clock = 0;
 async function advanceTo(ms: number) {
   while (clock < ms) {
