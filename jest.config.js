@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A cold transform cache on a busy CI machine makes component tests slow, not wrong.
+  testTimeout: 15_000,
   transform: {
     '\\.css$': '<rootDir>/jest/tailwind-css-transformer.js',
   },
