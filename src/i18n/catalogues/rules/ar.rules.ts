@@ -1,17 +1,22 @@
 import type { CatalogueRule } from '../catalogueRules';
 import {
-  atKavelloReads,
+  BRAND_KEYS,
+  EM_DASH_KEYS,
+  identityRules,
+  MIDDLE_DOT_KEYS,
+  QUOTED_LABEL_KEYS,
+  SEARCH_TERM_KEYS,
+  XP_KEYS,
+} from './builders';
+import {
   charactersWithin,
   copyrightLine,
-  equalToEnglishOnly,
   markAsEnglish,
-  mascotName,
   namesLabels,
   never,
   noSpaceBefore,
   oneSpaceAfter,
   onlyIn,
-  ordinals,
   textsOf,
 } from './shared.rules';
 
@@ -22,14 +27,7 @@ const ARABIC_ALLOWED = /[\u0621-\u063A\u0640-\u064B\u064D-\u0651A-Za-z0-9 \n،؟
 
 /** The texts with Latin letters outside their markers: the brand, abbreviations, outside names. */
 export const AR_LATIN_TEXTS = [
-  'updateRequiredMessage',
-  'updateInstallNotFinishedMessage',
-  'atKavello',
-  'batteryOptimizationMessage',
-  'backendErrors.updateRequired',
-  'pimboWelcomeTitle',
-  'aboutKavello',
-  'registerLoaderMsg4',
+  ...BRAND_KEYS,
   'depositInstructionsSuffix',
   'scanQrInstruction',
   'promotionMaxBonusNote',
@@ -38,15 +36,7 @@ export const AR_LATIN_TEXTS = [
   'profileImageInvalidType',
   'kycLoadError',
   'kycHowToTitle',
-  'loyaltyXpPerReference',
-  'loyaltyXpNoXpLevel',
-  'loyaltyXpRequiredXp',
-  'loyaltyXpEarnRate',
-  'loyaltyXpRefunded',
-  'loyaltyXpHistory',
-  'loyaltyXpNoHistory',
-  'loyaltyXpLeft',
-  'loyaltyXpCollected',
+  ...XP_KEYS,
   'loyaltySoonPerk3',
   'offlineRetryMessage',
   'updateInstallingMessage',
@@ -182,19 +172,10 @@ export const AR_RULES: readonly CatalogueRule[] = [
   onlyIn('uses the em dash in four sentences and as the missing value', /—/, [
     'kycHowToStep1Desc',
     'kycHowToRejectedDesc',
-    'hangTightUpdating',
-    'maintenanceDescription',
-    'notAvailable',
+    ...EM_DASH_KEYS,
   ]),
   never('sets the em dash inside a sentence between spaces', /[^ \n]—|—[^ \n]/),
-  onlyIn('uses the middle dot in the five headings and the file-format line', /·/, [
-    'fakeBetsHeading',
-    'providersHeading',
-    'topTournamentsHeading',
-    'topPrematchesHeading',
-    'topSportsHeading',
-    'kycFileFormatInfo',
-  ]),
+  onlyIn('uses the middle dot in the five headings and the file-format line', /·/, MIDDLE_DOT_KEYS),
   never('sets the middle dot between spaces', /[^ ]·|·[^ ]/),
   onlyIn('uses parentheses in six texts', /[()]/, [
     'kycHowToTitle',
@@ -204,12 +185,8 @@ export const AR_RULES: readonly CatalogueRule[] = [
     'sbSettlement_half_won',
     'sbSettlement_half_lost',
   ]),
-  onlyIn('puts guillemets around the search query only', /[«»]/, ['searchShowingFor', 'searchNoResults']),
-  onlyIn('uses straight double quotes where English does', /"/, [
-    'kycRequiredField',
-    'depositStep1',
-    'withdrawStep1',
-  ]),
+  onlyIn('puts guillemets around the search query only', /[«»]/, SEARCH_TERM_KEYS),
+  onlyIn('uses straight double quotes where English does', /"/, QUOTED_LABEL_KEYS),
   onlyIn('uses the slash in five texts', /\//, [
     'kycImgOrPdf',
     'visaMasterCard',
@@ -243,8 +220,10 @@ export const AR_RULES: readonly CatalogueRule[] = [
     'joins no Latin word to an Arabic letter',
     /[A-Za-z][\u0621-\u064A\u0640]|[\u0621-\u064A\u0640][A-Za-z]/,
   ),
-  atKavelloReads('في KAVELLO،', 'في KAVELLO'),
-  mascotName({ latin: false, name: 'بيمبو' }),
-  equalToEnglishOnly(['notAvailable']),
-  ordinals(AR_ORDINALS),
+  ...identityRules({
+    atKavello: ['في KAVELLO،', 'في KAVELLO'],
+    mascot: { latin: false, name: 'بيمبو' },
+    sameAsEnglish: ['notAvailable'],
+    ordinals: AR_ORDINALS,
+  }),
 ];

@@ -1,5 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { enTranslation } from '../en';
+import { EM_DASH_KEYS, identityRules, MIDDLE_DOT_KEYS } from './builders';
 import {
   endsLikeEnglish,
   keysOf,
@@ -9,16 +10,7 @@ import {
   wordsExactlyIn,
   wordsNeverIn,
 } from './de-nl-fi-tr.builders';
-import {
-  atKavelloReads,
-  equalToEnglishOnly,
-  markAsEnglish,
-  mascotName,
-  never,
-  noSpaceBefore,
-  onlyIn,
-  ordinals,
-} from './shared.rules';
+import { markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The texts that address the player with Sie; every other text that addresses the player uses du. */
 export const DE_FORMAL_TEXTS = [
@@ -195,19 +187,8 @@ export const DE_RULES: readonly CatalogueRule[] = [
     'kycPendingDescription',
   ]),
   onlyIn('writes the review time as a range', /\d–\d/, ['kycPendingDescription']),
-  onlyIn('keeps the em dash in two sentences and as the missing value', /—/, [
-    'hangTightUpdating',
-    'maintenanceDescription',
-    'notAvailable',
-  ]),
-  onlyIn('joins the two halves of six texts with a spaced middle dot', / · /, [
-    'fakeBetsHeading',
-    'providersHeading',
-    'topTournamentsHeading',
-    'topPrematchesHeading',
-    'topSportsHeading',
-    'kycFileFormatInfo',
-  ]),
+  onlyIn('keeps the em dash in two sentences and as the missing value', /—/, EM_DASH_KEYS),
+  onlyIn('joins the two halves of six texts with a spaced middle dot', / · /, MIDDLE_DOT_KEYS),
   never('sets the middle dot between spaces only', /[^ ]·|·[^ ]/),
   onlyIn('uses the percent sign only after the cashback percentage', /%/, ['loyaltyXpCashbackNetLoss']),
   noSpaceBefore('!?:'),
@@ -215,8 +196,10 @@ export const DE_RULES: readonly CatalogueRule[] = [
   upperCaseAsEnglish('de'),
   never('writes E-Mail with its hyphen', /(?<!E-)[Mm]ail/),
   placeholdersStandApart(['resendInSeconds']),
-  atKavelloReads('BEI KAVELLO,', 'BEI KAVELLO'),
-  mascotName({ latin: true }),
-  equalToEnglishOnly(DE_SAME_AS_ENGLISH),
-  ordinals(DE_ORDINALS),
+  ...identityRules({
+    atKavello: ['BEI KAVELLO,', 'BEI KAVELLO'],
+    mascot: { latin: true },
+    sameAsEnglish: DE_SAME_AS_ENGLISH,
+    ordinals: DE_ORDINALS,
+  }),
 ];

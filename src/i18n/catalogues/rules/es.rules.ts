@@ -1,17 +1,8 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { ES_ORDINALS, ES_QUOTED, ES_QUOTED_PARTS } from '../fixtures/es.quoted';
+import { identityRules, QUOTED_LABEL_KEYS, SEARCH_TERM_KEYS } from './builders';
 import { copyrightLine, namesControlsByTheirLabels, quotedParts } from './fr.rules';
-import {
-  atKavelloReads,
-  equalToEnglishOnly,
-  exactTexts,
-  markAsEnglish,
-  mascotName,
-  never,
-  noSpaceBefore,
-  onlyIn,
-  ordinals,
-} from './shared.rules';
+import { exactTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The keys whose Spanish text is the English one. */
 export const ES_SAME_AS_ENGLISH = [
@@ -46,10 +37,12 @@ export const ES_USTED_POSSESSIVES = [
 export const ES_RULES: readonly CatalogueRule[] = [
   exactTexts('holds the settled Spanish texts as written', ES_QUOTED),
   quotedParts(ES_QUOTED_PARTS),
-  equalToEnglishOnly(ES_SAME_AS_ENGLISH),
-  ordinals(ES_ORDINALS),
-  atKavelloReads('EN KAVELLO,', 'EN KAVELLO'),
-  mascotName({ latin: true }),
+  ...identityRules({
+    atKavello: ['EN KAVELLO,', 'EN KAVELLO'],
+    mascot: { latin: true },
+    sameAsEnglish: ES_SAME_AS_ENGLISH,
+    ordinals: ES_ORDINALS,
+  }),
   never('addresses the player as "tú", never "usted"', /(?<!\p{L})ustedes?(?!\p{L})/iu),
   onlyIn(
     'writes "su" and "sus" in the "usted" texts only',
@@ -65,12 +58,8 @@ export const ES_RULES: readonly CatalogueRule[] = [
   noSpaceBefore(':%?!»'),
   never('has no space inside guillemets', /« /),
   never('has no apostrophes', /['’]/),
-  onlyIn('quotes a search term in guillemets', /[«»]/, ['searchShowingFor', 'searchNoResults']),
-  onlyIn('quotes a label in straight double quotes', /"/, [
-    'kycRequiredField',
-    'depositStep1',
-    'withdrawStep1',
-  ]),
+  onlyIn('quotes a search term in guillemets', /[«»]/, SEARCH_TERM_KEYS),
+  onlyIn('quotes a label in straight double quotes', /"/, QUOTED_LABEL_KEYS),
   never('has no curly double quotes', /[“”]/),
   markAsEnglish('writes the ellipsis character where English does', /…/, /…/),
   markAsEnglish('writes three full stops where English does', /\.\.\./, /\.\.\./),

@@ -1,5 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { enTranslation } from '../en';
+import { identityRules, MIDDLE_DOT_KEYS, SEARCH_TERM_KEYS } from './builders';
 import {
   backendErrorKeys,
   endsLikeEnglish,
@@ -9,18 +10,7 @@ import {
   wordsNeverIn,
   wordsOnlyIn,
 } from './de-nl-fi-tr.builders';
-import {
-  atKavelloReads,
-  charactersWithin,
-  containsTexts,
-  equalToEnglishOnly,
-  markAsEnglish,
-  mascotName,
-  never,
-  noSpaceBefore,
-  onlyIn,
-  ordinals,
-} from './shared.rules';
+import { charactersWithin, containsTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 // ASCII letters with ä, ö and Ä (no Ö, no å), Latin digits, a plain space and the marks the
 // catalogue writes.
@@ -115,7 +105,7 @@ export const FI_RULES: readonly CatalogueRule[] = [
   wordsOnlyIn('addresses the player in the singular only', FI_PLURAL_ADDRESS, []),
   never('renders no please', /ole hyvä|olkaa hyvä|ystävällisesti/i),
   placeholdersStandApart(),
-  onlyIn('uses ” only around the search term', /”/, ['searchShowingFor', 'searchNoResults']),
+  onlyIn('uses ” only around the search term', /”/, SEARCH_TERM_KEYS),
   containsTexts('quotes the search term with ” on both sides', [
     ['searchShowingFor', '”{{query}}”'],
     ['searchNoResults', '”{{query}}”'],
@@ -144,14 +134,7 @@ export const FI_RULES: readonly CatalogueRule[] = [
     'passwordRuleLength',
   ]),
   wordsOnlyIn('sets no space around the en dash', / –|– /, []),
-  onlyIn('joins the two halves of six texts with a spaced middle dot', / · /, [
-    'fakeBetsHeading',
-    'providersHeading',
-    'topTournamentsHeading',
-    'topPrematchesHeading',
-    'topSportsHeading',
-    'kycFileFormatInfo',
-  ]),
+  onlyIn('joins the two halves of six texts with a spaced middle dot', / · /, MIDDLE_DOT_KEYS),
   onlyIn('uses the percent sign only in the cashback line', /%/, ['loyaltyXpCashbackNetLoss']),
   containsTexts('puts a plain space before the percent sign', [
     ['loyaltyXpCashbackNetLoss', '{{percentage}} %'],
@@ -166,8 +149,10 @@ export const FI_RULES: readonly CatalogueRule[] = [
   ]),
   wordsNeverIn('says "nosto" nowhere in the backend errors', /(?<!uudellee)nost/i, backendErrors),
   containsTexts('joins the brand with its case endings', FI_BRAND_FORMS),
-  atKavelloReads('KAVELLOSSA,', 'KAVELLOSSA'),
-  mascotName({ latin: true }),
-  equalToEnglishOnly(FI_SAME_AS_ENGLISH),
-  ordinals(FI_ORDINALS),
+  ...identityRules({
+    atKavello: ['KAVELLOSSA,', 'KAVELLOSSA'],
+    mascot: { latin: true },
+    sameAsEnglish: FI_SAME_AS_ENGLISH,
+    ordinals: FI_ORDINALS,
+  }),
 ];

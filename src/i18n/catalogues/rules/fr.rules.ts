@@ -1,17 +1,7 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { FR_ORDINALS, FR_QUOTED, FR_QUOTED_PARTS } from '../fixtures/fr.quoted';
-import {
-  atKavelloReads,
-  equalToEnglishOnly,
-  exactTexts,
-  markAsEnglish,
-  mascotName,
-  never,
-  onlyIn,
-  ordinals,
-  textsOf,
-  withoutMarkers,
-} from './shared.rules';
+import { EM_DASH_KEYS, identityRules, QUOTED_LABEL_KEYS, SEARCH_TERM_KEYS } from './builders';
+import { exactTexts, markAsEnglish, never, onlyIn, textsOf, withoutMarkers } from './shared.rules';
 
 /*
  * The French rules, and the few rule builders that the Spanish, Italian and Portuguese rules reuse
@@ -233,10 +223,12 @@ export const FR_TYPOGRAPHIC_APOSTROPHE = [
 export const FR_RULES: readonly CatalogueRule[] = [
   exactTexts('holds the settled French texts as written', FR_QUOTED),
   quotedParts(FR_QUOTED_PARTS),
-  equalToEnglishOnly(FR_SAME_AS_ENGLISH),
-  ordinals(FR_ORDINALS),
-  atKavelloReads('CHEZ KAVELLO,', 'CHEZ KAVELLO'),
-  mascotName({ latin: true }),
+  ...identityRules({
+    atKavello: ['CHEZ KAVELLO,', 'CHEZ KAVELLO'],
+    mascot: { latin: true },
+    sameAsEnglish: FR_SAME_AS_ENGLISH,
+    ordinals: FR_ORDINALS,
+  }),
   never('names the brand without an article', /\b(?:le|la|les|du|au|des)\s+kavello\b|\bl['’]kavello/i),
   never(
     'addresses the player as "vous", never as "tu"',
@@ -248,23 +240,15 @@ export const FR_RULES: readonly CatalogueRule[] = [
   plainSpaceBefore('?!:;%'),
   onlyIn('writes the typographic apostrophe in its own texts only', /’/, FR_TYPOGRAPHIC_APOSTROPHE),
   neverTogether('never mixes the two apostrophes', /'/, /’/),
-  onlyIn('quotes a search term in guillemets', /[«»]/, ['searchShowingFor', 'searchNoResults']),
-  onlyIn('quotes a label in straight double quotes', /"/, [
-    'kycRequiredField',
-    'depositStep1',
-    'withdrawStep1',
-  ]),
+  onlyIn('quotes a search term in guillemets', /[«»]/, SEARCH_TERM_KEYS),
+  onlyIn('quotes a label in straight double quotes', /"/, QUOTED_LABEL_KEYS),
   never('has no curly double quotes', /[“”]/),
   markAsEnglish('writes the ellipsis character where English does', /…/, /…/),
   markAsEnglish('writes three full stops where English does', /\.\.\./, /\.\.\./),
   markAsEnglish('asks a question where English does', /\?/, /\?/),
   markAsEnglish('exclaims where English does', /!/, /!/),
   markAsEnglish('splits headings with a spaced middle dot as English does', / · /, / · /),
-  onlyIn('writes the em dash in three texts only', /—/, [
-    'hangTightUpdating',
-    'maintenanceDescription',
-    'notAvailable',
-  ]),
+  onlyIn('writes the em dash in three texts only', /—/, EM_DASH_KEYS),
   never('has no en dash', /–/),
   never('writes "et" for the ampersand', /&/),
   never('writes "e-mail" with its hyphen', /\b[Ee]mails?\b/),

@@ -1,5 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { IT_ORDINALS, IT_QUOTED, IT_QUOTED_PARTS } from '../fixtures/it.quoted';
+import { EM_DASH_KEYS, identityRules, QUOTED_LABEL_KEYS, SEARCH_TERM_KEYS } from './builders';
 import {
   copyrightLine,
   FOOTER_LABELS,
@@ -8,17 +9,7 @@ import {
   quotedParts,
   shortSingleWords,
 } from './fr.rules';
-import {
-  atKavelloReads,
-  equalToEnglishOnly,
-  exactTexts,
-  markAsEnglish,
-  mascotName,
-  never,
-  noSpaceBefore,
-  onlyIn,
-  ordinals,
-} from './shared.rules';
+import { exactTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The keys whose Italian text is the English one. */
 export const IT_SAME_AS_ENGLISH = [
@@ -92,10 +83,12 @@ const word = (w: string) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, 'iu');
 export const IT_RULES: readonly CatalogueRule[] = [
   exactTexts('holds the settled Italian texts as written', IT_QUOTED),
   quotedParts(IT_QUOTED_PARTS),
-  equalToEnglishOnly(IT_SAME_AS_ENGLISH),
-  ordinals(IT_ORDINALS),
-  atKavelloReads('DA KAVELLO,', 'DA KAVELLO'),
-  mascotName({ latin: true }),
+  ...identityRules({
+    atKavello: ['DA KAVELLO,', 'DA KAVELLO'],
+    mascot: { latin: true },
+    sameAsEnglish: IT_SAME_AS_ENGLISH,
+    ordinals: IT_ORDINALS,
+  }),
   never('never says "per favore"', /per favore/i),
   never('never uses the formal address', /(?<!\p{L})(?:Lei|La preghiamo)(?!\p{L})/u),
   namesControlsByTheirLabels,
@@ -109,24 +102,16 @@ export const IT_RULES: readonly CatalogueRule[] = [
     'walletSectionBonusHint',
   ]),
   noSpaceBefore('!?:;'),
-  onlyIn('quotes a search term in guillemets', /[«»]/, ['searchShowingFor', 'searchNoResults']),
+  onlyIn('quotes a search term in guillemets', /[«»]/, SEARCH_TERM_KEYS),
   never('has no space inside guillemets', /« | »/),
-  onlyIn('quotes a label in straight double quotes', /"/, [
-    'kycRequiredField',
-    'depositStep1',
-    'withdrawStep1',
-  ]),
+  onlyIn('quotes a label in straight double quotes', /"/, QUOTED_LABEL_KEYS),
   never('has no curly double quotes', /[“”]/),
   markAsEnglish('writes the ellipsis character where English does', /…/, /…/),
   markAsEnglish('writes three full stops where English does', /\.\.\./, /\.\.\./),
   markAsEnglish('asks a question where English does', /\?/, /\?/),
   markAsEnglish('exclaims where English does', /!/, /!/),
   markAsEnglish('splits headings with a spaced middle dot as English does', / · /, / · /),
-  onlyIn('writes the em dash in three texts only', /—/, [
-    'hangTightUpdating',
-    'maintenanceDescription',
-    'notAvailable',
-  ]),
+  onlyIn('writes the em dash in three texts only', /—/, EM_DASH_KEYS),
   never('has no en dash', /–/),
   never('never leaves the English "wallet"', word('wallets?')),
   onlyIn('says "live" in its seven texts only', word('live'), IT_LIVE_TEXTS),

@@ -1,5 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { JA_QUOTED, JA_QUOTED_PARTS } from '../fixtures/ja.quoted';
+import { BRAND_KEYS, EM_DASH_KEYS, identityRules, OTP_KEYS, OUTSIDE_NAME_KEYS, XP_KEYS } from './builders';
 import {
   asciiColonEndsOrIsSpaced,
   backendErrorsClose,
@@ -10,18 +11,15 @@ import {
   spacedJoins,
 } from './jaZh.rules';
 import {
-  atKavelloReads,
   charactersWithin,
   containsTexts,
   copyrightLine,
-  equalToEnglishOnly,
   exactTexts,
   markAsEnglish,
-  mascotName,
+  MASCOT_TEXTS,
   namesLabels,
   never,
   onlyIn,
-  ordinals,
   textsOf,
 } from './shared.rules';
 
@@ -37,40 +35,10 @@ const JAPANESE_ALLOWED = new RegExp(
 
 /** The texts with Latin letters outside their markers. */
 export const JA_LATIN_TEXTS = [
-  // the brand and the mascot
-  'updateRequiredMessage',
-  'updateInstallNotFinishedMessage',
-  'atKavello',
-  'batteryOptimizationMessage',
-  'backendErrors.updateRequired',
-  'pimboWelcomeTitle',
-  'aboutKavello',
-  'registerLoaderMsg4',
-  'pimboGreeting',
-  'pimboWelcomeDescription',
-  // OTP
-  'otp',
-  'sendOtp',
-  'resendOtp',
-  'enterEmailToReceiveOtp',
-  'enterOtpAndSetPassword',
-  'otpMustBe6Digits',
-  'accountCreatedEnterOtp',
-  'invalidOrExpiredOtp',
-  'newOtpSentToEmail',
-  'failedToResendOtp',
-  'otpSentToEmail',
-  'failedToSendOtp',
-  // XP
-  'loyaltyXpPerReference',
-  'loyaltyXpNoXpLevel',
-  'loyaltyXpRequiredXp',
-  'loyaltyXpEarnRate',
-  'loyaltyXpRefunded',
-  'loyaltyXpHistory',
-  'loyaltyXpNoHistory',
-  'loyaltyXpLeft',
-  'loyaltyXpCollected',
+  ...BRAND_KEYS,
+  ...MASCOT_TEXTS,
+  ...OTP_KEYS,
+  ...XP_KEYS,
   // KYC, QR, ID, API
   'kycLoadError',
   'kycHowToTitle',
@@ -96,16 +64,7 @@ export const JA_LATIN_TEXTS = [
   'uclVs',
   'offlineRetryMessage',
   // outside names
-  'depositWithdrawalTelegram',
-  'telegram',
-  'becomePaymentManagerTelegram',
-  'contactOnTelegram',
-  'cryptoWithdrawContactDesc',
-  'cryptoWithdrawContactCta',
-  'instagram',
-  'updateInstallingMessage',
-  'visaMasterCard',
-  'visaAndMaster',
+  ...OUTSIDE_NAME_KEYS,
   // an English word inside Japanese
   'withdrawalInfo',
 ] as const;
@@ -251,11 +210,7 @@ export const JA_RULES: readonly CatalogueRule[] = [
   ]),
   markAsEnglish('splits headings with a spaced "·" as English does', / · /, / · /),
   never('sets "·" between spaces', /[^ ]·|·[^ ]/),
-  onlyIn('uses the em dash in two sentences and as the missing value', /—/, [
-    'hangTightUpdating',
-    'maintenanceDescription',
-    'notAvailable',
-  ]),
+  onlyIn('uses the em dash in two sentences and as the missing value', /—/, EM_DASH_KEYS),
   never('sets the em dash between spaces', /[^ \n]—|—[^ \n]/),
   onlyIn('writes the slash in its five texts', /\//, [
     'kycImgOrPdf',
@@ -274,7 +229,7 @@ export const JA_RULES: readonly CatalogueRule[] = [
   neverInText('writes "5MB" without a space', / MB/),
   noSpaceAroundFullWidth('。、！？：（）「」'),
   spacedJoins(JA_LETTERS, { spaced: JA_SPACED_TEXTS }),
-  onlyIn('says "ぼく" in the mascot texts only', /ぼく/, ['pimboGreeting', 'pimboWelcomeDescription']),
+  onlyIn('says "ぼく" in the mascot texts only', /ぼく/, MASCOT_TEXTS),
   onlyIn('calls the player "あなた" in five texts only', /あなた/, [
     'pimboWelcomeDescription',
     'yourDetails',
@@ -354,8 +309,10 @@ export const JA_RULES: readonly CatalogueRule[] = [
     ['withdrawalInfo', 'withdraw'],
   ]),
   copyrightLine(),
-  atKavelloReads('KAVELLOでは、', 'KAVELLOでは、'),
-  mascotName({ latin: true }),
-  equalToEnglishOnly(JA_SAME_AS_ENGLISH),
-  ordinals(JA_ORDINALS),
+  ...identityRules({
+    atKavello: ['KAVELLOでは、', 'KAVELLOでは、'],
+    mascot: { latin: true },
+    sameAsEnglish: JA_SAME_AS_ENGLISH,
+    ordinals: JA_ORDINALS,
+  }),
 ];

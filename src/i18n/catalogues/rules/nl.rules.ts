@@ -1,5 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { enTranslation } from '../en';
+import { identityRules, MIDDLE_DOT_KEYS, SEARCH_TERM_KEYS } from './builders';
 import {
   endsLikeEnglish,
   keysOf,
@@ -9,17 +10,7 @@ import {
   wordsNeverIn,
   wordsOnlyIn,
 } from './de-nl-fi-tr.builders';
-import {
-  atKavelloReads,
-  containsTexts,
-  equalToEnglishOnly,
-  markAsEnglish,
-  mascotName,
-  never,
-  noSpaceBefore,
-  onlyIn,
-  ordinals,
-} from './shared.rules';
+import { containsTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The texts that address the player with u/uw; every other text that addresses the player uses je. */
 export const NL_FORMAL_TEXTS = [
@@ -126,8 +117,8 @@ export const NL_RULES: readonly CatalogueRule[] = [
     'withdrawStep1',
     'kycRequiredField',
   ]),
-  onlyIn('opens the search query with “', /“/, ['searchShowingFor', 'searchNoResults']),
-  onlyIn('closes the search query with ”', /”/, ['searchShowingFor', 'searchNoResults']),
+  onlyIn('opens the search query with “', /“/, SEARCH_TERM_KEYS),
+  onlyIn('closes the search query with ”', /”/, SEARCH_TERM_KEYS),
   never('holds no apostrophe and no other quotation marks', /['’‘„«»]/),
   markAsEnglish('has the ellipsis character where English has it', /…/, /…/),
   markAsEnglish('has three full stops where English has them', /\.\.\./, /\.\.\./),
@@ -140,14 +131,7 @@ export const NL_RULES: readonly CatalogueRule[] = [
   ]),
   never('sets the em dash inside a sentence between spaces', /[^ \n]—|—[^ \n]/),
   never('writes no en dash', /–/),
-  onlyIn('joins the two halves of six texts with a spaced middle dot', / · /, [
-    'fakeBetsHeading',
-    'providersHeading',
-    'topTournamentsHeading',
-    'topPrematchesHeading',
-    'topSportsHeading',
-    'kycFileFormatInfo',
-  ]),
+  onlyIn('joins the two halves of six texts with a spaced middle dot', / · /, MIDDLE_DOT_KEYS),
   never('sets the middle dot between spaces only', /[^ ]·|·[^ ]/),
   onlyIn('keeps "&" only in the join confirmation', /&/, ['confirmJoin']),
   onlyIn('uses the percent sign only after the cashback percentage', /%/, ['loyaltyXpCashbackNetLoss']),
@@ -163,8 +147,10 @@ export const NL_RULES: readonly CatalogueRule[] = [
     ['verifyEmail', 'verifiëren'],
     ['welcomeTagline', 'één'],
   ]),
-  atKavelloReads('BIJ KAVELLO,', 'BIJ KAVELLO'),
-  mascotName({ latin: true }),
-  equalToEnglishOnly(NL_SAME_AS_ENGLISH),
-  ordinals(NL_ORDINALS),
+  ...identityRules({
+    atKavello: ['BIJ KAVELLO,', 'BIJ KAVELLO'],
+    mascot: { latin: true },
+    sameAsEnglish: NL_SAME_AS_ENGLISH,
+    ordinals: NL_ORDINALS,
+  }),
 ];

@@ -1,17 +1,14 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { PT_ORDINALS, PT_QUOTED, PT_QUOTED_PARTS } from '../fixtures/pt.quoted';
-import { copyrightLine, FOOTER_LABELS, namesControlsByTheirLabels, quotedParts, shortSingleWords } from './fr.rules';
+import { identityRules, QUOTED_LABEL_KEYS, SEARCH_TERM_KEYS } from './builders';
 import {
-  atKavelloReads,
-  equalToEnglishOnly,
-  exactTexts,
-  markAsEnglish,
-  mascotName,
-  never,
-  noSpaceBefore,
-  onlyIn,
-  ordinals,
-} from './shared.rules';
+  copyrightLine,
+  FOOTER_LABELS,
+  namesControlsByTheirLabels,
+  quotedParts,
+  shortSingleWords,
+} from './fr.rules';
+import { exactTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The keys whose Portuguese text is the English one. */
 export const PT_SAME_AS_ENGLISH = [
@@ -40,19 +37,24 @@ const word = (w: string) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, 'iu');
 export const PT_RULES: readonly CatalogueRule[] = [
   exactTexts('holds the settled Portuguese texts as written', PT_QUOTED),
   quotedParts(PT_QUOTED_PARTS),
-  equalToEnglishOnly(PT_SAME_AS_ENGLISH),
-  ordinals(PT_ORDINALS),
-  atKavelloReads('NA KAVELLO,', 'NA KAVELLO'),
-  mascotName({ latin: true }),
-  never('addresses the player in the third person, never "tu"', word('(?:tu|teu|tua|teus|tuas|te|ti|contigo|vosso|vossa)')),
+  ...identityRules({
+    atKavello: ['NA KAVELLO,', 'NA KAVELLO'],
+    mascot: { latin: true },
+    sameAsEnglish: PT_SAME_AS_ENGLISH,
+    ordinals: PT_ORDINALS,
+  }),
+  never(
+    'addresses the player in the third person, never "tu"',
+    word('(?:tu|teu|tua|teus|tuas|te|ti|contigo|vosso|vossa)'),
+  ),
   never('never says "por favor"', /por favor/i),
   namesControlsByTheirLabels,
   copyrightLine,
   shortSingleWords(FOOTER_LABELS, 8),
   never('has no apostrophes', /['’]/),
   noSpaceBefore('!?:;'),
-  onlyIn('quotes a search term in curly double quotes', /[“”]/, ['searchShowingFor', 'searchNoResults']),
-  onlyIn('quotes a label in straight double quotes', /"/, ['kycRequiredField', 'depositStep1', 'withdrawStep1']),
+  onlyIn('quotes a search term in curly double quotes', /[“”]/, SEARCH_TERM_KEYS),
+  onlyIn('quotes a label in straight double quotes', /"/, QUOTED_LABEL_KEYS),
   never('has no guillemets', /[«»]/),
   markAsEnglish('writes the ellipsis character where English does', /…/, /…/),
   markAsEnglish('writes three full stops where English does', /\.\.\./, /\.\.\./),
@@ -76,7 +78,10 @@ export const PT_RULES: readonly CatalogueRule[] = [
   ]),
   onlyIn('writes "Prêmio total" for the prize pool only', /prêmio/i, ['prizePool', 'noPrizePoolData']),
   onlyIn('says "download" in one text only', word('download'), ['updateDownloadingMessage']),
-  onlyIn('says "equipe" and "equipa" once each', /equip[ae]/i, ['kycHowToStep3Desc', 'depositWithdrawalDescription']),
+  onlyIn('says "equipe" and "equipa" once each', /equip[ae]/i, [
+    'kycHowToStep3Desc',
+    'depositWithdrawalDescription',
+  ]),
   onlyIn('says "ranking" in the tournament banner only', word('ranking'), ['tournamentBannerTitle']),
   onlyIn('says "ligação" in the stopped download only', /ligação/i, ['updateDownloadStoppedMessage']),
   never('says "ao vivo", never "live"', word('live')),

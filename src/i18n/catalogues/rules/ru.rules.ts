@@ -1,20 +1,17 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { RU_QUOTED, RU_QUOTED_PARTS } from '../fixtures/ru.quoted';
+import { BRAND_KEYS, identityRules, OUTSIDE_NAME_KEYS, XP_KEYS } from './builders';
 import {
-  atKavelloReads,
   atMostIn,
   charactersWithin,
   containsTexts,
   copyrightLine,
-  equalToEnglishOnly,
   exactTexts,
   markAsEnglish,
-  mascotName,
   namesLabels,
   never,
   noSpaceBefore,
   onlyIn,
-  ordinals,
   textsOf,
   withoutMarkers,
 } from './shared.rules';
@@ -25,25 +22,8 @@ const RUSSIAN_ALLOWED = /[А-яЁёA-Za-z0-9 \n.,!?:;«»…—·/()%*©-]/u;
 
 /** The texts with Latin letters outside their markers: the brand, abbreviations, outside names. */
 export const RU_LATIN_TEXTS = [
-  // the brand
-  'updateRequiredMessage',
-  'updateInstallNotFinishedMessage',
-  'atKavello',
-  'batteryOptimizationMessage',
-  'backendErrors.updateRequired',
-  'pimboWelcomeTitle',
-  'aboutKavello',
-  'registerLoaderMsg4',
-  // XP
-  'loyaltyXpPerReference',
-  'loyaltyXpNoXpLevel',
-  'loyaltyXpRequiredXp',
-  'loyaltyXpEarnRate',
-  'loyaltyXpRefunded',
-  'loyaltyXpHistory',
-  'loyaltyXpNoHistory',
-  'loyaltyXpLeft',
-  'loyaltyXpCollected',
+  ...BRAND_KEYS,
+  ...XP_KEYS,
   // USD, ID, API, KYC, file formats, QR, VIP
   'promotionMaxBonusNote',
   'casinoGameplayUsdTitle',
@@ -63,16 +43,7 @@ export const RU_LATIN_TEXTS = [
   'scanQrInstruction',
   'loyaltySoonPerk3',
   // outside names
-  'depositWithdrawalTelegram',
-  'telegram',
-  'becomePaymentManagerTelegram',
-  'contactOnTelegram',
-  'cryptoWithdrawContactDesc',
-  'cryptoWithdrawContactCta',
-  'instagram',
-  'updateInstallingMessage',
-  'visaMasterCard',
-  'visaAndMaster',
+  ...OUTSIDE_NAME_KEYS,
   'offlineRetryMessage',
   // English words
   'deliveryEmail',
@@ -329,8 +300,10 @@ export const RU_RULES: readonly CatalogueRule[] = [
     ['withdrawalInfo', 'withdraw', '«', '»'],
   ]),
   copyrightLine(),
-  atKavelloReads('В KAVELLO', 'В KAVELLO'),
-  mascotName({ latin: false, name: 'Пимбо' }),
-  equalToEnglishOnly(RU_SAME_AS_ENGLISH),
-  ordinals(RU_ORDINALS),
+  ...identityRules({
+    atKavello: ['В KAVELLO', 'В KAVELLO'],
+    mascot: { latin: false, name: 'Пимбо' },
+    sameAsEnglish: RU_SAME_AS_ENGLISH,
+    ordinals: RU_ORDINALS,
+  }),
 ];

@@ -1,5 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { enTranslation } from '../en';
+import { identityRules } from './builders';
 import {
   backendErrorKeys,
   endsLikeEnglish,
@@ -10,16 +11,12 @@ import {
   wordsOnlyIn,
 } from './de-nl-fi-tr.builders';
 import {
-  atKavelloReads,
   charactersWithin,
   containsTexts,
-  equalToEnglishOnly,
   markAsEnglish,
-  mascotName,
   never,
   noSpaceBefore,
   onlyIn,
-  ordinals,
   textsOf,
   withoutMarkers,
 } from './shared.rules';
@@ -321,8 +318,10 @@ export const TR_RULES: readonly CatalogueRule[] = [
   upperCaseAsEnglish('tr', ['otp']),
   never('never calls the one-time code OTP', /OTP/),
   containsTexts('joins the brand with its case endings', TR_BRAND_FORMS),
-  atKavelloReads('KAVELLO’DA,', 'KAVELLO’DA'),
-  mascotName({ latin: true }),
-  equalToEnglishOnly(TR_SAME_AS_ENGLISH),
-  ordinals(TR_ORDINALS),
+  ...identityRules({
+    atKavello: ['KAVELLO’DA,', 'KAVELLO’DA'],
+    mascot: { latin: true },
+    sameAsEnglish: TR_SAME_AS_ENGLISH,
+    ordinals: TR_ORDINALS,
+  }),
 ];

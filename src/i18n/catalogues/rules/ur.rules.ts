@@ -1,17 +1,22 @@
 import type { CatalogueRule } from '../catalogueRules';
 import {
-  atKavelloReads,
+  BRAND_KEYS,
+  EM_DASH_KEYS,
+  identityRules,
+  MIDDLE_DOT_KEYS,
+  OTP_KEYS,
+  SEARCH_TERM_KEYS,
+  XP_KEYS,
+} from './builders';
+import {
   charactersWithin,
   copyrightLine,
-  equalToEnglishOnly,
   markAsEnglish,
-  mascotName,
   namesLabels,
   never,
   noSpaceBefore,
   oneSpaceAfter,
   onlyIn,
-  ordinals,
   pleaseAsEnglish,
   textsOf,
 } from './shared.rules';
@@ -24,38 +29,9 @@ const URDU_ALLOWED =
 const URDU_LETTER = '[\\u0621-\\u064A\\u0679-\\u06D2]';
 
 export const UR_LATIN_TEXTS = [
-  // the brand
-  'updateRequiredMessage',
-  'updateInstallNotFinishedMessage',
-  'atKavello',
-  'batteryOptimizationMessage',
-  'backendErrors.updateRequired',
-  'pimboWelcomeTitle',
-  'aboutKavello',
-  'registerLoaderMsg4',
-  // OTP
-  'otp',
-  'sendOtp',
-  'resendOtp',
-  'enterEmailToReceiveOtp',
-  'enterOtpAndSetPassword',
-  'otpMustBe6Digits',
-  'accountCreatedEnterOtp',
-  'invalidOrExpiredOtp',
-  'newOtpSentToEmail',
-  'failedToResendOtp',
-  'otpSentToEmail',
-  'failedToSendOtp',
-  // XP
-  'loyaltyXpPerReference',
-  'loyaltyXpNoXpLevel',
-  'loyaltyXpRequiredXp',
-  'loyaltyXpEarnRate',
-  'loyaltyXpRefunded',
-  'loyaltyXpHistory',
-  'loyaltyXpNoHistory',
-  'loyaltyXpLeft',
-  'loyaltyXpCollected',
+  ...BRAND_KEYS,
+  ...OTP_KEYS,
+  ...XP_KEYS,
   // KYC, QR, API and ID, USD, VIP
   'kycLoadError',
   'kycHowToTitle',
@@ -239,19 +215,10 @@ export const UR_RULES: readonly CatalogueRule[] = [
   onlyIn('uses the em dash in four sentences and as the missing value', /—/, [
     'kycHowToStep1Desc',
     'kycHowToRejectedDesc',
-    'hangTightUpdating',
-    'maintenanceDescription',
-    'notAvailable',
+    ...EM_DASH_KEYS,
   ]),
   never('sets the em dash and middle dot inside a sentence between spaces', /[^ \n][—·]|[—·][^ \n]/),
-  onlyIn('uses the middle dot in the five headings and the file-format line', /·/, [
-    'fakeBetsHeading',
-    'providersHeading',
-    'topTournamentsHeading',
-    'topPrematchesHeading',
-    'topSportsHeading',
-    'kycFileFormatInfo',
-  ]),
+  onlyIn('uses the middle dot in the five headings and the file-format line', /·/, MIDDLE_DOT_KEYS),
   onlyIn('puts straight double quotes around placeholders and named buttons or tabs', /"/, [
     'kycRequiredField',
     'depositStep1',
@@ -259,7 +226,7 @@ export const UR_RULES: readonly CatalogueRule[] = [
     'withdrawStep3',
     'withdrawalInfo',
   ]),
-  onlyIn('puts curly quotes around the search query only', /[“”]/, ['searchShowingFor', 'searchNoResults']),
+  onlyIn('puts curly quotes around the search query only', /[“”]/, SEARCH_TERM_KEYS),
   onlyIn('uses the slash in five texts', /\//, [
     'visaMasterCard',
     'profitLoss',
@@ -370,8 +337,10 @@ export const UR_RULES: readonly CatalogueRule[] = [
   backendErrorsAreSentences,
   wordsStandApart,
   never('puts a space after the brand', /(?:KAVELLO|Kavello)(?! )/),
-  atKavelloReads('KAVELLO پر،', 'KAVELLO پر'),
-  mascotName({ latin: false, name: 'پمبو' }),
-  equalToEnglishOnly(['otp', 'becomePaymentManagerTelegram', 'uclVs', 'notAvailable']),
-  ordinals(UR_ORDINALS),
+  ...identityRules({
+    atKavello: ['KAVELLO پر،', 'KAVELLO پر'],
+    mascot: { latin: false, name: 'پمبو' },
+    sameAsEnglish: ['otp', 'becomePaymentManagerTelegram', 'uclVs', 'notAvailable'],
+    ordinals: UR_ORDINALS,
+  }),
 ];

@@ -1,6 +1,14 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { ZH_QUOTED, ZH_QUOTED_PARTS } from '../fixtures/zh.quoted';
 import {
+  BRAND_KEYS,
+  EM_DASH_KEYS,
+  identityRules,
+  OUTSIDE_NAME_KEYS,
+  QUOTED_LABEL_KEYS,
+  XP_KEYS,
+} from './builders';
+import {
   asciiColonEndsOrIsSpaced,
   backendErrorsClose,
   closingMarksAsEnglish,
@@ -10,18 +18,15 @@ import {
   spacedJoins,
 } from './jaZh.rules';
 import {
-  atKavelloReads,
   charactersWithin,
   containsTexts,
   copyrightLine,
-  equalToEnglishOnly,
   exactTexts,
   markAsEnglish,
-  mascotName,
+  MASCOT_TEXTS,
   namesLabels,
   never,
   onlyIn,
-  ordinals,
   textsOf,
 } from './shared.rules';
 
@@ -40,27 +45,9 @@ const TRADITIONAL =
 
 /** The texts with Latin letters outside their markers. */
 export const ZH_LATIN_TEXTS = [
-  // the brand and the mascot
-  'updateRequiredMessage',
-  'updateInstallNotFinishedMessage',
-  'atKavello',
-  'batteryOptimizationMessage',
-  'backendErrors.updateRequired',
-  'pimboWelcomeTitle',
-  'aboutKavello',
-  'registerLoaderMsg4',
-  'pimboGreeting',
-  'pimboWelcomeDescription',
-  // XP
-  'loyaltyXpPerReference',
-  'loyaltyXpNoXpLevel',
-  'loyaltyXpRequiredXp',
-  'loyaltyXpEarnRate',
-  'loyaltyXpRefunded',
-  'loyaltyXpHistory',
-  'loyaltyXpNoHistory',
-  'loyaltyXpLeft',
-  'loyaltyXpCollected',
+  ...BRAND_KEYS,
+  ...MASCOT_TEXTS,
+  ...XP_KEYS,
   // KYC and ID
   'kycLoadError',
   'kycHowToTitle',
@@ -80,16 +67,7 @@ export const ZH_LATIN_TEXTS = [
   'offlineRetryMessage',
   'potentialRazavivozeWin',
   // outside names
-  'depositWithdrawalTelegram',
-  'telegram',
-  'becomePaymentManagerTelegram',
-  'contactOnTelegram',
-  'cryptoWithdrawContactDesc',
-  'cryptoWithdrawContactCta',
-  'instagram',
-  'updateInstallingMessage',
-  'visaMasterCard',
-  'visaAndMaster',
+  ...OUTSIDE_NAME_KEYS,
   // an English word inside Chinese
   'withdrawalInfo',
 ] as const;
@@ -279,11 +257,7 @@ export const ZH_RULES: readonly CatalogueRule[] = [
     'welcomeTagline',
   ]),
   onlyIn('quotes names and the search query in curly quotes', /[“”]/, ZH_CURLY_QUOTE_TEXTS),
-  onlyIn('keeps straight quotes where English has them', /"/, [
-    'kycRequiredField',
-    'depositStep1',
-    'withdrawStep1',
-  ]),
+  onlyIn('keeps straight quotes where English has them', /"/, QUOTED_LABEL_KEYS),
   never('has no single quotes or corner brackets', /['‘’「」『』]/),
   onlyIn('writes the full-width colon in its ten texts', /：/, ZH_FULL_WIDTH_COLON_TEXTS),
   onlyIn('ends two lead-ins with the ASCII colon', /:/, ['depositWithdrawalDescription', 'enterCodeSentTo']),
@@ -300,9 +274,7 @@ export const ZH_RULES: readonly CatalogueRule[] = [
   onlyIn('uses the em dash in those, two sentences and as the missing value', /—/, [
     'kycHowToStep1Desc',
     'kycHowToRejectedDesc',
-    'hangTightUpdating',
-    'maintenanceDescription',
-    'notAvailable',
+    ...EM_DASH_KEYS,
   ]),
   never('sets a single em dash between spaces', /(?<!—)[^ \n—]—(?!—)|(?<!—)—(?!—)[^ \n]/),
   onlyIn('writes the ASCII hyphen only in "Wi-Fi" and "24-48"', /-/, [
@@ -425,8 +397,10 @@ export const ZH_RULES: readonly CatalogueRule[] = [
     ['withdrawStep1', 'withdrawFunds', '"', '"'],
   ]),
   copyrightLine(),
-  atKavelloReads('在 KAVELLO，', '在 KAVELLO，'),
-  mascotName({ latin: true }),
-  equalToEnglishOnly(ZH_SAME_AS_ENGLISH),
-  ordinals(ZH_ORDINALS),
+  ...identityRules({
+    atKavello: ['在 KAVELLO，', '在 KAVELLO，'],
+    mascot: { latin: true },
+    sameAsEnglish: ZH_SAME_AS_ENGLISH,
+    ordinals: ZH_ORDINALS,
+  }),
 ];

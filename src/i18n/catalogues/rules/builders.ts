@@ -1,0 +1,93 @@
+import { BRAND_TEXTS, type CatalogueRule } from '../catalogueRules';
+import { atKavelloReads, equalToEnglishOnly, mascotName, ordinals } from './shared.rules';
+
+/*
+ * Groups of keys that many languages' rules name alike, and the rules each language ends its list
+ * with, so a language's rules file lists only what is its own.
+ */
+
+type Keys = readonly string[];
+
+/** The eight texts that name the brand. */
+export const BRAND_KEYS: Keys = Object.keys(BRAND_TEXTS);
+
+/** The texts that say "OTP". */
+export const OTP_KEYS = [
+  'otp',
+  'sendOtp',
+  'resendOtp',
+  'enterEmailToReceiveOtp',
+  'enterOtpAndSetPassword',
+  'otpMustBe6Digits',
+  'accountCreatedEnterOtp',
+  'invalidOrExpiredOtp',
+  'newOtpSentToEmail',
+  'failedToResendOtp',
+  'otpSentToEmail',
+  'failedToSendOtp',
+] as const;
+
+/** The texts that say "XP". */
+export const XP_KEYS = [
+  'loyaltyXpPerReference',
+  'loyaltyXpNoXpLevel',
+  'loyaltyXpRequiredXp',
+  'loyaltyXpEarnRate',
+  'loyaltyXpRefunded',
+  'loyaltyXpHistory',
+  'loyaltyXpNoHistory',
+  'loyaltyXpLeft',
+  'loyaltyXpCollected',
+] as const;
+
+/** The texts that name an outside service or card scheme (Telegram, Instagram, Visa, Mastercard). */
+export const OUTSIDE_NAME_KEYS = [
+  'depositWithdrawalTelegram',
+  'telegram',
+  'becomePaymentManagerTelegram',
+  'contactOnTelegram',
+  'cryptoWithdrawContactDesc',
+  'cryptoWithdrawContactCta',
+  'instagram',
+  'updateInstallingMessage',
+  'visaMasterCard',
+  'visaAndMaster',
+] as const;
+
+/** The five headings and the file-format line, whose halves English joins with a middle dot. */
+export const MIDDLE_DOT_KEYS = [
+  'fakeBetsHeading',
+  'providersHeading',
+  'topTournamentsHeading',
+  'topPrematchesHeading',
+  'topSportsHeading',
+  'kycFileFormatInfo',
+] as const;
+
+/** The two sentences English breaks with an em dash, and the missing value. */
+export const EM_DASH_KEYS = ['hangTightUpdating', 'maintenanceDescription', 'notAvailable'] as const;
+
+/** The two texts that quote the search term. */
+export const SEARCH_TERM_KEYS = ['searchShowingFor', 'searchNoResults'] as const;
+
+/** The texts English writes with straight double quotes around a label. */
+export const QUOTED_LABEL_KEYS = ['kycRequiredField', 'depositStep1', 'withdrawStep1'] as const;
+
+/** How a catalogue writes what every language states of itself. */
+export type Identity = {
+  /** `atKavello` as the carousel shows it, and as the welcome step shows it. */
+  atKavello: readonly [whole: string, eyebrow: string];
+  mascot: Parameters<typeof mascotName>[0];
+  sameAsEnglish: Keys;
+  ordinals: readonly string[];
+};
+
+/** The brand eyebrow, the mascot's name, the texts equal to English and the ordinals. */
+export function identityRules(identity: Identity): CatalogueRule[] {
+  return [
+    atKavelloReads(...identity.atKavello),
+    mascotName(identity.mascot),
+    equalToEnglishOnly(identity.sameAsEnglish),
+    ordinals(identity.ordinals),
+  ];
+}
