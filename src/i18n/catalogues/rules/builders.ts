@@ -1,5 +1,13 @@
 import { BRAND_TEXTS, type CatalogueRule } from '../catalogueRules';
-import { atKavelloReads, equalToEnglishOnly, mascotName, ordinals } from './shared.rules';
+import {
+  atKavelloReads,
+  equalToEnglishOnly,
+  markAsEnglish,
+  mascotName,
+  never,
+  onlyIn,
+  ordinals,
+} from './shared.rules';
 
 /*
  * Groups of keys that many languages' rules name alike, and the rules each language ends its list
@@ -89,5 +97,37 @@ export function identityRules(identity: Identity): CatalogueRule[] {
     mascotName(identity.mascot),
     equalToEnglishOnly(identity.sameAsEnglish),
     ordinals(identity.ordinals),
+  ];
+}
+
+/** A pattern for the word (or alternation) `w` standing whole, in any case. */
+export const word = (w: string) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, 'iu');
+
+const MARKS_AS_ENGLISH = {
+  ellipsis: ['writes the ellipsis character where English does', /…/],
+  threeDots: ['writes three full stops where English does', /\.\.\./],
+  question: ['asks a question where English does', /\?/],
+  exclamation: ['exclaims where English does', /!/],
+  middleDot: ['splits headings with a spaced middle dot as English does', / · /],
+} as const satisfies Record<string, readonly [string, RegExp]>;
+
+/** Each given mark stands where English has it, as many times. */
+export function marksAsEnglish(...marks: readonly (keyof typeof MARKS_AS_ENGLISH)[]): CatalogueRule[] {
+  return marks.map((mark) => {
+    const [name, pattern] = MARKS_AS_ENGLISH[mark];
+    return markAsEnglish(name, pattern, pattern);
+  });
+}
+
+/**
+ * The search term stands in guillemets or in curly double quotes, a label in straight double
+ * quotes where English has them, and the other kind of quotation mark nowhere.
+ */
+export function searchTermAndLabelQuotes(searchTerm: 'guillemets' | 'curly double quotes'): CatalogueRule[] {
+  const [ours, other] = searchTerm === 'guillemets' ? [/[«»]/, /[“”]/] : [/[“”]/, /[«»]/];
+  return [
+    onlyIn(`quotes a search term in ${searchTerm}`, ours, SEARCH_TERM_KEYS),
+    onlyIn('quotes a label in straight double quotes', /"/, QUOTED_LABEL_KEYS),
+    never(searchTerm === 'guillemets' ? 'has no curly double quotes' : 'has no guillemets', other),
   ];
 }

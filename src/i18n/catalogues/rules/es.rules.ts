@@ -1,6 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { ES_ORDINALS, ES_QUOTED, ES_QUOTED_PARTS } from '../fixtures/es.quoted';
-import { identityRules, QUOTED_LABEL_KEYS, SEARCH_TERM_KEYS } from './builders';
+import { identityRules, marksAsEnglish, searchTermAndLabelQuotes } from './builders';
 import { copyrightLine, namesControlsByTheirLabels, quotedParts } from './fr.rules';
 import { exactTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
 
@@ -58,12 +58,8 @@ export const ES_RULES: readonly CatalogueRule[] = [
   noSpaceBefore(':%?!»'),
   never('has no space inside guillemets', /« /),
   never('has no apostrophes', /['’]/),
-  onlyIn('quotes a search term in guillemets', /[«»]/, SEARCH_TERM_KEYS),
-  onlyIn('quotes a label in straight double quotes', /"/, QUOTED_LABEL_KEYS),
-  never('has no curly double quotes', /[“”]/),
-  markAsEnglish('writes the ellipsis character where English does', /…/, /…/),
-  markAsEnglish('writes three full stops where English does', /\.\.\./, /\.\.\./),
-  markAsEnglish('splits headings with a spaced middle dot as English does', / · /, / · /),
+  ...searchTermAndLabelQuotes('guillemets'),
+  ...marksAsEnglish('ellipsis', 'threeDots', 'middleDot'),
   onlyIn('writes the em dash only for a missing value', /—/, ['notAvailable']),
   never('has no en dash', /–/),
   never('never leaves the English "sportsbook"', /sportsbook/i),

@@ -1,7 +1,7 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { FR_ORDINALS, FR_QUOTED, FR_QUOTED_PARTS } from '../fixtures/fr.quoted';
-import { EM_DASH_KEYS, identityRules, QUOTED_LABEL_KEYS, SEARCH_TERM_KEYS } from './builders';
-import { exactTexts, markAsEnglish, never, onlyIn, textsOf, withoutMarkers } from './shared.rules';
+import { EM_DASH_KEYS, identityRules, marksAsEnglish, searchTermAndLabelQuotes } from './builders';
+import { exactTexts, never, onlyIn, textsOf, withoutMarkers } from './shared.rules';
 
 /*
  * The French rules, and the few rule builders that the Spanish, Italian and Portuguese rules reuse
@@ -240,14 +240,8 @@ export const FR_RULES: readonly CatalogueRule[] = [
   plainSpaceBefore('?!:;%'),
   onlyIn('writes the typographic apostrophe in its own texts only', /’/, FR_TYPOGRAPHIC_APOSTROPHE),
   neverTogether('never mixes the two apostrophes', /'/, /’/),
-  onlyIn('quotes a search term in guillemets', /[«»]/, SEARCH_TERM_KEYS),
-  onlyIn('quotes a label in straight double quotes', /"/, QUOTED_LABEL_KEYS),
-  never('has no curly double quotes', /[“”]/),
-  markAsEnglish('writes the ellipsis character where English does', /…/, /…/),
-  markAsEnglish('writes three full stops where English does', /\.\.\./, /\.\.\./),
-  markAsEnglish('asks a question where English does', /\?/, /\?/),
-  markAsEnglish('exclaims where English does', /!/, /!/),
-  markAsEnglish('splits headings with a spaced middle dot as English does', / · /, / · /),
+  ...searchTermAndLabelQuotes('guillemets'),
+  ...marksAsEnglish('ellipsis', 'threeDots', 'question', 'exclamation', 'middleDot'),
   onlyIn('writes the em dash in three texts only', /—/, EM_DASH_KEYS),
   never('has no en dash', /–/),
   never('writes "et" for the ampersand', /&/),

@@ -1,6 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { IT_ORDINALS, IT_QUOTED, IT_QUOTED_PARTS } from '../fixtures/it.quoted';
-import { EM_DASH_KEYS, identityRules, QUOTED_LABEL_KEYS, SEARCH_TERM_KEYS } from './builders';
+import { EM_DASH_KEYS, identityRules, marksAsEnglish, searchTermAndLabelQuotes, word } from './builders';
 import {
   copyrightLine,
   FOOTER_LABELS,
@@ -9,7 +9,7 @@ import {
   quotedParts,
   shortSingleWords,
 } from './fr.rules';
-import { exactTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
+import { exactTexts, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The keys whose Italian text is the English one. */
 export const IT_SAME_AS_ENGLISH = [
@@ -78,8 +78,6 @@ export const IT_LIVE_TEXTS = [
   'welcomeTagline',
 ] as const;
 
-const word = (w: string) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, 'iu');
-
 export const IT_RULES: readonly CatalogueRule[] = [
   exactTexts('holds the settled Italian texts as written', IT_QUOTED),
   quotedParts(IT_QUOTED_PARTS),
@@ -102,15 +100,9 @@ export const IT_RULES: readonly CatalogueRule[] = [
     'walletSectionBonusHint',
   ]),
   noSpaceBefore('!?:;'),
-  onlyIn('quotes a search term in guillemets', /[«»]/, SEARCH_TERM_KEYS),
+  ...searchTermAndLabelQuotes('guillemets'),
   never('has no space inside guillemets', /« | »/),
-  onlyIn('quotes a label in straight double quotes', /"/, QUOTED_LABEL_KEYS),
-  never('has no curly double quotes', /[“”]/),
-  markAsEnglish('writes the ellipsis character where English does', /…/, /…/),
-  markAsEnglish('writes three full stops where English does', /\.\.\./, /\.\.\./),
-  markAsEnglish('asks a question where English does', /\?/, /\?/),
-  markAsEnglish('exclaims where English does', /!/, /!/),
-  markAsEnglish('splits headings with a spaced middle dot as English does', / · /, / · /),
+  ...marksAsEnglish('ellipsis', 'threeDots', 'question', 'exclamation', 'middleDot'),
   onlyIn('writes the em dash in three texts only', /—/, EM_DASH_KEYS),
   never('has no en dash', /–/),
   never('never leaves the English "wallet"', word('wallets?')),

@@ -1,6 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { PT_ORDINALS, PT_QUOTED, PT_QUOTED_PARTS } from '../fixtures/pt.quoted';
-import { identityRules, QUOTED_LABEL_KEYS, SEARCH_TERM_KEYS } from './builders';
+import { identityRules, marksAsEnglish, searchTermAndLabelQuotes, word } from './builders';
 import {
   copyrightLine,
   FOOTER_LABELS,
@@ -32,8 +32,6 @@ export const PT_SAME_AS_ENGLISH = [
   'notAvailable',
 ] as const;
 
-const word = (w: string) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, 'iu');
-
 export const PT_RULES: readonly CatalogueRule[] = [
   exactTexts('holds the settled Portuguese texts as written', PT_QUOTED),
   quotedParts(PT_QUOTED_PARTS),
@@ -53,14 +51,8 @@ export const PT_RULES: readonly CatalogueRule[] = [
   shortSingleWords(FOOTER_LABELS, 8),
   never('has no apostrophes', /['’]/),
   noSpaceBefore('!?:;'),
-  onlyIn('quotes a search term in curly double quotes', /[“”]/, SEARCH_TERM_KEYS),
-  onlyIn('quotes a label in straight double quotes', /"/, QUOTED_LABEL_KEYS),
-  never('has no guillemets', /[«»]/),
-  markAsEnglish('writes the ellipsis character where English does', /…/, /…/),
-  markAsEnglish('writes three full stops where English does', /\.\.\./, /\.\.\./),
-  markAsEnglish('asks a question where English does', /\?/, /\?/),
-  markAsEnglish('exclaims where English does', /!/, /!/),
-  markAsEnglish('splits headings with a spaced middle dot as English does', / · /, / · /),
+  ...searchTermAndLabelQuotes('curly double quotes'),
+  ...marksAsEnglish('ellipsis', 'threeDots', 'question', 'exclamation', 'middleDot'),
   markAsEnglish('writes the em dash where English does', /—/, /—/),
   never('has no en dash', /–/),
   never('writes "e-mail" with its hyphen', /(?<![\p{L}-])[Ee]mails?(?!\p{L})/u),
