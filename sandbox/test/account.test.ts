@@ -188,7 +188,7 @@ describe('documents and pictures', () => {
     assert.ok((at(labels.body, 'data', 'documentLabels') as unknown[]).length >= 2);
   });
 
-  it('takes a KYC upload in the app's multipart form', async () => {
+  it('takes a KYC upload as a multipart form of labelled parts', async () => {
     const token = await login(sandbox(), 'demo');
     const form = new FormData();
     form.append(
