@@ -1,5 +1,5 @@
 import type { CatalogueRule } from '../catalogueRules';
-import { textsOf, withoutMarkers } from './shared.rules';
+import { markAsEnglish, never, onlyIn, textsOf, withoutMarkers } from './shared.rules';
 
 /*
  * Rule builders that the Japanese and Chinese rules share: full-width closing marks where English
@@ -143,3 +143,34 @@ export function backendErrorsClose(name: string, check: (text: string) => string
         }),
   };
 }
+
+/** Latin letters stand only in the listed texts: the brand, abbreviations and outside names. */
+export function latinLettersOnlyIn(keys: Keys): CatalogueRule {
+  return onlyIn(
+    'holds Latin letters only in its brand, abbreviation and outside-name texts',
+    /[A-Za-z]/,
+    keys,
+  );
+}
+
+/** The rules the Japanese and the Chinese catalogue both keep, word for word. */
+export const JA_ZH_RULES: readonly CatalogueRule[] = [
+  never('has no full-width Latin letters or digits', /[Ａ-Ｚａ-ｚ０-９]/u),
+  fullStopOnlyInThreeDots,
+  closingMarksAsEnglish,
+  markAsEnglish('exclaims with "！" where English does, as often', /！/, /!/),
+  markAsEnglish('asks with "？" where English does, as often', /？/, /\?/),
+  markAsEnglish('has the ellipsis character where English has it', /…/, /…/),
+  markAsEnglish('has three dots where English has them', /\.\.\./, /\.\.\./),
+  onlyIn('writes full-width parentheses in its four texts', /[（）]/, [
+    'loyaltyXpCashbackWagerBased',
+    'amountExceedsBalanceWithValue',
+    'ofYourDeposit',
+    'promoCodeOptional',
+  ]),
+  never('has no ASCII parentheses', /[()]/),
+  markAsEnglish('splits headings with a spaced "·" as English does', / · /, / · /),
+  never('sets "·" between spaces', /[^ ]·|·[^ ]/),
+  onlyIn('writes the percent sign only after the cashback percentage', /%/, ['loyaltyXpCashbackNetLoss']),
+  neverInText('writes "5MB" without a space', / MB/),
+];
