@@ -4,6 +4,7 @@ import {
   equalToEnglishOnly,
   markAsEnglish,
   mascotName,
+  namesLabels,
   never,
   onlyIn,
   ordinals,
@@ -130,4 +131,42 @@ export function searchTermAndLabelQuotes(searchTerm: 'guillemets' | 'curly doubl
     onlyIn('quotes a label in straight double quotes', /"/, QUOTED_LABEL_KEYS),
     never(searchTerm === 'guillemets' ? 'has no curly double quotes' : 'has no guillemets', other),
   ];
+}
+
+/** The texts that name a button or tab, and the label each names: [text key, label key]. */
+export const LABEL_NAMING_TEXTS = [
+  ['updateDownloadStoppedMessage', 'updateRetry'],
+  ['updateInstallNotFinishedMessage', 'updateInstallAction'],
+  ['themeStepHint', 'systemTheme'],
+  ['kycHowToStep2Desc', 'submit'],
+  ['kycHowToRejectedDesc', 'submit'],
+  ['withdrawStep1', 'withdrawFunds'],
+  ['withdrawStep3', 'withdraw'],
+  ['withdrawalInfo', 'withdraw'],
+] as const;
+
+type LabelQuoting = {
+  /** The opening and closing mark around every label, as two characters ("«»"); none by default. */
+  quotes?: string;
+  /** Texts that name their label without quotes all the same. */
+  unquoted?: Keys;
+  /** Texts whose label stands in other marks than `quotes`. */
+  quotedAs?: Readonly<Record<string, string>>;
+  /** Texts of the list that this catalogue does not hold to it. */
+  without?: Keys;
+  /** Further [text key, label key] pairs, named without quotes. */
+  also?: readonly (readonly [string, string])[];
+};
+
+/** Each text of LABEL_NAMING_TEXTS holds its label's text, in the marks given. */
+export function labelsNamed(quoting: LabelQuoting = {}): CatalogueRule {
+  const { quotes = '', unquoted = [], quotedAs = {}, without = [], also = [] } = quoting;
+  const marksFor = (key: string) => [...(quotedAs[key] ?? (unquoted.includes(key) ? '' : quotes))];
+  return namesLabels([
+    ...LABEL_NAMING_TEXTS.filter(([key]) => !without.includes(key)).map(([key, label]) => {
+      const [open, close] = marksFor(key);
+      return open && close ? ([key, label, open, close] as const) : ([key, label] as const);
+    }),
+    ...also,
+  ]);
 }

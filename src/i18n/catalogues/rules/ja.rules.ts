@@ -1,6 +1,14 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { JA_QUOTED, JA_QUOTED_PARTS } from '../fixtures/ja.quoted';
-import { BRAND_KEYS, EM_DASH_KEYS, identityRules, OTP_KEYS, OUTSIDE_NAME_KEYS, XP_KEYS } from './builders';
+import {
+  BRAND_KEYS,
+  EM_DASH_KEYS,
+  identityRules,
+  labelsNamed,
+  OTP_KEYS,
+  OUTSIDE_NAME_KEYS,
+  XP_KEYS,
+} from './builders';
 import {
   asciiColonEndsOrIsSpaced,
   backendErrorsClose,
@@ -15,7 +23,6 @@ import {
   copyrightLine,
   exactTexts,
   MASCOT_TEXTS,
-  namesLabels,
   never,
   onlyIn,
   textsOf,
@@ -275,16 +282,7 @@ export const JA_RULES: readonly CatalogueRule[] = [
   never('says "暗号資産" for crypto, never another word', /仮想通貨|クリプト/),
   backendErrorsPolite,
   fromReadsBeforeThePrice,
-  namesLabels([
-    ['updateDownloadStoppedMessage', 'updateRetry', '「', '」'],
-    ['updateInstallNotFinishedMessage', 'updateInstallAction', '「', '」'],
-    ['themeStepHint', 'systemTheme', '「', '」'],
-    ['kycHowToStep2Desc', 'submit', '「', '」'],
-    ['kycHowToRejectedDesc', 'submit', '「', '」'],
-    ['withdrawStep1', 'withdrawFunds', '「', '」'],
-    ['withdrawStep3', 'withdraw'],
-    ['withdrawalInfo', 'withdraw'],
-  ]),
+  labelsNamed({ quotes: '「」', unquoted: ['withdrawStep3', 'withdrawalInfo'] }),
   copyrightLine(),
   ...identityRules({
     atKavello: ['KAVELLOでは、', 'KAVELLOでは、'],

@@ -1,6 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { RU_QUOTED, RU_QUOTED_PARTS } from '../fixtures/ru.quoted';
-import { BRAND_KEYS, identityRules, OUTSIDE_NAME_KEYS, XP_KEYS } from './builders';
+import { BRAND_KEYS, identityRules, labelsNamed, OUTSIDE_NAME_KEYS, XP_KEYS } from './builders';
 import {
   atMostIn,
   charactersWithin,
@@ -8,7 +8,6 @@ import {
   copyrightLine,
   exactTexts,
   markAsEnglish,
-  namesLabels,
   never,
   noSpaceBefore,
   onlyIn,
@@ -289,16 +288,7 @@ export const RU_RULES: readonly CatalogueRule[] = [
   ]),
   capitalsAsEnglish,
   backendErrorsEndWithFullStop,
-  namesLabels([
-    ['updateDownloadStoppedMessage', 'updateRetry', '«', '»'],
-    ['updateInstallNotFinishedMessage', 'updateInstallAction', '«', '»'],
-    ['themeStepHint', 'systemTheme', '«', '»'],
-    ['kycHowToStep2Desc', 'submit', '«', '»'],
-    ['kycHowToRejectedDesc', 'submit', '«', '»'],
-    ['withdrawStep1', 'withdrawFunds', '«', '»'],
-    ['withdrawStep3', 'withdraw', '«', '»'],
-    ['withdrawalInfo', 'withdraw', '«', '»'],
-  ]),
+  labelsNamed({ quotes: '«»' }),
   copyrightLine(),
   ...identityRules({
     atKavello: ['В KAVELLO', 'В KAVELLO'],
