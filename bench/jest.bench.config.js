@@ -1,9 +1,8 @@
 // Benchmarks that need the app's React Native module graph run under jest.
-const base = require('../jest.config.js');
+const { android } = require('../jest/projects');
 
 module.exports = {
-  ...base,
-  rootDir: '..',
+  ...android,
   testMatch: ['<rootDir>/bench/**/*.bench.test.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

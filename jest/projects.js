@@ -1,0 +1,35 @@
+// The two Jest projects: the app as Android runs it, and the browser stand-ins of the
+// platform adapters (`*.web.ts(x)`) under jsdom, as the web build runs them.
+const shared = {
+  rootDir: require('path').resolve(__dirname, '..'),
+  transform: {
+    '\\.css$': '<rootDir>/jest/tailwind-css-transformer.js',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|nativewind|nitro-core))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+const IGNORED = ['/node_modules/', '/dist-web/', '/dist-android/', '/e2e/', '/sandbox/', '/bench/'];
+
+const android = {
+  ...shared,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: [...IGNORED, '\\.web\\.test\\.tsx?$'],
+};
+
+const web = {
+  ...shared,
+  displayName: 'web',
+  preset: 'jest-expo/web',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts'],
+  testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+  testPathIgnorePatterns: IGNORED,
+};
+
+module.exports = { android, web };
