@@ -2,6 +2,7 @@ import { changeAppLanguage, i18n } from '@/i18n/i18n';
 
 import { SHARED_RULES } from './catalogueRules';
 import * as frModule from './fr';
+import { quotedParts } from './rules/builders';
 import {
   copyrightLine,
   FR_RULES,
@@ -9,7 +10,6 @@ import {
   namesControlsByTheirLabels,
   neverTogether,
   plainSpaceBefore,
-  quotedParts,
 } from './rules/fr.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
 import { itCatchesPlantedEdits, itKeepsItsRules, type PlantedEdit } from './testing/languageSuite';

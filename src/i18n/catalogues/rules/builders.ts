@@ -1,13 +1,16 @@
 import { BRAND_TEXTS, type CatalogueRule } from '../catalogueRules';
 import {
   atKavelloReads,
+  containsTexts,
   equalToEnglishOnly,
+  exactTexts,
   markAsEnglish,
   mascotName,
   namesLabels,
   never,
   onlyIn,
   ordinals,
+  textsOf,
 } from './shared.rules';
 
 /*
@@ -169,4 +172,42 @@ export function labelsNamed(quoting: LabelQuoting = {}): CatalogueRule {
     }),
     ...also,
   ]);
+}
+
+/** Where a settled part stands in its text, and its words. */
+export type QuotedPart = readonly [key: string, at: 'start' | 'end' | 'within', text: string];
+
+const PLACES = { start: 'begin with', end: 'end with', within: 'contain' } as const;
+
+/** Each settled part stands where it must in its text. */
+export function quotedParts(parts: readonly QuotedPart[]): CatalogueRule {
+  return {
+    name: 'holds the settled parts of its longer texts',
+    check: (catalogue) => {
+      const texts = textsOf(catalogue);
+      return parts.flatMap(([key, at, part]) => {
+        const text = texts.get(key) ?? '';
+        const ok =
+          at === 'start' ? text.startsWith(part) : at === 'end' ? text.endsWith(part) : text.includes(part);
+        return ok ? [] : [`${key}: must ${PLACES[at]} ${JSON.stringify(part)}`];
+      });
+    },
+  };
+}
+
+/**
+ * The settled texts word for word, and the settled wording of the longer ones: as parts that stand
+ * at a given place, or as wording each text contains.
+ */
+export function settledRules(
+  language: string,
+  texts: Readonly<Record<string, string>>,
+  longer: { parts: readonly QuotedPart[] } | { wording: readonly (readonly [string, string])[] },
+): CatalogueRule[] {
+  return [
+    exactTexts(`holds the settled ${language} texts as written`, texts),
+    'parts' in longer
+      ? quotedParts(longer.parts)
+      : containsTexts('holds the settled wording of its longer texts', longer.wording),
+  ];
 }

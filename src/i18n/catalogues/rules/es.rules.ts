@@ -1,8 +1,8 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { ES_ORDINALS, ES_QUOTED, ES_QUOTED_PARTS } from '../fixtures/es.quoted';
-import { identityRules, marksAsEnglish, searchTermAndLabelQuotes } from './builders';
-import { copyrightLine, namesControlsByTheirLabels, quotedParts } from './fr.rules';
-import { exactTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
+import { identityRules, marksAsEnglish, searchTermAndLabelQuotes, settledRules } from './builders';
+import { copyrightLine, namesControlsByTheirLabels } from './fr.rules';
+import { markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The keys whose Spanish text is the English one. */
 export const ES_SAME_AS_ENGLISH = [
@@ -35,8 +35,7 @@ export const ES_USTED_POSSESSIVES = [
 ] as const;
 
 export const ES_RULES: readonly CatalogueRule[] = [
-  exactTexts('holds the settled Spanish texts as written', ES_QUOTED),
-  quotedParts(ES_QUOTED_PARTS),
+  ...settledRules('Spanish', ES_QUOTED, { parts: ES_QUOTED_PARTS }),
   ...identityRules({
     atKavello: ['EN KAVELLO,', 'EN KAVELLO'],
     mascot: { latin: true },

@@ -1,34 +1,19 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { FR_ORDINALS, FR_QUOTED, FR_QUOTED_PARTS } from '../fixtures/fr.quoted';
-import { EM_DASH_KEYS, identityRules, marksAsEnglish, searchTermAndLabelQuotes } from './builders';
-import { exactTexts, never, onlyIn, textsOf, withoutMarkers } from './shared.rules';
+import {
+  EM_DASH_KEYS,
+  identityRules,
+  marksAsEnglish,
+  searchTermAndLabelQuotes,
+  settledRules,
+} from './builders';
+import { never, onlyIn, textsOf, withoutMarkers } from './shared.rules';
 
 /*
  * The French rules, and the few rule builders that the Spanish, Italian and Portuguese rules reuse
- * (settled parts of texts, marker order, spacing before marks, control labels, the copyright line,
+ * (marker order, spacing before marks, control labels, the copyright line,
  * the bottom bar's labels).
  */
-
-/** Where a settled part stands in its text, and its words. */
-export type QuotedPart = readonly [key: string, at: 'start' | 'end' | 'within', text: string];
-
-const PLACES = { start: 'begin with', end: 'end with', within: 'contain' } as const;
-
-/** Each settled part stands where it must in its text. */
-export function quotedParts(parts: readonly QuotedPart[]): CatalogueRule {
-  return {
-    name: 'holds the settled parts of its longer texts',
-    check: (catalogue) => {
-      const texts = textsOf(catalogue);
-      return parts.flatMap(([key, at, part]) => {
-        const text = texts.get(key) ?? '';
-        const ok =
-          at === 'start' ? text.startsWith(part) : at === 'end' ? text.endsWith(part) : text.includes(part);
-        return ok ? [] : [`${key}: must ${PLACES[at]} ${JSON.stringify(part)}`];
-      });
-    },
-  };
-}
 
 const markerSequence = (text: string) =>
   Array.from(text.matchAll(/\{\{\s*([^{}\s]+)\s*\}\}/g), (m) => m[1] ?? '');
@@ -221,8 +206,7 @@ export const FR_TYPOGRAPHIC_APOSTROPHE = [
 ] as const;
 
 export const FR_RULES: readonly CatalogueRule[] = [
-  exactTexts('holds the settled French texts as written', FR_QUOTED),
-  quotedParts(FR_QUOTED_PARTS),
+  ...settledRules('French', FR_QUOTED, { parts: FR_QUOTED_PARTS }),
   ...identityRules({
     atKavello: ['CHEZ KAVELLO,', 'CHEZ KAVELLO'],
     mascot: { latin: true },

@@ -1,15 +1,21 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { IT_ORDINALS, IT_QUOTED, IT_QUOTED_PARTS } from '../fixtures/it.quoted';
-import { EM_DASH_KEYS, identityRules, marksAsEnglish, searchTermAndLabelQuotes, word } from './builders';
+import {
+  EM_DASH_KEYS,
+  identityRules,
+  marksAsEnglish,
+  searchTermAndLabelQuotes,
+  settledRules,
+  word,
+} from './builders';
 import {
   copyrightLine,
   FOOTER_LABELS,
   namesControlsByTheirLabels,
   neverTogether,
-  quotedParts,
   shortSingleWords,
 } from './fr.rules';
-import { exactTexts, never, noSpaceBefore, onlyIn } from './shared.rules';
+import { never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The keys whose Italian text is the English one. */
 export const IT_SAME_AS_ENGLISH = [
@@ -79,8 +85,7 @@ export const IT_LIVE_TEXTS = [
 ] as const;
 
 export const IT_RULES: readonly CatalogueRule[] = [
-  exactTexts('holds the settled Italian texts as written', IT_QUOTED),
-  quotedParts(IT_QUOTED_PARTS),
+  ...settledRules('Italian', IT_QUOTED, { parts: IT_QUOTED_PARTS }),
   ...identityRules({
     atKavello: ['DA KAVELLO,', 'DA KAVELLO'],
     mascot: { latin: true },

@@ -7,6 +7,7 @@ import {
   labelsNamed,
   OTP_KEYS,
   OUTSIDE_NAME_KEYS,
+  settledRules,
   XP_KEYS,
 } from './builders';
 import {
@@ -17,16 +18,7 @@ import {
   noSpaceAroundFullWidth,
   spacedJoins,
 } from './jaZh.rules';
-import {
-  charactersWithin,
-  containsTexts,
-  copyrightLine,
-  exactTexts,
-  MASCOT_TEXTS,
-  never,
-  onlyIn,
-  textsOf,
-} from './shared.rules';
+import { charactersWithin, copyrightLine, MASCOT_TEXTS, never, onlyIn, textsOf } from './shared.rules';
 
 // Hiragana, katakana (with the prolonged sound mark and the middle dot), kanji and 々.
 export const JA_LETTERS = '\u3041-\u3096\u309D-\u309F\u30A1-\u30FA\u30FC-\u30FF\u4E00-\u9FFF\u3005';
@@ -166,8 +158,7 @@ const fromReadsBeforeThePrice: CatalogueRule = {
 
 /** Every rule of the Japanese catalogue beyond the shared ones. */
 export const JA_RULES: readonly CatalogueRule[] = [
-  exactTexts('holds the settled Japanese texts as written', JA_QUOTED),
-  containsTexts('holds the settled wording of its longer texts', JA_QUOTED_PARTS),
+  ...settledRules('Japanese', JA_QUOTED, { wording: JA_QUOTED_PARTS }),
   charactersWithin('writes only Japanese, half-width Latin and digits and its own marks', JAPANESE_ALLOWED),
   ...JA_ZH_RULES,
   never('has no half-width katakana and no ideographic space', /[\uFF61-\uFF9F\u3000]/u),

@@ -1,14 +1,8 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { PT_ORDINALS, PT_QUOTED, PT_QUOTED_PARTS } from '../fixtures/pt.quoted';
-import { identityRules, marksAsEnglish, searchTermAndLabelQuotes, word } from './builders';
-import {
-  copyrightLine,
-  FOOTER_LABELS,
-  namesControlsByTheirLabels,
-  quotedParts,
-  shortSingleWords,
-} from './fr.rules';
-import { exactTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
+import { identityRules, marksAsEnglish, searchTermAndLabelQuotes, settledRules, word } from './builders';
+import { copyrightLine, FOOTER_LABELS, namesControlsByTheirLabels, shortSingleWords } from './fr.rules';
+import { markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The keys whose Portuguese text is the English one. */
 export const PT_SAME_AS_ENGLISH = [
@@ -33,8 +27,7 @@ export const PT_SAME_AS_ENGLISH = [
 ] as const;
 
 export const PT_RULES: readonly CatalogueRule[] = [
-  exactTexts('holds the settled Portuguese texts as written', PT_QUOTED),
-  quotedParts(PT_QUOTED_PARTS),
+  ...settledRules('Portuguese', PT_QUOTED, { parts: PT_QUOTED_PARTS }),
   ...identityRules({
     atKavello: ['NA KAVELLO,', 'NA KAVELLO'],
     mascot: { latin: true },

@@ -1,12 +1,10 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { RU_QUOTED, RU_QUOTED_PARTS } from '../fixtures/ru.quoted';
-import { BRAND_KEYS, identityRules, labelsNamed, OUTSIDE_NAME_KEYS, XP_KEYS } from './builders';
+import { BRAND_KEYS, identityRules, labelsNamed, OUTSIDE_NAME_KEYS, settledRules, XP_KEYS } from './builders';
 import {
   atMostIn,
   charactersWithin,
-  containsTexts,
   copyrightLine,
-  exactTexts,
   markAsEnglish,
   never,
   noSpaceBefore,
@@ -233,8 +231,7 @@ const backendErrorsEndWithFullStop: CatalogueRule = {
 
 /** Every rule of the Russian catalogue beyond the shared ones. */
 export const RU_RULES: readonly CatalogueRule[] = [
-  exactTexts('holds the settled Russian texts as written', RU_QUOTED),
-  containsTexts('holds the settled wording of its longer texts', RU_QUOTED_PARTS),
+  ...settledRules('Russian', RU_QUOTED, { wording: RU_QUOTED_PARTS }),
   charactersWithin(
     'writes only Cyrillic, the allowed Latin, Western digits and its own marks',
     RUSSIAN_ALLOWED,

@@ -7,6 +7,7 @@ import {
   labelsNamed,
   OUTSIDE_NAME_KEYS,
   QUOTED_LABEL_KEYS,
+  settledRules,
   XP_KEYS,
 } from './builders';
 import {
@@ -17,16 +18,7 @@ import {
   noSpaceAroundFullWidth,
   spacedJoins,
 } from './jaZh.rules';
-import {
-  charactersWithin,
-  containsTexts,
-  copyrightLine,
-  exactTexts,
-  MASCOT_TEXTS,
-  never,
-  onlyIn,
-  textsOf,
-} from './shared.rules';
+import { charactersWithin, copyrightLine, MASCOT_TEXTS, never, onlyIn, textsOf } from './shared.rules';
 
 export const ZH_HAN = '\u3400-\u4DBF\u4E00-\u9FFF';
 
@@ -227,8 +219,7 @@ const fromReadsBeforeThePrice: CatalogueRule = {
 
 /** Every rule of the Chinese catalogue beyond the shared ones. */
 export const ZH_RULES: readonly CatalogueRule[] = [
-  exactTexts('holds the settled Chinese texts as written', ZH_QUOTED),
-  containsTexts('holds the settled wording of its longer texts', ZH_QUOTED_PARTS),
+  ...settledRules('Chinese', ZH_QUOTED, { wording: ZH_QUOTED_PARTS }),
   charactersWithin('writes only Chinese, half-width Latin and digits and its own marks', CHINESE_ALLOWED),
   never('writes simplified characters only', TRADITIONAL),
   ...JA_ZH_RULES,
