@@ -211,3 +211,42 @@ export function settledRules(
       : containsTexts('holds the settled wording of its longer texts', longer.wording),
   ];
 }
+
+/*
+ * Rules that several catalogues keep word for word.
+ */
+
+/** The ellipsis character and three full stops stand where English has them, as often. */
+export const ellipsesAsEnglish: readonly CatalogueRule[] = [
+  markAsEnglish('has the ellipsis character where English has it', /…/, /…/),
+  markAsEnglish('has three full stops where English has them', /\.\.\./, /\.\.\./),
+];
+
+export const exclamationsAsEnglish = markAsEnglish('has "!" exactly where English has it', /!/, /!/);
+
+export const questionsAsEnglish = markAsEnglish('has "?" exactly where English has it', /\?/, /\?/);
+
+export const emDashBetweenSpaces = never(
+  'sets the em dash inside a sentence between spaces',
+  /[^ \n]—|—[^ \n]/,
+);
+
+/** The spaced middle dot joins the halves of the six texts that English joins with it, and no other. */
+export const spacedMiddleDotHalves = onlyIn(
+  'joins the two halves of six texts with a spaced middle dot',
+  / · /,
+  MIDDLE_DOT_KEYS,
+);
+
+export const middleDotBetweenSpaces = never('sets the middle dot between spaces only', /[^ ]·|·[^ ]/);
+
+/** The middle dot, spaced or not, stands in the six texts that English writes it in, and no other. */
+export const middleDotInHeadings = onlyIn(
+  'uses the middle dot in the five headings and the file-format line',
+  /·/,
+  MIDDLE_DOT_KEYS,
+);
+
+export const percentOnlyInCashback = onlyIn('uses the percent sign only after the cashback percentage', /%/, [
+  'loyaltyXpCashbackNetLoss',
+]);

@@ -1,6 +1,13 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { enTranslation } from '../en';
-import { EM_DASH_KEYS, identityRules, MIDDLE_DOT_KEYS } from './builders';
+import {
+  ellipsesAsEnglish,
+  EM_DASH_KEYS,
+  identityRules,
+  middleDotBetweenSpaces,
+  percentOnlyInCashback,
+  spacedMiddleDotHalves,
+} from './builders';
 import {
   endsLikeEnglish,
   keysOf,
@@ -10,7 +17,7 @@ import {
   wordsExactlyIn,
   wordsNeverIn,
 } from './de-nl-fi-tr.builders';
-import { markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
+import { never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The texts that address the player with Sie; every other text that addresses the player uses du. */
 export const DE_FORMAL_TEXTS = [
@@ -175,8 +182,7 @@ export const DE_RULES: readonly CatalogueRule[] = [
   never('quotes with no other curly or angle quotation marks', /[”‘’«»‚]/),
   onlyIn('uses straight double quotes only around the required field', /"/, ['kycRequiredField']),
   never('holds no apostrophe', /['’]/),
-  markAsEnglish('has the ellipsis character where English has it', /…/, /…/),
-  markAsEnglish('has three full stops where English has them', /\.\.\./, /\.\.\./),
+  ...ellipsesAsEnglish,
   onlyIn('breaks a sentence with a spaced en dash in two texts', / – /, [
     'kycHowToStep1Desc',
     'kycHowToRejectedDesc',
@@ -188,9 +194,9 @@ export const DE_RULES: readonly CatalogueRule[] = [
   ]),
   onlyIn('writes the review time as a range', /\d–\d/, ['kycPendingDescription']),
   onlyIn('keeps the em dash in two sentences and as the missing value', /—/, EM_DASH_KEYS),
-  onlyIn('joins the two halves of six texts with a spaced middle dot', / · /, MIDDLE_DOT_KEYS),
-  never('sets the middle dot between spaces only', /[^ ]·|·[^ ]/),
-  onlyIn('uses the percent sign only after the cashback percentage', /%/, ['loyaltyXpCashbackNetLoss']),
+  spacedMiddleDotHalves,
+  middleDotBetweenSpaces,
+  percentOnlyInCashback,
   noSpaceBefore('!?:'),
   endsLikeEnglish({ minutesAgo: '.', hoursAgo: '.' }),
   upperCaseAsEnglish('de'),

@@ -1,6 +1,14 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { enTranslation } from '../en';
-import { identityRules, MIDDLE_DOT_KEYS, SEARCH_TERM_KEYS } from './builders';
+import {
+  ellipsesAsEnglish,
+  emDashBetweenSpaces,
+  exclamationsAsEnglish,
+  identityRules,
+  questionsAsEnglish,
+  SEARCH_TERM_KEYS,
+  spacedMiddleDotHalves,
+} from './builders';
 import {
   backendErrorKeys,
   endsLikeEnglish,
@@ -10,7 +18,7 @@ import {
   wordsNeverIn,
   wordsOnlyIn,
 } from './de-nl-fi-tr.builders';
-import { charactersWithin, containsTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
+import { charactersWithin, containsTexts, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 // ASCII letters with ä, ö and Ä (no Ö, no å), Latin digits, a plain space and the marks the
 // catalogue writes.
@@ -116,10 +124,9 @@ export const FI_RULES: readonly CatalogueRule[] = [
     'kycRequiredField',
   ]),
   never('holds no apostrophe and no other quotation marks', /['’‘“„«»]/),
-  markAsEnglish('has the ellipsis character where English has it', /…/, /…/),
-  markAsEnglish('has three full stops where English has them', /\.\.\./, /\.\.\./),
-  markAsEnglish('has "!" exactly where English has it', /!/, /!/),
-  markAsEnglish('has "?" exactly where English has it', /\?/, /\?/),
+  ...ellipsesAsEnglish,
+  exclamationsAsEnglish,
+  questionsAsEnglish,
   onlyIn('sets a spaced em dash in four texts and alone as the missing value', /—/, [
     'hangTightUpdating',
     'maintenanceDescription',
@@ -127,14 +134,14 @@ export const FI_RULES: readonly CatalogueRule[] = [
     'kycHowToRejectedDesc',
     'notAvailable',
   ]),
-  never('sets the em dash inside a sentence between spaces', /[^ \n]—|—[^ \n]/),
+  emDashBetweenSpaces,
   onlyIn('joins ranges with an unspaced en dash', /–/, [
     'usernameInvalid',
     'kycPendingDescription',
     'passwordRuleLength',
   ]),
   wordsOnlyIn('sets no space around the en dash', / –|– /, []),
-  onlyIn('joins the two halves of six texts with a spaced middle dot', / · /, MIDDLE_DOT_KEYS),
+  spacedMiddleDotHalves,
   onlyIn('uses the percent sign only in the cashback line', /%/, ['loyaltyXpCashbackNetLoss']),
   containsTexts('puts a plain space before the percent sign', [
     ['loyaltyXpCashbackNetLoss', '{{percentage}} %'],

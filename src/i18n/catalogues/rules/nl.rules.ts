@@ -1,6 +1,14 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { enTranslation } from '../en';
-import { identityRules, MIDDLE_DOT_KEYS, SEARCH_TERM_KEYS } from './builders';
+import {
+  ellipsesAsEnglish,
+  emDashBetweenSpaces,
+  identityRules,
+  middleDotBetweenSpaces,
+  percentOnlyInCashback,
+  SEARCH_TERM_KEYS,
+  spacedMiddleDotHalves,
+} from './builders';
 import {
   endsLikeEnglish,
   keysOf,
@@ -10,7 +18,7 @@ import {
   wordsNeverIn,
   wordsOnlyIn,
 } from './de-nl-fi-tr.builders';
-import { containsTexts, markAsEnglish, never, noSpaceBefore, onlyIn } from './shared.rules';
+import { containsTexts, never, noSpaceBefore, onlyIn } from './shared.rules';
 
 /** The texts that address the player with u/uw; every other text that addresses the player uses je. */
 export const NL_FORMAL_TEXTS = [
@@ -120,8 +128,7 @@ export const NL_RULES: readonly CatalogueRule[] = [
   onlyIn('opens the search query with “', /“/, SEARCH_TERM_KEYS),
   onlyIn('closes the search query with ”', /”/, SEARCH_TERM_KEYS),
   never('holds no apostrophe and no other quotation marks', /['’‘„«»]/),
-  markAsEnglish('has the ellipsis character where English has it', /…/, /…/),
-  markAsEnglish('has three full stops where English has them', /\.\.\./, /\.\.\./),
+  ...ellipsesAsEnglish,
   onlyIn('sets a spaced em dash in four texts and alone as the missing value', /—/, [
     'hangTightUpdating',
     'maintenanceDescription',
@@ -129,12 +136,12 @@ export const NL_RULES: readonly CatalogueRule[] = [
     'kycHowToRejectedDesc',
     'notAvailable',
   ]),
-  never('sets the em dash inside a sentence between spaces', /[^ \n]—|—[^ \n]/),
+  emDashBetweenSpaces,
   never('writes no en dash', /–/),
-  onlyIn('joins the two halves of six texts with a spaced middle dot', / · /, MIDDLE_DOT_KEYS),
-  never('sets the middle dot between spaces only', /[^ ]·|·[^ ]/),
+  spacedMiddleDotHalves,
+  middleDotBetweenSpaces,
   onlyIn('keeps "&" only in the join confirmation', /&/, ['confirmJoin']),
-  onlyIn('uses the percent sign only after the cashback percentage', /%/, ['loyaltyXpCashbackNetLoss']),
+  percentOnlyInCashback,
   noSpaceBefore('!?:;'),
   wordsOnlyIn('has no non-breaking or double space', /\u00a0| {2}/, []),
   endsLikeEnglish(),

@@ -1,6 +1,14 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { RU_QUOTED, RU_QUOTED_PARTS } from '../fixtures/ru.quoted';
-import { BRAND_KEYS, identityRules, labelsNamed, OUTSIDE_NAME_KEYS, settledRules, XP_KEYS } from './builders';
+import {
+  BRAND_KEYS,
+  ellipsesAsEnglish,
+  identityRules,
+  labelsNamed,
+  OUTSIDE_NAME_KEYS,
+  settledRules,
+  XP_KEYS,
+} from './builders';
 import {
   atMostIn,
   charactersWithin,
@@ -251,8 +259,7 @@ export const RU_RULES: readonly CatalogueRule[] = [
   never('follows "Пожалуйста" with a comma', /Пожалуйста(?!,)/i),
   onlyIn('quotes names in guillemets in its thirteen texts', /[«»]/, RU_GUILLEMET_TEXTS),
   never('has no straight or curly quotation marks or apostrophes', /["'“”„‘’]/),
-  markAsEnglish('has the ellipsis character where English has it', /…/, /…/),
-  markAsEnglish('has three full stops where English has them', /\.\.\./, /\.\.\./),
+  ...ellipsesAsEnglish,
   markAsEnglish('exclaims where English does, as often', /!/, /!/),
   markAsEnglish('asks where English does, as often', /\?/, /\?/),
   markAsEnglish('joins the heading halves with a spaced middle dot as English does', / · /, / · /),

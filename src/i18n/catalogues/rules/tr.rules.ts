@@ -1,6 +1,13 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { enTranslation } from '../en';
-import { identityRules } from './builders';
+import {
+  ellipsesAsEnglish,
+  emDashBetweenSpaces,
+  exclamationsAsEnglish,
+  identityRules,
+  questionsAsEnglish,
+  spacedMiddleDotHalves,
+} from './builders';
 import {
   backendErrorKeys,
   endsLikeEnglish,
@@ -13,7 +20,6 @@ import {
 import {
   charactersWithin,
   containsTexts,
-  markAsEnglish,
   never,
   noSpaceBefore,
   onlyIn,
@@ -267,27 +273,19 @@ export const TR_RULES: readonly CatalogueRule[] = [
   onlyIn('opens a quotation with “', /“/, TR_QUOTING_TEXTS),
   onlyIn('closes a quotation with ”', /”/, TR_QUOTING_TEXTS),
   never('holds no straight double quote and no other quotation marks', /["„«»‘]/),
-  markAsEnglish('has the ellipsis character where English has it', /…/, /…/),
-  markAsEnglish('has three full stops where English has them', /\.\.\./, /\.\.\./),
-  markAsEnglish('has "!" exactly where English has it', /!/, /!/),
-  markAsEnglish('has "?" exactly where English has it', /\?/, /\?/),
+  ...ellipsesAsEnglish,
+  exclamationsAsEnglish,
+  questionsAsEnglish,
   onlyIn('sets a spaced em dash in three sentences and alone as the missing value', /—/, [
     'kycHowToStep1Desc',
     'kycHowToRejectedDesc',
     'hangTightUpdating',
     'notAvailable',
   ]),
-  never('sets the em dash inside a sentence between spaces', /[^ \n]—|—[^ \n]/),
+  emDashBetweenSpaces,
   never('writes no en dash', /–/),
   wordsOnlyIn('writes the hyphen only inside words', /(?<!\p{L})-|-(?!\p{L})/u, []),
-  onlyIn('joins the two halves of six texts with a spaced middle dot', / · /, [
-    'kycFileFormatInfo',
-    'fakeBetsHeading',
-    'providersHeading',
-    'topTournamentsHeading',
-    'topPrematchesHeading',
-    'topSportsHeading',
-  ]),
+  spacedMiddleDotHalves,
   onlyIn('writes a spaced slash in the counters and the paired labels', / \/ /, [
     'kycImgOrPdf',
     'emailOrUsername',
