@@ -79,6 +79,18 @@ export const MIDDLE_DOT_KEYS = [
 /** The two sentences English breaks with an em dash, and the missing value. */
 export const EM_DASH_KEYS = ['hangTightUpdating', 'maintenanceDescription', 'notAvailable'] as const;
 
+/** The backend errors about a tournament. */
+export const TOURNAMENT_ERROR_KEYS = [
+  'backendErrors.tournamentNotFound',
+  'backendErrors.tournamentNotActive',
+  'backendErrors.registrationClosed',
+  'backendErrors.tournamentJoined',
+  'backendErrors.tournamentNotJoined',
+  'backendErrors.tournamentFull',
+  'backendErrors.rebuyLimit',
+  'backendErrors.tournamentNotRunning',
+] as const;
+
 /** The two texts that quote the search term. */
 export const SEARCH_TERM_KEYS = ['searchShowingFor', 'searchNoResults'] as const;
 
@@ -250,3 +262,15 @@ export const middleDotInHeadings = onlyIn(
 export const percentOnlyInCashback = onlyIn('uses the percent sign only after the cashback percentage', /%/, [
   'loyaltyXpCashbackNetLoss',
 ]);
+
+export const spacedEmDashInFourTexts = onlyIn(
+  'sets a spaced em dash in four texts and alone as the missing value',
+  /—/,
+  [
+    'hangTightUpdating',
+    'maintenanceDescription',
+    'kycHowToStep1Desc',
+    'kycHowToRejectedDesc',
+    'notAvailable',
+  ],
+);

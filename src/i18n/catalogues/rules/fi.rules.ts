@@ -7,6 +7,7 @@ import {
   identityRules,
   questionsAsEnglish,
   SEARCH_TERM_KEYS,
+  spacedEmDashInFourTexts,
   spacedMiddleDotHalves,
 } from './builders';
 import {
@@ -127,13 +128,7 @@ export const FI_RULES: readonly CatalogueRule[] = [
   ...ellipsesAsEnglish,
   exclamationsAsEnglish,
   questionsAsEnglish,
-  onlyIn('sets a spaced em dash in four texts and alone as the missing value', /—/, [
-    'hangTightUpdating',
-    'maintenanceDescription',
-    'kycHowToStep1Desc',
-    'kycHowToRejectedDesc',
-    'notAvailable',
-  ]),
+  spacedEmDashInFourTexts,
   emDashBetweenSpaces,
   onlyIn('joins ranges with an unspaced en dash', /–/, [
     'usernameInvalid',

@@ -11,6 +11,7 @@ import {
   percentOnlyInCashback,
   QUOTED_LABEL_KEYS,
   SEARCH_TERM_KEYS,
+  TOURNAMENT_ERROR_KEYS,
   XP_KEYS,
 } from './builders';
 import {
@@ -347,14 +348,7 @@ export const KU_RULES: readonly CatalogueRule[] = [
     'tournamentJoinedSuccessfully',
     'tournamentRechargedSuccessfully',
     'topTournamentsHeading',
-    'backendErrors.tournamentNotFound',
-    'backendErrors.tournamentNotActive',
-    'backendErrors.registrationClosed',
-    'backendErrors.tournamentJoined',
-    'backendErrors.tournamentNotJoined',
-    'backendErrors.tournamentFull',
-    'backendErrors.rebuyLimit',
-    'backendErrors.tournamentNotRunning',
+    ...TOURNAMENT_ERROR_KEYS,
   ]),
   atMostIn('says "پشتیوانی" for support outside the backend errors only', /پشتیوانی/, [
     'support',

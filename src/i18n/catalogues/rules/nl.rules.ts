@@ -7,6 +7,7 @@ import {
   middleDotBetweenSpaces,
   percentOnlyInCashback,
   SEARCH_TERM_KEYS,
+  spacedEmDashInFourTexts,
   spacedMiddleDotHalves,
 } from './builders';
 import {
@@ -129,13 +130,7 @@ export const NL_RULES: readonly CatalogueRule[] = [
   onlyIn('closes the search query with ”', /”/, SEARCH_TERM_KEYS),
   never('holds no apostrophe and no other quotation marks', /['’‘„«»]/),
   ...ellipsesAsEnglish,
-  onlyIn('sets a spaced em dash in four texts and alone as the missing value', /—/, [
-    'hangTightUpdating',
-    'maintenanceDescription',
-    'kycHowToStep1Desc',
-    'kycHowToRejectedDesc',
-    'notAvailable',
-  ]),
+  spacedEmDashInFourTexts,
   emDashBetweenSpaces,
   never('writes no en dash', /–/),
   spacedMiddleDotHalves,

@@ -8,6 +8,7 @@ import {
   OUTSIDE_NAME_KEYS,
   QUOTED_LABEL_KEYS,
   settledRules,
+  TOURNAMENT_ERROR_KEYS,
   XP_KEYS,
 } from './builders';
 import {
@@ -316,14 +317,7 @@ export const ZH_RULES: readonly CatalogueRule[] = [
   ]),
   onlyIn('says "赛事" in the backend errors and one heading', /赛事/, [
     'topTournamentsHeading',
-    'backendErrors.tournamentNotFound',
-    'backendErrors.tournamentNotActive',
-    'backendErrors.registrationClosed',
-    'backendErrors.tournamentJoined',
-    'backendErrors.tournamentNotJoined',
-    'backendErrors.tournamentFull',
-    'backendErrors.rebuyLimit',
-    'backendErrors.tournamentNotRunning',
+    ...TOURNAMENT_ERROR_KEYS,
   ]),
   onlyIn('says "电子邮件" in its three texts', /电子邮件/, [
     'emailAddress',
