@@ -3,7 +3,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { AR_QUOTED, AR_QUOTED_PARTS } from './fixtures/ar.quoted';
 import { AR_RULES } from './rules/ar.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
-import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
+import {
+  itCatchesPlantedTexts,
+  itKeepsItsRules,
+  itReadsCounts,
+  type PlantedText,
+} from './testing/languageSuite';
 
 const arabic = LAZY_RESOURCES.ar?.();
 
@@ -73,16 +78,14 @@ describe('Arabic texts as the screens show them', () => {
     );
   });
 
-  it.each([
+  itReadsCounts(t, [
     ['secondsAgo', 45, 'منذ 45 ث'],
     ['minutesAgo', 1, 'منذ 1 د'],
     ['hoursAgo', 3, 'منذ 3 س'],
     ['daysAgo', 3, 'منذ 3 يوم'],
     ['gamesCount', 1, '1 لعبة'],
     ['gamesCount', 3, '3 لعبة'],
-  ])('%s with %d reads "%s"', (key, n, expected) => {
-    expect(t(key, { count: n })).toBe(expected);
-  });
+  ]);
 
   it('shows the first deposit in words and the 21st by the default', () => {
     expect(t('1')).toBe('الأول');

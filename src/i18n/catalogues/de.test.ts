@@ -3,7 +3,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { DE_QUOTED, DE_QUOTED_PARTS } from './fixtures/de.quoted';
 import { DE_RULES } from './rules/de.rules';
 import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
-import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
+import {
+  itCatchesPlantedTexts,
+  itKeepsItsRules,
+  itReadsCounts,
+  type PlantedText,
+} from './testing/languageSuite';
 
 const german = LAZY_RESOURCES.de();
 
@@ -85,16 +90,14 @@ describe('German texts as the screens show them', () => {
   const t = i18n.getFixedT('de');
   const texts = textsOf(german);
 
-  it.each([
+  itReadsCounts(t, [
     ['gamesCount', 1, '1 Spiele'],
     ['gamesCount', 12, '12 Spiele'],
     ['providersCount', 1, '1 Anbieter'],
     ['daysAgo', 1, 'vor 1 Tag(en)'],
     ['minutesAgo', 5, 'vor 5 Min.'],
     ['selectedCount', 3, '3 ausgewählt'],
-  ])('%s with %d reads "%s"', (key, n, expected) => {
-    expect(t(key, { count: n })).toBe(expected);
-  });
+  ]);
 
   it('fills the remaining placeholders in German word order', () => {
     expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe('Zwischen 5 und 20 Zeichen');

@@ -3,7 +3,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { FI_QUOTED, FI_QUOTED_PARTS } from './fixtures/fi.quoted';
 import { FI_RULES } from './rules/fi.rules';
 import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
-import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
+import {
+  itCatchesPlantedTexts,
+  itKeepsItsRules,
+  itReadsCounts,
+  type PlantedText,
+} from './testing/languageSuite';
 
 const finnish = LAZY_RESOURCES.fi();
 
@@ -84,16 +89,14 @@ describe('Finnish texts as the screens show them', () => {
   const t = i18n.getFixedT('fi');
   const texts = textsOf(finnish);
 
-  it.each([
+  itReadsCounts(t, [
     ['gamesCount', 1, '1 peliä'],
     ['categoriesCount', 1, '1 kategoriaa'],
     ['providersCount', 3, '3 pelintarjoajaa'],
     ['hoursAgo', 2, '2 t sitten'],
     ['daysAgo', 4, '4 pv sitten'],
     ['selectedCount', 2, '2 valittu'],
-  ])('%s with %d reads "%s"', (key, n, expected) => {
-    expect(t(key, { count: n })).toBe(expected);
-  });
+  ]);
 
   it('builds the cashback line from either frequency', () => {
     expect(t('loyaltyXpCashbackNetLoss', { percentage: '10', frequency: t('loyaltyXpDaily') })).toBe(

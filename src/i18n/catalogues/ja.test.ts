@@ -2,7 +2,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
 import { JA_RULES } from './rules/ja.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
-import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
+import {
+  itCatchesPlantedTexts,
+  itKeepsItsRules,
+  itReadsCounts,
+  type PlantedText,
+} from './testing/languageSuite';
 
 const japanese = LAZY_RESOURCES.ja();
 
@@ -116,14 +121,12 @@ describe('Japanese texts as the screens show them', () => {
   ensureLanguageLoaded('ja');
   const t = i18n.getFixedT('ja');
 
-  it.each([
+  itReadsCounts(t, [
     ['gamesCount', 1, '1件のゲーム'],
     ['gamesCount', 3, '3件のゲーム'],
     ['categoriesCount', 3, '3 カテゴリー'],
     ['secondsAgo', 45, '45秒前'],
-  ])('%s with %d reads "%s"', (key, n, expected) => {
-    expect(t(key, { count: n })).toBe(expected);
-  });
+  ]);
 
   it('counts pages from the total and greets a Latin user name with "さん"', () => {
     expect(t('pageOfTotal', { page: 2, total: 5 })).toBe('5ページ中2ページ目');

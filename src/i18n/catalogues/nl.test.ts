@@ -3,7 +3,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { NL_QUOTED, NL_QUOTED_PARTS } from './fixtures/nl.quoted';
 import { NL_RULES } from './rules/nl.rules';
 import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
-import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
+import {
+  itCatchesPlantedTexts,
+  itKeepsItsRules,
+  itReadsCounts,
+  type PlantedText,
+} from './testing/languageSuite';
 
 const dutch = LAZY_RESOURCES.nl();
 
@@ -65,16 +70,14 @@ describe('Dutch texts as the screens show them', () => {
   const t = i18n.getFixedT('nl');
   const texts = textsOf(dutch);
 
-  it.each([
+  itReadsCounts(t, [
     ['gamesCount', 1, '1 spellen'],
     ['providersCount', 1, '1 aanbieders'],
     ['categoriesCount', 4, '4 categorieën'],
     ['hoursAgo', 5, '5u geleden'],
     ['minutesAgo', 12, '12m geleden'],
     ['selectedCount', 2, '2 geselecteerd'],
-  ])('%s with %d reads "%s"', (key, n, expected) => {
-    expect(t(key, { count: n })).toBe(expected);
-  });
+  ]);
 
   it('fills the remaining placeholders in Dutch word order', () => {
     expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe('Tussen 5 en 20 tekens');

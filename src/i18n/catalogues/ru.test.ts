@@ -2,7 +2,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
 import { RU_RULES } from './rules/ru.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
-import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
+import {
+  itCatchesPlantedTexts,
+  itKeepsItsRules,
+  itReadsCounts,
+  type PlantedText,
+} from './testing/languageSuite';
 
 const russian = LAZY_RESOURCES.ru();
 
@@ -123,16 +128,14 @@ describe('Russian texts as the screens show them', () => {
   ensureLanguageLoaded('ru');
   const t = i18n.getFixedT('ru');
 
-  it.each([
+  itReadsCounts(t, [
     ['gamesCount', 1, 'Игр: 1'],
     ['gamesCount', 3, 'Игр: 3'],
     ['providersCount', 3, 'Провайдеров: 3'],
     ['selectedCount', 22, 'Выбрано: 22'],
     ['minutesAgo', 5, '5 мин назад'],
     ['daysAgo', 21, '21 дн назад'],
-  ])('%s with %d reads "%s"', (key, n, expected) => {
-    expect(t(key, { count: n })).toBe(expected);
-  });
+  ]);
 
   it('fills the same wallet currency into both places of the sportsbook notice', () => {
     const notice = t('sportsbookCurrencyNotice', { walletCurrency: 'TRY', currency: 'USD' });

@@ -3,7 +3,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { TR_QUOTED, TR_QUOTED_PARTS } from './fixtures/tr.quoted';
 import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
 import { TR_RULES } from './rules/tr.rules';
-import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
+import {
+  itCatchesPlantedTexts,
+  itKeepsItsRules,
+  itReadsCounts,
+  type PlantedText,
+} from './testing/languageSuite';
 
 const turkish = LAZY_RESOURCES.tr();
 
@@ -105,16 +110,14 @@ describe('Turkish texts as the screens show them', () => {
   const t = i18n.getFixedT('tr');
   const texts = textsOf(turkish);
 
-  it.each([
+  itReadsCounts(t, [
     ['gamesCount', 1, '1 oyun'],
     ['gamesCount', 3, '3 oyun'],
     ['providersCount', 7, '7 sağlayıcı'],
     ['minutesAgo', 5, '5 dk önce'],
     ['hoursAgo', 2, '2 sa önce'],
     ['selectedCount', 2, '2 seçildi'],
-  ])('%s with %d reads "%s"', (key, n, expected) => {
-    expect(t(key, { count: n })).toBe(expected);
-  });
+  ]);
 
   it('builds the cashback line from either frequency', () => {
     expect(

@@ -3,7 +3,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { UR_QUOTED, UR_QUOTED_PARTS } from './fixtures/ur.quoted';
 import { welcomeEyebrowOf } from './rules/shared.rules';
 import { UR_RULES } from './rules/ur.rules';
-import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
+import {
+  itCatchesPlantedTexts,
+  itKeepsItsRules,
+  itReadsCounts,
+  type PlantedText,
+} from './testing/languageSuite';
 
 const urdu = LAZY_RESOURCES.ur?.();
 
@@ -73,14 +78,12 @@ describe('Urdu texts as the screens show them', () => {
     expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe('5 سے 20 حروف کے درمیان');
   });
 
-  it.each([
+  itReadsCounts(t, [
     ['gamesCount', 1, '1 گیمز'],
     ['gamesCount', 12, '12 گیمز'],
     ['hoursAgo', 1, '1 گھنٹے پہلے'],
     ['minutesAgo', 3, '3 منٹ پہلے'],
-  ])('%s with %d reads "%s"', (key, n, expected) => {
-    expect(t(key, { count: n })).toBe(expected);
-  });
+  ]);
 
   it('shows the third deposit in words and the 21st by the default', () => {
     expect(t('3')).toBe('تیسرا');

@@ -2,7 +2,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
 import { welcomeEyebrowOf } from './rules/shared.rules';
 import { ZH_RULES } from './rules/zh.rules';
-import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
+import {
+  itCatchesPlantedTexts,
+  itKeepsItsRules,
+  itReadsCounts,
+  type PlantedText,
+} from './testing/languageSuite';
 
 const chinese = LAZY_RESOURCES.zh();
 
@@ -111,14 +116,12 @@ describe('Chinese texts as the screens show them', () => {
   ensureLanguageLoaded('zh');
   const t = i18n.getFixedT('zh');
 
-  it.each([
+  itReadsCounts(t, [
     ['gamesCount', 1, '1 个游戏'],
     ['gamesCount', 3, '3 个游戏'],
     ['selectedCount', 3, '已选择3项'],
     ['hoursAgo', 5, '5小时前'],
-  ])('%s with %d reads "%s"', (key, n, expected) => {
-    expect(t(key, { count: n })).toBe(expected);
-  });
+  ]);
 
   it('fills the page, resend and greeting texts as the screens show them', () => {
     expect(t('pageOfTotal', { page: 2, total: 5 })).toBe('第 2 页，共 5 页');

@@ -107,3 +107,16 @@ export function itCatchesPlantedEdits(
     expect(checked.check(editedCopy(catalogue, plant), enTranslation)).not.toEqual([]);
   });
 }
+
+/** A count text, the count it is given and what it must then read. */
+export type CountCase = readonly [key: string, count: number, reads: string];
+
+/** Registers one test per count case, read through the language's fixed `t`. */
+export function itReadsCounts(
+  t: (key: string, options: { count: number }) => string,
+  cases: readonly CountCase[],
+): void {
+  it.each(cases)('%s with %d reads "%s"', (key, n, expected) => {
+    expect(t(key, { count: n })).toBe(expected);
+  });
+}
