@@ -2,11 +2,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
 import { AR_QUOTED, AR_QUOTED_PARTS } from './fixtures/ar.quoted';
 import { AR_RULES } from './rules/ar.rules';
-import { welcomeEyebrowOf } from './rules/shared.rules';
 import {
+  itBreaksTheCasinoHistory,
   itCatchesPlantedTexts,
   itKeepsItsRules,
   itReadsCounts,
+  itShowsTheEyebrow,
   type PlantedText,
 } from './testing/languageSuite';
 
@@ -99,15 +100,7 @@ describe('Arabic texts as the screens show them', () => {
     );
   });
 
-  it('shows the brand eyebrow without its comma on the welcome step only', () => {
-    expect(t('atKavello')).toBe('في KAVELLO،');
-    expect(welcomeEyebrowOf(t('atKavello'))).toBe('في KAVELLO');
-  });
+  itShowsTheEyebrow(t, 'في KAVELLO،', 'في KAVELLO');
 
-  it('breaks the empty casino history into its two lines', () => {
-    expect(t('noCasinoTransactionsFound').split('\n')).toEqual([
-      'لم يتم العثور على معاملات كازينو.',
-      'حاول تعديل نطاق التاريخ أو العب لعبة.',
-    ]);
-  });
+  itBreaksTheCasinoHistory(t, ['لم يتم العثور على معاملات كازينو.', 'حاول تعديل نطاق التاريخ أو العب لعبة.']);
 });

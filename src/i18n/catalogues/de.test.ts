@@ -2,11 +2,14 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
 import { DE_QUOTED, DE_QUOTED_PARTS } from './fixtures/de.quoted';
 import { DE_RULES } from './rules/de.rules';
-import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { textsOf } from './rules/shared.rules';
 import {
+  itBreaksTheCasinoHistory,
   itCatchesPlantedTexts,
   itKeepsItsRules,
+  itLeavesTheNoteMarker,
   itReadsCounts,
+  itShowsTheEyebrow,
   type PlantedText,
 } from './testing/languageSuite';
 
@@ -124,23 +127,14 @@ describe('German texts as the screens show them', () => {
     expect(t('21', { defaultValue: '21th' })).toBe('21th');
   });
 
-  it('leaves the promotion note marker to the caller, with no currency code after it', () => {
-    expect(t('promotionMaxBonusNote').replace('{value}', '$500')).toBe(
-      '*Maximal einlösbarer Bonus: bis zu $500*',
-    );
-  });
+  itLeavesTheNoteMarker(t, '*Maximal einlösbarer Bonus: bis zu $500*');
 
-  it('shows the brand eyebrow without its comma on the welcome step only', () => {
-    expect(t('atKavello')).toBe('BEI KAVELLO,');
-    expect(welcomeEyebrowOf(t('atKavello'))).toBe('BEI KAVELLO');
-  });
+  itShowsTheEyebrow(t, 'BEI KAVELLO,', 'BEI KAVELLO');
 
-  it('breaks the empty casino history into its two lines', () => {
-    expect(t('noCasinoTransactionsFound').split('\n')).toEqual([
-      'Keine Casino-Transaktionen gefunden.',
-      'Passen Sie den Zeitraum an oder spielen Sie ein Spiel.',
-    ]);
-  });
+  itBreaksTheCasinoHistory(t, [
+    'Keine Casino-Transaktionen gefunden.',
+    'Passen Sie den Zeitraum an oder spielen Sie ein Spiel.',
+  ]);
 
   it('joins the split sentences into whole German sentences', () => {
     const support = 'support@example.com';

@@ -2,11 +2,14 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
 import { FI_QUOTED, FI_QUOTED_PARTS } from './fixtures/fi.quoted';
 import { FI_RULES } from './rules/fi.rules';
-import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { textsOf } from './rules/shared.rules';
 import {
+  itBreaksTheCasinoHistory,
   itCatchesPlantedTexts,
   itKeepsItsRules,
+  itLeavesTheNoteMarker,
   itReadsCounts,
+  itShowsTheEyebrow,
   type PlantedText,
 } from './testing/languageSuite';
 
@@ -128,23 +131,14 @@ describe('Finnish texts as the screens show them', () => {
     expect(t('21', { defaultValue: '21th' })).toBe('21th');
   });
 
-  it('leaves the promotion note marker to the caller, with no currency code after it', () => {
-    expect(t('promotionMaxBonusNote').replace('{value}', '$500')).toBe(
-      '*Suurin lunastettava bonus: enintään $500*',
-    );
-  });
+  itLeavesTheNoteMarker(t, '*Suurin lunastettava bonus: enintään $500*');
 
-  it('shows the brand eyebrow without its comma on the welcome step only', () => {
-    expect(t('atKavello')).toBe('KAVELLOSSA,');
-    expect(welcomeEyebrowOf(t('atKavello'))).toBe('KAVELLOSSA');
-  });
+  itShowsTheEyebrow(t, 'KAVELLOSSA,', 'KAVELLOSSA');
 
-  it('breaks the empty casino history into its two lines', () => {
-    expect(t('noCasinoTransactionsFound').split('\n')).toEqual([
-      'Kasinotapahtumia ei löytynyt.',
-      'Kokeile säätää ajanjaksoa tai pelaa peliä.',
-    ]);
-  });
+  itBreaksTheCasinoHistory(t, [
+    'Kasinotapahtumia ei löytynyt.',
+    'Kokeile säätää ajanjaksoa tai pelaa peliä.',
+  ]);
 
   it('joins the split sentences into whole Finnish sentences', () => {
     expect(`${t('contactSupportPrefix')} support@example.com ${t('contactSupportSuffix')}`).toBe(

@@ -2,8 +2,12 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
 import { KU_QUOTED, KU_QUOTED_PARTS } from './fixtures/ku.quoted';
 import { KU_RULES } from './rules/ku.rules';
-import { welcomeEyebrowOf } from './rules/shared.rules';
-import { itCatchesPlantedTexts, itKeepsItsRules, type PlantedText } from './testing/languageSuite';
+import {
+  itCatchesPlantedTexts,
+  itKeepsItsRules,
+  itShowsTheEyebrow,
+  type PlantedText,
+} from './testing/languageSuite';
 
 const kurdish = LAZY_RESOURCES.ku?.();
 
@@ -93,10 +97,7 @@ describe('Kurdish texts as the screens show them', () => {
     expect(t('21', { defaultValue: '21th' })).toBe('21th');
   });
 
-  it('shows the brand eyebrow without its comma on the welcome step only', () => {
-    expect(t('atKavello')).toBe('لە KAVELLO،');
-    expect(welcomeEyebrowOf(t('atKavello'))).toBe('لە KAVELLO');
-  });
+  itShowsTheEyebrow(t, 'لە KAVELLO،', 'لە KAVELLO');
 
   it('shows the Kurmanji casino tab and sportsbook history beside the Sorani ones', () => {
     expect(t('casino')).toBe('Kazîno');

@@ -2,11 +2,14 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
 import { NL_QUOTED, NL_QUOTED_PARTS } from './fixtures/nl.quoted';
 import { NL_RULES } from './rules/nl.rules';
-import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { textsOf } from './rules/shared.rules';
 import {
+  itBreaksTheCasinoHistory,
   itCatchesPlantedTexts,
   itKeepsItsRules,
+  itLeavesTheNoteMarker,
   itReadsCounts,
+  itShowsTheEyebrow,
   type PlantedText,
 } from './testing/languageSuite';
 
@@ -106,23 +109,14 @@ describe('Dutch texts as the screens show them', () => {
     expect(t('21', { defaultValue: '21th' })).toBe('21th');
   });
 
-  it('leaves the promotion note marker to the caller, with no currency code after it', () => {
-    expect(t('promotionMaxBonusNote').replace('{value}', '$500')).toBe(
-      '*Maximaal claimbare bonus: tot $500*',
-    );
-  });
+  itLeavesTheNoteMarker(t, '*Maximaal claimbare bonus: tot $500*');
 
-  it('shows the brand eyebrow without its comma on the welcome step only', () => {
-    expect(t('atKavello')).toBe('BIJ KAVELLO,');
-    expect(welcomeEyebrowOf(t('atKavello'))).toBe('BIJ KAVELLO');
-  });
+  itShowsTheEyebrow(t, 'BIJ KAVELLO,', 'BIJ KAVELLO');
 
-  it('breaks the empty casino history into its two lines', () => {
-    expect(t('noCasinoTransactionsFound').split('\n')).toEqual([
-      'Geen casinotransacties gevonden.',
-      'Pas de datumreeks aan of speel een spel.',
-    ]);
-  });
+  itBreaksTheCasinoHistory(t, [
+    'Geen casinotransacties gevonden.',
+    'Pas de datumreeks aan of speel een spel.',
+  ]);
 
   it('joins the split sentences into whole Dutch sentences', () => {
     expect(`${t('depositWithdrawalDescription')} ${t('depositWithdrawalTelegram')}.`).toBe(

@@ -1,12 +1,13 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
 import { TR_QUOTED, TR_QUOTED_PARTS } from './fixtures/tr.quoted';
-import { textsOf, welcomeEyebrowOf } from './rules/shared.rules';
+import { textsOf } from './rules/shared.rules';
 import { TR_RULES } from './rules/tr.rules';
 import {
   itCatchesPlantedTexts,
   itKeepsItsRules,
   itReadsCounts,
+  itShowsTheEyebrow,
   type PlantedText,
 } from './testing/languageSuite';
 
@@ -149,10 +150,7 @@ describe('Turkish texts as the screens show them', () => {
     );
   });
 
-  it('shows the brand eyebrow without its comma on the welcome step only', () => {
-    expect(t('atKavello')).toBe('KAVELLO’DA,');
-    expect(welcomeEyebrowOf(t('atKavello'))).toBe('KAVELLO’DA');
-  });
+  itShowsTheEyebrow(t, 'KAVELLO’DA,', 'KAVELLO’DA');
 
   it('breaks the empty histories into their two lines', () => {
     expect(t('noSportsbookTransactionsFound').split('\n')).toEqual([

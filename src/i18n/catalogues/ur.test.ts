@@ -1,12 +1,12 @@
 import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 
 import { UR_QUOTED, UR_QUOTED_PARTS } from './fixtures/ur.quoted';
-import { welcomeEyebrowOf } from './rules/shared.rules';
 import { UR_RULES } from './rules/ur.rules';
 import {
   itCatchesPlantedTexts,
   itKeepsItsRules,
   itReadsCounts,
+  itShowsTheEyebrow,
   type PlantedText,
 } from './testing/languageSuite';
 
@@ -96,10 +96,7 @@ describe('Urdu texts as the screens show them', () => {
     );
   });
 
-  it('shows the brand eyebrow without its comma on the welcome step only', () => {
-    expect(t('atKavello')).toBe('KAVELLO پر،');
-    expect(welcomeEyebrowOf(t('atKavello'))).toBe('KAVELLO پر');
-  });
+  itShowsTheEyebrow(t, 'KAVELLO پر،', 'KAVELLO پر');
 
   it('breaks the empty casino history into its two lines, each with its full stop', () => {
     expect(t('noCasinoTransactionsFound').split('\n')).toEqual([

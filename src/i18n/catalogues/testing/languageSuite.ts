@@ -1,6 +1,6 @@
 import type { CatalogueRule } from '../catalogueRules';
 import { enTranslation } from '../en';
-import { containsTexts, exactTexts } from '../rules/shared.rules';
+import { containsTexts, exactTexts, welcomeEyebrowOf } from '../rules/shared.rules';
 
 /*
  * The checks every language's test file runs on its catalogue: it is translated, it keeps its
@@ -118,5 +118,29 @@ export function itReadsCounts(
 ): void {
   it.each(cases)('%s with %d reads "%s"', (key, n, expected) => {
     expect(t(key, { count: n })).toBe(expected);
+  });
+}
+
+type Translate = (key: string) => string;
+
+/** The carousel shows `atKavello` whole; the welcome step shows it without its trailing comma. */
+export function itShowsTheEyebrow(t: Translate, whole: string, eyebrow: string): void {
+  it('shows the brand eyebrow without its comma on the welcome step only', () => {
+    expect(t('atKavello')).toBe(whole);
+    expect(welcomeEyebrowOf(t('atKavello'))).toBe(eyebrow);
+  });
+}
+
+/** The empty casino history shows its two lines. */
+export function itBreaksTheCasinoHistory(t: Translate, lines: readonly [string, string]): void {
+  it('breaks the empty casino history into its two lines', () => {
+    expect(t('noCasinoTransactionsFound').split('\n')).toEqual(lines);
+  });
+}
+
+/** The promotion note keeps "{value}" for the caller, with no currency code after it. */
+export function itLeavesTheNoteMarker(t: Translate, withValue500: string): void {
+  it('leaves the promotion note marker to the caller, with no currency code after it', () => {
+    expect(t('promotionMaxBonusNote').replace('{value}', '$500')).toBe(withValue500);
   });
 }
