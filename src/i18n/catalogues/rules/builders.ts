@@ -14,8 +14,9 @@ import {
 } from './shared.rules';
 
 /*
- * Groups of keys that many languages' rules name alike, and the rules each language ends its list
- * with, so a language's rules file lists only what is its own.
+ * Groups of keys that many languages' rules name alike, rule builders for what several languages
+ * check the same way (settled texts, identity, quotation, sentence marks, label naming), and rules
+ * several catalogues keep word for word, so a language's rules file lists only what is its own.
  */
 
 type Keys = readonly string[];
