@@ -129,3 +129,16 @@ test('the footer moves its highlight at once and keeps it on the screen reached'
   await expect(page.getByTestId('footer-item-games')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('footer-item-home')).not.toHaveAttribute('aria-selected', 'true');
 });
+
+test('a right-to-left page cannot scroll sideways onto the closed drawer', async ({ page }) => {
+  await startWith(page, { language: 'ar' });
+  await page.goto('/home');
+  await expect(page.getByTestId('app-chrome-header-box')).toBeVisible();
+  const { scrollWidth, viewport } = await page.evaluate(() => ({
+    scrollWidth: document.scrollingElement?.scrollWidth ?? 0,
+    viewport: window.innerWidth,
+  }));
+  expect(scrollWidth).toBe(viewport);
+  const header = await page.getByTestId('app-chrome-header-box').boundingBox();
+  expect(header?.x).toBe(0);
+});

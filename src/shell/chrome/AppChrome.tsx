@@ -88,7 +88,9 @@ export function AppChrome({ children }: { children?: ReactNode }) {
   };
 
   return (
-    <View testID="app-chrome" style={{ flex: 1, backgroundColor: colors.app }}>
+    // Clipped: the closed drawer waits beside the screen, which would otherwise let a
+    // right-to-left page scroll sideways onto it.
+    <View testID="app-chrome" style={{ flex: 1, overflow: 'hidden', backgroundColor: colors.app }}>
       <Drawer
         open={isDrawerOpen}
         onOpen={ignoreSwipeOpen}
