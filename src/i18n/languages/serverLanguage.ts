@@ -1,3 +1,4 @@
+import { isPlainObject } from '@/core/store/userRecord';
 import type { LocalizedName } from '@/i18n/useLocaleName';
 
 // A language record of the server's languages reply. `name` is a plain text or texts by language
@@ -8,12 +9,9 @@ export type ServerLanguage = {
   isActive?: boolean | null;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // The `languages` list inside the reply's `data`; anything else reads as no languages.
 export function readServerLanguages(reply: unknown): ServerLanguage[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  const languages = isRecord(data) ? data.languages : undefined;
-  return Array.isArray(languages) ? languages.filter(isRecord) : [];
+  const data = isPlainObject(reply) ? reply.data : undefined;
+  const languages = isPlainObject(data) ? data.languages : undefined;
+  return Array.isArray(languages) ? languages.filter(isPlainObject) : [];
 }
