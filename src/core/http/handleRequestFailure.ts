@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
+import { isPlainObject } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 
 import type { RequestOptions } from './apiTypes';
@@ -19,9 +20,7 @@ type FailureFacts = {
 };
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isPlainObject(value) ? value : null;
 }
 
 function text(value: unknown): string | undefined {
