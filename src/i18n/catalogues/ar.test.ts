@@ -3,25 +3,17 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { AR_QUOTED, AR_QUOTED_PARTS } from './fixtures/ar.quoted';
 import { AR_RULES } from './rules/ar.rules';
 import {
+  describeLoadedCatalogue,
   itBreaksTheCasinoHistory,
   itCatchesPlantedTexts,
-  itKeepsItsRules,
   itReadsCounts,
   itShowsTheEyebrow,
   type PlantedText,
 } from './testing/languageSuite';
 
-const arabic = LAZY_RESOURCES.ar?.();
+const arabic = LAZY_RESOURCES.ar();
 
-describe('the Arabic catalogue', () => {
-  itKeepsItsRules({
-    catalogue: arabic,
-    rules: AR_RULES,
-    module: () => jest.requireActual<Record<string, unknown>>('./ar'),
-    exportName: 'arTranslation',
-    settled: { texts: AR_QUOTED, parts: AR_QUOTED_PARTS },
-  });
-});
+describeLoadedCatalogue('the Arabic catalogue', 'ar', AR_RULES, { texts: AR_QUOTED, parts: AR_QUOTED_PARTS });
 
 // Each Arabic rule must catch the fault it is there for, planted in a copy of the catalogue.
 const faults: PlantedText[] = [

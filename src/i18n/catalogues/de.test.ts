@@ -4,9 +4,9 @@ import { DE_QUOTED, DE_QUOTED_PARTS } from './fixtures/de.quoted';
 import { DE_RULES } from './rules/de.rules';
 import { textsOf } from './rules/shared.rules';
 import {
+  describeLoadedCatalogue,
   itBreaksTheCasinoHistory,
   itCatchesPlantedTexts,
-  itKeepsItsRules,
   itLeavesTheNoteMarker,
   itReadsCounts,
   itShowsTheEyebrow,
@@ -15,15 +15,7 @@ import {
 
 const german = LAZY_RESOURCES.de();
 
-describe('the German catalogue', () => {
-  itKeepsItsRules({
-    catalogue: german,
-    rules: DE_RULES,
-    module: () => jest.requireActual<Record<string, unknown>>('./de'),
-    exportName: 'deTranslation',
-    settled: { texts: DE_QUOTED, parts: DE_QUOTED_PARTS },
-  });
-});
+describeLoadedCatalogue('the German catalogue', 'de', DE_RULES, { texts: DE_QUOTED, parts: DE_QUOTED_PARTS });
 
 // Each German rule must catch the fault it is there for, planted in a copy of the catalogue.
 const faults: PlantedText[] = [

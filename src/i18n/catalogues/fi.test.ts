@@ -4,9 +4,9 @@ import { FI_QUOTED, FI_QUOTED_PARTS } from './fixtures/fi.quoted';
 import { FI_RULES } from './rules/fi.rules';
 import { textsOf } from './rules/shared.rules';
 import {
+  describeLoadedCatalogue,
   itBreaksTheCasinoHistory,
   itCatchesPlantedTexts,
-  itKeepsItsRules,
   itLeavesTheNoteMarker,
   itReadsCounts,
   itShowsTheEyebrow,
@@ -15,14 +15,9 @@ import {
 
 const finnish = LAZY_RESOURCES.fi();
 
-describe('the Finnish catalogue', () => {
-  itKeepsItsRules({
-    catalogue: finnish,
-    rules: FI_RULES,
-    module: () => jest.requireActual<Record<string, unknown>>('./fi'),
-    exportName: 'fiTranslation',
-    settled: { texts: FI_QUOTED, parts: FI_QUOTED_PARTS },
-  });
+describeLoadedCatalogue('the Finnish catalogue', 'fi', FI_RULES, {
+  texts: FI_QUOTED,
+  parts: FI_QUOTED_PARTS,
 });
 
 // Each Finnish rule must catch the fault it is there for, planted in a copy of the catalogue.

@@ -3,22 +3,15 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { JA_RULES } from './rules/ja.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
 import {
+  describeLoadedCatalogue,
   itCatchesPlantedTexts,
-  itKeepsItsRules,
   itReadsCounts,
   type PlantedText,
 } from './testing/languageSuite';
 
 const japanese = LAZY_RESOURCES.ja();
 
-describe('the Japanese catalogue', () => {
-  itKeepsItsRules({
-    catalogue: japanese,
-    rules: JA_RULES,
-    module: () => jest.requireActual<Record<string, unknown>>('./ja'),
-    exportName: 'jaTranslation',
-  });
-});
+describeLoadedCatalogue('the Japanese catalogue', 'ja', JA_RULES);
 
 // Each Japanese rule must catch the fault it is there for, planted in a copy of the catalogue.
 const faults: PlantedText[] = [

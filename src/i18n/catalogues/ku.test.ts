@@ -3,22 +3,17 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { KU_QUOTED, KU_QUOTED_PARTS } from './fixtures/ku.quoted';
 import { KU_RULES } from './rules/ku.rules';
 import {
+  describeLoadedCatalogue,
   itCatchesPlantedTexts,
-  itKeepsItsRules,
   itShowsTheEyebrow,
   type PlantedText,
 } from './testing/languageSuite';
 
-const kurdish = LAZY_RESOURCES.ku?.();
+const kurdish = LAZY_RESOURCES.ku();
 
-describe('the Kurdish catalogue', () => {
-  itKeepsItsRules({
-    catalogue: kurdish,
-    rules: KU_RULES,
-    module: () => jest.requireActual<Record<string, unknown>>('./ku'),
-    exportName: 'kuTranslation',
-    settled: { texts: KU_QUOTED, parts: KU_QUOTED_PARTS },
-  });
+describeLoadedCatalogue('the Kurdish catalogue', 'ku', KU_RULES, {
+  texts: KU_QUOTED,
+  parts: KU_QUOTED_PARTS,
 });
 
 // Each Kurdish rule must catch the fault it is there for, planted in a copy of the catalogue; the

@@ -4,9 +4,9 @@ import { NL_QUOTED, NL_QUOTED_PARTS } from './fixtures/nl.quoted';
 import { NL_RULES } from './rules/nl.rules';
 import { textsOf } from './rules/shared.rules';
 import {
+  describeLoadedCatalogue,
   itBreaksTheCasinoHistory,
   itCatchesPlantedTexts,
-  itKeepsItsRules,
   itLeavesTheNoteMarker,
   itReadsCounts,
   itShowsTheEyebrow,
@@ -15,15 +15,7 @@ import {
 
 const dutch = LAZY_RESOURCES.nl();
 
-describe('the Dutch catalogue', () => {
-  itKeepsItsRules({
-    catalogue: dutch,
-    rules: NL_RULES,
-    module: () => jest.requireActual<Record<string, unknown>>('./nl'),
-    exportName: 'nlTranslation',
-    settled: { texts: NL_QUOTED, parts: NL_QUOTED_PARTS },
-  });
-});
+describeLoadedCatalogue('the Dutch catalogue', 'nl', NL_RULES, { texts: NL_QUOTED, parts: NL_QUOTED_PARTS });
 
 // Each Dutch rule must catch the fault it is there for, planted in a copy of the catalogue.
 const faults: PlantedText[] = [

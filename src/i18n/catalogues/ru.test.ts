@@ -3,22 +3,15 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { RU_RULES } from './rules/ru.rules';
 import { welcomeEyebrowOf } from './rules/shared.rules';
 import {
+  describeLoadedCatalogue,
   itCatchesPlantedTexts,
-  itKeepsItsRules,
   itReadsCounts,
   type PlantedText,
 } from './testing/languageSuite';
 
 const russian = LAZY_RESOURCES.ru();
 
-describe('the Russian catalogue', () => {
-  itKeepsItsRules({
-    catalogue: russian,
-    rules: RU_RULES,
-    module: () => jest.requireActual<Record<string, unknown>>('./ru'),
-    exportName: 'ruTranslation',
-  });
-});
+describeLoadedCatalogue('the Russian catalogue', 'ru', RU_RULES);
 
 // Each Russian rule must catch the fault it is there for, planted in a copy of the catalogue.
 const faults: PlantedText[] = [

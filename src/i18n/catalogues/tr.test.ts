@@ -4,8 +4,8 @@ import { TR_QUOTED, TR_QUOTED_PARTS } from './fixtures/tr.quoted';
 import { textsOf } from './rules/shared.rules';
 import { TR_RULES } from './rules/tr.rules';
 import {
+  describeLoadedCatalogue,
   itCatchesPlantedTexts,
-  itKeepsItsRules,
   itReadsCounts,
   itShowsTheEyebrow,
   type PlantedText,
@@ -13,14 +13,9 @@ import {
 
 const turkish = LAZY_RESOURCES.tr();
 
-describe('the Turkish catalogue', () => {
-  itKeepsItsRules({
-    catalogue: turkish,
-    rules: TR_RULES,
-    module: () => jest.requireActual<Record<string, unknown>>('./tr'),
-    exportName: 'trTranslation',
-    settled: { texts: TR_QUOTED, parts: TR_QUOTED_PARTS },
-  });
+describeLoadedCatalogue('the Turkish catalogue', 'tr', TR_RULES, {
+  texts: TR_QUOTED,
+  parts: TR_QUOTED_PARTS,
 });
 
 // Each Turkish rule must catch the fault it is there for, planted in a copy of the catalogue.

@@ -3,24 +3,16 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { UR_QUOTED, UR_QUOTED_PARTS } from './fixtures/ur.quoted';
 import { UR_RULES } from './rules/ur.rules';
 import {
+  describeLoadedCatalogue,
   itCatchesPlantedTexts,
-  itKeepsItsRules,
   itReadsCounts,
   itShowsTheEyebrow,
   type PlantedText,
 } from './testing/languageSuite';
 
-const urdu = LAZY_RESOURCES.ur?.();
+const urdu = LAZY_RESOURCES.ur();
 
-describe('the Urdu catalogue', () => {
-  itKeepsItsRules({
-    catalogue: urdu,
-    rules: UR_RULES,
-    module: () => jest.requireActual<Record<string, unknown>>('./ur'),
-    exportName: 'urTranslation',
-    settled: { texts: UR_QUOTED, parts: UR_QUOTED_PARTS },
-  });
-});
+describeLoadedCatalogue('the Urdu catalogue', 'ur', UR_RULES, { texts: UR_QUOTED, parts: UR_QUOTED_PARTS });
 
 // Each Urdu rule must catch the fault it is there for, planted in a copy of the catalogue.
 const faults: PlantedText[] = [

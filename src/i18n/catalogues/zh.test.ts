@@ -3,22 +3,15 @@ import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
 import { welcomeEyebrowOf } from './rules/shared.rules';
 import { ZH_RULES } from './rules/zh.rules';
 import {
+  describeLoadedCatalogue,
   itCatchesPlantedTexts,
-  itKeepsItsRules,
   itReadsCounts,
   type PlantedText,
 } from './testing/languageSuite';
 
 const chinese = LAZY_RESOURCES.zh();
 
-describe('the Chinese catalogue', () => {
-  itKeepsItsRules({
-    catalogue: chinese,
-    rules: ZH_RULES,
-    module: () => jest.requireActual<Record<string, unknown>>('./zh'),
-    exportName: 'zhTranslation',
-  });
-});
+describeLoadedCatalogue('the Chinese catalogue', 'zh', ZH_RULES);
 
 // Each Chinese rule must catch the fault it is there for, planted in a copy of the catalogue.
 const faults: PlantedText[] = [

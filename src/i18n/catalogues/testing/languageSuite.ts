@@ -1,3 +1,5 @@
+import { LAZY_RESOURCES, type LazyLanguageCode } from '@/i18n/i18n';
+
 import type { CatalogueRule } from '../catalogueRules';
 import { enTranslation } from '../en';
 import { containsTexts, exactTexts, welcomeEyebrowOf } from '../rules/shared.rules';
@@ -81,6 +83,27 @@ export function itKeepsItsRules({ catalogue, rules, module, exportName, settled 
       expect(containsTexts('settled wording', settled.parts).check(catalogue, enTranslation)).toEqual([]);
     });
   }
+}
+
+/**
+ * Registers, in a describe block titled `title`, the checks that the catalogue of a language the
+ * loader table loads keeps its rules, is marked translated and is what the table hands out.
+ */
+export function describeLoadedCatalogue(
+  title: string,
+  code: LazyLanguageCode,
+  rules: readonly CatalogueRule[],
+  settled?: CatalogueSuite['settled'],
+): void {
+  describe(title, () => {
+    itKeepsItsRules({
+      catalogue: LAZY_RESOURCES[code](),
+      rules,
+      module: () => jest.requireActual<Record<string, unknown>>(`../${code}`),
+      exportName: `${code}Translation`,
+      settled,
+    });
+  });
 }
 
 /** Registers one test per planted text: the named rule must report the copy that holds it. */
