@@ -1,12 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
-import { apiClient } from '@/core/http/httpClient';
-import { sendOverNodeHttp } from '@/core/http/testing/nodeHttpAdapter';
-import { regionClient, setRegionServiceOrigin } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
-import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
-import { type SandboxProcess, startSandboxProcess } from '@/test/sandbox';
+import type { SnackbarMessage } from '@/core/toast/handleShowToast';
+import { resetAppSandbox, startAppSandbox } from '@/test/appSandbox';
+import type { SandboxProcess } from '@/test/sandbox';
 import { resyncWalletFromServer } from '@/wallet/api/resyncWalletFromServer';
 
 import type { BackoffOptions } from './reconnectBackoff';
@@ -22,17 +20,12 @@ let sandbox: SandboxProcess;
 let toasts: SnackbarMessage[];
 
 beforeAll(async () => {
-  sandbox = await startSandboxProcess();
-  apiClient.defaults.baseURL = sandbox.apiUrl;
-  sendOverNodeHttp(apiClient, regionClient);
+  sandbox = await startAppSandbox();
 }, 60_000);
 afterAll(() => sandbox.stop());
 
 beforeEach(async () => {
-  await sandbox.reset();
-  setRegionServiceOrigin(sandbox.webUrl);
-  toasts = [];
-  registerSnackbar((message) => toasts.push(message));
+  toasts = await resetAppSandbox(sandbox);
   useAppStore.setState({ authToken: null, user: null, language: 'en', sportsbookCurrencyNote: null });
 });
 

@@ -3,13 +3,11 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { apiClient } from '@/core/http/httpClient';
-import { sendOverNodeHttp } from '@/core/http/testing/nodeHttpAdapter';
-import { regionClient, setRegionServiceOrigin } from '@/core/http/userRegion';
 import { waitUntil } from '@/core/push/testing/waitFor';
 import { useAppStore } from '@/core/store/appStore';
-import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
-import { type SandboxProcess, startSandboxProcess } from '@/test/sandbox';
+import type { SnackbarMessage } from '@/core/toast/handleShowToast';
+import { resetAppSandbox, startAppSandbox } from '@/test/appSandbox';
+import type { SandboxProcess } from '@/test/sandbox';
 
 import { PushConnectionHost } from '../PushConnectionHost';
 
@@ -17,17 +15,12 @@ let sandbox: SandboxProcess;
 let toasts: SnackbarMessage[];
 
 beforeAll(async () => {
-  sandbox = await startSandboxProcess();
-  apiClient.defaults.baseURL = sandbox.apiUrl;
-  sendOverNodeHttp(apiClient, regionClient);
+  sandbox = await startAppSandbox();
 }, 60_000);
 afterAll(() => sandbox.stop());
 
 beforeEach(async () => {
-  await sandbox.reset();
-  setRegionServiceOrigin(sandbox.webUrl);
-  toasts = [];
-  registerSnackbar((message) => toasts.push(message));
+  toasts = await resetAppSandbox(sandbox);
 });
 
 function renderApp() {

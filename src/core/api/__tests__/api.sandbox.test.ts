@@ -1,10 +1,9 @@
-import { apiClient, registerNavigator } from '@/core/http/httpClient';
-import { sendOverNodeHttp } from '@/core/http/testing/nodeHttpAdapter';
-import { regionClient, setRegionServiceOrigin } from '@/core/http/userRegion';
+import { registerNavigator } from '@/core/http/httpClient';
 import { rememberLocation } from '@/core/navigation/navigationHelpers';
 import { useAppStore } from '@/core/store/appStore';
-import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
-import { SANDBOX_PASSWORD, type SandboxProcess, startSandboxProcess } from '@/test/sandbox';
+import type { SnackbarMessage } from '@/core/toast/handleShowToast';
+import { resetAppSandbox, startAppSandbox } from '@/test/appSandbox';
+import { SANDBOX_PASSWORD, type SandboxProcess } from '@/test/sandbox';
 
 import {
   checkAppVersion,
@@ -51,18 +50,13 @@ async function signIn(username = 'layla') {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandboxProcess();
-  apiClient.defaults.baseURL = sandbox.apiUrl;
-  sendOverNodeHttp(apiClient, regionClient);
+  sandbox = await startAppSandbox();
 }, 60_000);
 
 afterAll(() => sandbox.stop());
 
 beforeEach(async () => {
-  await sandbox.reset();
-  setRegionServiceOrigin(sandbox.webUrl);
-  toasts = [];
-  registerSnackbar((message) => toasts.push(message));
+  toasts = await resetAppSandbox(sandbox);
   replace = jest.fn();
   registerNavigator({ replace, push: jest.fn(), getPathname: () => '/profile' });
   rememberLocation('/profile', {});

@@ -3,8 +3,9 @@ import { isAxiosError } from 'axios';
 import { rememberLocation } from '@/core/navigation/navigationHelpers';
 import { useAppStore } from '@/core/store/appStore';
 import { deviceStorage } from '@/core/store/deviceStorage';
-import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
-import { type SandboxProcess, startSandboxProcess } from '@/test/sandbox';
+import type { SnackbarMessage } from '@/core/toast/handleShowToast';
+import { resetAppSandbox, startAppSandbox } from '@/test/appSandbox';
+import type { SandboxProcess } from '@/test/sandbox';
 
 import { clearPendingMaintenance } from '../handleRequestFailure';
 import {
@@ -14,8 +15,6 @@ import {
   registerErrorTranslator,
   registerNavigator,
 } from '../httpClient';
-import { sendOverNodeHttp } from '../testing/nodeHttpAdapter';
-import { regionClient, setRegionServiceOrigin } from '../userRegion';
 
 jest.mock('@/core/platform/fileSystem', () => ({
   fileSystem: (
@@ -30,9 +29,7 @@ const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeAll(async () => {
-  sandbox = await startSandboxProcess();
-  apiClient.defaults.baseURL = sandbox.apiUrl;
-  sendOverNodeHttp(apiClient, regionClient);
+  sandbox = await startAppSandbox();
   process.on('unhandledRejection', onUnhandled);
 }, 60_000);
 
@@ -42,13 +39,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await sandbox.reset();
-  setRegionServiceOrigin(sandbox.webUrl);
+  toasts = await resetAppSandbox(sandbox);
   await sandbox.control('POST', '/region', { country: 'IQ' });
   clearPendingMaintenance();
   registerErrorTranslator(null);
-  toasts = [];
-  registerSnackbar((message) => toasts.push(message));
   navigator = { replace: jest.fn(), push: jest.fn(), getPathname: jest.fn(() => '/profile') };
   registerNavigator(navigator);
   rememberLocation('/profile', {});
