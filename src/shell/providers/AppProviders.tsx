@@ -1,15 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { queryClient } from '@/core/store/queryClient';
 import { PushConnectionHost } from '@/shell/PushConnectionHost';
 import { AppUpdateModal } from '@/shell/update/AppUpdateModal';
 import { Snackbar } from '@/ui/feedback/Snackbar';
 import { LayoutProvider } from '@/ui/layout/LayoutProvider';
-import { setActiveScheme } from '@/ui/theme/themeColor';
-import { appThemeVars } from '@/ui/theme/themeVars';
+import { AppThemeScope } from '@/ui/theme/AppThemeScope';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { BatteryOptimizationModal } from './BatteryOptimizationModal';
@@ -19,20 +18,19 @@ import { UiKitProvider } from './UiKitProvider';
 /** The app-wide providers around the auth gate, with the global overlays beside it (later ones on top). */
 export function AppProviders({ children }: { children?: ReactNode }) {
   const { preference, scheme, isDark } = useAppTheme();
-  setActiveScheme(scheme);
   return (
     <QueryClientProvider client={queryClient}>
       <UiKitProvider mode={preference === 'system' ? 'system' : scheme}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <LayoutProvider>
           <PushConnectionHost>
-            <View testID="app-providers" style={[{ flex: 1 }, appThemeVars[scheme]]}>
+            <AppThemeScope>
               <KeyboardAvoidingView style={{ flex: 1 }}>{children}</KeyboardAvoidingView>
               <Snackbar />
               <OfflineModal />
               <AppUpdateModal />
               <BatteryOptimizationModal />
-            </View>
+            </AppThemeScope>
           </PushConnectionHost>
         </LayoutProvider>
       </UiKitProvider>
