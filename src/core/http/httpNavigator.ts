@@ -15,10 +15,6 @@ export function registerNavigator(next: AppNavigator | null): void {
   navigator = next;
 }
 
-export function getNavigator(): AppNavigator | null {
-  return navigator;
-}
-
 /** Replaces the current screen; a navigation failure must not turn into a request failure. */
 export function replaceScreen(target: NavigationTarget): void {
   try {
