@@ -3,13 +3,12 @@ import { isAxiosError } from 'axios';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { isPlainObject } from '@/core/store/userRecord';
-import { handleShowToast } from '@/core/toast/handleShowToast';
 
 import type { RequestOptions } from './apiTypes';
 import { translateHttpError } from './errorTexts';
 import { currentPathname, replaceScreen } from './httpNavigator';
 import { handleSessionExpiry } from './sessionExpiry';
-import { areErrorToastsSuppressed } from './toastSuppression';
+import { showErrorToastUnlessSuppressed } from './toastSuppression';
 
 type FailureFacts = {
   status: number | null;
@@ -76,8 +75,7 @@ export function handleRequestFailure(error: unknown, options: RequestOptions): v
   const { status, body, entry } = facts;
   const name = text(entry?.name);
   const toast = (title: string) => {
-    if (options.skipGlobalErrorToast || areErrorToastsSuppressed()) return;
-    handleShowToast({ title, action: 'error' });
+    if (!options.skipGlobalErrorToast) showErrorToastUnlessSuppressed(title);
   };
 
   if (status === 426 || name === 'AppUpdateRequiredError') {

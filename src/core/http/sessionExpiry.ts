@@ -5,11 +5,7 @@ import { handleShowToast } from '@/core/toast/handleShowToast';
 
 import { translateHttpError } from './errorTexts';
 import { replaceScreen } from './httpNavigator';
-import { areErrorToastsSuppressed } from './toastSuppression';
-
-function showErrorToastUnlessSuppressed(title: string): void {
-  if (!areErrorToastsSuppressed()) handleShowToast({ title, action: 'error' });
-}
+import { showErrorToastUnlessSuppressed } from './toastSuppression';
 
 /**
  * Ends an expired session: the store's session reset, then either a toast or
