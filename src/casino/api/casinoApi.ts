@@ -1,7 +1,5 @@
 import { type ApiEnvelope, getRequest } from '@/core/http/httpClient';
-
-/** A localised name: language code to text (see `useLocaleName`). */
-export type LocalizedName = Record<string, string | null | undefined>;
+import type { LocalizedName } from '@/i18n/useLocaleName';
 
 /** The fields of a casino category the shell reads; the rest is kept as received. */
 export type CasinoCategory = {
