@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { arTranslation } from '../src/i18n/catalogues/ar';
 import { enTranslation } from '../src/i18n/catalogues/en';
-import { API, startWith } from './support/app';
+import { API, signedInState, startWith } from './support/app';
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   await page.evaluate((value) => {
@@ -56,11 +56,7 @@ test('a maintenance reply shows the maintenance screen, and "Back To Home" retur
   page,
   request,
 }) => {
-  const login = await request.post(`${API}/api/v1/user/login`, {
-    data: { emailUsername: 'layla', password: Buffer.from('Kavello#2025').toString('base64') },
-  });
-  const { data } = (await login.json()) as { data: { token: string; user: unknown } };
-  await startWith(page, { authToken: data.token, user: data.user });
+  await startWith(page, await signedInState(request));
   await page.clock.install();
   await page.goto('/casino');
   await expect(page.getByTestId('casino-screen')).toBeVisible();
