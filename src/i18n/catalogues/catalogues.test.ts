@@ -17,6 +17,7 @@ import {
   singleBraceMarkersAsEnglish,
 } from './catalogueRules';
 import { enTranslation } from './en';
+import { editedCopy, type Plant } from './testing/languageSuite';
 
 type CatalogueModule = { UNTRANSLATED?: boolean } & Record<string, unknown>;
 
@@ -61,17 +62,9 @@ describe('every catalogue present', () => {
 });
 
 // Each rule must catch the fault it is there for: a copy of English with one planted fault.
-type Fault = {
-  rule: CatalogueRule;
-  plant: (copy: Record<string, unknown>, errors: Record<string, unknown>) => void;
-};
+type Fault = { rule: CatalogueRule; plant: Plant };
 
-function plantedCopy(plant: Fault['plant']): Record<string, unknown> {
-  const copy: Record<string, unknown> = structuredClone(enTranslation);
-  const errors = copy.backendErrors as Record<string, unknown>;
-  plant(copy, errors);
-  return copy;
-}
+const plantedCopy = (plant: Plant) => editedCopy(enTranslation, plant);
 
 const faults: [string, Fault][] = [
   ['a missing key', { rule: sameKeySet, plant: (c) => delete c.home }],
