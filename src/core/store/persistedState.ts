@@ -36,19 +36,7 @@ export type PersistedState = {
 };
 
 export function pickPersisted(state: PersistedState): PersistedState {
-  return {
-    authToken: state.authToken,
-    user: state.user,
-    language: state.language,
-    currency: state.currency,
-    recentGames: state.recentGames,
-    welcomeSeen: state.welcomeSeen,
-    languageChosen: state.languageChosen,
-    welcomeStep: state.welcomeStep,
-    themePreference: state.themePreference,
-    themeChosen: state.themeChosen,
-    playWalletByUser: state.playWalletByUser,
-  };
+  return Object.fromEntries(PERSISTED_FIELDS.map((field) => [field, state[field]])) as PersistedState;
 }
 
 type Reader = (value: unknown) => { ok: true; value: unknown } | { ok: false };
