@@ -29,7 +29,7 @@ export function AppScreenBody({ shellOptions, children }: AppScreenBodyProps) {
   const pathname = usePathname();
   const headerInset = useScreenHeaderInset();
   const { setChrome } = useChromeActions();
-  const footerActiveKey = resolveFooterNavActiveKey(pathname, footerNavActiveKey ?? 'games');
+  const footerActiveKey = resolveFooterNavActiveKey(pathname, footerNavActiveKey);
   const bottomInset = useScreenFooterInset(bottomMenu);
   const { refreshControl } = usePullToRefresh(headerInset);
   const scrollRef = useRef<ScrollView>(null);

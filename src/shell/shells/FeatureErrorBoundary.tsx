@@ -11,7 +11,7 @@ type FeatureErrorBoundaryProps = {
   className?: string;
 };
 
-type FeatureErrorBoundaryState = { hasError: boolean; error: unknown };
+type FeatureErrorBoundaryState = { hasError: boolean };
 
 function FeatureErrorFallback({
   message,
@@ -28,10 +28,10 @@ function FeatureErrorFallback({
 
 /** Keeps a render failure inside one screen: the screen shows a retry card, the app goes on. */
 export class FeatureErrorBoundary extends Component<FeatureErrorBoundaryProps, FeatureErrorBoundaryState> {
-  state: FeatureErrorBoundaryState = { hasError: false, error: null };
+  state: FeatureErrorBoundaryState = { hasError: false };
 
-  static getDerivedStateFromError(error: unknown): FeatureErrorBoundaryState {
-    return { hasError: true, error };
+  static getDerivedStateFromError(): FeatureErrorBoundaryState {
+    return { hasError: true };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -39,7 +39,7 @@ export class FeatureErrorBoundary extends Component<FeatureErrorBoundaryProps, F
     captureException(error, { boundary: 'FeatureErrorBoundary', componentStack: info.componentStack });
   }
 
-  private readonly retry = () => this.setState({ hasError: false, error: null });
+  private readonly retry = () => this.setState({ hasError: false });
 
   render() {
     if (!this.state.hasError) return this.props.children;
