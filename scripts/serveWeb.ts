@@ -1,7 +1,7 @@
 // Serves the exported web build on 127.0.0.1 with a single-page fallback.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const args = process.argv.slice(2);
 const flag = (name: string, fallback: string) => {
@@ -30,11 +30,21 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
+function decodedPath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
-  // normalize() + the prefix check keep every request inside the build folder.
-  const candidate = normalize(join(root, decodeURIComponent(url.pathname)));
-  const inside = candidate.startsWith(root);
+  const path = decodedPath(url.pathname);
+  // normalize() + the folder-prefix check keep every request inside the build folder
+  // (a bare prefix would let "../dist-web-other/" through).
+  const candidate = normalize(join(root, path ?? '/'));
+  const inside = candidate === root || candidate.startsWith(root + sep);
   const file =
     inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
   res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
