@@ -2,7 +2,8 @@
 
 export type QueryValues = Map<string, string>;
 
-function safeDecode(text: string): string | null {
+/** The percent-decoded text, or null when it holds a broken percent code. */
+export function safeDecode(text: string): string | null {
   try {
     return decodeURIComponent(text);
   } catch {

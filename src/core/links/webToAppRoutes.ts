@@ -1,5 +1,7 @@
 import { ROUTES } from '@/core/navigation/routes';
 
+import { safeDecode } from './queryText';
+
 export type WebLinkAction = 'deposit' | 'withdraw' | 'game';
 
 export type WebRoute = {
@@ -79,12 +81,9 @@ export function segmentsWithoutLanguage(path: string): string[] {
   return first !== undefined && LANGUAGE_SET.has(first.toLowerCase()) ? segments.slice(1) : segments;
 }
 
+/** The percent-decoded segment; one with a broken percent code stays as written. */
 export function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
+  return safeDecode(segment) ?? segment;
 }
 
 export type PatternCaptures = Record<string, string>;

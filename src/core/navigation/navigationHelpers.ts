@@ -1,3 +1,4 @@
+import { decodeSegment } from '@/core/links/webToAppRoutes';
 import { useAppStore } from '@/core/store/appStore';
 
 import { ROUTES } from './routes';
@@ -48,14 +49,6 @@ export function isRootExitPath(path: string | null | undefined): boolean {
   return typeof path === 'string' && ROOT_EXIT_PATHS.includes(path);
 }
 
-function decodeSafely(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 /**
  * The path to return to after login: the pathname plus its non-empty
  * parameters that are not the route's own segments, as a query string.
@@ -69,7 +62,7 @@ export function buildPostLoginTarget(
   for (const part of pathname.split('/')) {
     if (part === '') continue;
     segments.add(part);
-    segments.add(decodeSafely(part));
+    segments.add(decodeSegment(part));
   }
   const pairs: string[] = [];
   for (const [name, raw] of Object.entries(params)) {
