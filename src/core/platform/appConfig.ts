@@ -4,8 +4,6 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 export type AppConfigInfo = {
   /** Values of the config's `extra` section. */
   extra: Record<string, unknown>;
-  /** The app version of this build ("1.0.0"). */
-  appVersion: string;
   /** True inside the platform's development host (no native modules of our own). */
   isDevelopmentHost: boolean;
 };
@@ -14,7 +12,6 @@ export function readAppConfig(): AppConfigInfo {
   const config = Constants.expoConfig;
   return {
     extra: config?.extra ?? {},
-    appVersion: config?.version ?? '0.0.0',
     isDevelopmentHost: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
   };
 }
