@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,8 +14,9 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeHref } from '@/core/navigation/useGoHome';
-import { useChromeActions } from '@/ui/chrome/ChromeContext';
 import { SheetHeaderGestureContext, useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+
+import { useHideChromeOnFocus } from './useHideChromeOnFocus';
 
 export const SHEET_ENTRANCE_MS = 280;
 export const SHEET_OFFSET = 60;
@@ -33,16 +34,11 @@ export function AuthSheetShell({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const router = useRouter();
   const homeHref = useHomeHref();
-  const { setChrome } = useChromeActions();
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const progress = useSharedValue(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      setChrome(null);
-    }, [setChrome]),
-  );
+  useHideChromeOnFocus();
 
   useEffect(() => {
     progress.value = withTiming(1, { duration: SHEET_ENTRANCE_MS, easing: Easing.out(Easing.cubic) });

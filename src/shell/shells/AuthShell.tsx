@@ -1,10 +1,10 @@
-import { useFocusEffect } from 'expo-router';
-import { type ReactNode, useCallback } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useChromeActions } from '@/ui/chrome/ChromeContext';
 import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
+
+import { useHideChromeOnFocus } from './useHideChromeOnFocus';
 
 function AuthBackdrop({ children }: { children?: ReactNode }) {
   const { refreshControl } = usePullToRefresh();
@@ -17,13 +17,8 @@ function AuthBackdrop({ children }: { children?: ReactNode }) {
 
 /** A bare full-screen frame without chrome, for the auth, theme and maintenance screens. */
 export function AuthShell({ children }: { children?: ReactNode }) {
-  const { setChrome } = useChromeActions();
+  useHideChromeOnFocus();
   const { bottom } = useSafeAreaInsets();
-  useFocusEffect(
-    useCallback(() => {
-      setChrome(null);
-    }, [setChrome]),
-  );
   return (
     <View testID="auth-shell" className="flex-1 bg-app" style={{ paddingBottom: bottom }}>
       <AuthBackdrop>{children}</AuthBackdrop>
