@@ -1,4 +1,5 @@
 import { deviceStorage } from '@/core/store/deviceStorage';
+import { isPlainObject } from '@/core/store/userRecord';
 
 import type { RemoteFileInfo } from './remoteFileInfo';
 
@@ -13,8 +14,8 @@ export type ResumeRecord = {
 const RESUME_RECORD_KEY = 'apk-download-resume';
 
 function isResumeRecord(value: unknown): value is ResumeRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
+  if (!isPlainObject(value)) return false;
+  const record = value;
   const textOrNull = (field: unknown) => field === null || typeof field === 'string';
   return (
     typeof record.fileName === 'string' &&
