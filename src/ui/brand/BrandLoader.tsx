@@ -1,16 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { useLoopingValue } from '@/ui/controls/useLoopingValue';
 
 import { BrandLogo } from './BrandLogo';
 import { useMinimumVisible } from './useMinimumVisible';
@@ -32,17 +26,12 @@ type BrandLoaderProps = {
 function LoaderBody({ variant }: { variant: BrandLoaderVariant }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
-  const spin = useSharedValue(0);
+  const spin = useLoopingValue(0, 360, SPIN_MS, Easing.linear);
 
   useEffect(() => {
-    spin.value = 0;
-    spin.value = withRepeat(withTiming(360, { duration: SPIN_MS, easing: Easing.linear }), -1, false);
     const timer = setInterval(() => setIndex((i) => (i + 1) % MESSAGE_COUNT), MESSAGE_MS);
-    return () => {
-      clearInterval(timer);
-      cancelAnimation(spin);
-    };
-  }, [spin]);
+    return () => clearInterval(timer);
+  }, []);
 
   const ringStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${spin.value}deg` }] }));
 

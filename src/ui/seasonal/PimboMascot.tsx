@@ -1,18 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import pimboMascot from '@/assets/images/pimbo-mascot.png';
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
 import { useReduceMotion } from '@/core/platform/reduceMotion';
+import { useLoopingValue } from '@/ui/controls/useLoopingValue';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { getScreenFooterInset } from '@/ui/layout/screenInsets';
 
@@ -26,17 +20,13 @@ const GREETING_DELAY_MS = 1500;
 const BUBBLE_MS = 5000;
 const PICTURE_WIDTH = 96;
 const PICTURE_HEIGHT = 81.43;
+const BOB_EASING = Easing.inOut(Easing.ease);
 
 // Closing the mascot holds until the app restarts, whatever screen draws it next.
 let dismissedThisRun = false;
 
 function useIdleMotion(isStill: boolean) {
-  const bob = useSharedValue(0);
-  useEffect(() => {
-    if (isStill) return undefined;
-    bob.set(withRepeat(withTiming(1, { duration: 2100, easing: Easing.inOut(Easing.ease) }), -1, true));
-    return () => cancelAnimation(bob);
-  }, [bob, isStill]);
+  const bob = useLoopingValue(0, 1, 2100, BOB_EASING, { reverse: true, paused: isStill });
   return useAnimatedStyle(() => ({
     transform: [{ translateY: -5 * bob.value }, { rotate: `${(bob.value - 0.5) * -2.4}deg` }],
   }));

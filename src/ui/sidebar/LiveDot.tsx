@@ -1,33 +1,19 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useReduceMotion } from '@/core/platform/reduceMotion';
+import { useLoopingValue } from '@/ui/controls/useLoopingValue';
 
 export const LIVE_PULSE_MS = 1100;
+const PULSE_EASING = Easing.out(Easing.ease);
 const BOX = 18;
 const CORE = 8;
 
 /** The live marker: a core dot that dims mid-run under a halo that grows while it fades. */
 function LiveDotView({ color }: { color: string }) {
   const reduceMotion = useReduceMotion();
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    if (reduceMotion) return undefined;
-    progress.set(0);
-    progress.set(
-      withRepeat(withTiming(1, { duration: LIVE_PULSE_MS, easing: Easing.out(Easing.ease) }), -1, false),
-    );
-    return () => cancelAnimation(progress);
-  }, [progress, reduceMotion]);
+  const progress = useLoopingValue(0, 1, LIVE_PULSE_MS, PULSE_EASING, { paused: reduceMotion });
 
   const halo = useAnimatedStyle(() => {
     const p = progress.get();

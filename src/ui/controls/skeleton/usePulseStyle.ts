@@ -1,12 +1,8 @@
-import { useEffect } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, useAnimatedStyle } from 'react-native-reanimated';
+
+import { useLoopingValue } from '../useLoopingValue';
+
+const PULSE_EASING = Easing.inOut(Easing.ease);
 
 /** One half of a pulse: never faster than 120 ms; a speed of 0 or none counts as 1. */
 export function pulseHalfCycleMs(speed: number | undefined): number {
@@ -14,17 +10,6 @@ export function pulseHalfCycleMs(speed: number | undefined): number {
 }
 
 export function usePulseStyle(speed: number, minOpacity: number) {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.set(1);
-    opacity.set(
-      withRepeat(
-        withTiming(minOpacity, { duration: pulseHalfCycleMs(speed), easing: Easing.inOut(Easing.ease) }),
-        -1,
-        true,
-      ),
-    );
-    return () => cancelAnimation(opacity);
-  }, [opacity, speed, minOpacity]);
+  const opacity = useLoopingValue(1, minOpacity, pulseHalfCycleMs(speed), PULSE_EASING, { reverse: true });
   return useAnimatedStyle(() => ({ opacity: opacity.value }));
 }

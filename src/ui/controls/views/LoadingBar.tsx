@@ -1,29 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
+
+import { useLoopingValue } from '../useLoopingValue';
 
 const SWEEP_MS = 1800;
 const STRIP = 0.45;
+const SWEEP_EASING = Easing.inOut(Easing.ease);
 
 /** A gold strip sweeping through its track, entering just left of it and leaving just right of it. */
 export function LoadingBar() {
   const [width, setWidth] = useState(0);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.set(
-      withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.inOut(Easing.ease) }), -1, false),
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const progress = useLoopingValue(0, 1, SWEEP_MS, SWEEP_EASING);
 
   const stripStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: (progress.value * (1 + STRIP) - STRIP) * width }],
