@@ -3,9 +3,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { queryClient as sharedQueryClient } from '@/core/store/queryClient';
 import { handleShowToast, type ToastMessage } from '@/core/toast/handleShowToast';
 
-import { LOYALTY_REFRESH_DELAY_MS } from './loyaltyRefresh';
 import { createPrivateHandlers, PUBLIC_HANDLERS } from './pushHandlers';
 import type { SocketEventHandler } from './socketEvents';
+
+/** Wait after the last "wallet" event before the loyalty figures are re-read. */
+export const LOYALTY_REFRESH_DELAY_MS = 1500;
 
 /** What the push connection needs from the layers above it. */
 export type PushConnectionDeps = {
