@@ -1,3 +1,5 @@
+import { isPlainObject } from '@/core/store/userRecord';
+
 import {
   type BackendErrorId,
   type BackendErrorTable,
@@ -51,15 +53,11 @@ export function translateBackendError(description: unknown, fallback = '', name?
 type ErrorEntry = { description?: unknown; name?: unknown };
 
 function firstErrorEntry(error: unknown): ErrorEntry | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const response: unknown = (error as { response?: unknown }).response;
-  if (typeof response !== 'object' || response === null) return undefined;
-  const data: unknown = (response as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const errors: unknown = (data as { errors?: unknown }).errors;
-  if (!Array.isArray(errors)) return undefined;
-  const entry: unknown = errors[0];
-  return typeof entry === 'object' && entry !== null ? entry : undefined;
+  const response = isPlainObject(error) ? error.response : undefined;
+  const data = isPlainObject(response) ? response.data : undefined;
+  const errors = isPlainObject(data) ? data.errors : undefined;
+  const entry: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return isPlainObject(entry) ? entry : undefined;
 }
 
 /** `translateBackendError` of the first error entry of a failed request's reply body. */
