@@ -37,7 +37,8 @@ export const LAZY_RESOURCES = {
 
 export type LazyLanguageCode = keyof typeof LAZY_RESOURCES;
 
-const hasLoader = (code: string): code is LazyLanguageCode =>
+/** Whether the app ships a catalogue for `code` beyond the built-in English (own keys only). */
+export const hasLazyCatalogue = (code: string): code is LazyLanguageCode =>
   Object.prototype.hasOwnProperty.call(LAZY_RESOURCES, code);
 
 /** The English catalogue: the starting resource and the fallback of every language. */
@@ -72,7 +73,7 @@ export function ensureLanguageLoaded(code: string | null | undefined): void {
   const candidates = lowered === base ? [lowered] : [lowered, base];
   for (const candidate of candidates) {
     if (candidate === 'en' || i18n.hasResourceBundle(candidate, NAMESPACE)) continue;
-    if (hasLoader(candidate))
+    if (hasLazyCatalogue(candidate))
       i18n.addResourceBundle(candidate, NAMESPACE, LAZY_RESOURCES[candidate](), true, true);
   }
 }

@@ -1,4 +1,4 @@
-import { LAZY_RESOURCES } from '@/i18n/i18n';
+import { hasLazyCatalogue } from '@/i18n/i18n';
 import type { LocaleNameInput } from '@/i18n/useLocaleName';
 
 import type { LanguageOption } from './languageOption';
@@ -7,8 +7,6 @@ import type { ServerLanguage } from './serverLanguage';
 import { toOption } from './toOption';
 
 export type ServerNameReader = (name: LocaleNameInput) => string;
-
-const hasCatalogue = (code: string) => Object.prototype.hasOwnProperty.call(LAZY_RESOURCES, code);
 
 const isPinned = (code: string) => (PINNED_LANGUAGES as readonly string[]).includes(code);
 
@@ -21,7 +19,7 @@ export function buildLanguageOptions(
   const labels = new Map<string, string>();
   for (const record of serverLanguages) {
     const code = String(record.code ?? '').toLowerCase();
-    if (!code || record.isActive === false || isPinned(code) || !hasCatalogue(code)) continue;
+    if (!code || record.isActive === false || isPinned(code) || !hasLazyCatalogue(code)) continue;
     labels.set(code, readName(record.name));
   }
   return [
