@@ -17,7 +17,8 @@ const PROGRESS_INTERVAL_MS = 250;
 let currentTransferId = 0;
 let transferHandle: ResumableTransfer | null = null;
 let lastProgressAt = 0;
-let inFlight: { version: string; result: Promise<string> } | null = null;
+// The running transfer's result; its version is the record's.
+let inFlight: Promise<string> | null = null;
 
 const getState = () => apkDownloadStore.getState();
 const setState = (patch: Partial<ApkDownloadState>) => apkDownloadStore.setState(patch);
@@ -128,7 +129,7 @@ export function fetchApk({ url, version }: ApkRequest): Promise<string> {
   if (state.status === 'ready' && state.version === version && state.fileUri) {
     return Promise.resolve(state.fileUri);
   }
-  if (inFlight && state.version === version) return inFlight.result;
+  if (inFlight && state.version === version) return inFlight;
 
   // Another version's transfer gives way to this one.
   void detachTransfer()
@@ -136,11 +137,10 @@ export function fetchApk({ url, version }: ApkRequest): Promise<string> {
     .catch(() => undefined);
   const transferId = currentTransferId;
   const result = transfer(url, version, transferId);
-  const entry = { version, result };
-  inFlight = entry;
+  inFlight = result;
   result
     .finally(() => {
-      if (inFlight === entry) inFlight = null;
+      if (inFlight === result) inFlight = null;
     })
     .catch(() => undefined);
   return result;
