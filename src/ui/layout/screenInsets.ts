@@ -3,9 +3,6 @@ import type { LayoutInsets } from './layoutMetrics';
 import { useLayout } from './LayoutProvider';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
-export { useScreenHeaderInset } from '@/ui/chrome/ChromeContext';
-export { getFooterNavHeight };
-
 const FOOTER_CLEARANCE = 16;
 const MIN_BOTTOM_SPACE = 12;
 
