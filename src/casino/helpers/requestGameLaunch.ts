@@ -57,9 +57,12 @@ export function getDefaultWalletCurrency(user: UserRecord | null | undefined): W
   return isPlainObject(currency) ? currency : null;
 }
 
+function currencyCodeOf(currency: WalletCurrency | null | undefined): string | null {
+  return isPresent(currency?.code) ? String(currency?.code) : null;
+}
+
 export function getDefaultWalletCurrencyCode(user: UserRecord | null | undefined): string | null {
-  const code = getDefaultWalletCurrency(user)?.code;
-  return isPresent(code) ? String(code) : null;
+  return currencyCodeOf(getDefaultWalletCurrency(user));
 }
 
 function tokensOf(entry: unknown): string[] {
@@ -129,7 +132,7 @@ export function requestGameLaunch(
         gameName: name,
         tournamentId,
         game,
-        walletCurrencyCode: isPresent(currency?.code) ? String(currency?.code) : null,
+        walletCurrencyCode: currencyCodeOf(currency),
       });
       return;
     }
