@@ -22,8 +22,10 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => sandbox.stop());
 beforeEach(() => sandbox.reset());
-afterEach(() => {
+afterEach(async () => {
   for (const channel of open.splice(0)) channel.close();
+  // The server learns of a close a moment later; the next test counts its sockets.
+  await waitUntil(async () => expect((await sockets()).connected).toEqual([]));
 });
 
 async function sockets(): Promise<{ connected: Connected[]; attempts: Attempt[] }> {
