@@ -203,14 +203,3 @@ export const SHARED_RULES: readonly CatalogueRule[] = [
   notAvailableIsDash,
   brandInItsEightTexts,
 ];
-
-/**
- * Rules of one language (script, punctuation, terminology), added by that language's catalogue.
- * They run only once its module is no longer marked untranslated.
- */
-export const LANGUAGE_RULES: Readonly<Partial<Record<string, readonly CatalogueRule[]>>> = {};
-
-/** The rules a catalogue must pass: the shared ones, plus its own once it is translated. */
-export function rulesFor(code: string, isUntranslated: boolean): readonly CatalogueRule[] {
-  return isUntranslated ? SHARED_RULES : [...SHARED_RULES, ...(LANGUAGE_RULES[code] ?? [])];
-}

@@ -10,7 +10,6 @@ import {
   noOuterWhitespace,
   notAvailableIsDash,
   promotionNotesKeepAsterisks,
-  rulesFor,
   sameKeySet,
   sameMarkers,
   SHARED_RULES,
@@ -19,20 +18,16 @@ import {
 import { enTranslation } from './en';
 import { editedCopy, type Plant } from './testing/languageSuite';
 
-type CatalogueModule = { UNTRANSLATED?: boolean } & Record<string, unknown>;
-
 const codes = Object.keys(LAZY_RESOURCES) as LazyLanguageCode[];
 
 const catalogues = [
-  { code: 'en', catalogue: enTranslation as unknown, isUntranslated: false },
-  ...codes.map((code) => {
-    const module = jest.requireActual<CatalogueModule>(`./${code}`);
-    return { code, catalogue: LAZY_RESOURCES[code](), isUntranslated: module.UNTRANSLATED === true };
-  }),
+  { code: 'en', catalogue: enTranslation as unknown },
+  ...codes.map((code) => ({ code, catalogue: LAZY_RESOURCES[code]() })),
 ];
 
-const cases = catalogues.flatMap(({ code, catalogue, isUntranslated }) =>
-  rulesFor(code, isUntranslated).map((rule) => ({ code, rule: rule.name, check: rule.check, catalogue })),
+// Each language's own rules run in its own test file.
+const cases = catalogues.flatMap(({ code, catalogue }) =>
+  SHARED_RULES.map((rule) => ({ code, rule: rule.name, check: rule.check, catalogue })),
 );
 
 describe('every catalogue present', () => {
@@ -119,9 +114,5 @@ describe('catalogue rules', () => {
         enTranslation,
       ),
     ).toEqual(['writtenBy: markers [name], English has [author]']);
-  });
-
-  it('run the shared rules alone for an untranslated catalogue', () => {
-    expect(rulesFor('ar', true)).toBe(SHARED_RULES);
   });
 });

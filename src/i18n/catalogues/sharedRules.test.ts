@@ -43,12 +43,7 @@ function everyTextChangedBut(keep: readonly string[]): Catalogue {
   return englishWith(Object.fromEntries(changed.map((key) => [key, `~${key}`])));
 }
 
-const translated = Object.entries(LAZY_RESOURCES)
-  .map(([code, load]) => {
-    const module = jest.requireActual<Record<string, unknown>>(`./${code}`);
-    return { code, catalogue: load(), isUntranslated: module.UNTRANSLATED === true };
-  })
-  .filter((c) => !c.isUntranslated);
+const translated = Object.entries(LAZY_RESOURCES).map(([code, load]) => ({ code, catalogue: load() }));
 
 describe('shared rules on every translated catalogue', () => {
   it.each(translated.map((c) => [c.code, c.catalogue] as const))(
