@@ -1,4 +1,54 @@
-import { registerNavigationContainer, toMonitoringUser } from './crashMonitoring';
+import * as Sentry from '@sentry/react-native';
+
+import {
+  captureException,
+  clearUser,
+  registerNavigationContainer,
+  setUser,
+  toMonitoringUser,
+} from './crashMonitoring';
+
+jest.mock('@sentry/react-native', () => {
+  const integration = { name: 'ReactNavigation', registerNavigationContainer: jest.fn() };
+  return {
+    init: jest.fn(),
+    reactNavigationIntegration: jest.fn(() => integration),
+    captureException: jest.fn(),
+    setUser: jest.fn(),
+    wrap: jest.fn((component: unknown) => component),
+  };
+});
+
+const sentry = jest.mocked(Sentry);
+// Captured at load, before any test clears the mocks.
+const [initOptions] = sentry.init.mock.calls[0] ?? [];
+const navigation = sentry.reactNavigationIntegration.mock.results[0]?.value as {
+  registerNavigationContainer: jest.Mock;
+};
+
+beforeEach(() => {
+  sentry.setUser.mockClear();
+  sentry.captureException.mockClear();
+  navigation.registerNavigationContainer.mockClear();
+});
+
+describe('start-up', () => {
+  it('starts once, off without a project address, with the scrubbers and no personal data', () => {
+    expect(sentry.init).toHaveBeenCalledTimes(1);
+    expect(initOptions).toMatchObject({
+      dsn: undefined,
+      enabled: false,
+      sendDefaultPii: false,
+      integrations: [navigation],
+    });
+    const event = { request: { headers: { Authorization: 'Bearer secret', Accept: 'json' } } };
+    expect(initOptions?.beforeSend?.(event as never, {})).toEqual({
+      request: { headers: { Accept: 'json' } },
+    });
+    const breadcrumb = { category: 'xhr', data: { url: '/user/get-user', 'access-token': 'secret' } };
+    expect(initOptions?.beforeBreadcrumb?.(breadcrumb, {})?.data).not.toHaveProperty('access-token');
+  });
+});
 
 describe('monitoring user', () => {
   it.each([
@@ -11,11 +61,39 @@ describe('monitoring user', () => {
       { id: '34', username: 'bo' },
     ],
     [{ username: 'cy' }, { id: '', username: 'cy' }],
+    [
+      { id: { nested: true }, username: 'di' },
+      { id: '', username: 'di' },
+    ],
   ])('%j is attributed as %j', (record, expected) => {
     expect(toMonitoringUser(record)).toEqual(expected);
   });
 
-  it('ignores a missing navigation container', () => {
-    expect(() => registerNavigationContainer(null)).not.toThrow();
+  it('sends only the id and a text username, and clears on sign-out or no user', () => {
+    setUser({ id: 7, username: 'ana', email: 'ana@example.com', phone: '+100' });
+    setUser({ id: 8, username: 42 });
+    setUser(null);
+    clearUser();
+    expect(sentry.setUser.mock.calls).toEqual([
+      [{ id: '7', username: 'ana' }],
+      [{ id: '8', username: undefined }],
+      [null],
+      [null],
+    ]);
+  });
+
+  it('passes extra context only when there is some', () => {
+    const error = new Error('boom');
+    captureException(error);
+    captureException(error, { screen: 'home' });
+    expect(sentry.captureException.mock.calls).toEqual([[error], [error, { extra: { screen: 'home' } }]]);
+  });
+
+  it('registers a navigation container, and ignores a missing one', () => {
+    registerNavigationContainer(null);
+    expect(navigation.registerNavigationContainer).not.toHaveBeenCalled();
+    const ref = { current: {} };
+    registerNavigationContainer(ref);
+    expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(ref);
   });
 });
