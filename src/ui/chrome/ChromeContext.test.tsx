@@ -75,8 +75,15 @@ describe('ChromeProvider', () => {
   describe('requestScrollToTop', () => {
     it('does nothing with an empty slot and no chrome action', () => {
       renderChrome();
+      const removed = jest.fn();
+      const replaced = jest.fn();
+      act(() => probe.actions.setChrome({ header: true, scrollToTop: replaced }));
+      probe.actions.registerScreenScrollToTop(removed);
+      probe.actions.registerScreenScrollToTop();
       act(() => probe.actions.setChrome({ header: true }));
       expect(() => probe.actions.requestScrollToTop()).not.toThrow();
+      expect(removed).not.toHaveBeenCalled();
+      expect(replaced).not.toHaveBeenCalled();
     });
 
     it('prefers the screen slot over the chrome action', () => {

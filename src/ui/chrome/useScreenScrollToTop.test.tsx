@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { type ChromeActions, ChromeProvider, useChromeActions, useScreenScrollToTop } from './ChromeContext';
 
@@ -35,6 +35,17 @@ function CasinoScreen() {
   return null;
 }
 
+const swap = {} as { setAction: (action: () => void) => void };
+
+function SwappingScreen() {
+  const [action, setAction] = useState<() => void>(() => homeTop);
+  useEffect(() => {
+    swap.setAction = (next) => setAction(() => next);
+  });
+  useScreenScrollToTop(action);
+  return null;
+}
+
 function PlainScreen() {
   return null;
 }
@@ -63,5 +74,13 @@ describe('useScreenScrollToTop', () => {
     probe.actions.requestScrollToTop();
     expect(homeTop).toHaveBeenCalledTimes(2);
     expect(casinoTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a new action of the focused screen in place of its old one', () => {
+    renderRouter({ _layout: Layout, index: SwappingScreen }, { initialUrl: '/' });
+    act(() => swap.setAction(casinoTop));
+    probe.actions.requestScrollToTop();
+    expect(casinoTop).toHaveBeenCalledTimes(1);
+    expect(homeTop).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getFooterNavHeight, getFooterNavMetrics } from './footerNavMetrics';
-import { computeLayoutInfo } from './layoutMetrics';
+import { computeLayoutInfo, type LayoutInfo } from './layoutMetrics';
 import { LayoutProvider, useLayout } from './LayoutProvider';
 import { getScreenFooterInset, useScreenFooterInset } from './screenInsets';
 
@@ -119,6 +119,36 @@ describe('useLayout', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent(/\/20$/);
+  });
+
+  it('hands out the same record until the window size changes', () => {
+    const seen: LayoutInfo[] = [];
+    function Collect() {
+      seen.push(useLayout());
+      return null;
+    }
+    const tree = () => (
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: withBottom(20) }}
+      >
+        <LayoutProvider>
+          <Collect />
+        </LayoutProvider>
+      </SafeAreaProvider>
+    );
+    const window = Dimensions.get('window');
+    try {
+      const { rerender } = render(tree());
+      rerender(tree());
+      expect(seen.length).toBeGreaterThanOrEqual(2);
+      expect(seen.at(-1)).toBe(seen[0]);
+
+      act(() => Dimensions.set({ window: { ...window, width: 844, height: 390 } }));
+      expect(seen.at(-1)).not.toBe(seen[0]);
+      expect(seen.at(-1)).toMatchObject({ screenWidth: 844, layoutWidth: 844, insets: withBottom(20) });
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it('throws outside a provider', () => {

@@ -3,6 +3,10 @@ import type { LayoutInsets } from './layoutMetrics';
 import { useLayout } from './LayoutProvider';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
+// Screens take all their inset helpers from this one module.
+export { useScreenHeaderInset } from '@/ui/chrome/ChromeContext';
+export { getFooterNavHeight };
+
 const FOOTER_CLEARANCE = 16;
 const MIN_BOTTOM_SPACE = 12;
 
