@@ -7,13 +7,14 @@ import type { DeviceStorage } from './deviceStorage';
 let deviceStorage: DeviceStorage;
 let queryClient: QueryClient;
 
-function loadStore(stored?: string) {
+function loadStore(stored?: string, beforeLoad?: () => void) {
   let mod!: typeof import('./appStore');
   jest.isolateModules(() => {
     deviceStorage = (require('./deviceStorage') as typeof import('./deviceStorage')).deviceStorage;
     queryClient = (require('./queryClient') as typeof import('./queryClient')).queryClient;
     deviceStorage.clearAll();
     if (stored !== undefined) deviceStorage.setItem('app-storage', stored);
+    beforeLoad?.();
     mod = require('./appStore');
   });
   return mod.useAppStore;
@@ -104,6 +105,21 @@ describe('persistence', () => {
     expect(state.authToken).toBeNull();
     expect(state.language).toBe('ar');
     expect(error.mock.calls.length).toBeLessThanOrEqual(1);
+    error.mockRestore();
+  });
+
+  it('still ends hydrated when the restore itself fails, and keeps working afterwards', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = loadStore(JSON.stringify({ state: { authToken: 'abc' }, version: 0 }), () => {
+      jest.spyOn(deviceStorage, 'getItem').mockImplementationOnce(() => {
+        throw new Error('read failed');
+      });
+    });
+    expect(store.getState()).toMatchObject({ hydrated: true, authToken: null, language: 'ar' });
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('restoring'), expect.any(Error));
+    store.getState().setAuthToken('new');
+    jest.runOnlyPendingTimers();
+    expect(storedRecord()?.state.authToken).toBe('new');
     error.mockRestore();
   });
 

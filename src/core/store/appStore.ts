@@ -97,10 +97,14 @@ export const useAppStore = create<AppStore>()(
       merge: (persisted, current) => ({ ...current, ...readPersistedState(persisted) }),
       onRehydrateStorage: () => (state, error) => {
         if (error) console.error('[store] restoring the stored state failed; starting from defaults.', error);
-        (state ?? useAppStore.getState()).setHydrated();
+        state?.setHydrated();
       },
     },
   ),
 );
+
+// The restore runs synchronously inside `create`. When it fails there is no restored state
+// to mark (and whatever it set is dropped), so the defaults stand and start-up still goes on.
+if (!useAppStore.getState().hydrated) useAppStore.getState().setHydrated();
 
 export { PERSISTED_FIELDS, STORE_STORAGE_KEY };
