@@ -1,6 +1,8 @@
 import { openEncryptedStorage, STORAGE_KEY_NAME } from './keyValueStorage';
 
-function fakes(savedKey: string | null) {
+type SecretFailure = { read?: boolean; write?: boolean };
+
+function fakes(savedKey: string | null, fail: SecretFailure = {}) {
   const secrets = new Map<string, string>(savedKey ? [[STORAGE_KEY_NAME, savedKey]] : []);
   const data = new Map<string, string>([['app-storage', '{"state":{},"version":0}']]);
   const instance = {
@@ -18,8 +20,14 @@ function fakes(savedKey: string | null) {
   const opened: { encryptionKey?: string }[] = [];
   const deps = {
     secrets: {
-      getItem: (k: string) => secrets.get(k) ?? null,
-      setItem: (k: string, v: string) => void secrets.set(k, v),
+      getItem: (k: string) => {
+        if (fail.read) throw new Error('Could not decrypt the value');
+        return secrets.get(k) ?? null;
+      },
+      setItem: (k: string, v: string) => {
+        if (fail.write) throw new Error('keystore unavailable');
+        secrets.set(k, v);
+      },
     },
     open: (config: { id: string; encryptionKey?: string }) => {
       opened.push(config);
@@ -46,5 +54,20 @@ describe('openEncryptedStorage', () => {
     openEncryptedStorage(deps);
     expect(opened).toEqual([{ id: 'mmkv.default', encryptionKey: 'saved-key', encryptionType: 'AES-256' }]);
     expect(instance.encryptedWith).toBeUndefined();
+  });
+
+  it.each([
+    ['the saved entry cannot be read', 'broken-entry', { read: true }, 'k'.repeat(32)],
+    ['a new key cannot be saved', null, { write: true }, undefined],
+  ])('still opens encrypted with a new key when %s', (_label, savedKey, fail, keptKey) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { deps, secrets, instance, opened } = fakes(savedKey, fail);
+    const storage = openEncryptedStorage(deps);
+    expect(opened).toEqual([{ id: 'mmkv.default' }]);
+    expect(instance.encryptedWith).toBe('k'.repeat(32));
+    expect(secrets.get(STORAGE_KEY_NAME)).toBe(keptKey);
+    expect(storage.getString('app-storage')).toBe('{"state":{},"version":0}');
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 });

@@ -38,15 +38,32 @@ type OpenDeps = {
  * stored session survives the update.
  */
 export function openEncryptedStorage({ secrets, open, newKey }: OpenDeps): KeyValueStorage {
-  const existing = secrets.getItem(STORAGE_KEY_NAME);
+  const existing = readSavedKey(secrets);
   if (existing) {
     return open({ id: STORAGE_ID, encryptionKey: existing, encryptionType: 'AES-256' });
   }
   const plain = open({ id: STORAGE_ID });
   const key = newKey();
-  secrets.setItem(STORAGE_KEY_NAME, key);
+  try {
+    secrets.setItem(STORAGE_KEY_NAME, key);
+  } catch (error) {
+    // Still encrypt: this start's data is then unreadable on the next one, but never in the clear.
+    console.error('[deviceStorage] saving the storage key failed:', error);
+  }
   plain.encrypt(key, 'AES-256');
   return plain;
+}
+
+// The secure store throws when it can no longer decrypt its entry (for instance after a
+// restore from backup onto a device without the original key). Failing here would stop the
+// app at every start; instead the old data is given up and a new key is made.
+function readSavedKey(secrets: SecureStoreAdapter): string | null {
+  try {
+    return secrets.getItem(STORAGE_KEY_NAME);
+  } catch (error) {
+    console.error('[deviceStorage] reading the storage key failed; starting with a new one:', error);
+    return null;
+  }
 }
 
 export const keyValueStorage: KeyValueStorage = openEncryptedStorage({
