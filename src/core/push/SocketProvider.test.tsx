@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 
 import { useAppStore } from '@/core/store/appStore';
 import type { SnackbarMessage } from '@/core/toast/handleShowToast';
@@ -27,6 +27,11 @@ afterAll(() => sandbox.stop());
 beforeEach(async () => {
   toasts = await resetAppSandbox(sandbox);
   useAppStore.setState({ authToken: null, user: null, language: 'en', sportsbookCurrencyNote: null });
+});
+afterEach(async () => {
+  await cleanupAsync();
+  // The server learns of a close a moment later; the next test counts its sockets.
+  await waitUntil(async () => expect(await channels()).toEqual([]));
 });
 
 async function channels(): Promise<string[]> {
