@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme, tokenRgb } from '../testing/renderInTheme';
 import type { SelectOption } from './filterSelectOptions';
 import { SelectField } from './SelectField';
 
@@ -67,6 +68,30 @@ describe('SelectField', () => {
     fireEvent.press(screen.getByText('Égypte'));
     expect(onChange).toHaveBeenCalledWith('EG');
     expect(screen.queryByTestId('select-sheet')).toBeNull();
+  });
+
+  it('choosing the chosen row again reports it again', () => {
+    const onChange = showField({ value: 'EG' });
+    openSheet();
+    fireEvent.press(within(screen.getByTestId('select-sheet')).getByText('Égypte'));
+    expect(onChange).toHaveBeenCalledWith('EG');
+    expect(screen.queryByTestId('select-sheet')).toBeNull();
+  });
+
+  it('an error turns the border negative and shows its text under the field', () => {
+    showField({ error: 'Choose a country' });
+    expect(String(flatStyle(screen.getByTestId('select-field')).borderColor)).toContain(tokenRgb('negative'));
+    expect(screen.getByText('Choose a country')).toBeOnTheScreen();
+  });
+
+  it('the system back button closes the sheet and clears the search', () => {
+    showField();
+    openSheet();
+    fireEvent.changeText(screen.getByTestId('select-search'), 'egy');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('select-sheet')).toBeNull();
+    openSheet();
+    expect(screen.getByTestId('select-search').props.value).toBe('');
   });
 
   it('a disabled field does not open', () => {
