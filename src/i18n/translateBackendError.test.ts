@@ -1,3 +1,5 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
 import { ERROR_CODE_IDS, ERROR_TEXT_IDS, ERROR_TYPE_IDS } from './backendErrorIds';
 import { enTranslation } from './catalogues/en';
 import { changeAppLanguage } from './i18n';
@@ -112,5 +114,17 @@ describe('getBackendErrorMessage', () => {
     ['nothing at all', undefined, 'fallback'],
   ])('reads %s', (_label, error, expected) => {
     expect(getBackendErrorMessage(error, 'fallback')).toBe(expected);
+  });
+
+  it('reads the reply of a failed request as the HTTP client rejects it', () => {
+    const reply = { status: 403, data: { errors: [{ name: 'GameForbiddenErrorType', description: '' }] } };
+    const error = new AxiosError(
+      'Request failed',
+      'ERR_BAD_REQUEST',
+      undefined,
+      undefined,
+      reply as AxiosResponse,
+    );
+    expect(getBackendErrorMessage(error, 'fallback')).toBe(messages.gameForbidden);
   });
 });

@@ -183,9 +183,26 @@ describe('Snackbar', () => {
   it('cancels its hide timer when it unmounts', () => {
     const view = renderSnackbar();
     toast({ title: 'x', duration: 60_000 });
+    // Let the slide-in settle so that only the hide timer is left pending.
+    advance(1000);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     const clearSpy = jest.spyOn(global, 'clearTimeout');
     view.unmount();
     expect(clearSpy).toHaveBeenCalled();
     clearSpy.mockRestore();
+    advance(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('dims the action button while it is pressed', () => {
+    renderSnackbar();
+    toast({ title: 'Update ready', actionLabel: 'Install', onPress: jest.fn(), duration: 10_000 });
+    const opacity = () =>
+      (screen.getByRole('button', { name: 'Install' }).props.style as { opacity?: number }).opacity ?? 1;
+    expect(opacity()).toBe(1);
+    fireEvent(screen.getByRole('button', { name: 'Install' }), 'pressIn');
+    expect(opacity()).toBeLessThan(1);
+    fireEvent(screen.getByRole('button', { name: 'Install' }), 'pressOut');
+    expect(opacity()).toBe(1);
   });
 });

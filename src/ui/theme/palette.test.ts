@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { getThemeColors, PALETTE, THEME_TOKENS } from './palette';
-import { APP_THEME_VAR_VALUES, cssVarName, hexToRgbChannels } from './themeVars';
+import { APP_THEME_VAR_VALUES, appThemeVars, cssVarName, hexToRgbChannels } from './themeVars';
 
 const rootDir = path.resolve(__dirname, '../../..');
 
@@ -19,6 +19,9 @@ describe('palette', () => {
     expect(Object.isFrozen(PALETTE)).toBe(true);
     expect(Object.isFrozen(PALETTE.dark)).toBe(true);
     expect(Object.isFrozen(PALETTE.light)).toBe(true);
+    expect(Object.isFrozen(THEME_TOKENS)).toBe(true);
+    expect(() => (THEME_TOKENS as unknown as string[]).push('extra')).toThrow(TypeError);
+    expect(THEME_TOKENS).toHaveLength(22);
   });
 
   it.each([
@@ -56,6 +59,8 @@ describe('variables', () => {
       );
     }
     expect(APP_THEME_VAR_VALUES.light['--color-app-brand-ink']).toBe('0 0 0');
+    expect(Object.isFrozen(APP_THEME_VAR_VALUES.light)).toBe(true);
+    expect(Object.isFrozen(appThemeVars)).toBe(true);
     expect(APP_THEME_VAR_VALUES.dark['--color-app-surface-2']).toBe('26 26 26');
   });
 });

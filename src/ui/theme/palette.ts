@@ -1,5 +1,5 @@
 /** The colour tokens, in palette order. */
-export const THEME_TOKENS = [
+export const THEME_TOKENS = Object.freeze([
   'app',
   'surface',
   'surface-2',
@@ -22,7 +22,7 @@ export const THEME_TOKENS = [
   'positive',
   'negative',
   'overlay',
-] as const;
+] as const);
 
 export type ThemeToken = (typeof THEME_TOKENS)[number];
 export type ThemeScheme = 'light' | 'dark';
