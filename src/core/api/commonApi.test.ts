@@ -24,6 +24,10 @@ describe('common calls on replies without their payload', () => {
   });
 
   it('getAllCurrencies resolves to null when currencies is not a list', async () => {
+    server = installFakeAdapter(apiClient, () => ({
+      status: 200,
+      body: { data: { currencies: { USD: 1 } } },
+    }));
     await expect(getAllCurrencies({ type: 'fiat' })).resolves.toBeNull();
     expect(server.requests[0]?.url).toContain('/common/get-currencies?type=fiat');
   });

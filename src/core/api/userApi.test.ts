@@ -34,6 +34,26 @@ describe('account calls on unusual replies', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a status without documents', { status: 'pending' }, { status: 'pending', documents: [] }],
+    [
+      'documents that are no list',
+      { status: 'pending', documents: null },
+      { status: 'pending', documents: [] },
+    ],
+    ['data that is no record', 'none', { documents: [] }],
+  ])('getKycDocuments always gives a document list, for %s', async (_label, data, expected) => {
+    reply = { status: 200, body: { data } };
+    const result = await getKycDocuments();
+    expect(result).toStrictEqual(expected);
+    expect(Array.isArray(result.documents)).toBe(true);
+  });
+
+  it('getKycDocuments gives a player without documents no status at all', async () => {
+    reply = { status: 404, body: { errors: [{ name: 'DocumentNotFoundErrorType' }] } };
+    expect(Object.keys(await getKycDocuments())).toEqual(['documents']);
+  });
+
   it('getKycDocuments hands over the data as the server sent it', async () => {
     reply = { status: 200, body: { data: { status: 'Approved', documents: [{ id: 1 }], extra: true } } };
     await expect(getKycDocuments()).resolves.toEqual({

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { type ApiEnvelope, getRequest, postRequest, type RequestOptions } from '@/core/http/httpClient';
+import { isPlainObject } from '@/core/store/userRecord';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
@@ -11,7 +12,13 @@ export type KycDocumentSet = {
   [field: string]: unknown;
 };
 
-const NO_DOCUMENTS: KycDocumentSet = { documents: [], status: undefined };
+const noDocuments = (): KycDocumentSet => ({ documents: [] });
+
+// The KYC screen lists `documents`: a reply that lacks the list still gives one.
+function toDocumentSet(data: unknown): KycDocumentSet {
+  if (!isPlainObject(data)) return noDocuments();
+  return Array.isArray(data.documents) ? (data as KycDocumentSet) : { ...data, documents: [] };
+}
 
 /**
  * The reply body; the user record lies at `data.user`. Timed re-reads pass
@@ -51,14 +58,14 @@ export async function getDocumentLabels(): Promise<unknown[]> {
 /** The player's KYC documents; a player without any gets a 404, read as an empty set. */
 export async function getKycDocuments(): Promise<KycDocumentSet> {
   try {
-    const reply = await getRequest<ApiEnvelope<KycDocumentSet>>(
+    const reply = await getRequest<ApiEnvelope>(
       '/document/get-documents',
       {},
       { skipGlobalErrorToast: true },
     );
-    return reply?.data ?? { ...NO_DOCUMENTS };
+    return toDocumentSet(reply?.data);
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return { ...NO_DOCUMENTS };
+    if (isAxiosError(error) && error.response?.status === 404) return noDocuments();
     throw error;
   }
 }

@@ -242,6 +242,21 @@ describe('failure table', () => {
       toasts: ["You're offline. Please turn on Wi-Fi or mobile data and try again."],
     },
     { label: 'no reply at all', reply: { fail: 'network' }, toasts: ['No internet connection'] },
+    {
+      label: 'an aborted request (its code alone names the time-out)',
+      reply: { fail: 'error', code: 'ECONNABORTED', message: 'Request aborted' },
+      toasts: ["You're offline. Please turn on Wi-Fi or mobile data and try again."],
+    },
+    {
+      label: 'a time-out named only in its message, in capitals',
+      reply: { fail: 'error', code: 'ETIMEDOUT', message: 'TIMEOUT of 30000ms exceeded' },
+      toasts: ["You're offline. Please turn on Wi-Fi or mobile data and try again."],
+    },
+    {
+      label: 'a refused connection',
+      reply: { fail: 'error', code: 'ERR_NETWORK', message: 'connect ECONNREFUSED 10.0.0.1:443' },
+      toasts: ['No internet connection'],
+    },
   ];
 
   it.each(cases)('$label', async (c) => {

@@ -112,23 +112,26 @@ describe('fetchApk', () => {
     expect(state()).toMatchObject({ status: 'ready', bytesWritten: 1000 });
   });
 
-  it.each<[string, Record<string, string>]>([
-    ['a new ETag', { 'content-length': '1000', etag: '"v2"' }],
-    ['a new size', { 'content-length': '1200', etag: '"v1"' }],
-    ['no size', { etag: '"v1"' }],
-    ['a dropped ETag', { 'content-length': '1000' }],
-  ])('starts over when the server reports %s', async (_label, headers) => {
+  // [label, HEAD status, HEAD headers, expected size while downloading (0: unknown), bytes sent]
+  it.each<[string, number, Record<string, string>, number, number]>([
+    ['a new ETag', 200, { 'content-length': '1000', etag: '"v2"' }, 1000, 1000],
+    ['a new size', 200, { 'content-length': '1200', etag: '"v1"' }, 1200, 1200],
+    ['no size', 200, { etag: '"v1"' }, 0, 1234],
+    ['a size that is no number', 200, { 'content-length': 'many', etag: '"v1"' }, 0, 1234],
+    ['a dropped ETag', 200, { 'content-length': '1000' }, 1000, 1000],
+    ['a refused HEAD request', 405, { 'content-length': '1000', etag: '"v1"' }, 0, 1234],
+  ])('starts over when the server reports %s', async (_label, status, headers, expected, sent) => {
     await interruptedAt(400);
-    head = { status: 200, headers };
+    head = { status, headers };
     const second = fetchApk({ url: URL_OK, version: '2.0.0' });
     const transfer = await startedTransfer();
     expect(fs.deleted).toContain(FILE);
     expect(transfer.options.resumeFrom).toBeUndefined();
-    expect(state().bytesWritten).toBe(0);
-    const size = Number(headers['content-length'] ?? 1234);
-    transfer.finish(size);
+    expect(state()).toMatchObject({ bytesWritten: 0, totalBytes: expected });
+    // Without a known size the whole file is taken as it comes, with no size check.
+    transfer.finish(sent);
     await expect(second).resolves.toBe(FILE);
-    expect(state()).toMatchObject({ status: 'ready', bytesWritten: size, totalBytes: size });
+    expect(state()).toMatchObject({ status: 'ready', bytesWritten: sent, totalBytes: sent });
   });
 
   it('starts over on a partial file it has no record of', async () => {

@@ -10,7 +10,9 @@ import {
 /** What a fake server answers: a reply, a time-out, a reply that never comes, or no reply at all. */
 export type FakeReply =
   | { status: number; body?: unknown; headers?: Record<string, string> }
-  | { fail: 'timeout' | 'network' | 'hang' };
+  | { fail: 'timeout' | 'network' | 'hang' }
+  /** No reply: the client error the platform gives, as its code and message. */
+  | { fail: 'error'; code: string; message: string };
 
 export type SeenRequest = {
   method: string;
@@ -55,6 +57,7 @@ export function installFakeAdapter(
           );
         });
       }
+      if (reply.fail === 'error') throw new AxiosError(reply.message, reply.code, config, {});
       throw reply.fail === 'timeout'
         ? new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config, {})
         : new AxiosError('Network Error', 'ERR_NETWORK', config, {});
