@@ -152,6 +152,33 @@ describe('Header', () => {
     expect(screen.getByTestId('wallet-playing')).toHaveTextContent('Playing');
   });
 
+  it('a screen that publishes the logo-only header gets the logo alone, without bar, menu or buttons', () => {
+    showChrome('/home', { chrome: { ...APP, headerProps: { showBrandLogo: true, showTrailing: false } } });
+    const header = screen.getByTestId('app-header');
+    expect(within(header).getByTestId('header-logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-menu')).toBeNull();
+    expect(within(header).queryByText('Sign Up')).toBeNull();
+    expect(header).not.toHaveStyle({ borderBottomWidth: 1 });
+  });
+
+  it('showTrailing false on its own still draws the bar with its trailing buttons', () => {
+    showChrome('/home', { chrome: { ...APP, headerProps: { showTrailing: false } } });
+    expect(screen.getByTestId('app-header')).toHaveStyle({
+      borderBottomWidth: 1,
+      backgroundColor: '#101010',
+    });
+    expect(screen.getByTestId('header-menu')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('app-header')).getByText('Sign Up')).toBeOnTheScreen();
+  });
+
+  it('a published deposit action replaces the cashier', () => {
+    const onDepositPress = jest.fn();
+    showChrome('/home', { signedIn: true, chrome: { ...APP, headerProps: { onDepositPress } } });
+    fireEvent.press(screen.getByTestId('header-deposit'));
+    expect(onDepositPress).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/home');
+  });
+
   it('the logo asks the home screen to scroll to the top, and elsewhere leads home', () => {
     const probe: ChromeProbe = {};
     showChrome('/home', { probe });

@@ -21,6 +21,8 @@ const ROUTES_TREE = {
   'home/index': page('home screen', 'home'),
   'casino/index': page('casino screen', 'games'),
   'all-games/index': page('all games screen', 'games'),
+  'casino-providers/index': page('providers screen', 'games'),
+  'top-games/index': page('top games screen', 'games'),
   'sports/index': page('sports screen'),
   'favorites/index': page('favorites screen'),
   'promotions/index': page('promotions screen'),
@@ -215,6 +217,31 @@ describe('drawer navigation and highlights', () => {
     expect(row('Casino')).not.toBeSelected();
     expect(screen.getByTestId('drawer-casino')).toBeCollapsed();
   });
+
+  it.each(['/home', '/all-games?tab=live'])(
+    'on %s the Live casino row shows its wash, bar and dot',
+    (url) => {
+      showApp(url);
+      openDrawer();
+      const live = within(screen.getByTestId('drawer-live-casino'));
+      for (const part of ['sidebar-row-wash', 'sidebar-row-bar', 'sidebar-live-dot']) {
+        expect(live.getByTestId(part)).toBeOnTheScreen();
+      }
+    },
+  );
+
+  it.each(['/casino-providers', '/top-games'])(
+    'on %s the Casino row is lit and no category row',
+    async (url) => {
+      showApp(url);
+      openDrawer();
+      expect(row('Casino')).toBeSelected();
+      expect(screen.getByTestId('drawer-casino')).toBeCollapsed();
+      fireEvent.press(row('Casino'));
+      expect(await screen.findByTestId('drawer-category-1')).not.toBeSelected();
+      expect(screen.getByTestId('drawer-category-2')).not.toBeSelected();
+    },
+  );
 
   it('keeps the highlight of the screen it was opened on until it opens again', () => {
     showApp('/home');

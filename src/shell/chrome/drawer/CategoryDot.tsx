@@ -10,7 +10,12 @@ type CategoryDotProps = { uri?: string | null; Icon: CategoryLineIcon; size: num
 /** The category's picture in a light circle, or its line icon in a gold chip when it has none or fails. */
 export function CategoryDot({ uri, Icon, size, c }: CategoryDotProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  // A new address is tried again.
+  const [seenUri, setSeenUri] = useState(uri);
+  // Every change of address tries the picture again, also an address that failed before.
+  if (seenUri !== uri) {
+    setSeenUri(uri);
+    setFailedUri(null);
+  }
   const hasPicture = !!uri && failedUri !== uri;
   const circle = {
     width: size,

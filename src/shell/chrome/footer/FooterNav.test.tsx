@@ -35,6 +35,7 @@ function showFooter(initialUrl: string, { width = 390, signedIn = true, probe, r
       'login/index': chromeScreen('login screen', null),
       'wallet/methods': footer('deposit', 'methods screen'),
       'promotions/index': footer('menu', 'promotions screen'),
+      'missing/index': footer('none', 'missing screen'),
       ...routes,
     },
     { initialUrl },
@@ -78,11 +79,15 @@ describe('FooterNav highlight', () => {
     expect(screen.getByText('Home')).toHaveStyle({ color: FOOTER_NAV_COLORS.dark.text });
   });
 
-  it.each(['/promotions', '/wallet/methods'])('on %s (key "menu" or "deposit") lights no item', (path) => {
-    showFooter(path);
-    for (const key of ['home', 'games', 'sports', 'profile']) expect(item(key)).not.toBeSelected();
-    expect(item('deposit')).not.toBeSelected();
-  });
+  it.each(['/promotions', '/wallet/methods', '/missing'])(
+    'on %s (key "menu", "deposit" or "none") lights no item',
+    (path) => {
+      showFooter(path);
+      expect(screen).toHavePathname(path);
+      for (const key of ['home', 'games', 'sports', 'profile']) expect(item(key)).not.toBeSelected();
+      expect(item('deposit')).not.toBeSelected();
+    },
+  );
 
   it('pressing the active item asks the screen to scroll to the top and does not navigate', () => {
     const probe: ChromeProbe = {};
