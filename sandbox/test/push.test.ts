@@ -11,8 +11,14 @@ import { api, at, control, login, sandboxForFile } from './helpers';
 const sandbox = sandboxForFile();
 const open: Socket[] = [];
 
-afterEach(() => {
+afterEach(async () => {
   for (const socket of open.splice(0)) socket.disconnect();
+  // The server learns of a close a moment later; the next test reads its socket list.
+  const deadline = Date.now() + 5000;
+  while ((at((await control(sandbox(), 'GET', '/sockets')).body, 'connected') as unknown[]).length > 0) {
+    if (Date.now() > deadline) throw new Error('the push server still holds sockets');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 });
 
 type ConnectOptions = { header?: string; auth?: Record<string, string> };
