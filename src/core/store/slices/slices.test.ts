@@ -1,12 +1,25 @@
 import { create } from 'zustand';
 
+import * as monitoring from '@/core/monitoring/crashMonitoring';
+
+import { type AppUpdateSlice, createAppUpdateSlice } from './appUpdateSlice';
 import { type AuthSlice, createAuthSlice } from './authSlice';
 import { createGamesSlice, type GamesSlice } from './gamesSlice';
 import { createPlayWalletSlice, type PlayWalletSlice } from './playWalletSlice';
+import { createSportsbookSlice, type SportsbookSlice } from './sportsbookSlice';
 import { createThemeSlice, type ThemeSlice } from './themeSlice';
 import { createWelcomeSlice, type WelcomeSlice } from './welcomeSlice';
 
-type Store = AuthSlice & GamesSlice & WelcomeSlice & ThemeSlice & PlayWalletSlice;
+jest.mock('@/core/monitoring/crashMonitoring', () => ({ setUser: jest.fn(), clearUser: jest.fn() }));
+const monitoringMock = jest.mocked(monitoring);
+
+type Store = AuthSlice &
+  GamesSlice &
+  WelcomeSlice &
+  ThemeSlice &
+  PlayWalletSlice &
+  SportsbookSlice &
+  AppUpdateSlice;
 const makeStore = () =>
   create<Store>()((set, get, api) => ({
     ...createAuthSlice(set, get, api),
@@ -14,6 +27,8 @@ const makeStore = () =>
     ...createWelcomeSlice(set, get, api),
     ...createThemeSlice(set, get, api),
     ...createPlayWalletSlice(set, get, api),
+    ...createSportsbookSlice(set, get, api),
+    ...createAppUpdateSlice(set, get, api),
   }));
 
 describe('recent games', () => {
@@ -78,6 +93,103 @@ describe('wallet patches', () => {
     expect(store.getState().user).toEqual({
       user: { email: 'new@b.c', emailVerified: true, isEmailVerified: true },
     });
+  });
+});
+
+describe('patches without a user, and the bonus wallet', () => {
+  it('changes nothing while no user is stored', () => {
+    const store = makeStore();
+    const before = store.getState();
+    store.getState().applySocketWalletUpdate({ id: 1, amount: 2 });
+    store.getState().applySocketBonusWalletUpdate({ amount: 5 });
+    store.getState().markEmailVerified('a@b.c');
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each([
+    ['wrapped', { user: { id: 1 }, token: 't' }, { user: { id: 1, bonusWallet: 9 }, token: 't' }],
+    ['flat', { id: 1 }, { id: 1, bonusWallet: 9 }],
+  ])('stores the pushed bonus wallet on the %s record', (_label, user, expected) => {
+    const store = makeStore();
+    store.getState().setUser(user);
+    store.getState().applySocketBonusWalletUpdate(9);
+    expect(store.getState().user).toEqual(expected);
+  });
+
+  it('keeps the address when verification names none', () => {
+    const store = makeStore();
+    store.getState().setUser({ email: 'old@b.c' });
+    store.getState().markEmailVerified('');
+    expect(store.getState().user).toEqual({ email: 'old@b.c', emailVerified: true, isEmailVerified: true });
+  });
+});
+
+describe('crash-report attribution', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('hands over the inner record on setUser, clears on no user and on the auth reset', () => {
+    const store = makeStore();
+    store.getState().setUser({ user: { id: 4, username: 'ana' } });
+    store.getState().setUser(null);
+    expect(monitoringMock.setUser.mock.calls).toEqual([[{ id: 4, username: 'ana' }], [null]]);
+    store.getState().setAuthToken('tok');
+    store.getState().resetAuthSlice();
+    expect(monitoringMock.clearUser).toHaveBeenCalledTimes(1);
+    expect(store.getState()).toMatchObject({ authToken: null, user: null });
+  });
+});
+
+describe('hand-over values', () => {
+  it.each([
+    ['gr8PendingPath', '/live', (s: Store) => s.setGr8PendingPath('/live')],
+    ['gr8PendingPath', null, (s: Store) => [s.setGr8PendingPath('/live'), s.setGr8PendingPath('')]],
+    ['gr8LinkQuery', 'a=1', (s: Store) => s.setGr8LinkQuery('a=1')],
+    ['gr8LinkQuery', '', (s: Store) => [s.setGr8LinkQuery('a=1'), s.setGr8LinkQuery(null)]],
+    [
+      'sportsbookCurrencyNote',
+      null,
+      (s: Store) => [
+        s.setSportsbookCurrencyNote({ walletCurrency: 'EUR', currency: 'USD' }),
+        s.setSportsbookCurrencyNote(undefined),
+      ],
+    ],
+    [
+      'forcedUpdate',
+      null,
+      (s: Store) => [s.setForcedUpdate({ minVersion: '2.0.0' }), s.setForcedUpdate(null)],
+    ],
+  ] as const)('%s becomes %j', (field, expected, act) => {
+    const store = makeStore();
+    act(store.getState());
+    expect(store.getState()[field]).toEqual(expected);
+  });
+
+  it('stores a copy of the forced-update record', () => {
+    const store = makeStore();
+    const record = { minVersion: '2.0.0', latestVersion: '2.1.0', downloadUrl: 'https://x/a.apk' };
+    store.getState().setForcedUpdate(record);
+    record.minVersion = '9.9.9';
+    expect(store.getState().forcedUpdate).toEqual({ ...record, minVersion: '2.0.0' });
+  });
+
+  it('clears only the player-specific games data on a session reset of the slice', () => {
+    const store = makeStore();
+    const s = store.getState();
+    s.setGames([1]);
+    s.setBanners([2]);
+    s.setFavoriteGames([3]);
+    s.recordRecentGame({ id: 4 });
+    s.openCasinoCurrencyFallbackPrompt({ gameId: '4', gameName: 'Slots' });
+    store.getState().resetUserGamesData();
+    expect(store.getState()).toMatchObject({
+      games: [1],
+      banners: [2],
+      favoriteGames: [],
+      recentGames: [{ id: 4 }],
+      casinoCurrencyFallbackDraft: null,
+    });
+    store.getState().resetGamesSlice();
+    expect(store.getState()).toMatchObject({ games: [], banners: [], recentGames: [] });
   });
 });
 
