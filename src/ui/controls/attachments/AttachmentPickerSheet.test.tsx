@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import * as adapter from '@/core/platform/attachmentPicker';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
@@ -15,6 +18,7 @@ beforeEach(() => {
   jest.resetAllMocks();
   registerSnackbar(snackbar);
 });
+afterEach(() => jest.useRealTimers());
 
 function showSheet(documentTypes?: string[]) {
   const onClose = jest.fn();
@@ -43,6 +47,31 @@ describe('AttachmentPickerSheet', () => {
     expect(screen.getByText('Take Photo')).toBeOnTheScreen();
     expect(screen.getByText('Photo Library')).toBeOnTheScreen();
     expect(screen.getByText('Browse Files')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('attachment-sheet-backdrop'))],
+    ['the system back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    [
+      'a drag down',
+      () => {
+        jest.useFakeTimers();
+        fireGestureHandler(getByGestureTestId('attachment-sheet-drag-header'), [
+          { state: State.BEGAN, translationY: 0, velocityY: 0 },
+          { state: State.ACTIVE, translationY: 80, velocityY: 100 },
+          { state: State.END, translationY: 160, velocityY: 100 },
+        ]);
+        for (let i = 0; i < 5; i += 1) act(() => jest.advanceTimersByTime(100));
+      },
+    ],
+  ])('%s closes the sheet without picking', (_way, dismiss) => {
+    const { onClose, onPick } = showSheet();
+    dismiss();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onPick).not.toHaveBeenCalled();
+    expect(device.launchCamera).not.toHaveBeenCalled();
+    expect(device.launchLibrary).not.toHaveBeenCalled();
+    expect(device.launchDocumentPicker).not.toHaveBeenCalled();
   });
 
   it('closes first, then hands the picked file over', async () => {
