@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n/i18n';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { RootErrorView } from './RootErrorView';
 
 const mockCaptureException = jest.fn<void, unknown[]>();
 jest.mock('@/core/monitoring/crashMonitoring', () => ({
@@ -43,5 +44,26 @@ describe('root ErrorBoundary', () => {
       [first, { boundary: 'RootErrorBoundary' }],
       [second, { boundary: 'RootErrorBoundary' }],
     ]);
+  });
+});
+
+describe('RootErrorView', () => {
+  it.each([
+    [undefined, 'Retry'],
+    [null, 'Retry'],
+    ['', 'Retry'],
+    ['Reload the app', 'Reload the app'],
+  ])('with retry label %p offers "%s", which runs the retry', (retryLabel, shown) => {
+    const onRetry = jest.fn();
+    render(<RootErrorView message="Boom" onRetry={onRetry} retryLabel={retryLabel} />);
+    fireEvent.press(screen.getByRole('button', { name: shown }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[undefined], [null]])('without a retry (%p) shows the failure and no button', (onRetry) => {
+    render(<RootErrorView message={null} onRetry={onRetry} retryLabel="Reload the app" />);
+    expect(screen.getByText('Something Went Wrong !')).toBeOnTheScreen();
+    expect(screen.getByText('Unexpected error')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

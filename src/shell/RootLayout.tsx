@@ -2,6 +2,7 @@ import '../../global.css';
 
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
+import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { registerNavigationContainer, withMonitoring } from '@/core/monitoring/crashMonitoring';
@@ -20,6 +21,9 @@ export { ErrorBoundary } from './ErrorBoundary';
 // Before the first render: the loading gate releases the system splash once its own is drawn.
 holdSystemSplash();
 registerHttpBindings();
+// The drawer library still reads the framework's deprecated InteractionManager, which warns on every
+// start in development; nothing of ours uses it.
+LogBox.ignoreLogs(['InteractionManager has been deprecated']);
 
 function RootLayoutFrame() {
   const switchingDirection = useLanguageDirectionSync();

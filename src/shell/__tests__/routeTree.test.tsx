@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -37,6 +37,17 @@ jest.mock('@/shell/providers/AppProviders', () => {
 // renderRouter runs on reanimated's static mock, which has no reduce-motion hook.
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
 
+// A left-to-right device whose reload is recorded (or made to fail) instead of restarting jest.
+const mockReloadApp = jest.fn(async () => {});
+jest.mock('@/core/platform/textDirection', () => ({
+  textDirection: {
+    isRTL: () => false,
+    allowRTL: () => {},
+    forceRTL: () => {},
+    reloadApp: () => mockReloadApp(),
+  },
+}));
+
 // The whole route tree as the app mounts it, on the default (left-to-right) layout in English.
 function openApp(url: string, store: Partial<AppStore> = {}) {
   useAppStore.setState({
@@ -54,6 +65,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  mockReloadApp.mockReset().mockResolvedValue(undefined);
   endSignOut();
   // Whatever the chrome and screens ask for is answered here, never by the network.
   installFakeAdapter(apiClient, () => ({ status: 200, body: { data: { rows: [], count: 0 } } }));
@@ -156,5 +168,42 @@ describe('maintenance and not-found screens', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Back To Home'));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('root layout', () => {
+  it('switches the texts in place when the direction stays', async () => {
+    openApp('/home');
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    act(() => useAppStore.getState().setLanguage('fr'));
+    // The screen keeps its place and reads in French.
+    expect(await within(screen.getByTestId('home-screen')).findByText('Accueil')).toBeOnTheScreen();
+    expect(i18n.language).toBe('fr');
+    expect(screen.queryByTestId('language-switch-overlay')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockReloadApp).not.toHaveBeenCalled();
+  });
+
+  it('replaces the whole app with the language overlay until the reload', async () => {
+    openApp('/home');
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    act(() => useAppStore.getState().setLanguage('ar'));
+    expect(screen.getByTestId('language-switch-overlay')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(mockReloadApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('language-switch-overlay')).toBeOnTheScreen();
+  });
+
+  it('brings the app back in the new language when the reload fails', async () => {
+    mockReloadApp.mockRejectedValue(new Error('reload failed'));
+    openApp('/home');
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    act(() => useAppStore.getState().setLanguage('ur'));
+    expect(screen.getByTestId('language-switch-overlay')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('language-switch-overlay')).toBeNull();
+    expect(i18n.language).toBe('ur');
   });
 });

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/appStore';
 import { i18n } from '@/i18n/i18n';
@@ -27,7 +27,13 @@ function ChromeProbe() {
   const { chrome, setHeaderHeight } = useChrome();
   useEffect(() => setHeaderHeight(HEADER_HEIGHT), [setHeaderHeight]);
   const shown = chrome && { ...chrome, scrollToTop: typeof chrome.scrollToTop };
-  return <Text testID="chrome">{JSON.stringify(shown)}</Text>;
+  return (
+    <>
+      <Text testID="chrome">{JSON.stringify(shown)}</Text>
+      {/* What the home logo and the active footer item do. */}
+      <Pressable testID="chrome-scroll-to-top" onPress={() => chrome?.scrollToTop?.()} />
+    </>
+  );
 }
 
 function TestLayout() {
@@ -125,6 +131,14 @@ describe('app shell', () => {
       paddingTop: HEADER_HEIGHT,
       paddingBottom: getScreenFooterInset({ top: 0, right: 0, bottom: 0, left: 0 }, true),
     });
+  });
+
+  it('scrolls its own scroll view back to the top when the chrome asks', () => {
+    openTree('/promotions');
+    const scrollView = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    scrollView.scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('chrome-scroll-to-top'));
+    expect(scrollView.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 
   it.each([
