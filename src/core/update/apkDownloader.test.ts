@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { installFakeAdapter } from '@/core/http/testing/fakeAdapter';
+import * as deviceInfo from '@/core/platform/deviceInfo';
 import { fileSystem as platformFileSystem } from '@/core/platform/fileSystem';
 import { intentLauncher as platformIntentLauncher } from '@/core/platform/intentLauncher';
 import { deviceStorage } from '@/core/store/deviceStorage';
@@ -266,6 +267,25 @@ describe('install', () => {
   it('refuses to install without a file address', async () => {
     await expect(installApk('')).rejects.toThrow('installApk: missing file uri');
     await expect(installApk(undefined)).rejects.toThrow('installApk: missing file uri');
+  });
+
+  it.each<[string, string | null, unknown]>([
+    ['the app package', 'com.kavello.app', { data: 'package:com.kavello.app' }],
+    ['no data without a configured package', null, undefined],
+  ])('opens the install permission page for %s', async (_label, androidPackage, params) => {
+    const build = jest
+      .spyOn(deviceInfo, 'readBuildInfo')
+      .mockReturnValue({ version: '2.0.0', androidVersionCode: 41, androidPackage });
+    try {
+      await openInstallPermissionSettings();
+      expect(intents.startActivity).toHaveBeenCalledWith(
+        'android.settings.MANAGE_UNKNOWN_APP_SOURCES',
+        params,
+      );
+      expect(intents.openAppSettings).not.toHaveBeenCalled();
+    } finally {
+      build.mockRestore();
+    }
   });
 
   it('opens the install permission page, falls back to the app settings and never rejects', async () => {
