@@ -71,11 +71,33 @@ describe('PimboMascot', () => {
     jest.restoreAllMocks();
   });
 
+  function bobbed() {
+    const style = screen.getByTestId('pimbo-picture').props.jestAnimatedStyle as {
+      value: { transform: [{ translateY: number }, { rotate: string }] };
+    };
+    const [{ translateY }, { rotate }] = style.value.transform;
+    return { rise: -translateY, tilt: parseFloat(rotate) };
+  }
+
+  it('bobs up by 5 at most and rocks between 1.2 and -1.2 degrees', () => {
+    show();
+    expect(bobbed().rise).toBeCloseTo(0, 5);
+    expect(bobbed().tilt).toBeCloseTo(1.2, 5);
+    act(() => jest.advanceTimersByTime(2100));
+    expect(bobbed().rise).toBeCloseTo(5, 1);
+    expect(bobbed().tilt).toBeCloseTo(-1.2, 1);
+    act(() => jest.advanceTimersByTime(2100));
+    expect(bobbed().rise).toBeCloseTo(0, 1);
+  });
+
   it('stands still under reduce motion but still speaks', () => {
     jest.mocked(useReduceMotion).mockReturnValue(true);
     show();
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText("Hi, I'm Pimbo!")).toBeOnTheScreen();
+    expect(bobbed().rise).toBeCloseTo(0, 5);
+    act(() => jest.advanceTimersByTime(600));
+    expect(bobbed().rise).toBeCloseTo(0, 5);
   });
 
   // Last: the dismissal holds for the rest of this file's run (each test file is a fresh run).

@@ -109,7 +109,7 @@ export function PimboMascot() {
           <Text style={{ color: '#1a1a1a', fontSize: 12, lineHeight: 15, fontWeight: '700' }}>{text}</Text>
         </View>
       ) : null}
-      <Animated.View style={idleStyle}>
+      <Animated.View testID="pimbo-picture" style={idleStyle}>
         <Pressable accessibilityRole="button" accessibilityLabel="Pimbo" onPress={onTap}>
           <Image
             source={pimboMascot}
