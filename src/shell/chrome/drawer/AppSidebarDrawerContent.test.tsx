@@ -76,6 +76,15 @@ describe('drawer for a visitor', () => {
     expect(await screen.findByTestId('drawer-category-1')).toBeOnTheScreen();
   });
 
+  it('asks for the categories only once the drawer has been opened', async () => {
+    showApp('/home');
+    const categoryRequests = () => backend.requests.filter((r) => r.url.endsWith('/casino/categories'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(categoryRequests()).toHaveLength(0);
+    openDrawer();
+    await waitFor(() => expect(categoryRequests()).toHaveLength(1));
+  });
+
   it('sign-up and login carry the path as return target; Favorites goes to login without one', () => {
     showApp('/casino');
     openDrawer();
