@@ -2,6 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/appStore';
@@ -192,5 +194,23 @@ describe('auth sheet shell', () => {
     openTree('/login');
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen).toHavePathname(home);
+  });
+
+  it.each([
+    [150, 0, '/home'],
+    [40, 1200, '/home'],
+    [40, 0, '/login'],
+  ])('a handle drag of %i px at %i px/s leaves the path at %s', (translationY, velocityY, path) => {
+    openTree('/home');
+    go(() => router.push('/login'));
+    go(() =>
+      fireGestureHandler(getByGestureTestId('auth-sheet-drag-handle'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY, velocityY },
+      ]),
+    );
+    go(() => jest.advanceTimersByTime(300));
+    expect(screen).toHavePathname(path);
   });
 });
