@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/appStore';
 import { i18n } from '@/i18n/i18n';
