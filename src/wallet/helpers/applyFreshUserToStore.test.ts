@@ -42,6 +42,19 @@ describe('applyFreshUserToStore', () => {
     expect(stored.user?.username).toBe('old');
   });
 
+  it.each([
+    ['null', null],
+    ['a record', { id: 1, amount: 99 }],
+    ['a text', '[]'],
+  ])('keeps the inner wallets of a wrapped user when the fresh wallets are %s', (_case, wallets) => {
+    const setUser = jest.fn();
+    const stored: UserRecord = { user: { id: 5, wallets: [{ id: 1, amount: 1 }] } };
+    applyFreshUserToStore(setUser, stored, { data: { user: { id: 5, username: 'ana', wallets } } });
+    expect(setUser).toHaveBeenCalledWith({
+      user: { id: 5, username: 'ana', wallets: [{ id: 1, amount: 1 }] },
+    });
+  });
+
   it('merges at the top of a flat user and keeps stored wallets the reply lacks', () => {
     const setUser = jest.fn();
     applyFreshUserToStore(

@@ -23,8 +23,9 @@ export function pickFreshUser(reply: unknown): Fields | null {
 
 /**
  * Lays a freshly fetched user over the stored record: into the inner `user` of
- * a wrapped record, at the top of a flat one. Stored fields the reply lacks are
- * kept. Writes nothing when the reply holds no user.
+ * a wrapped record (whose wallets give way only to a fresh list), at the top of
+ * a flat one. Stored fields the reply lacks are kept. Writes nothing when the
+ * reply holds no user.
  */
 export function applyFreshUserToStore(
   setUser: (user: UserRecord) => void,
@@ -34,7 +35,10 @@ export function applyFreshUserToStore(
   const fresh = pickFreshUser(reply);
   if (!fresh) return;
   if (isPlainObject(current) && isPlainObject(current.user)) {
-    setUser({ ...current, user: { ...current.user, ...fresh } });
+    // The inner record takes the fresh wallets only as a list; anything else keeps the stored ones.
+    const inner = { ...current.user, ...fresh };
+    if (!Array.isArray(fresh.wallets) && 'wallets' in current.user) inner.wallets = current.user.wallets;
+    setUser({ ...current, user: inner });
     return;
   }
   setUser({ ...(isPlainObject(current) ? current : {}), ...fresh });
