@@ -34,6 +34,7 @@ function showChrome(initialUrl: string, options: ShowOptions = {}) {
       _layout: makeChromeLayout({ queryClient: createTestQueryClient(), width, height, probe }),
       'home/index': chromeScreen('home screen', chrome),
       'casino/index': chromeScreen('casino screen', { ...APP, footerActiveKey: 'games' }),
+      'sports/index': chromeScreen('sports screen', { ...APP, footerActiveKey: 'sports' }),
       'login/index': chromeScreen('login screen', null),
       'signup/index': chromeScreen('signup screen', null),
       'verify-email/index': chromeScreen('verify screen', null),
@@ -107,6 +108,23 @@ describe('AppChrome frame', () => {
     expect(screen.getByTestId('drawer-content')).toBeExpanded();
     act(() => router.push('/casino'));
     expect(screen.getByTestId('drawer-content')).toBeCollapsed();
+  });
+});
+
+describe('sportsbook layer', () => {
+  it('appears on the first sports path, then stays mounted and only takes touches on sports', () => {
+    showChrome('/home');
+    expect(screen.queryByTestId('sportsbook-overlay')).toBeNull();
+    act(() => router.push('/sports'));
+    expect(screen.getByTestId('sportsbook-overlay')).toHaveProp('pointerEvents', 'auto');
+    act(() => router.push('/casino'));
+    expect(screen.getByTestId('sportsbook-overlay')).toHaveProp('pointerEvents', 'none');
+  });
+
+  it('keeps the header inset free at the top and the footer height at the bottom', () => {
+    showChrome('/sports');
+    layoutHeaderBox(64);
+    expect(screen.getByTestId('sportsbook-overlay')).toHaveStyle({ paddingTop: 64, paddingBottom: 62 });
   });
 });
 
