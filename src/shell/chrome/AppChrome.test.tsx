@@ -149,6 +149,26 @@ describe('Header', () => {
     expect(screen).toHavePathname('/login');
   });
 
+  it.each([
+    // width, text size, line height, inner space across and down
+    [360, 11, 15, 10, 4],
+    [390, 13, 17, 14, 5],
+  ])(
+    'at width %d the sign-in pills use text %d on %d with %d x %d inside',
+    (width, fontSize, lineHeight, x, y) => {
+      showChrome('/home', { width });
+      const header = within(screen.getByTestId('app-header'));
+      for (const label of ['Sign Up', 'Login']) {
+        const text = header.getByText(label);
+        expect(text).toHaveStyle({ fontSize, lineHeight, fontFamily: 'Lexend_600SemiBold' });
+        expect(header.getByRole('button', { name: label })).toHaveStyle({
+          paddingHorizontal: x,
+          paddingVertical: y,
+        });
+      }
+    },
+  );
+
   it('a player gets the balance and the deposit button, which opens the payment methods', () => {
     showChrome('/home', {
       signedIn: true,
