@@ -1,7 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { colorScheme } from 'nativewind';
+import { KeyboardAvoidingView, Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
@@ -30,6 +33,11 @@ function Probe() {
   const client = useQueryClient();
   const layout = useLayout();
   return <Text testID="probe">{`${client === queryClient} ${typeof layout === 'object'}`}</Text>;
+}
+
+function isWithin(node: ReactTestInstance, ancestor: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === ancestor) return true;
+  return false;
 }
 
 function renderApp() {
@@ -73,5 +81,37 @@ describe('AppProviders', () => {
     expect(visible).toHaveLength(1);
     expect(screen.getByText('Update required')).toBeOnTheScreen();
     expect(screen.getByTestId('probe')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, string]>([
+    ['dark', 'dark', 'light'],
+    ['light', 'light', 'dark'],
+    // The device is light here.
+    ['system', 'system', 'dark'],
+  ])(
+    'with preference %s puts the kit in %s mode and the status bar in %s content',
+    async (preference, mode, bar) => {
+      const setMode = jest.spyOn(colorScheme, 'set');
+      useAppStore.setState({ themePreference: preference as 'dark' | 'light' | 'system' });
+      renderApp();
+      await act(() => Promise.resolve());
+      expect(setMode).toHaveBeenLastCalledWith(mode);
+      expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(bar);
+      setMode.mockRestore();
+    },
+  );
+
+  it('stacks the overlays beside the app in order, later ones on top', async () => {
+    renderApp();
+    await act(() => Promise.resolve());
+    const [first, ...overlays] = screen.getByTestId('app-theme-scope').children;
+    const keyboard = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    // The first child is the keyboard container (behind the styling kit's wrapper), holding the app.
+    expect(typeof first !== 'string' && first !== undefined && isWithin(keyboard, first)).toBe(true);
+    expect(
+      overlays.map((child) => typeof child !== 'string' && (child.type as { name?: string }).name),
+    ).toEqual(['Snackbar', 'OfflineModal', 'AppUpdateModal', 'BatteryOptimizationModal']);
+    expect(keyboard.props.behavior).toBeUndefined();
+    expect(isWithin(screen.UNSAFE_getByType(Probe), keyboard)).toBe(true);
   });
 });

@@ -90,4 +90,13 @@ describe('BatteryOptimizationModal', () => {
     expect(device.openExemptionSettings).toHaveBeenCalledTimes(1);
     expect(device.openAppSettings).toHaveBeenCalledTimes(1);
   });
+
+  it('Open Settings leaves the app page alone when the exemption list opens', async () => {
+    renderWithProviders(<BatteryOptimizationModal />, { store: { authToken: 'token' } });
+    fireEvent.press(screen.getByText('Open Settings'));
+    await flush();
+    expect(device.openExemptionSettings).toHaveBeenCalledTimes(1);
+    expect(device.openAppSettings).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(false);
+  });
 });

@@ -183,6 +183,33 @@ describe('AppUpdateModal', () => {
     expect(caption()).toBe('This update is required to keep using the app.');
   });
 
+  it('an installer that fails from Ready is tried once more without downloading, then toasts and opens the browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    showScreen();
+    (await runningTransfer()).finish(52_428_800);
+    await waitFor(() => title('Update ready'));
+
+    const handovers: ((error: Error) => void)[] = [];
+    intents.startActivity.mockImplementation(() => new Promise<void>((_, reject) => handovers.push(reject)));
+    pressMain();
+    // Title and main button both read it.
+    await waitFor(() => expect(screen.getAllByText('Opening installer…')).toHaveLength(2));
+    title('Confirm the installation when Android asks.');
+    expect(screen.getByTestId('update-action')).toBeDisabled();
+    expect(caption()).toBe('This update is required to keep using the app.');
+    expect(toasts).toEqual([]);
+
+    act(() => handovers[0]?.(new Error('no installer')));
+    await waitFor(() => expect(handovers).toHaveLength(2));
+    expect(toasts).toEqual([]);
+    act(() => handovers[1]?.(new Error('no installer')));
+    await waitFor(() => expect(toasts.map((toast) => toast.title)).toEqual(['Download failed']));
+    expect(openURL.mock.calls.map(([address]) => address)).toEqual([PACKAGE_URL]);
+    expect(fs.transfers).toHaveLength(1);
+    title('Update ready');
+    openURL.mockRestore();
+  });
+
   it('without room it waits in Required; Update now downloads and installs at once', async () => {
     fs.freeSpace = 1000;
     showScreen();
