@@ -25,6 +25,13 @@ export type PushTarget = { token?: string; playerId?: number };
 
 type SocketData = { token: string | null; playerId: number | null; tokenSource: TokenSource | null };
 
+export type ConnectedSocket = {
+  channel: Channel;
+  id: string;
+  playerId: number | null;
+  tokenSource: TokenSource | null;
+};
+
 const MAX_ATTEMPTS = 500;
 
 // Android sends the token as the "access-token" header; browsers cannot set
@@ -128,7 +135,7 @@ export class PushServer {
     return count;
   }
 
-  connected() {
+  connected(): ConnectedSocket[] {
     return CHANNELS.flatMap((channel) =>
       [...this.namespaces[channel].sockets.values()].map((socket) => {
         const data = socket.data as SocketData;

@@ -11,7 +11,7 @@ import { request as httpRequest } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import type { FaultMode, FaultParams } from '../../sandbox/src/faults';
-import type { Channel, PushTarget } from '../../sandbox/src/push';
+import type { Channel, ConnectedSocket, HandshakeAttempt, PushTarget } from '../../sandbox/src/push';
 import type { RecordedRequest } from '../../sandbox/src/state';
 
 export type { FaultMode, RecordedRequest };
@@ -61,6 +61,8 @@ export type SandboxProcess = SandboxAddresses & {
   emit: (channel: Channel, event: string, payload?: unknown, target?: PushTarget) => Promise<number>;
   /** Server-side disconnect ("io server disconnect" on the client); resolves to the count. */
   disconnect: (channel?: Channel, target?: PushTarget) => Promise<number>;
+  /** The push server's open sockets and its recent handshakes, oldest first. */
+  sockets: () => Promise<{ connected: ConnectedSocket[]; attempts: HandshakeAttempt[] }>;
   /** Back to the seed: players, sessions, faults, records, package, region. */
   reset: () => Promise<void>;
   /** Recorded requests, oldest first (control calls are not recorded). */
@@ -236,6 +238,10 @@ export async function startSandboxProcess(options: { seedDir?: string } = {}): P
     disconnect: async (channel, target = {}) => {
       const reply = await expectOk(control('POST', '/disconnect', { channel, ...target }), 'disconnect');
       return Number(field(reply.body, 'disconnected'));
+    },
+    sockets: async () => {
+      const reply = await expectOk(control('GET', '/sockets'), 'sockets');
+      return reply.body as { connected: ConnectedSocket[]; attempts: HandshakeAttempt[] };
     },
     reset: async () => {
       await expectOk(control('POST', '/reset'), 'reset');

@@ -14,8 +14,6 @@ import { sleep, waitUntil } from './testing/waitFor';
 const BACKOFF: BackoffOptions = { minDelayMs: 100, maxDelayMs: 800, factor: 2, jitter: 0.5 };
 const LOYALTY_KEYS = ['LOYALTY_XP_OVERVIEW', 'LOYALTY_XP_HISTORY', 'LOYALTY_CASHBACK_HISTORY'];
 
-type Connected = { channel: string; playerId: number | null; tokenSource: string | null };
-
 let sandbox: SandboxProcess;
 let toasts: SnackbarMessage[];
 
@@ -35,7 +33,7 @@ afterEach(async () => {
 });
 
 async function channels(): Promise<string[]> {
-  const { connected } = (await sandbox.control('GET', '/sockets')).body as { connected: Connected[] };
+  const { connected } = await sandbox.sockets();
   return connected.map((socket) => `${socket.channel}:${socket.tokenSource ?? 'none'}`).sort();
 }
 
@@ -88,12 +86,12 @@ describe('SocketProvider against the sandbox push server', () => {
     renderProvider();
     await signIn(await sandbox.login('layla'));
     await waitUntil(async () => {
-      const { connected } = (await sandbox.control('GET', '/sockets')).body as { connected: Connected[] };
+      const { connected } = await sandbox.sockets();
       expect(connected.filter((s) => s.channel === 'private').map((s) => s.playerId)).toEqual([1001]);
     });
     await signIn(await sandbox.login('omar'));
     await waitUntil(async () => {
-      const { connected } = (await sandbox.control('GET', '/sockets')).body as { connected: Connected[] };
+      const { connected } = await sandbox.sockets();
       expect(connected.filter((s) => s.channel === 'private').map((s) => s.playerId)).toEqual([1002]);
     });
   });

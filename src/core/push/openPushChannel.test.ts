@@ -11,9 +11,6 @@ import { sleep, waitUntil } from './testing/waitFor';
 // Short delays so the growth shows within a test: 100, 200, 400, 800 ms (±50 %).
 const BACKOFF: BackoffOptions = { minDelayMs: 100, maxDelayMs: 800, factor: 2, jitter: 0.5 };
 
-type Attempt = { time: string; channel: string; accepted: boolean; tokenSource: string | null };
-type Connected = { channel: string; playerId: number | null; tokenSource: string | null };
-
 let sandbox: SandboxProcess;
 const open: PushChannel[] = [];
 
@@ -28,9 +25,7 @@ afterEach(async () => {
   await waitUntil(async () => expect((await sockets()).connected).toEqual([]));
 });
 
-async function sockets(): Promise<{ connected: Connected[]; attempts: Attempt[] }> {
-  return (await sandbox.control('GET', '/sockets')).body as { connected: Connected[]; attempts: Attempt[] };
-}
+const sockets = () => sandbox.sockets();
 
 function openChannel(channel: string, options: Partial<Parameters<typeof openPushChannel>[0]> = {}) {
   const opened = openPushChannel({
@@ -43,7 +38,7 @@ function openChannel(channel: string, options: Partial<Parameters<typeof openPus
   return opened;
 }
 
-const gapsBetween = (attempts: Attempt[]) =>
+const gapsBetween = (attempts: readonly { time: string }[]) =>
   attempts.slice(1).map((attempt, index) => Date.parse(attempt.time) - Date.parse(attempts[index]!.time));
 
 describe('openPushChannel against the sandbox push server', () => {

@@ -9,7 +9,6 @@ import { useWebSocket } from './useWebSocket';
 
 const BACKOFF: BackoffOptions = { minDelayMs: 100, maxDelayMs: 800, factor: 2, jitter: 0.5 };
 
-type Connected = { channel: string; playerId: number | null; tokenSource: string | null };
 type HookProps = {
   channel: string | null;
   handlers: readonly SocketEventHandler[];
@@ -30,9 +29,7 @@ afterEach(async () => {
   await waitUntil(async () => expect(await connected()).toEqual([]));
 });
 
-async function connected(): Promise<Connected[]> {
-  return ((await sandbox.control('GET', '/sockets')).body as { connected: Connected[] }).connected;
-}
+const connected = async () => (await sandbox.sockets()).connected;
 
 function renderChannel(initialProps: HookProps) {
   return renderHook(
