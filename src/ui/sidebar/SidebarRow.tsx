@@ -1,7 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, memo, type ReactNode, useState } from 'react';
-import { type AccessibilityRole, type AccessibilityState, Pressable, Text, View } from 'react-native';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useSidebarStyle } from '@/ui/chrome/sidebar/SidebarStyleContext';
 import { FONT_HEADING } from '@/ui/controls/fonts';
@@ -34,7 +41,6 @@ export type SidebarRowProps = {
   testID?: string;
 };
 
-const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 const BAR_WIDTH = 3;
 
 function SidebarRowView({
@@ -102,7 +108,7 @@ function SidebarRowView({
             colors={look.wash}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
-            style={FILL}
+            style={StyleSheet.absoluteFill}
           />
           <View
             testID="sidebar-row-bar"

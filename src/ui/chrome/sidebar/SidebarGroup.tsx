@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSidebarStyle } from './SidebarStyleContext';
 
@@ -63,7 +63,7 @@ function SidebarGroupView({ title, children }: SidebarGroupProps) {
             colors={c.cardSheen}
             start={{ x: 0, y: 0 }}
             end={{ x: 0.6, y: 1 }}
-            style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+            style={StyleSheet.absoluteFill}
           />
         ) : null}
         {children}

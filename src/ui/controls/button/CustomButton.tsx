@@ -4,6 +4,7 @@ import {
   type GestureResponderEvent,
   Pressable,
   type PressableProps,
+  StyleSheet,
   Text,
   View,
 } from 'react-native';
@@ -76,7 +77,7 @@ export function CustomButton({
           colors={SEASONAL_GRADIENT}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
-          style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+          style={StyleSheet.absoluteFill}
         />
       ) : null}
       {isLoading ? (
