@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { enTranslation } from '../src/i18n/catalogues/en';
-import { API, startWith } from './support/app';
+import { API, collectErrors, startWith } from './support/app';
 
 const startAsReturningPlayer = (page: Page) => startWith(page);
 
@@ -13,11 +13,7 @@ test('the splash gives way to the app after warming the casino categories and lo
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   await startAsReturningPlayer(page);
   await page.goto('/home');
   await expect(page.getByText('KAVELLO', { exact: true })).toBeVisible();
