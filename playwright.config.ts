@@ -1,22 +1,6 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { defineConfig } from '@playwright/test';
 
-// Debian's chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser.
-function findChromium(): string {
-  const fromEnv = String(process.env.CHROMIUM_PATH ?? '');
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-}
+import { findChromium } from './e2e/support/chromium';
 
 // Ports and build folder can be moved so that two runs on one machine do not clash; a web
 // build made for other sandbox ports needs SANDBOX_API_ORIGIN / SANDBOX_WEB_ORIGIN to match.

@@ -1,15 +1,11 @@
 // Time from navigation to the first screen of a web build in headless Chromium,
 // median of several runs. Usage: tsx bench/firstScreen.ts <dir> <selector> [runs]
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 
 import { chromium } from '@playwright/test';
 
-function findChromium(): string {
-  const fromEnv = String(process.env.CHROMIUM_PATH ?? '');
-  if (fromEnv) return fromEnv;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
+import { findChromium } from '../e2e/support/chromium';
 
 async function main() {
   const [dir = 'dist-web', selector = '[data-testid$="-screen"]', runsText = '7', portText = '4090'] =
