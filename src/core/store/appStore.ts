@@ -12,13 +12,7 @@ import {
   STORE_VERSION,
 } from './persistedState';
 import { queryClient } from './queryClient';
-import { type AppUpdateSlice, createAppUpdateSlice } from './slices/appUpdateSlice';
-import { type AuthSlice, createAuthSlice } from './slices/authSlice';
-import { createGamesSlice, type GamesSlice } from './slices/gamesSlice';
-import { createPlayWalletSlice, type PlayWalletSlice } from './slices/playWalletSlice';
-import { createSportsbookSlice, type SportsbookSlice } from './slices/sportsbookSlice';
-import { createThemeSlice, type ThemeSlice } from './slices/themeSlice';
-import { createWelcomeSlice, type WelcomeSlice } from './slices/welcomeSlice';
+import { type AppSlices, createAppSlices } from './slices/appSlices';
 
 /** Cached server data that belongs to the signed-in player. */
 export const SESSION_QUERY_KEYS = [
@@ -48,14 +42,7 @@ type StoreSlice = {
   resetAll: () => void;
 };
 
-export type AppStore = AuthSlice &
-  GamesSlice &
-  WelcomeSlice &
-  ThemeSlice &
-  SportsbookSlice &
-  AppUpdateSlice &
-  PlayWalletSlice &
-  StoreSlice;
+export type AppStore = AppSlices & StoreSlice;
 
 let reportedUnreadable = false;
 export const persistStorage = createDeferredPersistStorage<PersistedState>(deviceStorage, (key, error) => {
@@ -67,13 +54,7 @@ export const persistStorage = createDeferredPersistStorage<PersistedState>(devic
 export const useAppStore = create<AppStore>()(
   persist(
     (set, get, api) => ({
-      ...createAuthSlice(set, get, api),
-      ...createGamesSlice(set, get, api),
-      ...createWelcomeSlice(set, get, api),
-      ...createThemeSlice(set, get, api),
-      ...createSportsbookSlice(set, get, api),
-      ...createAppUpdateSlice(set, get, api),
-      ...createPlayWalletSlice(set, get, api),
+      ...createAppSlices(set, get, api),
       hydrated: false,
       setHydrated: () => set({ hydrated: true }),
       resetSession: () => {

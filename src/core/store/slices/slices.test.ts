@@ -2,34 +2,13 @@ import { create } from 'zustand';
 
 import * as monitoring from '@/core/monitoring/crashMonitoring';
 
-import { type AppUpdateSlice, createAppUpdateSlice } from './appUpdateSlice';
-import { type AuthSlice, createAuthSlice } from './authSlice';
-import { createGamesSlice, type GamesSlice } from './gamesSlice';
-import { createPlayWalletSlice, type PlayWalletSlice } from './playWalletSlice';
-import { createSportsbookSlice, type SportsbookSlice } from './sportsbookSlice';
-import { createThemeSlice, type ThemeSlice } from './themeSlice';
-import { createWelcomeSlice, type WelcomeSlice } from './welcomeSlice';
+import { type AppSlices, createAppSlices } from './appSlices';
 
 jest.mock('@/core/monitoring/crashMonitoring', () => ({ setUser: jest.fn(), clearUser: jest.fn() }));
 const monitoringMock = jest.mocked(monitoring);
 
-type Store = AuthSlice &
-  GamesSlice &
-  WelcomeSlice &
-  ThemeSlice &
-  PlayWalletSlice &
-  SportsbookSlice &
-  AppUpdateSlice;
-const makeStore = () =>
-  create<Store>()((set, get, api) => ({
-    ...createAuthSlice(set, get, api),
-    ...createGamesSlice(set, get, api),
-    ...createWelcomeSlice(set, get, api),
-    ...createThemeSlice(set, get, api),
-    ...createPlayWalletSlice(set, get, api),
-    ...createSportsbookSlice(set, get, api),
-    ...createAppUpdateSlice(set, get, api),
-  }));
+type Store = AppSlices;
+const makeStore = () => create<Store>()(createAppSlices);
 
 describe('recent games', () => {
   it('moves a replayed game to the front without duplicates and keeps twelve', () => {
