@@ -5,14 +5,13 @@ import { Modal, Text } from 'react-native';
 
 import { useAppStore } from '@/core/store/appStore';
 import { i18n } from '@/i18n/i18n';
+import { resetTestStore } from '@/test/renderWithProviders';
 
 import { buildResumeParams } from './buildResumeParams';
 import { CasinoCurrencyFallbackDialog } from './CasinoCurrencyFallbackDialog';
 import { LoginToPlayDialog } from './LoginToPlayDialog';
 
 jest.mock('@/core/platform/haptics', () => ({ light: jest.fn() }));
-
-const initial = useAppStore.getState();
 
 // The prompts hang beside the stack, as the route stack mounts them.
 const ROUTE_TREE = {
@@ -30,7 +29,7 @@ const ROUTE_TREE = {
 };
 
 function start(store: Partial<ReturnType<typeof useAppStore.getState>> = {}) {
-  useAppStore.setState({ ...initial, ...store }, true);
+  resetTestStore(store);
   renderRouter(ROUTE_TREE, { initialUrl: '/casino' });
 }
 

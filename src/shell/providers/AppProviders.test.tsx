@@ -10,6 +10,7 @@ import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
+import { resetTestStore } from '@/test/renderWithProviders';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { getActiveScheme } from '@/ui/theme/themeColor';
 
@@ -55,9 +56,8 @@ function renderApp() {
   );
 }
 
-const initial = useAppStore.getState();
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => useAppStore.setState({ ...initial, language: 'en' }, true));
+beforeEach(() => resetTestStore());
 
 describe('AppProviders', () => {
   it('gives its children the shared cache and the layout, and follows the theme preference', async () => {
