@@ -1,3 +1,5 @@
+import { HEADER_COLORS } from '../header/headerColors';
+
 export type FooterNavColors = {
   bar: string;
   border: string;
@@ -7,18 +9,17 @@ export type FooterNavColors = {
   fabInk: string;
 };
 
+// The bar and its top line take the header's colours, so the two bars never drift apart.
 export const FOOTER_NAV_COLORS: Readonly<Record<'dark' | 'light', FooterNavColors>> = Object.freeze({
   dark: {
-    bar: '#101010',
-    border: 'rgba(255, 255, 255, 0.08)',
+    ...HEADER_COLORS.dark,
     text: '#f0eeee',
     active: '#ecc551',
     fab: '#ecc551',
     fabInk: '#000000',
   },
   light: {
-    bar: '#ffffff',
-    border: '#e0e4f2',
+    ...HEADER_COLORS.light,
     text: '#1a1a1a',
     active: '#a87a00',
     fab: '#ecc551',
