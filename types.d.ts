@@ -4,10 +4,6 @@ declare module '*.png' {
   const value: number;
   export default value;
 }
-declare module '*.ttf' {
-  const value: number;
-  export default value;
-}
 
 // expo-router/testing-library registers these matchers but ships no typings.
 declare namespace jest {
