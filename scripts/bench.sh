@@ -22,8 +22,7 @@ sleep 2
 app=$(node_modules/.bin/tsx bench/firstScreen.ts dist-web '[data-testid$="-screen"]' 7 4090)
 floor=$(node_modules/.bin/tsx bench/firstScreen.ts bench/out/blank-web '[data-testid="blank-screen"]' 7 4091)
 store=$(npx jest -c bench/jest.bench.config.js 2>&1 | grep -o 'BENCH .*' | sed 's/^BENCH //' || true)
-http=""
-if [[ -f bench/httpClient.bench.ts ]]; then http=$(node_modules/.bin/tsx bench/httpClient.bench.ts 2>/dev/null | tail -1 || true); fi
+http=$(node_modules/.bin/tsx bench/httpClient.bench.ts 2>/dev/null | tail -1 || true)
 
 echo ""
 echo "| measure | value |"
