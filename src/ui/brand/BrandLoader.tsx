@@ -97,39 +97,29 @@ function ModalLoader({ variant, visible }: { variant: BrandLoaderVariant; visibl
   );
 }
 
+// Drawn in place rather than over the app in a modal.
+const IN_PLACE = {
+  embedded: { className: 'items-center justify-center py-10', style: { minHeight: 300 } },
+  inline: {
+    className: 'absolute inset-0 items-center justify-center bg-app',
+    style: { zIndex: 50, elevation: 50 },
+  },
+} as const;
+
 function BrandLoaderView({
   variant = 'login',
   visible = true,
   inline = false,
   embedded = false,
 }: BrandLoaderProps) {
-  if (embedded) {
-    if (!visible) return null;
-    return (
-      <View
-        testID="brand-loader"
-        {...a11y}
-        className="items-center justify-center py-10"
-        style={{ minHeight: 300 }}
-      >
-        <LoaderBody variant={variant} />
-      </View>
-    );
-  }
-  if (inline) {
-    if (!visible) return null;
-    return (
-      <View
-        testID="brand-loader"
-        {...a11y}
-        className="absolute inset-0 items-center justify-center bg-app"
-        style={{ zIndex: 50, elevation: 50 }}
-      >
-        <LoaderBody variant={variant} />
-      </View>
-    );
-  }
-  return <ModalLoader variant={variant} visible={visible} />;
+  const place = embedded ? IN_PLACE.embedded : inline ? IN_PLACE.inline : null;
+  if (!place) return <ModalLoader variant={variant} visible={visible} />;
+  if (!visible) return null;
+  return (
+    <View testID="brand-loader" {...a11y} className={place.className} style={place.style}>
+      <LoaderBody variant={variant} />
+    </View>
+  );
 }
 
 export const BrandLoader = memo(BrandLoaderView);
