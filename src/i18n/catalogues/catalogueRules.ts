@@ -18,7 +18,8 @@ export function flattenCatalogue(catalogue: unknown): Map<string, unknown> {
   if (typeof catalogue !== 'object' || catalogue === null) return entries;
   for (const [key, value] of Object.entries(catalogue as Record<string, unknown>)) {
     if (key === NESTED_GROUP && typeof value === 'object' && value !== null) {
-      for (const [id, text] of Object.entries(value as Record<string, unknown>)) entries.set(`${NESTED_GROUP}.${id}`, text);
+      for (const [id, text] of Object.entries(value as Record<string, unknown>))
+        entries.set(`${NESTED_GROUP}.${id}`, text);
     } else {
       entries.set(key, value);
     }
@@ -41,7 +42,9 @@ export function singleBraceMarkersOf(text: string): string[] {
 const INVISIBLE = /[\u00AD\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/u;
 const MARKUP = /<\/?[A-Za-z][^>]*>|&(?:[A-Za-z]+|#\d+|#x[0-9A-Fa-f]+);/;
 
-const codePoint = (ch: string) => `U+${(ch.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+/** A character as its code point ("U+00A0"), for fault messages. */
+export const codePointOf = (ch: string) =>
+  `U+${(ch.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 
 /** Applies `check` to every text entry of the catalogue that English also has. */
 function perText(
@@ -60,7 +63,8 @@ function perText(
   return problems;
 }
 
-const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+const same = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
 
 export const sameKeySet: CatalogueRule = {
   name: 'holds exactly the English keys, every one a text',
@@ -123,7 +127,7 @@ export const noInvisibleCharacters: CatalogueRule = {
     perText(catalogue, english, (text, _englishText, key) => {
       const checked = ZWNJ_ALLOWED_TEXTS.includes(key) ? text.replace(ZWNJ_BETWEEN_LETTERS, '') : text;
       const found = INVISIBLE.exec(checked);
-      return found ? `holds ${codePoint(found[0])}` : null;
+      return found ? `holds ${codePointOf(found[0])}` : null;
     }),
 };
 
@@ -142,7 +146,9 @@ export const singleBraceMarkersAsEnglish: CatalogueRule = {
     perText(catalogue, english, (text, englishText) => {
       const theirs = singleBraceMarkersOf(text);
       const ours = singleBraceMarkersOf(englishText);
-      return same(theirs, ours) ? null : `single-brace markers [${theirs.join(', ')}], English has [${ours.join(', ')}]`;
+      return same(theirs, ours)
+        ? null
+        : `single-brace markers [${theirs.join(', ')}], English has [${ours.join(', ')}]`;
     }),
 };
 
@@ -153,7 +159,8 @@ export const promotionNotesKeepAsterisks: CatalogueRule = {
   name: 'begins and ends the promotion notes with an asterisk',
   check: (catalogue, english) =>
     perText(catalogue, english, (text, _englishText, key) =>
-      (PROMOTION_NOTE_KEYS as readonly string[]).includes(key) && !(text.startsWith('*') && text.endsWith('*'))
+      (PROMOTION_NOTE_KEYS as readonly string[]).includes(key) &&
+      !(text.startsWith('*') && text.endsWith('*'))
         ? 'must begin and end with "*"'
         : null,
     ),

@@ -1,4 +1,4 @@
-import { type CatalogueRule, flattenCatalogue } from '../catalogueRules';
+import { type CatalogueRule, codePointOf, flattenCatalogue } from '../catalogueRules';
 import type { TranslationCatalogue } from '../en';
 
 /**
@@ -24,9 +24,6 @@ const CALLER_MARKER = /(?<!\{)\{\w+\}(?!\})/g;
 export function withoutMarkers(text: string, replacement = ''): string {
   return text.replace(RUNTIME_MARKER, replacement).replace(CALLER_MARKER, replacement);
 }
-
-export const codePointOf = (ch: string) =>
-  `U+${(ch.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 
 const ORDINAL_KEYS = Array.from({ length: 21 }, (_, n) => String(n));
 export { ORDINAL_KEYS };
