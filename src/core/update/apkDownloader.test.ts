@@ -11,7 +11,7 @@ import { clearCachedApks, hasRoomForUpdate } from './apkCache';
 import { cancel, download, fetchApk, install, reset } from './apkDownloader';
 import { apkDownloadStore } from './apkDownloadStore';
 import { packageHeadClient } from './remoteFileInfo';
-import type { MemoryFileSystem } from './testing/memoryFileSystem';
+import { type MemoryFileSystem, waitForRunningTransfer } from './testing/memoryFileSystem';
 import { useApkDownloader } from './useApkDownloader';
 
 jest.mock('@/core/platform/fileSystem', () => ({
@@ -38,12 +38,7 @@ let headServer: ReturnType<typeof installFakeAdapter>;
 const state = () => apkDownloadStore.getState();
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-async function startedTransfer() {
-  for (let i = 0; i < 10 && !fs.transfers.some((t) => t.started && !t.settled); i += 1) await flush();
-  const running = fs.transfers.find((t) => t.started && !t.settled);
-  if (!running) throw new Error('no transfer started');
-  return running;
-}
+const startedTransfer = () => waitForRunningTransfer(fs, flush);
 
 /** A first attempt that wrote `bytes` and then lost the connection. */
 async function interruptedAt(bytes: number) {

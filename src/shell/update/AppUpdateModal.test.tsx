@@ -16,7 +16,7 @@ import { reset } from '@/core/update/apkDownloader';
 import { apkDownloadStore } from '@/core/update/apkDownloadStore';
 import { setPackageSourcePolicy } from '@/core/update/packageSourcePolicy';
 import { packageHeadClient } from '@/core/update/remoteFileInfo';
-import type { MemoryFileSystem } from '@/core/update/testing/memoryFileSystem';
+import { type MemoryFileSystem, waitForRunningTransfer } from '@/core/update/testing/memoryFileSystem';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppUpdateModal } from './AppUpdateModal';
@@ -52,14 +52,7 @@ let foreground: ((state: AppStateValue) => void) | null;
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-async function runningTransfer() {
-  for (let i = 0; i < 20; i += 1) {
-    const running = fs.transfers.find((transfer) => transfer.started && !transfer.settled);
-    if (running) return running;
-    await flush();
-  }
-  throw new Error('no transfer started');
-}
+const runningTransfer = () => waitForRunningTransfer(fs, flush);
 
 function showScreen(record: ForcedUpdate | null = RECORD) {
   renderWithProviders(

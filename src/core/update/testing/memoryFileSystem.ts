@@ -100,3 +100,16 @@ export function createMemoryFileSystem(): MemoryFileSystem {
   };
   return fs;
 }
+
+/** The transfer that has started and not yet settled, flushing between looks until one has. */
+export async function waitForRunningTransfer(
+  fs: MemoryFileSystem,
+  flush: () => Promise<unknown>,
+): Promise<ControlledTransfer> {
+  for (let i = 0; i < 20; i += 1) {
+    const running = fs.transfers.find((transfer) => transfer.started && !transfer.settled);
+    if (running) return running;
+    await flush();
+  }
+  throw new Error('no transfer started');
+}
