@@ -52,8 +52,6 @@ module.exports = tseslint.config(
       'test-results/**',
       'jest/**',
       '*.config.js',
-      'babel.config.js',
-      'eslint.config.js',
     ],
   },
   ...expoConfig,
