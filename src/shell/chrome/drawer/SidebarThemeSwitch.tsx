@@ -4,20 +4,19 @@ import { Pressable, View } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/catalogues/en';
 import { useSidebarStyle } from '@/ui/chrome/sidebar/SidebarStyleContext';
+import type { ThemeScheme } from '@/ui/theme/palette';
 
 import type { ChromeIconProps } from '../icons/chromeIconTypes';
 import { SvgMoon, SvgSun } from '../icons/drawerIcons';
 
-type Scheme = 'dark' | 'light';
-
-type ThemeChoice = { scheme: Scheme; Icon: ComponentType<ChromeIconProps>; labelKey: TranslationKey };
+type ThemeChoice = { scheme: ThemeScheme; Icon: ComponentType<ChromeIconProps>; labelKey: TranslationKey };
 
 const THEME_CHOICES: readonly ThemeChoice[] = [
   { scheme: 'dark', Icon: SvgMoon, labelKey: 'darkTheme' },
   { scheme: 'light', Icon: SvgSun, labelKey: 'lightTheme' },
 ];
 
-type SidebarThemeSwitchProps = { scheme: string; onChange: (scheme: Scheme) => void };
+type SidebarThemeSwitchProps = { scheme: string; onChange: (scheme: ThemeScheme) => void };
 
 /** Two square buttons, dark and light; a press always stores its scheme, never "system". */
 export function SidebarThemeSwitch({ scheme, onChange }: SidebarThemeSwitchProps) {
