@@ -12,6 +12,7 @@ import {
   TOAST_KINDS,
   type ToastKind,
 } from '@/core/toast/handleShowToast';
+import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -122,7 +123,7 @@ export function Snackbar() {
             numberOfLines={2}
             ellipsizeMode="tail"
             className="flex-1 text-sm text-content"
-            style={{ fontFamily: 'Lexend_400Regular' }}
+            style={{ fontFamily: FONT_BODY }}
           >
             {message.title}
           </Text>
@@ -135,7 +136,7 @@ export function Snackbar() {
               onPress={onActionPress}
               className="rounded-full bg-brand px-3 py-1.5 active:opacity-70"
             >
-              <Text className="text-xs text-brand-ink" style={{ fontFamily: 'Lexend_600SemiBold' }}>
+              <Text className="text-xs text-brand-ink" style={{ fontFamily: FONT_HEADING }}>
                 {message.actionLabel}
               </Text>
             </Pressable>

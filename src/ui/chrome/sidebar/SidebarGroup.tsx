@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSidebarStyle } from './SidebarStyleContext';
+import { FONT_HEADING } from '@/ui/controls/fonts';
 
-const HEAD_FONT = 'Lexend_600SemiBold';
+import { useSidebarStyle } from './SidebarStyleContext';
 
 type SidebarGroupProps = { title?: string; children?: ReactNode };
 
@@ -27,7 +27,7 @@ function SidebarGroupView({ title, children }: SidebarGroupProps) {
           <Text
             numberOfLines={1}
             style={{
-              fontFamily: HEAD_FONT,
+              fontFamily: FONT_HEADING,
               fontSize: m.headSize,
               lineHeight: m.headSize,
               letterSpacing: m.headSize * 0.14,
