@@ -102,5 +102,3 @@ export function useApkRelease() {
     cancelDownload: downloader.cancel,
   };
 }
-
-export type ApkReleaseState = ReturnType<typeof useApkRelease>;
