@@ -1,5 +1,5 @@
 import type { CatalogueRule } from '../catalogueRules';
-import { markAsEnglish, never, onlyIn, textsOf, withoutMarkers } from './shared.rules';
+import { markAsEnglish, never, neverAroundMarkers, onlyIn, textsOf, withoutMarkers } from './shared.rules';
 
 /*
  * Rule builders that the Japanese and Chinese rules share: full-width closing marks where English
@@ -11,17 +11,6 @@ type Keys = readonly string[];
 
 /** Each marker read as a Latin word ("X"), so the spacing and marks around it count. */
 const plain = (text: string) => withoutMarkers(text, 'X');
-
-/** No text contains `pattern`, with markers read as Latin words. */
-export function neverInText(name: string, pattern: RegExp): CatalogueRule {
-  return {
-    name,
-    check: (catalogue) =>
-      [...textsOf(catalogue)]
-        .filter(([, text]) => pattern.test(plain(text)))
-        .map(([key]) => `${key}: must not hold ${pattern.source}`),
-  };
-}
 
 const ENGLISH_CLOSINGS: readonly (readonly [RegExp, string])[] = [
   [/\.\.\.$/, '...'],
@@ -172,5 +161,5 @@ export const JA_ZH_RULES: readonly CatalogueRule[] = [
   markAsEnglish('splits headings with a spaced "·" as English does', / · /, / · /),
   never('sets "·" between spaces', /[^ ]·|·[^ ]/),
   onlyIn('writes the percent sign only after the cashback percentage', /%/, ['loyaltyXpCashbackNetLoss']),
-  neverInText('writes "5MB" without a space', / MB/),
+  neverAroundMarkers('writes "5MB" without a space', / MB/),
 ];

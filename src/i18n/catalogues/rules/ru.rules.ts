@@ -15,6 +15,7 @@ import {
   copyrightLine,
   markAsEnglish,
   never,
+  neverAroundMarkers,
   noSpaceBefore,
   onlyIn,
   textsOf,
@@ -194,17 +195,6 @@ const WITHOUT_YO = new RegExp(
 );
 
 const neverWithoutYo = never('writes ё wherever standard spelling has it', WITHOUT_YO);
-
-/** No text contains `pattern`, each marker read as a word ("X") so the spacing around it counts. */
-export function neverAroundMarkers(name: string, pattern: RegExp): CatalogueRule {
-  return {
-    name,
-    check: (catalogue) =>
-      [...textsOf(catalogue)]
-        .filter(([, text]) => pattern.test(withoutMarkers(text, 'X')))
-        .map(([key]) => `${key}: must not hold ${pattern.source}`),
-  };
-}
 
 const INFORMAL =
   /(?<!\p{L})(?:ты|тебя|тебе|тобой|твой|твоя|твоё|твои|твоего|твоей|твоему|твоим|твоих)(?!\p{L})/iu;

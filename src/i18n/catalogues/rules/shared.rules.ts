@@ -143,6 +143,15 @@ export function never(name: string, pattern: RegExp): CatalogueRule {
   return onlyIn(name, pattern, []);
 }
 
+/** No text contains `pattern`, each marker read as a word ("X") so the spacing around it counts. */
+export function neverAroundMarkers(name: string, pattern: RegExp): CatalogueRule {
+  return rule(name, (catalogue) =>
+    [...textsOf(catalogue)]
+      .filter(([, text]) => pattern.test(withoutMarkers(text, 'X')))
+      .map(([key]) => `${key}: must not hold ${pattern.source}`),
+  );
+}
+
 /** The texts (markers left out) that contain `pattern` are exactly the listed ones. */
 export function onlyIn(name: string, pattern: RegExp, keys: Keys): CatalogueRule {
   const single = new RegExp(pattern.source, pattern.flags.replace('g', ''));
