@@ -2,13 +2,13 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { apiClient, getRequest } from '@/core/http/httpClient';
+import { getRequest } from '@/core/http/httpClient';
 import { sendOverNodeHttp } from '@/core/http/testing/nodeHttpAdapter';
-import { regionClient, setRegionServiceOrigin } from '@/core/http/userRegion';
 import { fileSystem as platformFileSystem } from '@/core/platform/fileSystem';
 import { intentLauncher as platformIntentLauncher } from '@/core/platform/intentLauncher';
 import { deviceStorage } from '@/core/store/deviceStorage';
-import { type SandboxProcess, startSandboxProcess } from '@/test/sandbox';
+import { resetAppSandbox, startAppSandbox } from '@/test/appSandbox';
+import type { SandboxProcess } from '@/test/sandbox';
 
 import { clearCachedApks } from '../apkCache';
 import { cancel, download, fetchApk, reset } from '../apkDownloader';
@@ -50,9 +50,8 @@ async function packageInfo(method = 'GET', body?: unknown): Promise<PackageInfo>
 }
 
 beforeAll(async () => {
-  sandbox = await startSandboxProcess();
-  apiClient.defaults.baseURL = sandbox.apiUrl;
-  sendOverNodeHttp(apiClient, regionClient, packageHeadClient);
+  sandbox = await startAppSandbox();
+  sendOverNodeHttp(packageHeadClient);
 }, 60_000);
 
 afterAll(async () => {
@@ -61,8 +60,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await sandbox.reset();
-  setRegionServiceOrigin(sandbox.webUrl);
+  await resetAppSandbox(sandbox);
   setPackageSourcePolicy({ hosts: ['127.0.0.1'], allowLoopbackHttp: true });
   reset();
   deviceStorage.clearAll();
