@@ -13,6 +13,7 @@ import { useSidebarStyle } from '@/ui/chrome/sidebar/SidebarStyleContext';
 import { FONT_BODY } from '@/ui/controls/fonts';
 import { SidebarRow } from '@/ui/sidebar/SidebarRow';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import type { CashierMode } from '@/wallet/cashier/cashierStore';
 import { useOpenCashier } from '@/wallet/cashier/useOpenCashier';
 
 import {
@@ -79,6 +80,10 @@ function AppSidebarDrawerContentBodyView({
   const goWith = (href: Href) => {
     onClose();
     router.push(href);
+  };
+  const cashierFromDrawer = (mode: CashierMode) => () => {
+    onClose();
+    openCashier(mode);
   };
   const openCategory = (item: DrawerCategoryItem) =>
     goWith({ pathname: ROUTES.ALL_GAMES, params: { categoryId: item.id, title: item.label } });
@@ -176,20 +181,14 @@ function AppSidebarDrawerContentBodyView({
               Icon={SvgDeposit}
               label={t('deposit')}
               active={h.deposit}
-              onPress={() => {
-                onClose();
-                openCashier('deposit');
-              }}
+              onPress={cashierFromDrawer('deposit')}
             />
             <SidebarRow
               testID="drawer-withdraw"
               Icon={SvgWithdraw}
               label={t('withdraw')}
               active={h.withdraw}
-              onPress={() => {
-                onClose();
-                openCashier('withdraw');
-              }}
+              onPress={cashierFromDrawer('withdraw')}
             />
             <SidebarRow
               Icon={BankingIcon}
