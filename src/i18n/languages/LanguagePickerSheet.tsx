@@ -36,12 +36,12 @@ export function LanguagePickerSheet({
 }: LanguagePickerSheetProps) {
   useAppTheme();
   const { height } = useWindowDimensions();
-  const { dragY, dragStyle, handleGesture, headerGesture } = useSheetDrag(onClose, 'language-picker');
+  const { resetDrag, dragStyle, handleGesture, headerGesture } = useSheetDrag(onClose, 'language-picker');
 
   // A sheet closed by a drag was left off-screen; every opening starts at rest.
   useEffect(() => {
-    if (open) dragY.set(0);
-  }, [open, dragY]);
+    if (open) resetDrag();
+  }, [open, resetDrag]);
 
   const pick = (value: string) => {
     onSelect(value);
