@@ -17,6 +17,7 @@ export type ParsedAddress = {
 };
 
 const WEB_ADDRESS = /^https?:\/\/[^/?#]/i;
+const WEB_SCHEME = /^https?:\/\//i;
 const SCHEME_PREFIX = /^[a-z][a-z\d+.-]*:/i;
 
 // Site-relative paths are resolved against a fixed base; if the result lands on
@@ -63,4 +64,9 @@ export function parseWebAddress(value: unknown): ParsedAddress | null {
 /** Splits a link of any scheme (the app's own included) into scheme, host, path and query. */
 export function parseAnyLink(value: string): URL | null {
   return parse(value.trim());
+}
+
+/** True when the text, trimmed, starts with "http://" or "https://". */
+export function hasWebScheme(value: string): boolean {
+  return WEB_SCHEME.test(value.trim());
 }

@@ -1,14 +1,13 @@
 import { ROUTES } from '@/core/navigation/routes';
 
 import { matchAppRoute } from './appRoutePaths';
-import { parseAnyLink } from './parseAddress';
+import { hasWebScheme, parseAnyLink } from './parseAddress';
 import { sanitizeLinkQuery } from './queryText';
 import { resolveIncomingLink } from './resolveIncomingLink';
 import { pathSegments } from './webToAppRoutes';
 
 export type SystemPathRequest = { path: string; initial: boolean };
 
-const WEB_SCHEME = /^https?:\/\//i;
 const DEV_CLIENT_HOST = 'expo-development-client';
 
 function appLinkSegments(link: string): string[] | null {
@@ -35,7 +34,7 @@ function appLinkQuery(link: string): string {
  */
 export function mapSystemPath(path: string): string {
   const link = path.trim();
-  if (WEB_SCHEME.test(link)) return resolveIncomingLink(link) ?? ROUTES.HOME;
+  if (hasWebScheme(link)) return resolveIncomingLink(link) ?? ROUTES.HOME;
 
   const segments = appLinkSegments(link);
   const route = segments ? matchAppRoute(segments) : null;

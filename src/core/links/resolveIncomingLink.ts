@@ -1,7 +1,7 @@
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 
-import { parseWebAddress } from './parseAddress';
+import { hasWebScheme, parseWebAddress } from './parseAddress';
 import { encodeParams, sanitizeLinkQuery } from './queryText';
 import { resolveWebLink } from './resolveWebLink';
 
@@ -12,15 +12,13 @@ export const INCOMING_ACTION_PATHS = {
   game: ROUTES.HOME,
 } as const;
 
-const WEB_SCHEME = /^https?:\/\//i;
-
 /**
  * The app path for a web link that opens the app (with a query when the target
  * has parameters), or null when it is not a link of the operator's site. A
  * sportsbook link hands its query, cleaned and without "jwt", to the sportsbook.
  */
 export function resolveIncomingLink(value: unknown): string | null {
-  if (typeof value !== 'string' || !WEB_SCHEME.test(value.trim())) return null;
+  if (typeof value !== 'string' || !hasWebScheme(value)) return null;
   const target = resolveWebLink(value);
   if (!target) return null;
   if (target.type !== 'route') return INCOMING_ACTION_PATHS[target.type] ?? ROUTES.HOME;
