@@ -6,6 +6,7 @@ import { FONT_BODY } from '@/ui/controls/fonts';
 import type { FooterNavMetrics } from '@/ui/layout/footerNavMetrics';
 
 import { SvgDeposit } from '../icons/footerIcons';
+import { footerItemBox } from './FooterItem';
 import type { FooterNavColors } from './footerNavColors';
 import type { FooterNavItem } from './footerNavItems';
 
@@ -24,13 +25,7 @@ function CenterItemView({ item, label, m, colors, onSelect }: CenterItemProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onSelect(item.key)}
-      style={{
-        flex: 1,
-        height: m.barHeight,
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: m.labelGap,
-      }}
+      style={footerItemBox(m)}
     >
       <View
         testID="footer-fab-holder"

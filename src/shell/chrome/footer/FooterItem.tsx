@@ -17,6 +17,17 @@ export type FooterItemProps = {
   onSelect: (key: FooterNavKey) => void;
 };
 
+/** The pressable box every footer item fills: an equal share of the row, icon over label. */
+export function footerItemBox(m: FooterNavMetrics) {
+  return {
+    flex: 1,
+    height: m.barHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: m.labelGap,
+  } as const;
+}
+
 function FooterItemView({ item, label, active, m, colors, onSelect }: FooterItemProps) {
   const color = active ? colors.active : colors.text;
   const { Icon } = item;
@@ -28,13 +39,7 @@ function FooterItemView({ item, label, active, m, colors, onSelect }: FooterItem
       accessibilityState={{ selected: active }}
       aria-selected={active}
       onPress={() => onSelect(item.key)}
-      style={{
-        flex: 1,
-        height: m.barHeight,
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: m.labelGap,
-      }}
+      style={footerItemBox(m)}
     >
       <Icon width={m.iconSize} height={m.iconSize} color={color} />
       <Text numberOfLines={1} style={{ fontFamily: FONT_BODY, fontSize: m.labelSize, color }}>
