@@ -41,15 +41,13 @@ export type LazyLanguageCode = keyof typeof LAZY_RESOURCES;
 export const hasLazyCatalogue = (code: string): code is LazyLanguageCode =>
   Object.prototype.hasOwnProperty.call(LAZY_RESOURCES, code);
 
-/** The English catalogue: the starting resource and the fallback of every language. */
-export const en: TranslationCatalogue = enTranslation;
-
 const NAMESPACE = 'translation';
 
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: { en: { [NAMESPACE]: en } },
+  // English is built in: the starting resource and the fallback of every language.
+  resources: { en: { [NAMESPACE]: enTranslation } },
   lng: 'en',
   fallbackLng: 'en',
   ns: [NAMESPACE],
@@ -88,7 +86,7 @@ export async function changeAppLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(code);
 }
 
-export const RTL_LANGUAGES = ['ar', 'ur', 'ku'] as const;
+const RTL_LANGUAGES = ['ar', 'ur', 'ku'] as const;
 
 /** Exact, case-sensitive match of the whole code: "AR" and "ar-SA" are not right to left. */
 export function isRTLLanguage(code: string | null | undefined): boolean {
