@@ -116,8 +116,7 @@ export type EntryFlags = { authToken: string | null | undefined; welcomeSeen: bo
 
 /** Where the index route sends the player. */
 export function resolveEntryRoute({ authToken, welcomeSeen, themeChosen }: EntryFlags): string {
-  if (authToken) return themeChosen ? ROUTES.HOME : ROUTES.SELECT_THEME;
-  if (!welcomeSeen) return ROUTES.WELCOME;
+  if (!authToken && !welcomeSeen) return ROUTES.WELCOME;
   return themeChosen ? ROUTES.HOME : ROUTES.SELECT_THEME;
 }
 
