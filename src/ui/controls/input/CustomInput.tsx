@@ -4,7 +4,6 @@ import {
   type BlurEvent,
   type FocusEvent,
   Pressable,
-  Text,
   TextInput,
   type TextInputProps,
   View,
@@ -14,6 +13,7 @@ import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { FONT_BODY } from '../fonts';
+import { FieldError, FieldLabel } from './FieldTexts';
 
 export type CustomInputProps = Omit<
   TextInputProps,
@@ -86,11 +86,7 @@ export function CustomInput({
 
   return (
     <View className={className}>
-      {label ? (
-        <Text className={`mb-1 text-xs text-muted ${labelClassName}`} style={{ fontFamily: FONT_BODY }}>
-          {label}
-        </Text>
-      ) : null}
+      {label ? <FieldLabel className={labelClassName}>{label}</FieldLabel> : null}
       <View
         testID="input-box"
         className={`flex-row items-center rounded-xl border bg-surface-2 px-3 ${isSmall ? 'h-10' : 'h-12'} ${inputBorderClass(hasError, isFocused)} ${inputContainerClassName}`}
@@ -130,11 +126,7 @@ export function CustomInput({
           <View className="ml-2">{rightElement}</View>
         ) : null}
       </View>
-      {hasError ? (
-        <Text className={`mt-1 text-xs text-negative ${errorClassName}`} style={{ fontFamily: FONT_BODY }}>
-          {error}
-        </Text>
-      ) : null}
+      {hasError ? <FieldError className={errorClassName}>{error}</FieldError> : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { FONT_BODY } from '../fonts';
+import { FieldError, FieldLabel } from '../input/FieldTexts';
 import { findSelectedOption, type SelectOption } from './filterSelectOptions';
 import { SelectSheet } from './SelectSheet';
 import { useSheetDrag } from './useSheetDrag';
@@ -71,11 +72,7 @@ export function SelectField({
 
   return (
     <View className={className}>
-      {label ? (
-        <Text className={`mb-1 text-xs text-muted ${labelClassName}`} style={{ fontFamily: FONT_BODY }}>
-          {label}
-        </Text>
-      ) : null}
+      {label ? <FieldLabel className={labelClassName}>{label}</FieldLabel> : null}
       <Pressable
         testID="select-field"
         accessibilityRole="button"
@@ -94,11 +91,7 @@ export function SelectField({
         </Text>
         <Feather name="chevron-down" size={isSmall ? 15 : 18} color={themeColor.muted} />
       </Pressable>
-      {error ? (
-        <Text className="mt-1 text-xs text-negative" style={{ fontFamily: FONT_BODY }}>
-          {error}
-        </Text>
-      ) : null}
+      {error ? <FieldError>{error}</FieldError> : null}
       <SelectSheet
         isOpen={isOpen}
         onClose={close}
