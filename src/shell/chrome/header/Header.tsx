@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type ViewProps } from 'react-native';
 
@@ -33,42 +34,31 @@ export type HeaderProps = Omit<ViewProps, 'children'> & {
 
 const TOUCH_SLOP = 6;
 
-type RoundButtonProps = { size: number; iconSize: number; onPress: () => void };
+type RoundButtonProps = {
+  testID: string;
+  label: string;
+  size: number;
+  /** Tailwind classes of the button's fill. */
+  fill: string;
+  pressedOpacity: number;
+  onPress: () => void;
+  children: ReactNode;
+};
 
-function MenuButton({ size, iconSize, onPress }: RoundButtonProps) {
-  const { t } = useTranslation();
+function RoundButton({ testID, label, size, fill, pressedOpacity, onPress, children }: RoundButtonProps) {
   const { isPressed, pressHandlers } = usePressedFlag();
   return (
     <Pressable
-      testID="header-menu"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('menu')}
+      accessibilityLabel={label}
       hitSlop={TOUCH_SLOP}
       onPress={onPress}
       {...pressHandlers}
-      className="items-center justify-center rounded-full bg-surface-2"
-      style={{ width: size, height: size, opacity: isPressed ? 0.8 : 1 }}
+      className={`items-center justify-center rounded-full ${fill}`}
+      style={{ width: size, height: size, opacity: isPressed ? pressedOpacity : 1 }}
     >
-      <SvgMenu width={iconSize} height={iconSize} color={themeColor.content} />
-    </Pressable>
-  );
-}
-
-function DepositButton({ size, iconSize, onPress }: RoundButtonProps) {
-  const { t } = useTranslation();
-  const { isPressed, pressHandlers } = usePressedFlag();
-  return (
-    <Pressable
-      testID="header-deposit"
-      accessibilityRole="button"
-      accessibilityLabel={t('deposit')}
-      hitSlop={TOUCH_SLOP}
-      onPress={onPress}
-      {...pressHandlers}
-      className="items-center justify-center rounded-full bg-brand"
-      style={{ width: size, height: size, opacity: isPressed ? 0.9 : 1 }}
-    >
-      <Feather name="plus" size={iconSize} color={themeColor.brandInk} />
+      {children}
     </Pressable>
   );
 }
@@ -175,17 +165,33 @@ export function Header({
       ]}
     >
       <View className="flex-row items-center" style={{ gap: 8 }}>
-        {onMenuPress ? <MenuButton size={m.menuButton} iconSize={m.menuIcon} onPress={onMenuPress} /> : null}
+        {onMenuPress ? (
+          <RoundButton
+            testID="header-menu"
+            label={t('menu')}
+            size={m.menuButton}
+            fill="bg-surface-2"
+            pressedOpacity={0.8}
+            onPress={onMenuPress}
+          >
+            <SvgMenu width={m.menuIcon} height={m.menuIcon} color={themeColor.content} />
+          </RoundButton>
+        ) : null}
         {logo}
         <View className="flex-1 flex-row items-center justify-end">
           {isSignedIn ? (
             <View className="flex-row items-center" style={{ gap: 6 }}>
               <WalletDropdown fallbackBalance={balance} compact={isCompact} />
-              <DepositButton
+              <RoundButton
+                testID="header-deposit"
+                label={t('deposit')}
                 size={m.depositButton}
-                iconSize={m.plusIcon}
+                fill="bg-brand"
+                pressedOpacity={0.9}
                 onPress={onDepositPress ?? (() => openCashier('deposit'))}
-              />
+              >
+                <Feather name="plus" size={m.plusIcon} color={themeColor.brandInk} />
+              </RoundButton>
             </View>
           ) : (
             <SignInButtons isCompact={isCompact} />
