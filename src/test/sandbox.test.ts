@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import { io, type Socket } from 'socket.io-client';
 
-import { type SandboxProcess, startSandboxProcess } from './sandbox';
+import { field, type SandboxProcess, startSandboxProcess } from './sandbox';
 
 let sandbox: SandboxProcess;
 
@@ -13,16 +13,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.stop());
 
 beforeEach(() => sandbox.reset());
-
-function field(value: unknown, ...keys: (string | number)[]): unknown {
-  return keys.reduce<unknown>(
-    (current, key) =>
-      current !== null && typeof current === 'object'
-        ? (current as Record<string | number, unknown>)[key]
-        : undefined,
-    value,
-  );
-}
 
 describe('startSandboxProcess', () => {
   it('starts a sandbox on free loopback ports that answers the API', async () => {

@@ -123,8 +123,15 @@ async function expectOk(reply: Promise<SandboxReply>, what: string): Promise<San
   return result;
 }
 
-function field(value: unknown, key: string): unknown {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+/** The value at `keys` inside a parsed JSON reply; undefined where the path breaks off. */
+export function field(value: unknown, ...keys: (string | number)[]): unknown {
+  return keys.reduce<unknown>(
+    (current, key) =>
+      current !== null && typeof current === 'object'
+        ? (current as Record<string | number, unknown>)[key]
+        : undefined,
+    value,
+  );
 }
 
 function readAddresses(line: string): SandboxAddresses | null {
@@ -221,7 +228,7 @@ export async function startSandboxProcess(options: { seedDir?: string } = {}): P
         }),
         'login',
       );
-      const token = field(field(reply.body, 'data'), 'token');
+      const token = field(reply.body, 'data', 'token');
       if (typeof token !== 'string') throw new Error('sandbox login gave no token');
       return token;
     },

@@ -3,7 +3,7 @@ import { rememberLocation } from '@/core/navigation/navigationHelpers';
 import { useAppStore } from '@/core/store/appStore';
 import type { SnackbarMessage } from '@/core/toast/handleShowToast';
 import { resetAppSandbox, startAppSandbox } from '@/test/appSandbox';
-import { SANDBOX_PASSWORD, type SandboxProcess } from '@/test/sandbox';
+import { field, SANDBOX_PASSWORD, type SandboxProcess } from '@/test/sandbox';
 
 import {
   checkAppVersion,
@@ -36,14 +36,6 @@ let replace: jest.Mock;
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const encode = (password: string) => Buffer.from(password, 'latin1').toString('base64');
-const field = (value: unknown, ...keys: (string | number)[]): unknown =>
-  keys.reduce<unknown>(
-    (current, key) =>
-      current !== null && typeof current === 'object'
-        ? (current as Record<string | number, unknown>)[key]
-        : undefined,
-    value,
-  );
 
 async function signIn(username = 'layla') {
   useAppStore.setState({ authToken: await sandbox.login(username), language: 'en', forcedUpdate: null });
