@@ -1,7 +1,6 @@
-import type { GameRecord } from './slices/gamesSlice';
-import type { PlayWalletMode } from './slices/playWalletSlice';
-import { type ThemePreference, toThemePreference } from './slices/themeSlice';
-import { isPlainObject, type UserRecord } from './userRecord';
+import type { AppSlices } from './slices/appSlices';
+import { toThemePreference } from './slices/themeSlice';
+import { isPlainObject } from './userRecord';
 
 export const STORE_STORAGE_KEY = 'app-storage';
 export const STORE_VERSION = 0;
@@ -21,19 +20,7 @@ export const PERSISTED_FIELDS = [
   'playWalletByUser',
 ] as const;
 
-export type PersistedState = {
-  authToken: string | null;
-  user: UserRecord | null;
-  language: string;
-  currency: string;
-  recentGames: GameRecord[];
-  welcomeSeen: boolean;
-  languageChosen: boolean;
-  welcomeStep: number;
-  themePreference: ThemePreference;
-  themeChosen: boolean;
-  playWalletByUser: Record<string, PlayWalletMode>;
-};
+export type PersistedState = Pick<AppSlices, (typeof PERSISTED_FIELDS)[number]>;
 
 export function pickPersisted(state: PersistedState): PersistedState {
   return Object.fromEntries(PERSISTED_FIELDS.map((field) => [field, state[field]])) as PersistedState;
