@@ -16,6 +16,7 @@ import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes } from './routes/document';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerUserRoutes } from './routes/user';
 import { loadSeed } from './seed';
 import { type Origin, type RecordedRequest, SandboxState } from './state';
@@ -188,6 +189,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerDocumentRoutes(scope, context);
       registerCommonRoutes(scope, context);
       registerCasinoRoutes(scope, context);
+      registerPaymentRoutes(scope, context);
     },
     { prefix: API_BASE },
   );
