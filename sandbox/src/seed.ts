@@ -67,6 +67,11 @@ export type SeedPlayer = {
   wallets: SeedWallet[];
   kyc: SeedKyc | null;
   favoriteGameIds: number[];
+  /** Login sends a "login" code and asks for it before a session is given. */
+  twoFactorEnabled?: boolean;
+  /** Login is refused until the address is verified (instead of signing in unverified). */
+  loginNeedsVerifiedEmail?: boolean;
+  affiliateCode?: string;
 };
 
 export type SeedDocumentLabel = { id: number; name: LocalizedName; required: boolean };

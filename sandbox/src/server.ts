@@ -16,7 +16,9 @@ import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes } from './routes/document';
+import { registerOtpControlRoutes } from './routes/otpControl';
 import { registerUserRoutes } from './routes/user';
+import { registerUserAuthRoutes } from './routes/userAuth';
 import { loadSeed } from './seed';
 import { type Origin, type RecordedRequest, SandboxState } from './state';
 import { PAGES_DIR, registerWebRoutes } from './web';
@@ -185,6 +187,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await api.register(
     async (scope) => {
       registerUserRoutes(scope, context);
+      registerUserAuthRoutes(scope, context);
       registerDocumentRoutes(scope, context);
       registerCommonRoutes(scope, context);
       registerCasinoRoutes(scope, context);
@@ -193,6 +196,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
   registerDownloadRoutes(api, state);
   registerControlRoutes(api, context, push);
+  registerOtpControlRoutes(api, context);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);
     if (!upload) return reply.code(404).type('text/plain').send('Not found');

@@ -4,6 +4,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { FaultRule } from './faults';
+import { OtpStore } from './otp';
 import type { Json, Seed, SeedCurrency, SeedPlayer } from './seed';
 import { withWebUrl } from './seed';
 
@@ -63,6 +64,7 @@ export class SandboxState {
   requests: RecordedRequest[] = [];
   region: string | null = DEFAULT_REGION;
   uploads = new Map<string, Upload>();
+  otps = new OtpStore();
   package: UpdatePackage;
   private nextRequestId = 1;
   private nextFaultId = 1;
@@ -91,6 +93,7 @@ export class SandboxState {
     this.requests = [];
     this.region = DEFAULT_REGION;
     this.uploads.clear();
+    this.otps.reset();
     this.package = this.makePackage(DEFAULT_PACKAGE_SIZE, 1, this.package.lastModified);
   }
 
@@ -147,6 +150,11 @@ export class SandboxState {
     return (
       this.players.find((p) => p.username.toLowerCase() === key || p.email.toLowerCase() === key) ?? null
     );
+  }
+
+  /** The next free player id, for accounts made by sign-up. */
+  newPlayerId(): number {
+    return this.players.reduce((max, p) => Math.max(max, p.id), 1000) + 1;
   }
 
   playerById(id: number | string): SeedPlayer | null {
