@@ -17,6 +17,7 @@ import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes } from './routes/document';
 import { registerOtpControlRoutes } from './routes/otpControl';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerUserRoutes } from './routes/user';
 import { registerUserAuthRoutes } from './routes/userAuth';
 import { loadSeed } from './seed';
@@ -191,6 +192,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerDocumentRoutes(scope, context);
       registerCommonRoutes(scope, context);
       registerCasinoRoutes(scope, context);
+      registerPaymentRoutes(scope, context);
     },
     { prefix: API_BASE },
   );

@@ -124,6 +124,9 @@ export class SandboxState {
   get pages(): Json {
     return this.seed.pages;
   }
+  get payment() {
+    return this.seed.payment;
+  }
 
   // Sessions
 
