@@ -15,7 +15,7 @@ import { registerCasinoRoutes } from './routes/casino';
 import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
-import { registerDocumentRoutes } from './routes/document';
+import { registerDocumentRoutes, registerKycControlRoutes } from './routes/document';
 import { registerOtpControlRoutes } from './routes/otpControl';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerUserRoutes } from './routes/user';
@@ -199,6 +199,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerDownloadRoutes(api, state);
   registerControlRoutes(api, context, push);
   registerOtpControlRoutes(api, context);
+  registerKycControlRoutes(api, context);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);
     if (!upload) return reply.code(404).type('text/plain').send('Not found');
