@@ -43,3 +43,11 @@ export function rowCardWidthFor(layoutWidth: number): number {
 export function tileWidthFor(measuredWidth: number): number {
   return measuredWidth > 0 ? Math.floor((measuredWidth - 2 * CASINO_GRID_GAP) / 3) : 0;
 }
+
+/**
+ * The recycling list's draw distance for a render window given in viewport lengths, centred on
+ * the visible part (a window of 3 draws one viewport ahead and one behind).
+ */
+export function drawDistanceFor(windowSize: number, viewportLength: number): number {
+  return Math.max(0, Math.round(((windowSize - 1) / 2) * viewportLength));
+}
