@@ -90,6 +90,8 @@ export type SeedProvider = {
   name: LocalizedName;
   isActive: boolean;
   live?: boolean;
+  /** Replaces the placeholder logo: a broken, oversized or plain-http address, or none (null). */
+  logoUrl?: string | null;
 };
 
 export type SeedGameCurrency = { id: number; code: string } | string | number;
