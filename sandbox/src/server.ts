@@ -16,6 +16,7 @@ import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes } from './routes/document';
+import { registerHomeControlRoutes } from './routes/home';
 import { registerUserRoutes } from './routes/user';
 import { loadSeed } from './seed';
 import { type Origin, type RecordedRequest, SandboxState } from './state';
@@ -193,6 +194,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
   registerDownloadRoutes(api, state);
   registerControlRoutes(api, context, push);
+  registerHomeControlRoutes(api, context);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);
     if (!upload) return reply.code(404).type('text/plain').send('Not found');
