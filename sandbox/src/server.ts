@@ -17,6 +17,7 @@ import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes } from './routes/document';
 import { registerHomeControlRoutes } from './routes/home';
+import { registerHomeFeedRoutes } from './routes/homeFeeds';
 import { registerUserRoutes } from './routes/user';
 import { loadSeed } from './seed';
 import { type Origin, type RecordedRequest, SandboxState } from './state';
@@ -169,6 +170,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const web = createApp();
   installRequestHooks(web, { state, origin: 'web', faultContext });
   registerWebRoutes(web, state, options.pagesDir ?? PAGES_DIR);
+  registerHomeFeedRoutes(web, state);
   web.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
 
   const api = createApp();

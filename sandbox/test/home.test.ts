@@ -43,3 +43,35 @@ describe('banner reply shapes', () => {
     assert.equal((await control(sandbox(), 'POST', '/banner-shape', { shape: 'tree' })).status, 400);
   });
 });
+
+describe('outside sports feeds on the web origin', () => {
+  const web = async (path: string) => fetch(new URL(path, sandbox().webUrl), { redirect: 'manual' });
+
+  it('serves football matches from the coming days and a ranking with one malformed row', async () => {
+    const matches = (await (await web('/feeds/v5/matches?competitionId=1')).json()) as {
+      status: string;
+      kickOffTime: { dateTime: string };
+    }[];
+    const now = Date.now();
+    const upcoming = matches.filter((m) => m.status === 'UPCOMING');
+    assert.ok(upcoming.length >= 3);
+    assert.ok(upcoming.every((m) => Date.parse(m.kickOffTime.dateTime) > now));
+    assert.ok(matches.some((m) => m.status === 'FINISHED'));
+
+    const response = await web('/feeds/v1/player-ranking?competitionId=1');
+    assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    const rows = (await response.json()) as { player: unknown }[];
+    assert.equal(rows.filter((row) => row.player === null).length, 1);
+  });
+
+  it('serves the fight scoreboard and fighter pictures by id only', async () => {
+    const board = (await (await web('/feeds/apis/site/v2/sports/mma/ufc/scoreboard?dates=x')).json()) as {
+      events: { competitions: { competitors: { id: string }[] }[] }[];
+    };
+    const id = board.events[0]?.competitions.at(-1)?.competitors[0]?.id ?? '';
+    const picture = await web(`/feeds/i/headshots/mma/players/full/${id}.png`);
+    assert.equal(picture.status, 302);
+    assert.equal((await fetch(new URL(picture.headers.get('location') ?? '', sandbox().webUrl))).status, 200);
+    assert.equal((await web('/feeds/i/headshots/mma/players/full/..%2Fx.png')).status, 404);
+  });
+});
