@@ -16,6 +16,8 @@ import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes, registerKycControlRoutes } from './routes/document';
+import { registerHomeControlRoutes } from './routes/home';
+import { registerHomeFeedRoutes } from './routes/homeFeeds';
 import { registerOtpControlRoutes } from './routes/otpControl';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerUserRoutes } from './routes/user';
@@ -171,6 +173,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const web = createApp();
   installRequestHooks(web, { state, origin: 'web', faultContext });
   registerWebRoutes(web, state, options.pagesDir ?? PAGES_DIR);
+  registerHomeFeedRoutes(web, state);
   web.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
 
   const api = createApp();
@@ -200,6 +203,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerControlRoutes(api, context, push);
   registerOtpControlRoutes(api, context);
   registerKycControlRoutes(api, context);
+  registerHomeControlRoutes(api, context);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);
     if (!upload) return reply.code(404).type('text/plain').send('Not found');
