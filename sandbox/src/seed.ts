@@ -67,6 +67,11 @@ export type SeedPlayer = {
   wallets: SeedWallet[];
   kyc: SeedKyc | null;
   favoriteGameIds: number[];
+  /** Login sends a "login" code and asks for it before a session is given. */
+  twoFactorEnabled?: boolean;
+  /** Login is refused until the address is verified (instead of signing in unverified). */
+  loginNeedsVerifiedEmail?: boolean;
+  affiliateCode?: string;
 };
 
 export type SeedDocumentLabel = { id: number; name: LocalizedName; required: boolean };
@@ -85,6 +90,8 @@ export type SeedProvider = {
   name: LocalizedName;
   isActive: boolean;
   live?: boolean;
+  /** Replaces the placeholder logo: a broken, oversized or plain-http address, or none (null). */
+  logoUrl?: string | null;
 };
 
 export type SeedGameCurrency = { id: number; code: string } | string | number;

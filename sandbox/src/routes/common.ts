@@ -3,8 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok, sendError, sendInvalid } from '../envelope';
-import type { SeedBanner, SeedCurrency } from '../seed';
+import type { SeedCurrency } from '../seed';
 import { bodyOf, type RouteContext, text } from './context';
+import { shapeBanners } from './home';
 
 function roundAmount(value: number): number {
   return Math.round(value * 1e8) / 1e8;
@@ -52,14 +53,10 @@ export function registerCommonRoutes(app: FastifyInstance, context: RouteContext
       .split(',')
       .map((t) => t.trim())
       .filter(Boolean);
-    const groups: Record<string, SeedBanner[]> = {};
-    for (const banner of state.banners) {
-      const type = banner.bannerType.type;
-      if (types.length > 0 && !types.includes(type)) continue;
-      if (onlyActive && !banner.isActive) continue;
-      (groups[type] ??= []).push(banner);
-    }
-    for (const type of types) groups[type] ??= [];
-    return reply.send(ok({ banners: groups }));
+    const chosen = state.banners.filter(
+      (banner) =>
+        (types.length === 0 || types.includes(banner.bannerType.type)) && (!onlyActive || banner.isActive),
+    );
+    return reply.send(ok({ banners: shapeBanners(chosen, types, state.bannerShape) }));
   });
 }
