@@ -41,12 +41,8 @@ export const ProfileChangePasswordPlaceholder = createPlaceholderScreen(
 export const ProfileKycPlaceholder = createPlaceholderScreen('profile-kyc', 'kycVerification');
 export const ProfileAboutPlaceholder = createPlaceholderScreen('profile-about', 'about');
 
-export const DepositPlaceholder = createPlaceholderScreen('wallet', 'deposit');
-export const WithdrawPlaceholder = createPlaceholderScreen('withdraw', 'withdraw');
-export const PaymentMethodsPlaceholder = createPlaceholderScreen('payment-methods', 'selectPaymentMethod');
 export const RequestsPlaceholder = createPlaceholderScreen('requests', 'depositRequests');
 export const TransactionsPlaceholder = createPlaceholderScreen('transactions', 'transactions');
-export const KavelloPayDepositPlaceholder = createPlaceholderScreen('kavellopay-deposit', 'kavelloPayments');
 export const KavelloPaymentAccountPlaceholder = createPlaceholderScreen(
   'kavellopay-account',
   'localPayments',
