@@ -2,7 +2,6 @@
 // one of them until the feature's own screen replaces it.
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
-export const LoginPlaceholder = createPlaceholderScreen('login', 'login');
 export const SignUpPlaceholder = createPlaceholderScreen('signup', 'signUp');
 export const QuickRegisterPlaceholder = createPlaceholderScreen('quick-register', 'quickRegister');
 export const ForgotPasswordPlaceholder = createPlaceholderScreen('forgot-password', 'forgotPassword');
