@@ -33,12 +33,12 @@ export function ThemeOptionCard({ option, label, hint, isSelected, onPress }: Th
       </View>
       <View className="flex-1 gap-0.5">
         <Text
-          className={`text-left ${isSelected ? 'text-brand' : 'text-content'}`}
+          className={isSelected ? 'text-brand' : 'text-content'}
           style={{ fontFamily: FONT_HEADING, fontSize: 15 }}
         >
           {label}
         </Text>
-        <Text className="text-left text-muted" style={{ fontFamily: FONT_BODY, fontSize: 12 }}>
+        <Text className="text-muted" style={{ fontFamily: FONT_BODY, fontSize: 12 }}>
           {hint}
         </Text>
       </View>

@@ -27,7 +27,7 @@ export function LanguageStep({ t, options, language, onSelect, onNext }: Languag
     <View className="gap-3">
       <Text
         accessibilityRole="header"
-        className="text-left text-content"
+        className="text-content"
         style={{ fontFamily: FONT_HEADING, fontSize: 22 }}
       >
         {t('chooseYourLanguage')}

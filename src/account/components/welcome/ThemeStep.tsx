@@ -23,7 +23,7 @@ export function ThemeStep({ t, preference, onSelect, onContinue }: ThemeStepProp
     <View className="gap-3">
       <Text
         accessibilityRole="header"
-        className="text-left text-content"
+        className="text-content"
         style={{ fontFamily: FONT_HEADING, fontSize: 22 }}
       >
         {t('chooseYourTheme')}
@@ -53,10 +53,7 @@ export function ThemeStep({ t, preference, onSelect, onContinue }: ThemeStepProp
           );
         })}
       </View>
-      <Text
-        className="mb-1 text-left text-muted"
-        style={{ fontFamily: FONT_BODY, fontSize: 12, lineHeight: 17 }}
-      >
+      <Text className="mb-1 text-muted" style={{ fontFamily: FONT_BODY, fontSize: 12, lineHeight: 17 }}>
         {t('themeStepHint')}
       </Text>
       <PrimaryButton testID="welcome-continue" label={t('continue')} onPress={onContinue} />

@@ -13,22 +13,19 @@ export function WelcomeStep({ t, onNext }: WelcomeStepProps) {
     <View className="gap-2">
       <Text
         testID="welcome-eyebrow"
-        className="text-left uppercase text-brand"
+        className="uppercase text-brand"
         style={{ fontFamily: FONT_HEADING, fontSize: 12, letterSpacing: 2.4 }}
       >
         {toEyebrowText(t('atKavello'))}
       </Text>
       <Text
         accessibilityRole="header"
-        className="text-left text-content"
+        className="text-content"
         style={{ fontFamily: FONT_HEADING, fontSize: 26 }}
       >
         {t('welcomeTitle')}
       </Text>
-      <Text
-        className="mb-3 text-left text-muted"
-        style={{ fontFamily: FONT_BODY, fontSize: 14, lineHeight: 20 }}
-      >
+      <Text className="mb-3 text-muted" style={{ fontFamily: FONT_BODY, fontSize: 14, lineHeight: 20 }}>
         {t('welcomeTagline')}
       </Text>
       <PrimaryButton testID="welcome-next" label={t('next')} onPress={onNext} />
