@@ -16,6 +16,7 @@ import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes } from './routes/document';
+import { registerProviderPages, registerSportsbookControls, registerSportsbookRoutes } from './routes/sportsbook';
 import { registerUserRoutes } from './routes/user';
 import { loadSeed } from './seed';
 import { type Origin, type RecordedRequest, SandboxState } from './state';
@@ -167,6 +168,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const web = createApp();
   installRequestHooks(web, { state, origin: 'web', faultContext });
+  registerProviderPages(web, state);
   registerWebRoutes(web, state, options.pagesDir ?? PAGES_DIR);
   web.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
 
@@ -188,11 +190,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerDocumentRoutes(scope, context);
       registerCommonRoutes(scope, context);
       registerCasinoRoutes(scope, context);
+      registerSportsbookRoutes(scope, context);
     },
     { prefix: API_BASE },
   );
   registerDownloadRoutes(api, state);
   registerControlRoutes(api, context, push);
+  registerSportsbookControls(api, state, CONTROL_PREFIX);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);
     if (!upload) return reply.code(404).type('text/plain').send('Not found');
