@@ -15,8 +15,13 @@ import { registerCasinoRoutes } from './routes/casino';
 import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
-import { registerDocumentRoutes } from './routes/document';
+import { registerDocumentRoutes, registerKycControlRoutes } from './routes/document';
+import { registerHomeControlRoutes } from './routes/home';
+import { registerHomeFeedRoutes } from './routes/homeFeeds';
+import { registerOtpControlRoutes } from './routes/otpControl';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerUserRoutes } from './routes/user';
+import { registerUserAuthRoutes } from './routes/userAuth';
 import { loadSeed } from './seed';
 import { type Origin, type RecordedRequest, SandboxState } from './state';
 import { PAGES_DIR, registerWebRoutes } from './web';
@@ -168,6 +173,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const web = createApp();
   installRequestHooks(web, { state, origin: 'web', faultContext });
   registerWebRoutes(web, state, options.pagesDir ?? PAGES_DIR);
+  registerHomeFeedRoutes(web, state);
   web.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
 
   const api = createApp();
@@ -185,14 +191,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await api.register(
     async (scope) => {
       registerUserRoutes(scope, context);
+      registerUserAuthRoutes(scope, context);
       registerDocumentRoutes(scope, context);
       registerCommonRoutes(scope, context);
       registerCasinoRoutes(scope, context);
+      registerPaymentRoutes(scope, context);
     },
     { prefix: API_BASE },
   );
   registerDownloadRoutes(api, state);
   registerControlRoutes(api, context, push);
+  registerOtpControlRoutes(api, context);
+  registerKycControlRoutes(api, context);
+  registerHomeControlRoutes(api, context);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);
     if (!upload) return reply.code(404).type('text/plain').send('Not found');
