@@ -1,4 +1,6 @@
 // Session tokens travel as "Authorization: AccessToken=<token>".
+import { createHash, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from './envelope';
@@ -46,4 +48,11 @@ export function decodePassword(value: unknown): string | null {
   if (typeof value !== 'string' || !value) return null;
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(value) || value.length % 4 !== 0) return null;
   return Buffer.from(value, 'base64').toString('latin1');
+}
+
+/** Compares in constant time, whatever the lengths. */
+export function samePassword(given: string, expected: string): boolean {
+  const a = createHash('sha256').update(given, 'latin1').digest();
+  const b = createHash('sha256').update(expected, 'latin1').digest();
+  return timingSafeEqual(a, b);
 }

@@ -15,10 +15,13 @@ import { registerCasinoRoutes } from './routes/casino';
 import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
-import { registerDocumentRoutes } from './routes/document';
+import { registerDocumentRoutes, registerKycControlRoutes } from './routes/document';
 import { registerHomeControlRoutes } from './routes/home';
 import { registerHomeFeedRoutes } from './routes/homeFeeds';
+import { registerOtpControlRoutes } from './routes/otpControl';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerUserRoutes } from './routes/user';
+import { registerUserAuthRoutes } from './routes/userAuth';
 import { loadSeed } from './seed';
 import { type Origin, type RecordedRequest, SandboxState } from './state';
 import { PAGES_DIR, registerWebRoutes } from './web';
@@ -188,14 +191,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await api.register(
     async (scope) => {
       registerUserRoutes(scope, context);
+      registerUserAuthRoutes(scope, context);
       registerDocumentRoutes(scope, context);
       registerCommonRoutes(scope, context);
       registerCasinoRoutes(scope, context);
+      registerPaymentRoutes(scope, context);
     },
     { prefix: API_BASE },
   );
   registerDownloadRoutes(api, state);
   registerControlRoutes(api, context, push);
+  registerOtpControlRoutes(api, context);
+  registerKycControlRoutes(api, context);
   registerHomeControlRoutes(api, context);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);

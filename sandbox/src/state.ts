@@ -4,6 +4,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { FaultRule } from './faults';
+import { OtpStore } from './otp';
 import type { Json, Seed, SeedCurrency, SeedPlayer } from './seed';
 import { withWebUrl } from './seed';
 
@@ -69,6 +70,7 @@ export class SandboxState {
   /** How the banners reply groups its banners (set by a control call). */
   bannerShape: BannerShape = 'grouped';
   uploads = new Map<string, Upload>();
+  otps = new OtpStore();
   package: UpdatePackage;
   private nextRequestId = 1;
   private nextFaultId = 1;
@@ -98,6 +100,7 @@ export class SandboxState {
     this.region = DEFAULT_REGION;
     this.bannerShape = 'grouped';
     this.uploads.clear();
+    this.otps.reset();
     this.package = this.makePackage(DEFAULT_PACKAGE_SIZE, 1, this.package.lastModified);
   }
 
@@ -128,6 +131,9 @@ export class SandboxState {
   get pages(): Json {
     return this.seed.pages;
   }
+  get payment() {
+    return this.seed.payment;
+  }
 
   // Sessions
 
@@ -154,6 +160,11 @@ export class SandboxState {
     return (
       this.players.find((p) => p.username.toLowerCase() === key || p.email.toLowerCase() === key) ?? null
     );
+  }
+
+  /** The next free player id, for accounts made by sign-up. */
+  newPlayerId(): number {
+    return this.players.reduce((max, p) => Math.max(max, p.id), 1000) + 1;
   }
 
   playerById(id: number | string): SeedPlayer | null {

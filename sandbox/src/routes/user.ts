@@ -1,10 +1,8 @@
 // "/user/" calls: login, logout, the profile, its updates, the default wallet
-// and the profile picture.
-import { createHash, timingSafeEqual } from 'node:crypto';
-
+// and the profile picture. Sign-up, codes and the password reset: userAuth.ts.
 import type { FastifyInstance } from 'fastify';
 
-import { decodePassword, readAccessToken, requirePlayer } from '../auth';
+import { decodePassword, readAccessToken, requirePlayer, samePassword } from '../auth';
 import { ok, sendError, sendInvalid } from '../envelope';
 import { toUserRecord, toWalletRecords } from '../records';
 import type { SeedPlayer } from '../seed';
@@ -18,12 +16,6 @@ const IMAGE_TYPES: Record<string, string> = {
   'image/gif': 'gif',
   'image/heic': 'heic',
 };
-
-function samePassword(given: string, expected: string): boolean {
-  const a = createHash('sha256').update(given, 'latin1').digest();
-  const b = createHash('sha256').update(expected, 'latin1').digest();
-  return timingSafeEqual(a, b);
-}
 
 function isBonusWallet(context: RouteContext, player: SeedPlayer, currencyId: number): boolean {
   const currency = context.state.currencies.find((c) => c.id === currencyId);
@@ -51,6 +43,13 @@ export function registerUserRoutes(app: FastifyInstance, context: RouteContext):
     if (!player) return sendError(reply, 400, 'UserNotExistsErrorType', 'USER_DOES_NOT_EXISTS');
     if (!samePassword(password, player.password))
       return sendError(reply, 400, 'WrongPasswordErrorType', 'WRONG_PASSWORD');
+    if (player.loginNeedsVerifiedEmail && !player.emailVerified)
+      return sendError(reply, 400, 'EmailNotVerifiedErrorType', 'EMAIL_NOT_VERIFIED');
+    if (player.twoFactorEnabled) {
+      // No session yet: the player signs in with the mailed code (verify-email, "login").
+      state.otps.send(player.email, 'login');
+      return reply.send(ok({ twoFactorAuthRequired: true, user: { email: player.email } }));
+    }
     const token = state.createSession(player.id);
     return reply.send(ok({ token, user: toUserRecord(state, player) }));
   });

@@ -3,38 +3,24 @@ import { usePathname } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useAppStore } from '@/core/store/appStore';
-import { getInnerUser, getUserId, isPlainObject, type WalletRecord } from '@/core/store/userRecord';
+import type { WalletRecord } from '@/core/store/userRecord';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
+import { useWalletBalance } from '@/wallet/helpers/useWalletBalance';
+import { formatWalletAmount, getWalletCurrency } from '@/wallet/helpers/walletModel';
 
 type WalletDropdownProps = { fallbackBalance?: string; compact?: boolean; className?: string };
-
-type Currency = { code?: unknown; symbol?: unknown; type?: unknown; playCurrencyId?: unknown };
 
 const FSI = '\u2068';
 const PDI = '\u2069';
 
-function currencyOf(wallet: WalletRecord): Currency {
-  return isPlainObject(wallet.currency) ? wallet.currency : {};
-}
-
-function walletCode(wallet: WalletRecord | undefined): string {
+function walletCode(wallet: WalletRecord | null): string {
   if (!wallet) return '';
-  const { code, symbol } = currencyOf(wallet);
+  const { code, symbol } = getWalletCurrency(wallet);
   const text = typeof code === 'string' && code ? code : typeof symbol === 'string' ? symbol : '';
   return text.trim().toUpperCase();
-}
-
-function formatAmount(value: unknown, type: unknown): string {
-  const amount = Number(value);
-  const safe = Number.isFinite(amount) ? amount : 0;
-  const digits =
-    type === 'fiat'
-      ? { minimumFractionDigits: 2, maximumFractionDigits: 2 }
-      : { minimumFractionDigits: 2, maximumFractionDigits: 8 };
-  return safe.toLocaleString('en-US', digits);
 }
 
 function fallbackText(fallback: string): string {
@@ -46,26 +32,15 @@ function fallbackText(fallback: string): string {
 
 /** The code and amount of the wallet played with: the bonus wallet while bonus play is chosen. */
 function useHeaderBalance(fallbackBalance: string): { code: string; amount: string } {
-  const user = useAppStore((s) => s.user);
-  const playWalletByUser = useAppStore((s) => s.playWalletByUser);
-  const inner = getInnerUser(user);
-  const wallets = Array.isArray(inner?.wallets) ? inner.wallets.filter(isPlainObject) : [];
-  const isBonus = (w: WalletRecord) =>
-    currencyOf(w).playCurrencyId != null ||
-    (inner?.bonusCurrencyId != null && w.currencyId === inner.bonusCurrencyId);
-  const bonusWallet = wallets.find(isBonus);
-  const cash = wallets.filter((w) => !isBonus(w));
-  const defaultWallet = cash.find((w) => w.isDefault === true) ?? cash[0];
-  const userId = getUserId(user);
-  const bonusChosen = !!bonusWallet && userId !== null && playWalletByUser[userId] === 'bonus';
+  const { bonusWallet, isBonusSelected } = usePlayWallet();
+  const { defaultWallet, displayAmount } = useWalletBalance();
 
-  if (bonusChosen)
-    return { code: walletCode(bonusWallet) || 'BONUS', amount: formatAmount(bonusWallet.amount, 'fiat') };
-  if (defaultWallet)
+  if (isBonusSelected && bonusWallet)
     return {
-      code: walletCode(defaultWallet),
-      amount: formatAmount(defaultWallet.amount, currencyOf(defaultWallet).type),
+      code: walletCode(bonusWallet) || 'BONUS',
+      amount: formatWalletAmount(bonusWallet.amount, 'fiat'),
     };
+  if (defaultWallet) return { code: walletCode(defaultWallet), amount: displayAmount };
   return { code: '', amount: fallbackText(fallbackBalance) };
 }
 

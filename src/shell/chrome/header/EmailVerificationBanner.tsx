@@ -4,14 +4,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { resolveEmailVerified } from '@/account/helpers/resolveEmailVerified';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-
-import { resolveEmailVerified } from './resolveEmailVerified';
 
 /**
  * Reminds a signed-in player whose address is not verified. "Remind me later" lasts while the
