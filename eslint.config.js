@@ -5,6 +5,8 @@ const tseslint = require('typescript-eslint');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+const noClassNameOnAnimated = require('./eslint/noClassNameOnAnimated');
+
 const FEATURES = ['account', 'casino', 'wallet', 'sportsbook', 'home', 'loyalty'];
 
 // Imports flow one way: routes -> shell -> features -> ui, i18n -> core.
@@ -61,7 +63,10 @@ module.exports = tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
-    plugins: { 'simple-import-sort': simpleImportSort },
+    plugins: {
+      'simple-import-sort': simpleImportSort,
+      kavello: { rules: { 'no-class-name-on-animated': noClassNameOnAnimated } },
+    },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
@@ -74,6 +79,7 @@ module.exports = tseslint.config(
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
       'import/no-unresolved': 'off',
+      'kavello/no-class-name-on-animated': 'error',
     },
   },
   ...layerRules.map(({ files, patterns }) => ({

@@ -41,7 +41,7 @@ export function toUserRecord(state: SandboxState, player: SeedPlayer) {
 }
 
 export function toProviderRecord(state: SandboxState, provider: SeedProvider) {
-  const logo = imageUrl(state, 'provider', provider.slug);
+  const logo = provider.logoUrl !== undefined ? provider.logoUrl : imageUrl(state, 'provider', provider.slug);
   return {
     id: provider.id,
     name: provider.name,

@@ -90,6 +90,8 @@ export type SeedProvider = {
   name: LocalizedName;
   isActive: boolean;
   live?: boolean;
+  /** Replaces the placeholder logo: a broken, oversized or plain-http address, or none (null). */
+  logoUrl?: string | null;
 };
 
 export type SeedGameCurrency = { id: number; code: string } | string | number;
@@ -112,6 +114,17 @@ export type SeedGame = {
 
 export type SeedBanner = JsonObject & { id: number; bannerType: { type: string }; isActive: boolean };
 
+/** The cashier's seed: gateways, their categories, methods and payee accounts, crypto wallets, history. */
+export type SeedPayment = {
+  providers: JsonObject[];
+  categories: JsonObject[];
+  methods: JsonObject[];
+  localAccounts: JsonObject[];
+  dararerWallets: JsonObject[];
+  /** History rows; `playerId` says whose, and is not sent. */
+  paymentRequests: JsonObject[];
+};
+
 export type Seed = {
   players: SeedPlayer[];
   currencies: SeedCurrency[];
@@ -123,6 +136,7 @@ export type Seed = {
   games: SeedGame[];
   banners: SeedBanner[];
   pages: JsonObject;
+  payment: SeedPayment;
 };
 
 export const DEFAULT_SEED_DIR = join(__dirname, '..', 'seed');
@@ -138,7 +152,10 @@ const SEED_FILES: Record<keyof Seed, string> = {
   games: 'games.json',
   banners: 'banners.json',
   pages: 'pages.json',
+  payment: 'payment.json',
 };
+
+const OBJECT_FILES: ReadonlySet<keyof Seed> = new Set<keyof Seed>(['pages', 'payment']);
 
 function readSeedFile(dir: string, file: string): unknown {
   const path = join(dir, file);
@@ -154,7 +171,7 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
   const seed = {} as Record<keyof Seed, unknown>;
   for (const [key, file] of Object.entries(SEED_FILES) as [keyof Seed, string][]) {
     const value = readSeedFile(existsSync(join(dir, file)) ? dir : DEFAULT_SEED_DIR, file);
-    const expectsObject = key === 'pages';
+    const expectsObject = OBJECT_FILES.has(key);
     if (
       expectsObject
         ? typeof value !== 'object' || value === null || Array.isArray(value)

@@ -10,6 +10,10 @@ import { withWebUrl } from './seed';
 
 export type Origin = 'api' | 'web';
 
+/** Groups keyed by type, the same nested under `banners`, or one flat list. */
+export const BANNER_SHAPES = ['grouped', 'nested', 'flat'] as const;
+export type BannerShape = (typeof BANNER_SHAPES)[number];
+
 export type RecordedRequest = {
   id: number;
   time: string;
@@ -63,6 +67,8 @@ export class SandboxState {
   faults: FaultRule[] = [];
   requests: RecordedRequest[] = [];
   region: string | null = DEFAULT_REGION;
+  /** How the banners reply groups its banners (set by a control call). */
+  bannerShape: BannerShape = 'grouped';
   uploads = new Map<string, Upload>();
   otps = new OtpStore();
   package: UpdatePackage;
@@ -70,6 +76,7 @@ export class SandboxState {
   private nextFaultId = 1;
   private nextDocumentId = 90000;
   private nextUploadId = 1;
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(seed: Seed, webUrl = '') {
     this.rawSeed = seed;
@@ -92,9 +99,16 @@ export class SandboxState {
     this.faults = [];
     this.requests = [];
     this.region = DEFAULT_REGION;
+    this.bannerShape = 'grouped';
     this.uploads.clear();
     this.otps.reset();
     this.package = this.makePackage(DEFAULT_PACKAGE_SIZE, 1, this.package.lastModified);
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** Runs on every reset, for state that a route file keeps beside this one. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   get currencies(): SeedCurrency[] {
@@ -123,6 +137,9 @@ export class SandboxState {
   }
   get pages(): Json {
     return this.seed.pages;
+  }
+  get payment() {
+    return this.seed.payment;
   }
 
   // Sessions

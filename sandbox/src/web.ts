@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { registerLogoRoutes } from './logos';
 import type { LocalizedName } from './seed';
 import type { SandboxState } from './state';
 
@@ -76,5 +77,6 @@ export function registerWebRoutes(
       .send(placeholderSvg(width, height, label));
   });
 
+  registerLogoRoutes(app);
   void app.register(fastifyStatic, { root: pagesDir, index: ['index.html'], dotfiles: 'deny' });
 }

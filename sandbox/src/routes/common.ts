@@ -3,11 +3,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok, sendError, sendInvalid } from '../envelope';
-import type { SeedBanner } from '../seed';
+import type { SeedCurrency } from '../seed';
 import { bodyOf, type RouteContext, text } from './context';
+import { shapeBanners } from './home';
 
 function roundAmount(value: number): number {
   return Math.round(value * 1e8) / 1e8;
+}
+
+/** An amount in another currency; exchange rates are units per US dollar. */
+export function convertAmount(amount: number, from: SeedCurrency, to: SeedCurrency): number {
+  return roundAmount((amount / from.exchangeRate) * to.exchangeRate);
 }
 
 export function registerCommonRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -30,8 +36,7 @@ export function registerCommonRoutes(app: FastifyInstance, context: RouteContext
     const from = state.currencies.find((c) => c.code === fromCode);
     const to = state.currencies.find((c) => c.code === toCode);
     if (!from || !to) return sendError(reply, 400, 'CurrencyNotSupportedErrorType', 'CURRENCY_NOT_SUPPORTED');
-    // Exchange rates are units per US dollar.
-    const convertedAmount = roundAmount((amount / from.exchangeRate) * to.exchangeRate);
+    const convertedAmount = convertAmount(amount, from, to);
     return reply.send(ok({ amount, fromCurrency: fromCode, toCurrency: toCode, convertedAmount }));
   });
 
@@ -48,14 +53,10 @@ export function registerCommonRoutes(app: FastifyInstance, context: RouteContext
       .split(',')
       .map((t) => t.trim())
       .filter(Boolean);
-    const groups: Record<string, SeedBanner[]> = {};
-    for (const banner of state.banners) {
-      const type = banner.bannerType.type;
-      if (types.length > 0 && !types.includes(type)) continue;
-      if (onlyActive && !banner.isActive) continue;
-      (groups[type] ??= []).push(banner);
-    }
-    for (const type of types) groups[type] ??= [];
-    return reply.send(ok({ banners: groups }));
+    const chosen = state.banners.filter(
+      (banner) =>
+        (types.length === 0 || types.includes(banner.bannerType.type)) && (!onlyActive || banner.isActive),
+    );
+    return reply.send(ok({ banners: shapeBanners(chosen, types, state.bannerShape) }));
   });
 }

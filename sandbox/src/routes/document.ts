@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { requirePlayer } from '../auth';
 import { ok, sendError, sendInvalid } from '../envelope';
+import { overallKycStatus, REVIEW_STATUSES, reviewKycDocuments, type ReviewStatus } from '../kyc';
 import type { SeedDocument, SeedPlayer } from '../seed';
 import type { SandboxState } from '../state';
-import { isRecord, type RouteContext } from './context';
+import { bodyOf, isRecord, type RouteContext } from './context';
+import { CONTROL_PREFIX } from './control';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const MAX_FILES = 12;
@@ -46,11 +48,36 @@ function readSubmissions(state: SandboxState, value: string): Submission[] | nul
   return out;
 }
 
-function overallStatus(player: SeedPlayer): string {
-  const docs = player.kyc?.documents ?? [];
-  if (docs.some((d) => d.status === 'rejected')) return 'rejected';
-  if (docs.length > 0 && docs.every((d) => d.status === 'approved')) return 'approved';
-  return 'pending';
+function controlPlayer(state: SandboxState, body: Record<string, unknown>): SeedPlayer | null {
+  if (typeof body.token === 'string') return state.playerForToken(body.token);
+  if (typeof body.playerId === 'number') return state.playerById(body.playerId);
+  if (typeof body.username === 'string') return state.findPlayer(body.username);
+  return null;
+}
+
+/** The reviewer's side, on the control origin path (not under the API base). */
+export function registerKycControlRoutes(app: FastifyInstance, context: RouteContext): void {
+  const { state } = context;
+
+  app.post(`${CONTROL_PREFIX}/kyc/review`, (request, reply) => {
+    const body = bodyOf(request.body);
+    const player = controlPlayer(state, body);
+    if (!player) return reply.code(404).send({ error: 'no such player' });
+    const status = body.status;
+    if (typeof status !== 'string' || !(REVIEW_STATUSES as readonly string[]).includes(status))
+      return reply.code(400).send({ error: `status must be one of ${REVIEW_STATUSES.join(', ')}` });
+    if (body.labelId !== undefined && typeof body.labelId !== 'number')
+      return reply.code(400).send({ error: 'labelId must be a number' });
+    if (body.reason !== undefined && typeof body.reason !== 'string')
+      return reply.code(400).send({ error: 'reason must be a text' });
+    const reviewed = reviewKycDocuments(player, {
+      status: status as ReviewStatus,
+      ...(typeof body.labelId === 'number' ? { labelId: body.labelId } : {}),
+      ...(typeof body.reason === 'string' ? { reason: body.reason } : {}),
+    });
+    if (reviewed === 0) return reply.code(404).send({ error: 'no matching documents' });
+    return reply.send({ reviewed, status: player.kyc?.status ?? 'none' });
+  });
 }
 
 export function registerDocumentRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -135,7 +162,7 @@ export function registerDocumentRoutes(app: FastifyInstance, context: RouteConte
       kyc.documents = [...kyc.documents.filter((d) => d.documentLabelId !== submission.labelId), doc];
     }
     player.kyc = kyc;
-    kyc.status = overallStatus(player);
+    kyc.status = overallKycStatus(player);
     return reply.send(
       ok({
         message: 'Documents uploaded',

@@ -6,6 +6,8 @@ export type AppSettings = {
   WEB_URL: string;
   UEFA_MATCHES_URL: string;
   UEFA_PLAYER_RANKING_URL: string;
+  UFC_SCOREBOARD_URL: string;
+  UFC_HEADSHOT_BASE_URL: string;
 };
 
 /** Which deployment the build talks to: the operator's servers or the local sandbox. */
@@ -27,9 +29,12 @@ const PRODUCTION_FALLBACK: AddressTable = {
   WEB_URL: 'https://www.kavello.com',
 };
 
+// The outside sports data services of the home carousel (deployment settings).
 const PRODUCTION_FOOTBALL = {
   UEFA_MATCHES_URL: 'https://match.uefa.com/v5/matches',
   UEFA_PLAYER_RANKING_URL: 'https://stats.uefa.com/v1/player-ranking',
+  UFC_SCOREBOARD_URL: 'https://site.api.espn.com/apis/site/v2/sports/mma/ufc/scoreboard',
+  UFC_HEADSHOT_BASE_URL: 'https://a.espncdn.com',
 };
 
 function text(value: unknown): string {
@@ -46,6 +51,8 @@ function sandboxTables(extra: Record<string, unknown>) {
     football: {
       UEFA_MATCHES_URL: `${web}/feeds/v5/matches`,
       UEFA_PLAYER_RANKING_URL: `${web}/feeds/v1/player-ranking`,
+      UFC_SCOREBOARD_URL: `${web}/feeds/apis/site/v2/sports/mma/ufc/scoreboard`,
+      UFC_HEADSHOT_BASE_URL: `${web}/feeds`,
     },
   };
 }

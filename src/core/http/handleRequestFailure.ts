@@ -72,13 +72,9 @@ function showMaintenance(): void {
 /** The app-wide handling of a failed request: the first matching rule applies. */
 export function handleRequestFailure(error: unknown, options: RequestOptions): void {
   const facts = readFailure(error);
-  const { status, body, entry } = facts;
-  const name = text(entry?.name);
-  const toast = (title: string) => {
-    if (!options.skipGlobalErrorToast) showErrorToastUnlessSuppressed(title);
-  };
+  const { status, entry } = facts;
 
-  if (status === 426 || name === 'AppUpdateRequiredError') {
+  if (status === 426 || text(entry?.name) === 'AppUpdateRequiredError') {
     useAppStore.getState().setForcedUpdate(forcedUpdateFrom(entry));
     return;
   }
@@ -87,10 +83,23 @@ export function handleRequestFailure(error: unknown, options: RequestOptions): v
     else showMaintenance();
     return;
   }
-  if (maintenancePending && !options.isBackground) {
-    showMaintenance();
-    return;
-  }
+  // A maintenance deferred from a background re-read shows now, as its own reply would have: the
+  // maintenance screen and no toast. The failure's other effects (an ended session) still happen.
+  const showsPendingMaintenance = maintenancePending && !options.isBackground;
+  handleReplyFailure(facts, {
+    ...options,
+    skipGlobalErrorToast: options.skipGlobalErrorToast || showsPendingMaintenance,
+  });
+  if (showsPendingMaintenance) showMaintenance();
+}
+
+// Rules after forced update and maintenance: server errors, 401, other statuses, no reply.
+function handleReplyFailure(facts: FailureFacts, options: RequestOptions): void {
+  const { status, body, entry } = facts;
+  const name = text(entry?.name);
+  const toast = (title: string) => {
+    if (!options.skipGlobalErrorToast) showErrorToastUnlessSuppressed(title);
+  };
   if (status === 500) {
     toast(translateHttpError(text(entry?.description) ?? body?.message, 'somethingWentWrong', name));
     return;

@@ -414,6 +414,28 @@ describe('maintenance during a background request', () => {
     expect(toastTitles()).toEqual(['Something Went Wrong !']);
   });
 
+  it.each([
+    ['ends an expired session', { status: 401, body: {} }, {}, null],
+    [
+      'keeps the session on a 401 that asked to',
+      { status: 401, body: {} },
+      { skipAuthReset: true },
+      'tok-123',
+    ],
+    ['keeps the session on a server error', { status: 500, body: {} }, {}, 'tok-123'],
+  ] as const)(
+    'with a maintenance pending, the next foreground failure %s and then shows maintenance',
+    async (_case, failure, options, token) => {
+      reply = { status: 503, body: { maintenance: true } };
+      await getRequest('/user/get-user', {}, { isBackground: true }).catch(() => undefined);
+      reply = failure;
+      await getRequest('/casino/launch-game', {}, options).catch(() => undefined);
+      expect(useAppStore.getState().authToken).toBe(token);
+      expect(navigator.replace).toHaveBeenLastCalledWith({ pathname: '/maintenance' });
+      expect(toasts).toEqual([]);
+    },
+  );
+
   it('does not replace the maintenance screen with itself', async () => {
     navigator.getPathname.mockReturnValue('/maintenance');
     reply = { status: 503, body: {} };

@@ -20,10 +20,15 @@ const WEB_ADDRESS = /^https?:\/\/[^/?#]/i;
 const WEB_SCHEME = /^https?:\/\//i;
 const SCHEME_PREFIX = /^[a-z][a-z\d+.-]*:/i;
 
-// Site-relative paths are resolved against a fixed base; if the result lands on
-// another host ("//evil.test/x", "\\evil.test"), the path was not site-relative.
+// A text that starts with two slashes (either way round) names a host without a scheme: it is
+// never a site path. Relativity is decided on the text as the URL parser reads it (outer
+// controls and spaces gone, tabs and line breaks dropped anywhere), before anything is resolved.
+const NETWORK_PATH = /^[/\\]{2}/;
+const OUTER_CONTROLS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const TABS_AND_BREAKS = /[\t\n\r]/g;
+
+// A site path is resolved against a fixed base only to normalise its dot segments and escapes.
 const RELATIVE_BASE = 'https://relative.invalid';
-const RELATIVE_HOST = 'relative.invalid';
 
 function parse(text: string, base?: string): URL | null {
   try {
@@ -40,7 +45,7 @@ function parse(text: string, base?: string): URL | null {
  */
 export function parseWebAddress(value: unknown): ParsedAddress | null {
   if (typeof value !== 'string') return null;
-  const text = value.trim();
+  const text = value.trim().replace(OUTER_CONTROLS, '').replace(TABS_AND_BREAKS, '');
   if (!text) return null;
 
   if (WEB_ADDRESS.test(text)) {
@@ -54,10 +59,10 @@ export function parseWebAddress(value: unknown): ParsedAddress | null {
       search: url.search,
     };
   }
-  if (SCHEME_PREFIX.test(text)) return null;
+  if (SCHEME_PREFIX.test(text) || NETWORK_PATH.test(text)) return null;
 
   const url = parse(text, RELATIVE_BASE);
-  if (!url || url.hostname !== RELATIVE_HOST) return null;
+  if (!url) return null;
   return { isAbsolute: false, protocol: '', hostname: '', pathname: url.pathname || '/', search: url.search };
 }
 

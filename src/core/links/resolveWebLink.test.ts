@@ -95,6 +95,13 @@ describe('resolveWebLink', () => {
     ['loopback in a release build', 'http://localhost:4011/casino'],
     ['loopback address in a release build', 'https://127.0.0.1/casino'],
     ['protocol-relative path to another host', '//evil.test/casino'],
+    // Addresses that name a host without a scheme are not site paths, whatever host they name.
+    ['protocol-relative address naming the parser base host', '//relative.invalid/casino'],
+    ['backslash protocol-relative address', '\\\\relative.invalid\\casino'],
+    ['mixed slashes', '/\\relative.invalid/casino'],
+    ['slashes split by a tab', '/\t/relative.invalid/casino'],
+    ['slashes behind a control character', '\u0001//evil.test/casino'],
+    ['scheme split by a newline', 'ht\ntps://evil.test/casino'],
     ['mail link', 'mailto:help@kavello.com'],
     ['custom scheme', 'kavello://casino'],
     ['script link', 'javascript:alert(1)'],

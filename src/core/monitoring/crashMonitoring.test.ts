@@ -47,6 +47,17 @@ describe('start-up', () => {
     });
     const breadcrumb = { category: 'xhr', data: { url: '/user/get-user', 'access-token': 'secret' } };
     expect(initOptions?.beforeBreadcrumb?.(breadcrumb, {})?.data).not.toHaveProperty('access-token');
+
+    const transaction = {
+      type: 'transaction',
+      request: { url: 'https://site.example/sports?jwt=secret' },
+      spans: [{ span_id: '1', trace_id: '2', start_timestamp: 0, description: 'GET /x?access-token=secret' }],
+    };
+    expect(JSON.stringify(initOptions?.beforeSendTransaction?.(transaction as never, {}))).not.toContain(
+      'secret',
+    );
+    const span = { span_id: '1', trace_id: '2', start_timestamp: 0, data: { url: '/x?JWT=secret' } };
+    expect(JSON.stringify(initOptions?.beforeSendSpan?.(span))).not.toContain('secret');
   });
 });
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { SENTRY_DSN } from '@/core/config/appSettings';
 import { appConfig } from '@/core/platform/appConfig';
 
-import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
+import { scrubBreadcrumb, scrubEvent, scrubSpan } from './scrubEvent';
 
 type UserLike = Record<string, unknown> | null | undefined;
 
@@ -23,6 +23,8 @@ Sentry.init({
   integrations: [navigationIntegration],
   sendDefaultPii: false,
   beforeSend: (event) => scrubEvent(event),
+  beforeSendTransaction: (event) => scrubEvent(event),
+  beforeSendSpan: (span) => scrubSpan(span),
   beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
 });
 

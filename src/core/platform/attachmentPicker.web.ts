@@ -1,4 +1,5 @@
 import type { DeviceDocument, DeviceImage } from './attachmentPicker';
+import { rememberPickedFile } from './pickedFileRegistry';
 
 export type { DeviceDocument, DeviceImage } from './attachmentPicker';
 
@@ -29,10 +30,16 @@ function chooseFile(accept: string, capture?: 'environment'): Promise<File | nul
   });
 }
 
+function toAddress(file: File): string {
+  const uri = URL.createObjectURL(file);
+  rememberPickedFile(uri, file);
+  return uri;
+}
+
 function toImage(file: File | null): DeviceImage | null {
   if (!file) return null;
   return {
-    uri: URL.createObjectURL(file),
+    uri: toAddress(file),
     fileName: file.name,
     mimeType: file.type || null,
     fileSize: file.size,
@@ -50,5 +57,5 @@ export async function launchLibrary(_quality: number): Promise<DeviceImage | nul
 export async function launchDocumentPicker(types: readonly string[]): Promise<DeviceDocument | null> {
   const file = await chooseFile(types.join(','));
   if (!file) return null;
-  return { uri: URL.createObjectURL(file), name: file.name, mimeType: file.type || null, size: file.size };
+  return { uri: toAddress(file), name: file.name, mimeType: file.type || null, size: file.size };
 }

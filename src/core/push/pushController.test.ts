@@ -89,6 +89,17 @@ describe('private push events', () => {
     expect(queryClient.getQueryState(['USER_PROFILE'])?.isInvalidated).toBe(false);
   });
 
+  it.each([['garbage'], [null], [42], [[{ id: 7, amount: 1 }]], [undefined]])(
+    'a wallet event carrying %j patches nothing but still refreshes the loyalty keys',
+    (payload) => {
+      const { emit, invalidatedKeys } = setup();
+      emit('wallet', payload);
+      expect(useAppStore.getState().user).toEqual(walletUser());
+      jest.advanceTimersByTime(1500);
+      expect(invalidatedKeys()).toHaveLength(3);
+    },
+  );
+
   it('keeps listening when a wallet patch cannot be applied', () => {
     const { emit, invalidatedKeys } = setup();
     useAppStore.setState({ user: null });

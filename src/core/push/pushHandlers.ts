@@ -30,9 +30,9 @@ export function createPrivateHandlers(deps: PrivateHandlerDeps): SocketEventHand
     {
       eventName: SOCKET_EVENTS.WALLET,
       handleData: (payload) => {
-        if (!isPlainObject(payload)) return;
+        // Every wallet event moves the loyalty figures, even one whose patch cannot be read.
         try {
-          store().applySocketWalletUpdate(payload);
+          if (isPlainObject(payload)) store().applySocketWalletUpdate(payload);
         } catch {
           // A patch the stored record cannot take is dropped.
         }

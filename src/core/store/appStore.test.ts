@@ -145,6 +145,33 @@ describe('persistence', () => {
   });
 });
 
+describe('restored recent games', () => {
+  const game = (fields: Record<string, unknown>) => ({ name: 'g', ...fields });
+  const restore = (recentGames: unknown) =>
+    loadStore(JSON.stringify({ state: { recentGames }, version: 0 })).getState().recentGames;
+
+  it.each([
+    [
+      'one game under its number, text and casinoGameId forms keeps the newest',
+      [game({ id: 7, name: 'new' }), game({ id: '7' }), game({ casinoGameId: 7 }), game({ gameId: 8 })],
+      [game({ id: 7, name: 'new' }), game({ gameId: 8 })],
+    ],
+    [
+      'entries without an id, with an empty id, or not records are dropped',
+      [game({}), game({ id: '' }), 'x', null, game({ id: null, gameId: 3 })],
+      [game({ id: null, gameId: 3 })],
+    ],
+    ['a list that is not a list keeps the default', { id: 1 }, []],
+  ])('%s', (_what, stored, expected) => {
+    expect(restore(stored)).toEqual(expected);
+  });
+
+  it('keeps the twelve newest of a longer stored list', () => {
+    const stored = Array.from({ length: 15 }, (_, i) => game({ id: i }));
+    expect(restore(stored).map((g) => g.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+});
+
 describe('resets', () => {
   function signedInStore() {
     const store = loadStore();

@@ -1,4 +1,5 @@
 import type { AppSlices } from './slices/appSlices';
+import { toRecentGames } from './slices/gamesSlice';
 import { toThemePreference } from './slices/themeSlice';
 import { isPlainObject } from './userRecord';
 
@@ -37,7 +38,7 @@ const READERS: Record<keyof PersistedState, Reader> = {
   user: (v) => (v === null || isPlainObject(v) ? ok(v) : no),
   language: (v) => (typeof v === 'string' && v !== '' ? ok(v) : no),
   currency: (v) => (typeof v === 'string' && v !== '' ? ok(v) : no),
-  recentGames: (v) => (Array.isArray(v) ? ok(v.filter(isPlainObject)) : no),
+  recentGames: (v) => (Array.isArray(v) ? ok(toRecentGames(v.filter(isPlainObject))) : no),
   welcomeSeen: (v) => (typeof v === 'boolean' ? ok(v) : no),
   languageChosen: (v) => (typeof v === 'boolean' ? ok(v) : no),
   welcomeStep: (v) => (Number.isInteger(v) ? ok(v) : no),

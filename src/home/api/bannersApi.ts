@@ -1,4 +1,5 @@
 import { type ApiEnvelope, getRequest } from '@/core/http/httpClient';
+import type { BannersReply } from '@/home/helpers/bannerTypes';
 
 /** The banner type of the home carousel and the casino lobby banners. */
 export const LOBBY_BANNER_TYPE = 'lobbyBanner';
@@ -9,14 +10,24 @@ export type BannersParams = {
   [param: string]: unknown;
 };
 
-type BannersReply = ApiEnvelope<{ banners?: unknown }>;
+type BannersEnvelope = ApiEnvelope<{ banners?: BannersReply }>;
 
-/** GET /common/get-banners for active banners; resolves to `data.banners`, or undefined. */
-export async function getBannersData({ bannerType, ...params }: BannersParams = {}): Promise<unknown> {
+function bannerTypeText(bannerType: BannersParams['bannerType']): string {
+  if (typeof bannerType === 'string') return bannerType.trim();
+  if (!Array.isArray(bannerType)) return '';
+  return (bannerType as readonly unknown[])
+    .filter((type): type is string => typeof type === 'string' && type !== '')
+    .join(',');
+}
+
+/**
+ * GET /common/get-banners for active banners (a caller's own `isActive` wins);
+ * resolves to `data.banners`, or null.
+ */
+export async function getBannersData({ bannerType, ...params }: BannersParams = {}): Promise<BannersReply> {
   const query: Record<string, unknown> = { isActive: true, ...params };
-  if (bannerType !== undefined) {
-    query.bannerType = typeof bannerType === 'string' ? bannerType : bannerType.join(',');
-  }
-  const reply = await getRequest<BannersReply>('/common/get-banners', query);
-  return reply?.data?.banners;
+  const types = bannerTypeText(bannerType);
+  if (types) query.bannerType = types;
+  const reply = await getRequest<BannersEnvelope>('/common/get-banners', query);
+  return reply?.data?.banners ?? null;
 }

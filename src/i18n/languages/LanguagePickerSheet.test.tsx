@@ -49,6 +49,22 @@ describe('LanguagePickerSheet', () => {
     ]);
   });
 
+  it('draws the panel at the bottom with its background, border, corners and padding', () => {
+    renderSheet();
+    expect(flatStyle(screen.getByTestId('language-picker-sheet'))).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: expect.stringMatching(new RegExp(`rgba\\(${tokenRgb('app')}, 1`)),
+      borderTopWidth: 1,
+      borderTopLeftRadius: 24,
+      paddingLeft: 12,
+      paddingRight: 12,
+      paddingBottom: 32,
+    });
+  });
+
   it('marks only the selected row with the check, the tint and the left bar', () => {
     renderSheet();
     const selected = within(row('fr'));

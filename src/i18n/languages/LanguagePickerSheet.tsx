@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
+import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -58,10 +58,11 @@ export function LanguagePickerSheet({
           className="absolute inset-0 bg-black/50"
           onPress={onClose}
         />
-        <Animated.View
+        <AnimatedView
           testID="language-picker-sheet"
           className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line-3 bg-app px-3 pb-8"
-          style={[{ maxHeight: Math.round(height * 0.6) }, dragStyle]}
+          style={{ maxHeight: Math.round(height * 0.6) }}
+          animatedStyle={dragStyle}
         >
           <GestureDetector gesture={handleGesture}>
             <View collapsable={false} className="items-center py-3">
@@ -89,7 +90,7 @@ export function LanguagePickerSheet({
               />
             ))}
           </ScrollView>
-        </Animated.View>
+        </AnimatedView>
       </GestureHandlerRootView>
     </Modal>
   );

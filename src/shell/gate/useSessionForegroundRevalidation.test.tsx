@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/core/http/httpClient';
+import { clearPendingMaintenance } from '@/core/http/handleRequestFailure';
+import { apiClient, registerNavigator } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { regionClient } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
@@ -102,6 +103,24 @@ describe('useSessionForegroundRevalidation', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(queryClient.getQueryData(USER_PROFILE_QUERY_KEY)).toBeUndefined();
+  });
+
+  it('leaves the screen alone on a maintenance reply, as a background re-read', async () => {
+    const navigator = { replace: jest.fn(), push: jest.fn(), getPathname: () => '/gameLaunch' };
+    registerNavigator(navigator);
+    reply = () => ({ status: 503, body: {} });
+    try {
+      renderHook(() => useSessionForegroundRevalidation());
+      emit('active');
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(profileRequests()).toHaveLength(1);
+      expect(navigator.replace).not.toHaveBeenCalled();
+    } finally {
+      registerNavigator(null);
+      clearPendingMaintenance();
+    }
   });
 
   it('stops listening when it unmounts', () => {

@@ -9,7 +9,8 @@ export const REVALIDATE_AFTER_MS = 60_000;
 export const USER_PROFILE_QUERY_KEY = ['USER_PROFILE'] as const;
 
 async function revalidateProfile(token: string): Promise<void> {
-  const reply = await getUserProfile();
+  // The player did not ask for this read: a maintenance reply waits for their next request.
+  const reply = await getUserProfile({}, { isBackground: true });
   // Dropped when the session ended (or changed hands) while the request was out.
   if (useAppStore.getState().authToken !== token) return;
   queryClient.setQueryData(USER_PROFILE_QUERY_KEY, reply);

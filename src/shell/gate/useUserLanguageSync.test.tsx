@@ -4,10 +4,9 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { regionClient } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
-import { deviceStorage } from '@/core/store/deviceStorage';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 
-import { PENDING_LANGUAGE_SYNC_KEY, useUserLanguageSync } from './useUserLanguageSync';
+import { useUserLanguageSync } from './useUserLanguageSync';
 
 let server: ReturnType<typeof installFakeAdapter>;
 let reply: FakeReply;
@@ -27,7 +26,6 @@ beforeEach(() => {
   installFakeAdapter(regionClient, () => ({ status: 200, body: { country: 'IQ' } }));
   toasts = [];
   registerSnackbar((message) => toasts.push(message));
-  deviceStorage.removeItem(PENDING_LANGUAGE_SYNC_KEY);
   useAppStore.setState({ authToken: 'tok-1', language: 'en' });
 });
 
@@ -50,29 +48,24 @@ describe('useUserLanguageSync', () => {
     expect(sentLanguages()).toEqual([]);
   });
 
-  it('sends a language chosen while signed out once the player signs in, and only once', async () => {
-    useAppStore.setState({ authToken: null });
-    renderHook(() => useUserLanguageSync());
-    act(() => useAppStore.getState().setLanguage('de'));
+  it.each([
+    ['in the same run', false],
+    ['across the reload that a direction change brings', true],
+  ])('never sends a language chosen while signed out, not even after sign-in (%s)', async (_case, reload) => {
+    useAppStore.setState({ authToken: null, language: 'en' });
+    const { unmount } = renderHook(() => useUserLanguageSync());
+    act(() => useAppStore.getState().setLanguage('ar'));
+    if (reload) {
+      unmount();
+      renderHook(() => useUserLanguageSync());
+    }
+    await settle();
+    act(() => useAppStore.getState().setAuthToken('tok-2'));
     await settle();
     expect(sentLanguages()).toEqual([]);
-    act(() => useAppStore.getState().setAuthToken('tok-2'));
-    await waitFor(() => expect(sentLanguages()).toEqual(['de']));
-    act(() => useAppStore.getState().setAuthToken('tok-3'));
-    await settle();
-    expect(sentLanguages()).toEqual(['de']);
-  });
-
-  it('keeps a choice made while signed out across a reload of the app', async () => {
-    useAppStore.setState({ authToken: null, language: 'en' });
-    const { unmount: unmountBeforeReload } = renderHook(() => useUserLanguageSync());
-    act(() => useAppStore.getState().setLanguage('ar'));
-    // The direction switch reloads the app: the gate mounts afresh with "ar" as its first language.
-    unmountBeforeReload();
-    renderHook(() => useUserLanguageSync());
-    await settle();
-    act(() => useAppStore.getState().setAuthToken('tok-2'));
-    await waitFor(() => expect(sentLanguages()).toEqual(['ar']));
+    // The next change while signed in is sent as usual.
+    act(() => useAppStore.getState().setLanguage('fr'));
+    await waitFor(() => expect(sentLanguages()).toEqual(['fr']));
   });
 
   it('ignores a refusal: no toast and the session stays', async () => {

@@ -2,17 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import { updateUserLanguage } from '@/core/api/userApi';
 import { useAppStore } from '@/core/store/appStore';
-import { deviceStorage } from '@/core/store/deviceStorage';
 
 /**
- * Set when the language changes while nobody is signed in. It lives on the device because a
- * change of text direction reloads the app before the player gets to sign in.
- */
-export const PENDING_LANGUAGE_SYNC_KEY = 'language-sync-pending';
-
-/**
- * Sends a changed language to the backend for a signed-in player. A language chosen while signed
- * out is sent once the player signs in. Failures are ignored: no toast, the session stays.
+ * Sends a changed language to the backend for a signed-in player. Signing in sends nothing, and a
+ * language chosen while signed out is never sent later: the account keeps the language its player
+ * set on the server. Failures are ignored: no toast, the session stays.
  */
 export function useUserLanguageSync(): void {
   const language = useAppStore((s) => s.language);
@@ -22,14 +16,7 @@ export function useUserLanguageSync(): void {
   useEffect(() => {
     const previous = lastSeen.current;
     lastSeen.current = language;
-    const changed = Boolean(language) && language !== previous;
-    if (!authToken) {
-      if (changed) deviceStorage.setItem(PENDING_LANGUAGE_SYNC_KEY, '1');
-      return;
-    }
-    const pending = deviceStorage.getItem(PENDING_LANGUAGE_SYNC_KEY) !== null;
-    if (!language || (!changed && !pending)) return;
-    if (pending) deviceStorage.removeItem(PENDING_LANGUAGE_SYNC_KEY);
+    if (!authToken || !language || language === previous) return;
     updateUserLanguage(language).catch(() => {});
   }, [language, authToken]);
 }

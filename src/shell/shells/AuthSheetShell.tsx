@@ -14,6 +14,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeHref } from '@/core/navigation/useGoHome';
+import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { SheetHeaderGestureContext, useSheetDrag } from '@/ui/controls/select/useSheetDrag';
 
 import { useHideChromeOnFocus } from './useHideChromeOnFocus';
@@ -77,12 +78,14 @@ export function AuthSheetShell({ children }: { children?: ReactNode }) {
         style={StyleSheet.absoluteFill}
       />
       <KeyboardAvoidingView className="flex-1 justify-end" pointerEvents="box-none">
-        <Animated.View
+        <AnimatedView
+          testID="auth-sheet-panel"
           className="rounded-t-3xl border-t border-line-3 bg-app"
-          style={[
-            { maxHeight: height * MAX_HEIGHT_SHARE, paddingBottom: Math.max(bottom, MIN_BOTTOM_PADDING) },
-            sheetStyle,
-          ]}
+          style={{
+            maxHeight: height * MAX_HEIGHT_SHARE,
+            paddingBottom: Math.max(bottom, MIN_BOTTOM_PADDING),
+          }}
+          animatedStyle={sheetStyle}
         >
           <GestureDetector gesture={handleGesture}>
             <View testID="auth-sheet-handle" className="items-center py-2.5">
@@ -98,7 +101,7 @@ export function AuthSheetShell({ children }: { children?: ReactNode }) {
               {children}
             </ScrollView>
           </SheetHeaderGestureContext>
-        </Animated.View>
+        </AnimatedView>
       </KeyboardAvoidingView>
     </View>
   );

@@ -1,4 +1,5 @@
-import { apiClient } from '@/core/http/httpClient';
+import { clearPendingMaintenance } from '@/core/http/handleRequestFailure';
+import { apiClient, registerNavigator } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { useAppStore } from '@/core/store/appStore';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
@@ -52,5 +53,18 @@ describe('resyncWalletFromServer', () => {
     const before = useAppStore.getState().user;
     await expect(resyncWalletFromServer()).resolves.toBeUndefined();
     expect(useAppStore.getState().user).toBe(before);
+  });
+
+  it('leaves a running game on screen when the re-read meets maintenance', async () => {
+    const navigator = { replace: jest.fn(), push: jest.fn(), getPathname: () => '/gameLaunch' };
+    registerNavigator(navigator);
+    reply = () => ({ status: 503, body: {} });
+    try {
+      await resyncWalletFromServer();
+      expect(navigator.replace).not.toHaveBeenCalled();
+    } finally {
+      registerNavigator(null);
+      clearPendingMaintenance();
+    }
   });
 });

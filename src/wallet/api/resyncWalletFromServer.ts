@@ -9,7 +9,8 @@ import { applyFreshUserToStore } from '@/wallet/helpers/applyFreshUserToStore';
 export async function resyncWalletFromServer(): Promise<void> {
   if (!useAppStore.getState().authToken) return;
   try {
-    const reply = await getUserProfile();
+    // Runs on every push reconnect, often during a game: a maintenance reply must not end it.
+    const reply = await getUserProfile({}, { isBackground: true });
     const { authToken, user, setUser } = useAppStore.getState();
     if (!authToken) return;
     applyFreshUserToStore(setUser, user, reply);

@@ -61,6 +61,23 @@ export function addRecentGame(list: readonly GameRecord[], game: GameRecord): Ga
   return [game, ...list.filter((entry) => getGameRecordId(entry) !== id)].slice(0, MAX_RECENT_GAMES);
 }
 
+/**
+ * A stored list read back through the same rule as `addRecentGame`: newest first, one entry per
+ * game id, entries without an id dropped, at most twelve.
+ */
+export function toRecentGames(stored: readonly GameRecord[]): GameRecord[] {
+  const seen = new Set<string>();
+  const games: GameRecord[] = [];
+  for (const game of stored) {
+    const id = getGameRecordId(game);
+    if (id === null || seen.has(id)) continue;
+    seen.add(id);
+    games.push(game);
+    if (games.length === MAX_RECENT_GAMES) break;
+  }
+  return games;
+}
+
 export const createGamesSlice: StateCreator<GamesSlice, [], [], GamesSlice> = (set, get) => ({
   ...gamesSliceDefaults,
   setGames: (games) => set({ games }),

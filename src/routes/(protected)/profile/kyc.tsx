@@ -1,1 +1,1 @@
-export { ProfileKycPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { ProfileKycPage as default } from '@/account/screens/ProfileKycPage';

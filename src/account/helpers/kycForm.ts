@@ -1,0 +1,62 @@
+import type { KycTab } from '@/account/api/kycUploadForm';
+import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
+
+import {
+  getDocumentNumber,
+  getLocalizedDocLabel,
+  type KycDocument,
+  type KycDocumentLabel,
+  type KycStatus,
+} from './kycDocuments';
+
+/** The largest document file the upload takes, in bytes (5 MB), inclusive. */
+export const KYC_MAX_FILE_BYTES = 5_242_880;
+
+export function buildKycTabs(labels: unknown, language: string): KycTab[] {
+  if (!Array.isArray(labels)) return [];
+  return (labels as KycDocumentLabel[]).map((label) => ({
+    key: String(label.id),
+    label: getLocalizedDocLabel(label.name, language),
+    required: label.required === true,
+  }));
+}
+
+/** After a rejection only the rejected document types are asked for again (all when none match). */
+export function selectFormTabs(
+  status: KycStatus,
+  rejectedDocs: readonly KycDocument[],
+  allTabs: readonly KycTab[],
+): KycTab[] {
+  if (status !== 'rejected' || rejectedDocs.length === 0) return [...allTabs];
+  const rejectedKeys = new Set(rejectedDocs.map((d) => String(d.documentLabelId)));
+  const tabs = allTabs.filter((tab) => rejectedKeys.has(tab.key));
+  return tabs.length > 0 ? tabs : [...allTabs];
+}
+
+/** The numbers the server holds, by label id; a later document of a label wins. */
+export function collectDocumentNumbers(documents: readonly KycDocument[]): Record<string, string> {
+  const numbers: Record<string, string> = {};
+  for (const document of documents) {
+    const labelId = document.documentLabelId;
+    const number = getDocumentNumber(document);
+    if (labelId === undefined || labelId === null || labelId === '' || !number) continue;
+    numbers[String(labelId)] = number;
+  }
+  return numbers;
+}
+
+export function isKycTabComplete(
+  key: string,
+  files: Readonly<Record<string, PickedFile | undefined>>,
+  numbers: Readonly<Record<string, string | undefined>>,
+): boolean {
+  return Boolean(files[key]) || (numbers[key] ?? '').trim() !== '';
+}
+
+export function kycProgressPercent(activeIndex: number, tabCount: number): number {
+  return Math.min(100, ((activeIndex + 1) / Math.max(tabCount, 1)) * 100);
+}
+
+export function isKycFileTooLarge(file: PickedFile): boolean {
+  return file.size !== null && file.size > KYC_MAX_FILE_BYTES;
+}

@@ -1,0 +1,27 @@
+import { isSvgAssetUrl, loadProviderSvg, LOGO_ERROR, type LogoFetch } from '@/casino/helpers/providerLogo';
+
+/** Vector logos by trimmed address for the whole process: the text, or the error marker. */
+const cache = new Map<string, string>();
+
+export function cachedProviderSvg(key: string): string | null {
+  return cache.get(key) ?? null;
+}
+
+/** The cache key of a vector logo address, or null for anything else. */
+export function providerSvgKey(address: string | null | undefined): string | null {
+  return address && isSvgAssetUrl(address) ? address.trim() : null;
+}
+
+/** Fetches a logo into the cache; a failure is remembered and never asked for again. */
+export async function fetchProviderSvg(key: string, fetchLogo?: LogoFetch): Promise<string> {
+  const result = await loadProviderSvg(key, fetchLogo);
+  cache.set(key, result);
+  return result;
+}
+
+/** For tests: forget every cached logo. */
+export function clearProviderSvgCache(): void {
+  cache.clear();
+}
+
+export { LOGO_ERROR };

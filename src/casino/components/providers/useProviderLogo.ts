@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+
+import { isSvgAssetUrl } from '@/casino/helpers/providerLogo';
+
+import { cachedProviderSvg, fetchProviderSvg, LOGO_ERROR, providerSvgKey } from './providerSvgCache';
+
+/** The vector logo's text, the error marker, or null while there is none (yet). */
+export function useProviderSvgXml(address: string | null | undefined): string | null {
+  const key = providerSvgKey(address);
+  // The last fetched result; while a new address loads, the previous logo stays.
+  const [fetched, setFetched] = useState<string | null>(null);
+  const cached = key ? cachedProviderSvg(key) : null;
+
+  useEffect(() => {
+    if (!key || cachedProviderSvg(key) !== null) return undefined;
+    let current = true;
+    // A reply after the address changed still fills the cache, but no longer shows here.
+    void fetchProviderSvg(key).then((text) => {
+      if (current) setFetched(text);
+    });
+    return () => {
+      current = false;
+    };
+  }, [key]);
+
+  if (!key) return null;
+  return cached ?? fetched;
+}
+
+export type ProviderLogoStatus = 'svg' | 'image' | 'fallback';
+
+export type ProviderLogoState = {
+  status: ProviderLogoStatus;
+  svgXml: string | null;
+  showFallback: boolean;
+  onRasterLoad: () => void;
+  onRasterError: () => void;
+};
+
+/** What a logo place shows: the vector logo, the raster picture, or the text mark. */
+export function useProviderLogo(address: string | null | undefined): ProviderLogoState {
+  const [raster, setRaster] = useState({ address, loaded: false, failed: false });
+  if (raster.address !== address) setRaster({ address, loaded: false, failed: false });
+  const isVector = isSvgAssetUrl(address);
+  const svgXml = useProviderSvgXml(isVector ? address : null);
+
+  let status: ProviderLogoStatus;
+  if (!address) status = 'fallback';
+  else if (isVector) status = svgXml !== null && svgXml !== LOGO_ERROR ? 'svg' : 'fallback';
+  else status = raster.failed ? 'fallback' : 'image';
+
+  return {
+    status,
+    svgXml,
+    showFallback: status === 'fallback' || (status === 'image' && !raster.loaded),
+    onRasterLoad: () => setRaster((r) => ({ ...r, loaded: true })),
+    onRasterError: () => setRaster((r) => ({ ...r, failed: true })),
+  };
+}

@@ -1,0 +1,13 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { CasinoCategoryGamesReply, CasinoParams } from '@/casino/api/casinoApi';
+
+import type { CasinoQueryOptions } from './casinoHookOptions';
+import { allCategoryGamesQueryOptions } from './casinoQueryOptions';
+
+export function useAllCategoryGamesQuery(
+  params?: CasinoParams,
+  options?: CasinoQueryOptions<CasinoCategoryGamesReply>,
+) {
+  return useQuery({ ...allCategoryGamesQueryOptions(params), ...options });
+}

@@ -1,0 +1,123 @@
+import { isAxiosError } from 'axios';
+
+import { type ApiEnvelope, getRequest, postRequest } from '@/core/http/httpClient';
+import { isPlainObject } from '@/core/store/userRecord';
+
+import type {
+  DararerPaymentRequest,
+  DararerWalletList,
+  Id,
+  LocalPaymentAccount,
+  LocalPaymentAccountsParams,
+  PaymentCategory,
+  PaymentMethod,
+  PaymentProvider,
+  PaymentRequestFilters,
+  PaymentRequestPage,
+  PaymentRequestResult,
+  ProviderWithMethods,
+} from './paymentTypes';
+
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+async function getData<T>(path: string, params: Record<string, unknown> = {}): Promise<T | null> {
+  const reply = await getRequest<ApiEnvelope<T>>(path, params);
+  return reply?.data ?? null;
+}
+
+export function getPaymentProviders(): Promise<PaymentProvider[] | null> {
+  return getData('/payment/getPaymentProviders');
+}
+
+export async function getPaymentCategories(paymentProviderId: Id | null | undefined) {
+  if (!given(paymentProviderId)) return null;
+  return getData<PaymentCategory[]>('/payment/getPaymentCategories', { paymentProviderId });
+}
+
+export async function getPaymentMethods(
+  paymentProviderAggregator: string | null | undefined,
+  paymentCategoryId?: Id | null,
+): Promise<PaymentMethod[] | null> {
+  if (!paymentProviderAggregator) return null;
+  const params: Record<string, unknown> = { paymentProviderAggregator };
+  if (given(paymentCategoryId) && paymentCategoryId !== 'all')
+    params.paymentCategoryId = String(paymentCategoryId);
+  return getData('/payment/getPaymentMethods', params);
+}
+
+export function getProvidersWithMethods(): Promise<ProviderWithMethods[] | null> {
+  return getData('/payment/getProvidersWithMethods');
+}
+
+export async function getLocalPaymentAccounts({
+  paymentProviderId,
+  paymentCategoryId,
+  paymentMethodId,
+}: LocalPaymentAccountsParams = {}): Promise<LocalPaymentAccount[] | null> {
+  if (!given(paymentProviderId)) return null;
+  const params: Record<string, unknown> = { paymentProviderId: String(paymentProviderId) };
+  if (given(paymentCategoryId)) params.paymentCategoryId = String(paymentCategoryId);
+  if (given(paymentMethodId)) params.paymentMethodId = String(paymentMethodId);
+  return getData('/payment/getLocalPaymentAccounts', params);
+}
+
+export type PaymentRequestsQuery = PaymentRequestFilters & { page?: number; limit?: number };
+
+export function getUserPaymentRequests({
+  type,
+  page = 1,
+  limit = 10,
+  startDate,
+  endDate,
+  status,
+}: PaymentRequestsQuery = {}): Promise<PaymentRequestPage | null> {
+  const params: Record<string, unknown> = { limit, page };
+  for (const [name, value] of Object.entries({ type, startDate, endDate, status })) {
+    if (given(value)) params[name] = value;
+  }
+  return getData('/payment/payment-requests', params);
+}
+
+export function getDararerWallets(): Promise<DararerWalletList | null> {
+  return getData('/payment/dararer-wallets');
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The first non-empty of the first error's description and name, then the body's message. */
+export function paymentFailureMessage(error: unknown, fallback: string): string {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  if (!isPlainObject(body)) return fallback;
+  const first: unknown = Array.isArray(body.errors) ? body.errors[0] : undefined;
+  const entry = isPlainObject(first) ? first : {};
+  return textOf(entry.description) || textOf(entry.name) || textOf(body.message) || fallback;
+}
+
+async function sendPaymentRequest(
+  body: unknown,
+  headers: Record<string, string> | undefined,
+  fallback: string,
+): Promise<PaymentRequestResult> {
+  try {
+    const reply = await postRequest<ApiEnvelope>('/payment/generatePaymentRequest', body, {
+      skipGlobalErrorToast: true,
+      ...(headers ? { headers } : {}),
+    });
+    const data = reply?.data;
+    return { success: true, data: isPlainObject(data) ? data : null, message: null };
+  } catch (error) {
+    return { success: false, data: null, message: paymentFailureMessage(error, fallback) };
+  }
+}
+
+/** A local-payment or card-voucher request as a multipart form; never rejects. */
+export function generatePaymentRequest(form: FormData): Promise<PaymentRequestResult> {
+  return sendPaymentRequest(form, MULTIPART, 'Payment request failed');
+}
+
+/** A crypto deposit or withdraw request as JSON; never rejects. */
+export function generateDararerPaymentRequest(request: DararerPaymentRequest): Promise<PaymentRequestResult> {
+  return sendPaymentRequest(request, undefined, 'Request failed');
+}

@@ -1,0 +1,181 @@
+import type { AppStore } from '@/core/store/appStore';
+import { getInnerUser, isPlainObject, type WalletRecord } from '@/core/store/userRecord';
+
+import type { Translate } from './paymentHelpers';
+import { getWalletCurrency, parseAmount } from './walletModel';
+
+/** Bounds per currency code, whatever an account allows. */
+export const CURRENCY_AMOUNT_LIMITS: Readonly<Record<string, { min: number; max: number }>> = {
+  IQD: { min: 10000, max: 10000000 },
+};
+
+/** Amounts compare in whole units of 1e-8, so sums of decimals do not drift. */
+const units = (value: number): number => Math.round(value * 1e8);
+const fromUnits = (value: number): number => value / 1e8;
+
+/** Exactly `decimals` decimals, no grouping, rounded as the en-US number format rounds. */
+export function fixedAmount(value: number, decimals: number): string {
+  const safe = Number.isFinite(value) ? value : 0;
+  return safe.toLocaleString('en-US', {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+    useGrouping: false,
+  });
+}
+
+/** 2 decimals for a "fiat" wallet, 8 for any other. */
+export function walletDecimals(wallet: WalletRecord | null | undefined): 2 | 8 {
+  return getWalletCurrency(wallet).type === 'fiat' ? 2 : 8;
+}
+
+const part = (value: unknown): number => {
+  const n = parseAmount(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** What may be withdrawn: an affiliate the whole amount, anyone else at most winnings plus wagering. */
+export function getWithdrawableBalance(wallet: WalletRecord | null | undefined, isAffiliate = false): number {
+  if (!isPlainObject(wallet)) return 0;
+  const amount = part(wallet.amount);
+  if (isAffiliate) return amount;
+  const earned = fromUnits(units(part(wallet.winningAmount)) + units(part(wallet.wageringAmount)));
+  const result = Math.min(amount, earned);
+  return Number.isFinite(result) ? result : 0;
+}
+
+export function selectIsAffiliateAccount(state: Pick<AppStore, 'user'>): boolean {
+  return Boolean(getInnerUser(state.user)?.isAffiliateAccount);
+}
+
+const idText = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+export function findWalletByCurrencyId(wallets: unknown, currencyId: unknown): WalletRecord | null {
+  const id = idText(currencyId);
+  if (!Array.isArray(wallets) || id === null || id === '') return null;
+  return (
+    (wallets as unknown[]).find(
+      (w): w is WalletRecord => isPlainObject(w) && idText(getWalletCurrency(w).id) === id,
+    ) ?? null
+  );
+}
+
+export type WithdrawWalletOption = {
+  value: string;
+  label: string;
+  balance: number;
+  /** The withdrawable balance, not the wallet's own winnings. */
+  winningAmount: number;
+  currencyCode: string;
+  walletId: unknown;
+};
+
+export function mapWalletsToWithdrawSelectOptions(
+  wallets: unknown,
+  isAffiliate = false,
+): WithdrawWalletOption[] {
+  if (!Array.isArray(wallets)) return [];
+  const options: WithdrawWalletOption[] = [];
+  for (const wallet of wallets as unknown[]) {
+    if (!isPlainObject(wallet)) continue;
+    const currency = getWalletCurrency(wallet);
+    const value = idText(currency.id);
+    if (value === null || value === '') continue;
+    const code = currency.code || currency.symbol || 'Wallet';
+    const withdrawable = getWithdrawableBalance(wallet, isAffiliate);
+    options.push({
+      value,
+      currencyCode: code,
+      balance: part(wallet.amount),
+      winningAmount: withdrawable,
+      walletId: wallet.id,
+      label: `${code} — ${fixedAmount(withdrawable, walletDecimals(wallet))} available`,
+    });
+  }
+  return options;
+}
+
+type Limit = number | string | null | undefined;
+
+/** Holds a currency's limits inside its bounds: a higher minimum and a lower maximum stand. */
+export function applyCurrencyAmountLimits(
+  currencyCode: unknown,
+  min: Limit,
+  max: Limit,
+): { min: Limit; max: Limit } {
+  const row =
+    typeof currencyCode === 'string' ? CURRENCY_AMOUNT_LIMITS[currencyCode.toUpperCase()] : undefined;
+  if (!row) return { min, max };
+  const minNumber = Number(min);
+  const maxNumber = Number(max);
+  const givenMin = min !== null && min !== undefined && min !== '' && minNumber > row.min;
+  const givenMax = max !== null && max !== undefined && max !== '' && maxNumber > 0 && maxNumber < row.max;
+  return { min: givenMin ? min : row.min, max: givenMax ? max : row.max };
+}
+
+// Plain decimals only: what the backend accepts as an amount.
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** A typed amount as a number; NaN for anything but a plain decimal. */
+export function parseTypedAmount(amount: unknown): number {
+  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
+  return DECIMAL.test(text) ? Number(text) : Number.NaN;
+}
+
+const limitGiven = (limit: Limit): limit is number | string =>
+  limit !== undefined && limit !== null && limit !== '' && Number.isFinite(Number(limit));
+
+function message(
+  translate: Translate | undefined,
+  key: string,
+  fallback: string,
+  values?: Record<string, unknown>,
+): string {
+  return typeof translate === 'function' ? translate(key, values) : fallback;
+}
+
+/** The first problem of a typed amount against its limits, or null. */
+export function validateKavelloPaymentAmount(amount: unknown, min: Limit, max: Limit, translate?: Translate) {
+  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
+  if (text === '') return message(translate, 'amountRequired', 'Amount is required');
+  const value = parseTypedAmount(text);
+  if (!Number.isFinite(value) || value <= 0) {
+    return message(translate, 'amountMustBeGreaterThanZero', 'Enter a valid amount greater than 0');
+  }
+  if (limitGiven(min) && units(value) < units(Number(min))) {
+    return message(translate, 'minimumAmountIs', `Minimum amount is ${String(min)}`, { amount: min });
+  }
+  if (limitGiven(max) && units(value) > units(Number(max))) {
+    return message(translate, 'maximumAmountIs', `Maximum amount is ${String(max)}`, { amount: max });
+  }
+  return null;
+}
+
+export function validateWithdrawAmount(
+  amount: unknown,
+  wallet: WalletRecord | null | undefined,
+  min: Limit,
+  max: Limit,
+  translate?: Translate,
+  isAffiliate = false,
+) {
+  const amountProblem = validateKavelloPaymentAmount(amount, min, max, translate);
+  if (amountProblem) return amountProblem;
+  if (!isPlainObject(wallet)) return message(translate, 'walletRequired', 'Please select a wallet');
+  const withdrawable = getWithdrawableBalance(wallet, isAffiliate);
+  if (units(withdrawable) <= 0) {
+    return message(translate, 'noWithdrawableBalance', 'No withdrawable balance available');
+  }
+  if (units(parseTypedAmount(amount)) > units(withdrawable)) {
+    const currency = getWalletCurrency(wallet);
+    const code = currency.code || currency.symbol;
+    const balance = `${fixedAmount(withdrawable, walletDecimals(wallet))}${code ? ` ${code}` : ''}`;
+    return message(
+      translate,
+      'amountExceedsBalanceWithValue',
+      `Amount cannot exceed withdrawable balance (${balance})`,
+      { balance },
+    );
+  }
+  return null;
+}
