@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requirePlayer } from '../auth';
 import { ok, sendError, sendInvalid } from '../envelope';
-import { overallKycStatus, REVIEW_STATUSES, reviewKycDocuments,type ReviewStatus } from '../kyc';
+import { overallKycStatus, REVIEW_STATUSES, reviewKycDocuments, type ReviewStatus } from '../kyc';
 import type { SeedDocument, SeedPlayer } from '../seed';
 import type { SandboxState } from '../state';
 import { bodyOf, isRecord, type RouteContext } from './context';
