@@ -20,6 +20,11 @@ import { registerHomeControlRoutes, registerHomeRoutes } from './routes/home';
 import { registerHomeFeedRoutes } from './routes/homeFeeds';
 import { registerOtpControlRoutes } from './routes/otpControl';
 import { registerPaymentRoutes } from './routes/payment';
+import {
+  registerProviderPages,
+  registerSportsbookControls,
+  registerSportsbookRoutes,
+} from './routes/sportsbook';
 import { registerUserRoutes } from './routes/user';
 import { registerUserAuthRoutes } from './routes/userAuth';
 import { loadSeed } from './seed';
@@ -172,6 +177,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const web = createApp();
   installRequestHooks(web, { state, origin: 'web', faultContext });
+  registerProviderPages(web, state);
   registerWebRoutes(web, state, options.pagesDir ?? PAGES_DIR);
   registerHomeFeedRoutes(web, state);
   web.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
@@ -197,6 +203,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerCasinoRoutes(scope, context);
       registerHomeRoutes(scope, context);
       registerPaymentRoutes(scope, context);
+      registerSportsbookRoutes(scope, context);
     },
     { prefix: API_BASE },
   );
@@ -205,6 +212,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerOtpControlRoutes(api, context);
   registerKycControlRoutes(api, context);
   registerHomeControlRoutes(api, context);
+  registerSportsbookControls(api, state, CONTROL_PREFIX);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);
     if (!upload) return reply.code(404).type('text/plain').send('Not found');

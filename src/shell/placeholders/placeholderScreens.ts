@@ -9,8 +9,6 @@ export const ForgotPasswordPlaceholder = createPlaceholderScreen('forgot-passwor
 export const VerifyEmailPlaceholder = createPlaceholderScreen('verify-email', 'verifyEmail');
 
 export const HomePlaceholder = createPlaceholderScreen('home', 'home');
-export const SelectThemePlaceholder = createPlaceholderScreen('select-theme', 'selectTheme');
-export const WelcomePlaceholder = createPlaceholderScreen('welcome', 'welcomeTitle');
 export const CmsPagePlaceholder = createPlaceholderScreen('cms-page', 'blogPage');
 export const LoyaltyLevelsPlaceholder = createPlaceholderScreen('loyalty-levels', 'loyaltyLevels');
 export const TournamentsIndexPlaceholder = createPlaceholderScreen('tournaments-index', 'tournaments');
