@@ -17,7 +17,7 @@ import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes, registerKycControlRoutes } from './routes/document';
-import { registerHomeControlRoutes } from './routes/home';
+import { registerHomeControlRoutes, registerHomeRoutes } from './routes/home';
 import { registerHomeFeedRoutes } from './routes/homeFeeds';
 import { registerOtpControlRoutes } from './routes/otpControl';
 import { registerPaymentRoutes } from './routes/payment';
@@ -202,6 +202,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerDocumentRoutes(scope, context);
       registerCommonRoutes(scope, context);
       registerCasinoRoutes(scope, context);
+      registerHomeRoutes(scope, context);
       registerPaymentRoutes(scope, context);
       registerSportsbookRoutes(scope, context);
     },
