@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useEmailOtpRequest } from '@/account/queries/useEmailOtpRequest';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
 import { FONT_BODY } from '@/ui/controls/fonts';
 import { WalletGateCard } from '@/ui/controls/gate/WalletGateCard';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
-import { useEmailOtpRequest } from '@/wallet/helpers/useEmailOtpRequest';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 
 /** Shown in place of a deposit or withdraw body while the bonus play wallet is chosen. */
