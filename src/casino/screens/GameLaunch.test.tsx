@@ -8,6 +8,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
+import type { PlayWalletMode } from '@/core/store/slices/playWalletSlice';
 import type { UserRecord } from '@/core/store/userRecord';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
@@ -126,7 +127,7 @@ beforeEach(() => {
 });
 
 describe('GameLaunch: which money to play with', () => {
-  it.each([
+  it.each<[string, string, Record<string, PlayWalletMode>, string | undefined]>([
     [
       'a remembered bonus choice with a bonus balance',
       '/gameLaunch?gameId=5&gameName=Gems',
