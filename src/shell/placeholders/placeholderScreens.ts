@@ -29,12 +29,8 @@ export const AllCategoriesPlaceholder = createPlaceholderScreen('all-categories'
 export const TopGamesPlaceholder = createPlaceholderScreen('top-games', 'topGames');
 export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'game');
 
-export const DepositPlaceholder = createPlaceholderScreen('wallet', 'deposit');
-export const WithdrawPlaceholder = createPlaceholderScreen('withdraw', 'withdraw');
-export const PaymentMethodsPlaceholder = createPlaceholderScreen('payment-methods', 'selectPaymentMethod');
 export const RequestsPlaceholder = createPlaceholderScreen('requests', 'depositRequests');
 export const TransactionsPlaceholder = createPlaceholderScreen('transactions', 'transactions');
-export const KavelloPayDepositPlaceholder = createPlaceholderScreen('kavellopay-deposit', 'kavelloPayments');
 export const KavelloPaymentAccountPlaceholder = createPlaceholderScreen(
   'kavellopay-account',
   'localPayments',
