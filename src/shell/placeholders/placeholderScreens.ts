@@ -20,7 +20,6 @@ export const PromotionDetailPlaceholder = createPlaceholderScreen(
 );
 export const BlogPlaceholder = createPlaceholderScreen('blog', 'blogPage');
 export const BlogPostPlaceholder = createPlaceholderScreen('blog-post', 'blogPage');
-export const SportsPlaceholder = createPlaceholderScreen('sports', 'sports');
 
 export const CasinoLobbyPlaceholder = createPlaceholderScreen('casino', 'casino');
 export const AllGamesPlaceholder = createPlaceholderScreen('all-games', 'allGames');
