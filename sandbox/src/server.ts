@@ -10,6 +10,7 @@ import { applyCors } from './cors';
 import { DOWNLOAD_PREFIX, type DownloadRequest, registerDownloadRoutes } from './download';
 import { sendError } from './envelope';
 import { applyFault, FAULT_HEADER, type FaultContext, parseFaultHeader, takeFaultRule } from './faults';
+import { registerGameProviderRoutes } from './gameProvider';
 import { PushServer } from './push';
 import { registerCasinoRoutes } from './routes/casino';
 import { registerCommonRoutes } from './routes/common';
@@ -208,6 +209,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     { prefix: API_BASE },
   );
   registerDownloadRoutes(api, state);
+  registerGameProviderRoutes(api, state, push);
   registerControlRoutes(api, context, push);
   registerOtpControlRoutes(api, context);
   registerKycControlRoutes(api, context);
