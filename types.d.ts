@@ -4,6 +4,10 @@ declare module '*.png' {
   const value: number;
   export default value;
 }
+declare module '*.svg' {
+  const value: number;
+  export default value;
+}
 
 // expo-router/testing-library registers these matchers but ships no typings.
 declare namespace jest {

@@ -17,10 +17,15 @@ import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes, registerKycControlRoutes } from './routes/document';
-import { registerHomeControlRoutes } from './routes/home';
+import { registerHomeControlRoutes, registerHomeRoutes } from './routes/home';
 import { registerHomeFeedRoutes } from './routes/homeFeeds';
 import { registerOtpControlRoutes } from './routes/otpControl';
 import { registerPaymentRoutes } from './routes/payment';
+import {
+  registerProviderPages,
+  registerSportsbookControls,
+  registerSportsbookRoutes,
+} from './routes/sportsbook';
 import { registerUserRoutes } from './routes/user';
 import { registerUserAuthRoutes } from './routes/userAuth';
 import { loadSeed } from './seed';
@@ -173,6 +178,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const web = createApp();
   installRequestHooks(web, { state, origin: 'web', faultContext });
+  registerProviderPages(web, state);
   registerWebRoutes(web, state, options.pagesDir ?? PAGES_DIR);
   registerHomeFeedRoutes(web, state);
   web.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
@@ -196,7 +202,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerDocumentRoutes(scope, context);
       registerCommonRoutes(scope, context);
       registerCasinoRoutes(scope, context);
+      registerHomeRoutes(scope, context);
       registerPaymentRoutes(scope, context);
+      registerSportsbookRoutes(scope, context);
     },
     { prefix: API_BASE },
   );
@@ -206,6 +214,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerOtpControlRoutes(api, context);
   registerKycControlRoutes(api, context);
   registerHomeControlRoutes(api, context);
+  registerSportsbookControls(api, state, CONTROL_PREFIX);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);
     if (!upload) return reply.code(404).type('text/plain').send('Not found');

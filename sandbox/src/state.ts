@@ -76,6 +76,7 @@ export class SandboxState {
   private nextFaultId = 1;
   private nextDocumentId = 90000;
   private nextUploadId = 1;
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(seed: Seed, webUrl = '') {
     this.rawSeed = seed;
@@ -102,6 +103,12 @@ export class SandboxState {
     this.uploads.clear();
     this.otps.reset();
     this.package = this.makePackage(DEFAULT_PACKAGE_SIZE, 1, this.package.lastModified);
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** Runs on every reset, for state that a route file keeps beside this one. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   get currencies(): SeedCurrency[] {

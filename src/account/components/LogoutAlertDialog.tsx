@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { postRequest } from '@/core/http/httpClient';
+import { useLogOutMutation } from '@/account/queries/accountMutations';
 import { beginSignOut } from '@/core/navigation/navigationHelpers';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { BrandLoader } from '@/ui/brand/BrandLoader';
+import { MINIMUM_VISIBLE_MS } from '@/ui/brand/useMinimumVisible';
 import { AppDialog } from '@/ui/controls/dialog/AppDialog';
 
 type LogoutAlertDialogProps = {
@@ -24,20 +25,32 @@ export function LogoutAlertDialog({
 }: LogoutAlertDialogProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const [isPending, setIsPending] = useState(false);
+  const [isLeaving, setIsLeaving] = useState(false);
+  const startedAt = useRef(0);
   const close = () => setOpenLogoutAlertDialog(false);
 
+  // The screen that holds the dialog goes away with the move home, taking the loader with it:
+  // the move waits until the loader has been up for its minimum time.
+  const finish = () => {
+    const rest = MINIMUM_VISIBLE_MS - (Date.now() - startedAt.current);
+    setTimeout(
+      () => {
+        beginSignOut();
+        router.replace(ROUTES.HOME);
+        useAppStore.getState().resetAll();
+        setIsLeaving(false);
+      },
+      Math.max(0, rest),
+    );
+  };
+  const logOut = useLogOutMutation({ onSuccess: finish, onError: finish });
+
   const confirm = () => {
-    if (isPending) return;
-    setIsPending(true);
+    if (isLeaving) return;
+    startedAt.current = Date.now();
+    setIsLeaving(true);
     close();
-    const finish = () => {
-      beginSignOut();
-      router.replace(ROUTES.HOME);
-      useAppStore.getState().resetAll();
-      setIsPending(false);
-    };
-    postRequest('/user/logout', null).then(finish, finish);
+    logOut.mutate();
   };
 
   return (
@@ -50,9 +63,9 @@ export function LogoutAlertDialog({
         title={t('logOut')}
         message={t('logOutConfirm')}
         secondary={{ label: t('cancel'), onPress: close }}
-        primary={{ label: t('logOut'), onPress: confirm, isLoading: isPending }}
+        primary={{ label: t('logOut'), onPress: confirm, isLoading: logOut.isPending }}
       />
-      <BrandLoader variant="logout" visible={isPending} />
+      <BrandLoader variant="logout" visible={isLeaving} />
     </>
   );
 }

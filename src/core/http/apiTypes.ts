@@ -30,6 +30,8 @@ export type RequestOptions = {
   skipAuthReset?: boolean;
   skipGlobalErrorToast?: boolean;
   skipAuthHeader?: boolean;
+  /** Sends this session token instead of the store's (a call made as the session is wiped). */
+  sessionToken?: string;
   /**
    * The player did not start this request (a timed or background re-read). A
    * maintenance reply to it does not replace the screen, so a running game

@@ -51,7 +51,7 @@ async function send<T>(config: AxiosRequestConfig, options: RequestOptions): Pro
   const headers = {
     ...(options.headers ?? DEFAULT_HEADERS),
     ...buildSessionHeaders({
-      authToken,
+      authToken: options.sessionToken ?? authToken,
       language,
       timeZone: deviceTimeZone,
       region,

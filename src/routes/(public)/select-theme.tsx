@@ -1,1 +1,1 @@
-export { SelectThemePlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { SelectThemeScreen as default } from '@/account/screens/SelectThemeScreen';

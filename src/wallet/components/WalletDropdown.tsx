@@ -1,52 +1,41 @@
 import Feather from '@expo/vector-icons/Feather';
+import { isAxiosError } from 'axios';
 import { usePathname } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { WalletRecord } from '@/core/store/userRecord';
+import { withSuppressedErrorToasts } from '@/core/http/httpClient';
+import { handleShowToast } from '@/core/toast/handleShowToast';
+import { translateBackendError } from '@/i18n/translateBackendError';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
-import { useWalletBalance } from '@/wallet/helpers/useWalletBalance';
-import { formatWalletAmount, getWalletCurrency } from '@/wallet/helpers/walletModel';
+
+import { usePlayWallet } from '../helpers/usePlayWallet';
+import { useWalletBalance } from '../helpers/useWalletBalance';
+import { parseAmount, sameId, type WalletRecord } from '../helpers/walletModel';
+import { headerBalance, isBonusPillShown, isCashRowSelected, isolate } from '../helpers/walletRows';
+import { useSwitchDefaultWallet } from '../queries/useSwitchDefaultWallet';
+import { GameplayWalletPlaceholder } from './GameplayWalletPlaceholder';
+import { WalletCoin } from './WalletCoin';
+import { WalletSheet } from './WalletSheet';
 
 type WalletDropdownProps = { fallbackBalance?: string; compact?: boolean; className?: string };
 
-const FSI = '\u2068';
-const PDI = '\u2069';
-
-function walletCode(wallet: WalletRecord | null): string {
-  if (!wallet) return '';
-  const { code, symbol } = getWalletCurrency(wallet);
-  const text = typeof code === 'string' && code ? code : typeof symbol === 'string' ? symbol : '';
-  return text.trim().toUpperCase();
-}
-
-function fallbackText(fallback: string): string {
-  const trimmed = fallback.trim();
-  if (/^[\d,]+\.\d{2}$/.test(trimmed)) return trimmed;
-  const fromDigit = trimmed.replace(/^\D+/, '');
-  return fromDigit || trimmed;
-}
-
-/** The code and amount of the wallet played with: the bonus wallet while bonus play is chosen. */
-function useHeaderBalance(fallbackBalance: string): { code: string; amount: string } {
-  const { bonusWallet, isBonusSelected } = usePlayWallet();
-  const { defaultWallet, displayAmount } = useWalletBalance();
-
-  if (isBonusSelected && bonusWallet)
-    return {
-      code: walletCode(bonusWallet) || 'BONUS',
-      amount: formatWalletAmount(bonusWallet.amount, 'fiat'),
-    };
-  if (defaultWallet) return { code: walletCode(defaultWallet), amount: displayAmount };
-  return { code: '', amount: fallbackText(fallbackBalance) };
+/** The first backend error of a failed switch, translated; the fallback otherwise. */
+function switchFailureText(error: unknown, fallback: string): string {
+  const entry: unknown = isAxiosError(error)
+    ? (error.response?.data as { errors?: unknown[] })?.errors?.[0]
+    : null;
+  const description =
+    typeof entry === 'object' && entry !== null ? (entry as { description?: unknown }).description : '';
+  return translateBackendError(description, fallback);
 }
 
 /**
- * The header's balance for a signed-in player. The wallet sheet and the default-wallet switch come
- * with the wallet feature; while a game runs the balance is hidden.
+ * The header's balance for a signed-in player: the money played with, and a sheet to choose
+ * bonus play or another cash wallet as the default. While a game runs the balance is hidden.
  */
 export function WalletDropdown({
   fallbackBalance = '0.00',
@@ -56,46 +45,101 @@ export function WalletDropdown({
   useAppTheme();
   const { t } = useTranslation();
   const pathname = usePathname();
-  const { code, amount } = useHeaderBalance(fallbackBalance);
-  const fontSize = compact ? 12 : 13;
+  const { wallets, defaultWallet, displayAmount, bonusWallet: bonusBalance } = useWalletBalance();
+  const { playWallet, bonusWallet, isBonusSelected, setPlayWallet } = usePlayWallet();
+  const switchDefaultWallet = useSwitchDefaultWallet();
+  const [isOpen, setIsOpen] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
 
-  if (pathname.includes('gameLaunch')) {
-    return (
-      <View
-        testID="wallet-playing"
-        accessibilityRole="text"
-        accessibilityLabel={t('balanceHiddenWhilePlaying')}
-        className={`flex-row items-center gap-1.5 ${className}`}
+  const { code, amount } = headerBalance({
+    isBonusSelected,
+    bonusWallet,
+    defaultWallet,
+    displayAmount,
+    fallbackBalance,
+  });
+  const showPill = isBonusPillShown(bonusBalance, isBonusSelected);
+  const showBonusSection = bonusWallet !== null && (parseAmount(bonusWallet.amount) > 0 || isBonusSelected);
+  const isEnabled = (wallets.length > 0 || showBonusSection) && !isBusy;
+
+  const isRowSelected = useMemo(
+    () => (wallet: WalletRecord) => isCashRowSelected(wallet, defaultWallet, wallets, playWallet === 'bonus'),
+    [defaultWallet, wallets, playWallet],
+  );
+
+  const close = useCallback(() => setIsOpen(false), []);
+  const chooseBonus = useCallback(() => {
+    setPlayWallet('bonus');
+    setIsOpen(false);
+  }, [setPlayWallet]);
+
+  const chooseCash = useCallback(
+    async (walletId: unknown) => {
+      if (walletId === undefined || walletId === null || isBusy) return;
+      setPlayWallet('cash');
+      setIsOpen(false);
+      if (sameId(walletId, defaultWallet?.id)) return;
+      setIsBusy(true);
+      try {
+        // The failure gets this dropdown's own toast, not the shared client's as well.
+        await withSuppressedErrorToasts(() => switchDefaultWallet(walletId));
+        handleShowToast({ title: t('defaultWalletUpdated'), action: 'success' });
+      } catch (error) {
+        handleShowToast({ title: switchFailureText(error, t('couldNotSwitchWallet')), action: 'error' });
+      } finally {
+        setIsBusy(false);
+      }
+    },
+    [defaultWallet?.id, isBusy, setPlayWallet, switchDefaultWallet, t],
+  );
+
+  if (pathname.includes('gameLaunch')) return <GameplayWalletPlaceholder compact={compact} />;
+
+  const fontSize = compact ? 12 : 13;
+  return (
+    <>
+      <Pressable
+        testID="wallet-dropdown"
+        accessibilityRole="button"
+        accessibilityLabel={t('walletBalanceAccessibilityLabel')}
+        accessibilityState={{ expanded: isOpen, busy: isBusy, disabled: !isEnabled }}
+        aria-expanded={isOpen}
+        aria-busy={isBusy}
+        disabled={!isEnabled}
+        onPress={() => setIsOpen(true)}
+        className={`flex-row items-center gap-1.5 rounded-full bg-surface-2 py-1 pe-2.5 ps-1 ${className}`}
+        style={{ maxWidth: compact ? 160 : 176 }}
       >
-        <View className="rounded-full bg-brand" style={{ width: compact ? 6 : 8, height: compact ? 6 : 8 }} />
+        <WalletCoin compact={compact} />
+        {showPill ? (
+          <View testID="wallet-bonus-pill" className="rounded-full bg-brand/20 px-1.5 py-0.5">
+            <Text className="text-[10px] text-brand" style={{ fontFamily: FONT_HEADING }}>
+              {`+${bonusBalance ?? ''}`}
+            </Text>
+          </View>
+        ) : null}
         <Text
+          testID="wallet-balance"
           numberOfLines={1}
-          className="uppercase text-brand"
+          className="shrink text-content"
           style={{ fontFamily: FONT_HEADING, fontSize }}
         >
-          {t('playing')}
+          {code ? `${isolate(code)} ${amount}` : amount}
         </Text>
-      </View>
-    );
-  }
-
-  return (
-    <View
-      testID="wallet-dropdown"
-      accessibilityRole="button"
-      accessibilityLabel={t('walletBalanceAccessibilityLabel')}
-      className={`flex-row items-center gap-1.5 rounded-full bg-surface-2 px-2.5 py-1.5 ${className}`}
-      style={{ maxWidth: compact ? 160 : 176 }}
-    >
-      <Text
-        testID="wallet-balance"
-        numberOfLines={1}
-        className="shrink text-content"
-        style={{ fontFamily: FONT_HEADING, fontSize }}
-      >
-        {code ? `${FSI}${code}${PDI} ${amount}` : amount}
-      </Text>
-      <Feather name="chevron-down" size={compact ? 10 : 12} color={themeColor.muted} />
-    </View>
+        <Feather name="chevron-down" size={compact ? 10 : 12} color={themeColor.muted} />
+      </Pressable>
+      <WalletSheet
+        isOpen={isOpen}
+        onClose={close}
+        cashWallets={wallets}
+        isRowSelected={isRowSelected}
+        bonusWallet={bonusWallet}
+        showBonusSection={showBonusSection}
+        isBonusSelected={isBonusSelected}
+        isBusy={isBusy}
+        onChooseBonus={chooseBonus}
+        onChooseCash={(id) => void chooseCash(id)}
+      />
+    </>
   );
 }

@@ -1,1 +1,1 @@
-export { ProfileLayoutPlaceholder as default } from '@/shell/placeholders/ProfileLayoutPlaceholder';
+export { ProfileLayout as default } from '@/shell/shells/ProfileLayout';

@@ -1,1 +1,1 @@
-export { ProfileAboutPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { ProfileAboutPage as default } from '@/account/screens/ProfileAboutPage';

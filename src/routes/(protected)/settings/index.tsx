@@ -1,1 +1,1 @@
-export { SettingsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { SettingsRedirectPage as default } from '@/account/screens/SettingsRedirectPage';

@@ -1,1 +1,1 @@
-export { CasinoLobbyPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { CasinoLobbyRoute as default } from '@/shell/composed/CasinoLobbyRoute';

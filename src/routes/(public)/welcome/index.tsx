@@ -1,1 +1,1 @@
-export { WelcomePlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { WelcomeScreen as default } from '@/account/screens/WelcomeScreen';

@@ -1,0 +1,170 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { apiClient } from '@/core/http/httpClient';
+import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
+import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { useAppStore } from '@/core/store/appStore';
+import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+import { i18n } from '@/i18n/i18n';
+import { resetTestStore } from '@/test/renderWithProviders';
+
+import { flowTree, FormFields } from '../testing/flowHarness';
+import { useLoginForm } from '../useLoginForm';
+
+let reply: FakeReply;
+let requests: SeenRequest[];
+let toasts: SnackbarMessage[];
+
+function LoginHarness() {
+  return <FormFields form={useLoginForm()} />;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  reply = {
+    status: 200,
+    body: { data: { token: 'T1', user: { id: 1, email: 'layla@kavello.test', isEmailVerified: true } } },
+  };
+  requests = installFakeAdapter(apiClient, () => reply).requests;
+  installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
+  resetUserRegion();
+  toasts = [];
+  registerSnackbar((message) => toasts.push(message));
+  resetTestStore({ welcomeSeen: true });
+});
+
+function open(url: string) {
+  renderRouter(flowTree('login', LoginHarness).tree, { initialUrl: url });
+  jest.useRealTimers();
+}
+
+function submit(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('field-username'), username);
+  fireEvent.changeText(screen.getByTestId('field-password'), password);
+  fireEvent.press(screen.getByTestId('submit'));
+}
+
+const landingParams = () =>
+  JSON.parse(screen.getByTestId('landing-params').props.children as string) as unknown;
+
+describe('login flow', () => {
+  it('sends the identifier trimmed and lower-cased and the password exactly as typed, then lands home', async () => {
+    open('/login');
+    submit('  Layla@Kavello.TEST ', ' pw with spaces ');
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    const body = JSON.parse(requests[0]?.data as string) as Record<string, unknown>;
+    expect(body.emailUsername).toBe('layla@kavello.test');
+    expect(body.password).toBe(Buffer.from(' pw with spaces ', 'latin1').toString('base64'));
+    expect(useAppStore.getState()).toMatchObject({ authToken: 'T1', user: { id: 1 } });
+    expect(toasts.at(-1)).toMatchObject({ action: 'success', title: 'Signed in successfully!' });
+  });
+
+  it.each<[string, string, unknown]>([
+    ['/login?redirectTo=%2Ffavorites', '/favorites', {}],
+    ['/login?sessionExpired=1&redirectTo=%2Fwallet', '/home', {}],
+    ['/login?resumeGameId=42&redirectTo=%2Fwallet', '/gameLaunch', { gameId: '42', gameName: 'Game' }],
+    ['/login?redirectTo=%2F%2Fevil.example', '/home', {}],
+  ])('opened as %s, lands on %s', async (url, pathname, params) => {
+    open(url);
+    submit('layla', 'pw');
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+    expect(landingParams()).toMatchObject(params as object);
+  });
+
+  it('stores nothing on a second-factor reply and asks for the login code', async () => {
+    reply = { status: 200, body: { data: { twoFactorAuthRequired: true, token: 'SHOULD-NOT-STORE' } } };
+    open('/login?redirectTo=%2Fwallet');
+    submit('Karim', 'pw');
+    await waitFor(() => expect(screen).toHavePathname('/verify-email'));
+    expect(landingParams()).toEqual({ email: 'karim', otpType: 'login' });
+    expect(useAppStore.getState().authToken).toBeNull();
+    expect(toasts).toHaveLength(0);
+  });
+
+  it('takes the address of the second-factor reply when it has one', async () => {
+    reply = {
+      status: 200,
+      body: { data: { twoFactorAuthRequired: true, user: { email: 'karim@kavello.test' } } },
+    };
+    open('/login');
+    submit('karim', 'pw');
+    await waitFor(() => expect(screen).toHavePathname('/verify-email'));
+    expect(landingParams()).toEqual({ email: 'karim@kavello.test', otpType: 'login' });
+  });
+
+  it('keeps an unverified player signed in and sends the address to the code screen', async () => {
+    reply = {
+      status: 200,
+      body: { data: { token: 'T2', user: { id: 2, email: 'omar@kavello.test', isEmailVerified: false } } },
+    };
+    open('/login?redirectTo=%2Fwallet');
+    submit('omar', 'pw');
+    await waitFor(() => expect(screen).toHavePathname('/verify-email'));
+    expect(landingParams()).toEqual({ email: 'omar@kavello.test', fromLogin: 'true' });
+    expect(useAppStore.getState().authToken).toBe('T2');
+  });
+
+  it('finishes an unverified login without an address as a normal one', async () => {
+    reply = {
+      status: 200,
+      body: { data: { token: 'T3', user: { user: { id: 3, isEmailVerified: false } } } },
+    };
+    open('/login');
+    submit('quick_one', 'pw');
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+  });
+
+  it('stores nothing and stays when the reply carries no token', async () => {
+    reply = { status: 200, body: { data: { user: { id: 1 } } } };
+    open('/login');
+    submit('layla', 'pw');
+    await waitFor(() => expect(toasts.at(-1)?.title).toBe(i18n.t('loginTokenMissing')));
+    expect(screen).toHavePathname('/login');
+    expect(useAppStore.getState().authToken).toBeNull();
+    expect(screen.getByTestId('field-username').props.value).toBe('layla');
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['an address', ' Nadia@Kavello.test', { email: 'nadia@kavello.test', fromLogin: 'true' }],
+    ['a user name: no code is sent to it', 'nadia', { email: 'nadia' }],
+  ])('on "not verified" for %s opens the code screen', async (_label, typed, params) => {
+    reply = {
+      status: 400,
+      body: { errors: [{ name: 'EmailNotVerifiedErrorType', description: 'EMAIL_NOT_VERIFIED' }] },
+    };
+    open('/login');
+    submit(typed, 'pw');
+    await waitFor(() => expect(screen).toHavePathname('/verify-email'));
+    expect(landingParams()).toEqual(params);
+  });
+
+  it('shows one translated message for a wrong password and keeps what was typed', async () => {
+    reply = {
+      status: 400,
+      body: { errors: [{ name: 'WrongPasswordErrorType', description: 'WRONG_PASSWORD' }] },
+    };
+    open('/login');
+    submit('layla', 'nope');
+    await waitFor(() => expect(toasts.at(-1)?.title).toBe('Incorrect password. Please try again.'));
+    expect(toasts.at(-1)?.action).toBe('error');
+    expect(screen).toHavePathname('/login');
+    expect(screen.getByTestId('field-password').props.value).toBe('nope');
+  });
+
+  it('sends nothing while a field breaks its rule, naming the field "Username"', async () => {
+    open('/login');
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('error-username')).toHaveTextContent('Username is required'),
+    );
+    expect(screen.getByTestId('error-password')).toHaveTextContent('Password is required');
+    submit('layla', 'pass€');
+    await waitFor(() =>
+      expect(screen.getByTestId('error-password')).toHaveTextContent('The value entered is not valid.'),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,98 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { SignInInput } from '@/account/api/accountApi';
+import { isTwoFactorRequired, pickAuthUser, pickSignInToken, readAuthPayload } from '@/account/api/authReply';
+import { useSignInMutation } from '@/account/queries/accountMutations';
+import { getHomeHref } from '@/core/navigation/navigationHelpers';
+import { ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
+import { getInnerUser, isPlainObject } from '@/core/store/userRecord';
+
+import { isEmailNotVerifiedError } from '../helpers/authErrors';
+import { getLoginSchema, type LoginValues } from '../helpers/authSchemas';
+import { looksLikeEmail } from '../helpers/looksLikeEmail';
+import { resolvePostLoginTarget } from '../helpers/postLoginTarget';
+import { isEmailUnverified } from '../helpers/resolveEmailVerified';
+import { readParam } from '../helpers/routeParams';
+import { toastError, toastFailure, toastSuccess } from './authFeedback';
+import { useAuthForm } from './useAuthForm';
+
+const INITIAL: LoginValues = { username: '', password: '' };
+
+export function useLoginForm() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const params = useLocalSearchParams();
+  const returnParams = {
+    sessionExpired: readParam(params.sessionExpired),
+    resumeGameId: readParam(params.resumeGameId),
+    resumeGameName: readParam(params.resumeGameName),
+    redirectTo: readParam(params.redirectTo),
+  };
+  const schema = useMemo(() => getLoginSchema(t), [t]);
+
+  const onSuccess = (reply: unknown, sent: SignInInput) => {
+    const payload = readAuthPayload(reply);
+    if (isTwoFactorRequired(reply)) {
+      // The login finishes on the code screen; nothing is stored before it.
+      const user = isPlainObject(payload.user) ? payload.user : {};
+      const email = typeof user.email === 'string' && user.email ? user.email : sent.emailUsername;
+      router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email, otpType: 'login' } });
+      return;
+    }
+    const token = pickSignInToken(reply);
+    if (!token) {
+      toastError(t('loginTokenMissing'));
+      return;
+    }
+    const user = pickAuthUser(reply);
+    const store = useAppStore.getState();
+    store.setAuthToken(token);
+    store.setUser(user);
+    const inner = getInnerUser(user);
+    const email = typeof inner?.email === 'string' ? inner.email : '';
+    if (isEmailUnverified(inner) && email) {
+      form.resetForm();
+      router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email, fromLogin: 'true' } });
+      return;
+    }
+    toastSuccess(t('signInSuccessful'));
+    form.resetForm();
+    router.replace(resolvePostLoginTarget(returnParams, getHomeHref()));
+  };
+
+  const onError = (failure: unknown, sent: SignInInput) => {
+    if (isEmailNotVerifiedError(failure)) {
+      // A fresh code goes out on arrival only when there is an address to send it to.
+      const params: Record<string, string> = { email: sent.emailUsername };
+      if (looksLikeEmail(sent.emailUsername)) params.fromLogin = 'true';
+      router.replace({ pathname: ROUTES.VERIFY_EMAIL, params });
+      return;
+    }
+    toastFailure(failure, t('failedToSignIn'), 'sign-in');
+  };
+
+  const signIn = useSignInMutation({ onSuccess, onError });
+  const form = useAuthForm<LoginValues>({
+    schema,
+    initialValues: INITIAL,
+    onSubmit: (values) => {
+      if (signIn.isPending) return;
+      signIn.mutate({ emailUsername: values.username.trim().toLowerCase(), password: values.password });
+    },
+  });
+
+  return {
+    t,
+    isPending: signIn.isPending,
+    values: form.values,
+    errors: form.errors,
+    touched: form.touched,
+    handleSubmit: form.handleSubmit,
+    handleChange: form.handleChange,
+    resetForm: form.resetForm,
+    setFieldValue: form.setFieldValue,
+  };
+}

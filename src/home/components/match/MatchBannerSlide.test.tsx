@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FeaturedMatch } from '@/home/helpers/featuredMatch';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { MatchBannerSlide } from './MatchBannerSlide';
+
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => true }));
+
+const NOW = Date.parse('2027-01-10T12:00:00Z');
+const side = (name: string, extra: object = {}) => ({
+  name,
+  names: { AR: `ع ${name}` },
+  star: null,
+  colors: ['#000', '#fff'] as const,
+  ...extra,
+});
+const match = (extra: Partial<FeaturedMatch> = {}): FeaturedMatch => ({
+  id: 7,
+  kickoff: new Date(NOW + (86_400 + 2 * 3600 + 3 * 60 + 4) * 1000).toISOString(),
+  status: 'UPCOMING',
+  roundKey: 'uclRoundLeaguePhase',
+  home: side('Inter'),
+  away: side('Porto'),
+  ...extra,
+});
+
+const boxes = () =>
+  screen.getAllByTestId('countdown-box').map((box) => box.props.children[0].props.children as string);
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('MatchBannerSlide', () => {
+  it('counts down in day, hour, minute and second boxes under the competition and round', () => {
+    renderWithProviders(<MatchBannerSlide match={match()} width={336} height={210} onPress={jest.fn()} />);
+    expect(screen.getByText('UEFA Champions League · League Phase')).toBeTruthy();
+    expect(boxes()).toEqual(['1', '02', '03', '04']);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(boxes()).toEqual(['1', '02', '03', '03']);
+  });
+
+  it('turns live by itself once kick-off passes, though the feed still says upcoming', () => {
+    renderWithProviders(
+      <MatchBannerSlide
+        match={match({ kickoff: new Date(NOW + 2000).toISOString(), roundKey: null })}
+        width={336}
+        height={210}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('UEFA Champions League')).toBeTruthy();
+    expect(screen.queryByTestId('match-live')).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('match-live')).toBeTruthy();
+    expect(screen.queryAllByTestId('countdown-box')).toHaveLength(0);
+  });
+
+  it('shows a fight label, the local names and calls back from the bet button', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <MatchBannerSlide
+        match={match({ label: 'UFC · Main Event' })}
+        width={336}
+        height={210}
+        onPress={onPress}
+      />,
+      {
+        store: { language: 'ar' },
+      },
+    );
+    expect(screen.getByText('UFC · Main Event')).toBeTruthy();
+    expect(screen.getByText('ع Inter')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bet-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to the crest and the side name when the star picture fails', () => {
+    const home = side('Real Madrid', {
+      logo: 'https://img.test/crest.png',
+      star: { name: 'Star Player', names: {}, image: 'https://img.test/star.png' },
+    });
+    renderWithProviders(
+      <MatchBannerSlide match={match({ home })} width={336} height={210} onPress={jest.fn()} />,
+    );
+    expect(screen.getByText('Star Player')).toBeTruthy();
+    fireEvent(screen.getByTestId('team-card-star'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.queryByTestId('team-card-star')).toBeNull();
+    expect(screen.getByTestId('team-card-crest')).toBeTruthy();
+    expect(screen.queryByText('Star Player')).toBeNull();
+    expect(screen.getAllByText('Real Madrid').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+
+export type CountdownParts = { days: number | null; hours: string; minutes: string; seconds: string };
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Whole days (only from a full day on), then hours, minutes and seconds padded to two digits. */
+export function countdownParts(remainingMs: number): CountdownParts {
+  const total = Math.max(0, Math.floor(remainingMs / 1000));
+  return {
+    days: total >= 86_400 ? Math.floor(total / 86_400) : null,
+    hours: pad(Math.floor((total % 86_400) / 3600)),
+    minutes: pad(Math.floor((total % 3600) / 60)),
+    seconds: pad(total % 60),
+  };
+}
+
+/** Milliseconds from now to the kick-off (negative once passed), ticking every second. */
+export function useCountdown(kickoff: string): number {
+  const target = Date.parse(kickoff);
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const tick = () => setNow(Date.now());
+    // A new kick-off is counted from the current time at once, then every second.
+    const first = setTimeout(tick, 0);
+    const timer = setInterval(tick, 1000);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+    };
+  }, [target]);
+  return target - now;
+}
+
+/** The kick-off in the device's zone, in the app language ("ku" as "ckb"); empty when it cannot be written. */
+export function formatKickoff(kickoff: string, language: string | null | undefined): string {
+  const locale = !language ? 'en' : language === 'ku' ? 'ckb' : language;
+  try {
+    const date = new Date(kickoff);
+    if (Number.isNaN(date.getTime())) return '';
+    return new Intl.DateTimeFormat(locale, {
+      weekday: 'short',
+      day: 'numeric',
+      month: 'short',
+      hour: '2-digit',
+      minute: '2-digit',
+    }).format(date);
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,7 @@
+import { CasinoLobbyScreen } from '@/casino/screens/CasinoLobbyScreen';
+import { CmsImageBanner } from '@/home/components/CmsImageBanner';
+
+/** The casino lobby with the content banners of the home feature. */
+export function CasinoLobbyRoute() {
+  return <CasinoLobbyScreen Banner={CmsImageBanner} />;
+}
