@@ -61,7 +61,9 @@ export function AppWebView({
     const listen = (event: MessageEvent) => {
       if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      onMessage({ nativeEvent: { data, url: uri ?? '' } } as unknown as WebViewMessageEvent);
+      // A frame that has moved on to another site reports where the message really came from.
+      const url = event.origin === originOf(uri) ? (uri ?? '') : event.origin;
+      onMessage({ nativeEvent: { data, url } } as unknown as WebViewMessageEvent);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
