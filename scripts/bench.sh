@@ -33,3 +33,8 @@ echo "| web first screen, median of 7 (app) | $(node -pe "JSON.parse(process.arg
 echo "| web first screen, median of 7 (blank expo-router floor) | $(node -pe "JSON.parse(process.argv[1]).median" "$floor") ms |"
 echo "| store: 10,000 updates in one turn | $(node -pe "const s=JSON.parse(process.argv[1]); s.writes+' device write(s), '+s.updateMs+' ms'" "$store") |"
 if [[ -n "$http" ]]; then echo "$http"; fi
+# The casino screens over a large generated catalogue need the sandbox ports to themselves.
+kill $sandbox_pid 2>/dev/null || true
+wait $sandbox_pid 2>/dev/null || true
+node_modules/.bin/tsx bench/catalogueScreens.ts --app-dir dist-web --api-port 4010 --web-port 4011 --app-port 4092 || true
+node_modules/.bin/tsx bench/catalogueScreens.ts --app-dir dist-web --api-port 4010 --web-port 4011 --app-port 4092 --listing || true

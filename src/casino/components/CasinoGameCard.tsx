@@ -21,8 +21,8 @@ import { FONT_HEADING } from '@/ui/controls/fonts';
 import { Skeleton } from '@/ui/controls/skeleton/Skeleton';
 
 import { GameCoinFallback } from './GameCoinFallback';
+import { GameFavoriteButton } from './GameFavoriteButton';
 import { GameFrame } from './GameFrame';
-import { TileFavoriteStar } from './TileFavoriteStar';
 
 export type CasinoGameCardProps = {
   game: CasinoGameRecord | null | undefined;
@@ -209,7 +209,12 @@ export function CasinoGameCard({
           <GamePicture uri={getCasinoGameImageUri(game)} title={title} provider={provider} />
           {game ? <TournamentBadge game={game} dense={isDense} /> : null}
           {showFavorite && !horizontal && gameId !== null ? (
-            <TileFavoriteStar casinoGameId={gameId} isFavorite={isFavorite} dense={isDense} />
+            <GameFavoriteButton
+              casinoGameId={gameId}
+              isFavorite={isFavorite}
+              variant="overlay"
+              dense={isDense}
+            />
           ) : null}
           {showTitle ? <PlayNowOverlay dense={isDense} progress={progress} /> : null}
         </GameFrame>

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { drawDistanceFor } from '@/casino/helpers/gridMetrics';
+import { drawDistanceFor, RECYCLE_POOL_LIMIT } from '@/casino/helpers/gridMetrics';
 
 import { horizontalListDirection } from './horizontalListDirection';
 
@@ -35,6 +35,7 @@ export function HorizontalRowList<T>({
         keyExtractor={keyExtractor}
         showsHorizontalScrollIndicator={false}
         drawDistance={drawDistanceFor(windowSize, width)}
+        maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
         contentContainerStyle={contentContainerStyle}
         renderItem={({ item, index }) => <View style={direction.item}>{renderItem(item, index)}</View>}
       />

@@ -51,3 +51,10 @@ export function tileWidthFor(measuredWidth: number): number {
 export function drawDistanceFor(windowSize: number, viewportLength: number): number {
   return Math.max(0, Math.round(((windowSize - 1) / 2) * viewportLength));
 }
+
+/**
+ * Cells a recycling list keeps mounted off screen for reuse. Its default has no limit, so a long
+ * scroll would leave every cell it ever drew mounted; the tiles are memoised by game, so a
+ * recycled cell redraws anyway and the lists keep none.
+ */
+export const RECYCLE_POOL_LIMIT = 0;

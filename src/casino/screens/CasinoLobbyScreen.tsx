@@ -16,7 +16,7 @@ import {
   casinoProviderLabel,
   normalizeProvidersPayload,
 } from '@/casino/helpers/casinoPayloads';
-import { drawDistanceFor } from '@/casino/helpers/gridMetrics';
+import { drawDistanceFor, RECYCLE_POOL_LIMIT } from '@/casino/helpers/gridMetrics';
 import { lobbyCategoriesOf, normalizeTopGamesPayload } from '@/casino/helpers/lobbyPayloads';
 import { recordText } from '@/casino/helpers/recordText';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
@@ -39,6 +39,9 @@ import { SectionHeadingVariantContext } from '@/ui/controls/views/SectionHeading
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { getScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
 import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
+
+// Category cards are tall: half a screen drawn ahead and behind keeps about three screens of tiles mounted.
+const LOBBY_WINDOW_SCREENS = 2;
 
 const HERO_FALLBACK = {
   fallbackTitle: 'heroBanner2Title',
@@ -187,7 +190,8 @@ export function CasinoLobbyScreen({ Banner }: { Banner: LobbyBannerComponent }) 
           scrollEnabled={scrollEnabled}
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControl}
-          drawDistance={drawDistanceFor(3, height)}
+          drawDistance={drawDistanceFor(LOBBY_WINDOW_SCREENS, height)}
+          maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           ItemSeparatorComponent={CategoryGap}

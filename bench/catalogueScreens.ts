@@ -1,0 +1,190 @@
+// Casino screens over a large generated catalogue in headless Chromium: the lobby (60 categories of
+// 24 games) and, with --listing, the all-games listing of 10,000 games. Prints table rows.
+// Usage: tsx bench/catalogueScreens.ts [--app-dir dist-web] [--api-port 4010] [--web-port 4011]
+//          [--app-port 4092] [--runs 5] [--listing]
+// The web build must have been made for the given sandbox ports.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from '@playwright/test';
+
+import { storedState } from '../e2e/support/app';
+import { findChromium } from '../e2e/support/chromium';
+
+const args = process.argv.slice(2);
+const flag = (name: string, fallback: string) => {
+  const index = args.indexOf(`--${name}`);
+  return index >= 0 && args[index + 1] ? args[index + 1]! : fallback;
+};
+const APP_DIR = flag('app-dir', 'dist-web');
+const API_PORT = flag('api-port', '4010');
+const WEB_PORT = flag('web-port', '4011');
+const APP_PORT = flag('app-port', '4092');
+const RUNS = Number(flag('runs', '5'));
+const LISTING = args.includes('--listing');
+const VIEWPORT = { width: 390, height: 844 };
+const STORE_KEY = 'mmkv.default\\app-storage';
+
+async function startProcess(
+  command: string,
+  commandArgs: string[],
+  readyText: string,
+): Promise<ChildProcess> {
+  const child = spawn(command, commandArgs, { stdio: ['pipe', 'pipe', 'inherit'] });
+  let seen = '';
+  while (!seen.includes(readyText)) {
+    const [chunk] = (await once(child.stdout, 'data')) as [Buffer];
+    seen += chunk.toString();
+  }
+  return child;
+}
+
+async function openPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(({ key, text }) => window.localStorage.setItem(key, text), {
+    key: STORE_KEY,
+    text: storedState(),
+  });
+  return context.newPage();
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** Scrolls the page's list to its end, step by step, and counts the tiles mounted and those visible. */
+async function scrollToEnd(
+  page: Page,
+  steps: number,
+): Promise<{ mounted: number; inRows: number; perScreen: number }> {
+  let perScreen = 0;
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(800);
+  const counts = await page.evaluate(() => {
+    const tiles = Array.from(document.querySelectorAll('[data-testid="casino-game-card"]'));
+    const visible = tiles.filter((tile) => {
+      const box = tile.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+    });
+    // The lobby's top games row is the list's header, which stays mounted wherever the list is.
+    const inHeader = tiles.filter((tile) => tile.closest('[data-testid="top-games-section"]')).length;
+    return { mounted: tiles.length, inRows: tiles.length - inHeader, visible: visible.length };
+  });
+  perScreen = Math.max(counts.visible, 1);
+  return { mounted: counts.mounted, inRows: counts.inRows, perScreen };
+}
+
+async function benchLobby(browser: Browser): Promise<string[]> {
+  const times: number[] = [];
+  let tiles = { mounted: 0, inRows: 0, perScreen: 1 };
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await openPage(browser);
+    const started = performance.now();
+    await page.goto(`http://127.0.0.1:${APP_PORT}/casino`);
+    await page.waitForSelector('[data-testid="category-section"]', { state: 'visible', timeout: 60_000 });
+    times.push(performance.now() - started);
+    if (run === RUNS - 1) tiles = await scrollToEnd(page, 120);
+    await page.context().close();
+  }
+  return [
+    `| casino lobby, 60 categories × 24 games: navigation to the first category card, median of ${RUNS} | ${Math.round(median(times))} ms |`,
+    `| casino lobby after scrolling to the end: game tiles mounted in the category cards / with the top games row (a screen shows about ${tiles.perScreen}) | ${tiles.inRows} / ${tiles.mounted} (${(tiles.inRows / tiles.perScreen).toFixed(1)} / ${(tiles.mounted / tiles.perScreen).toFixed(1)} screens' worth) |`,
+  ];
+}
+
+async function benchListing(browser: Browser): Promise<string[]> {
+  const page = await openPage(browser);
+  await page.goto(`http://127.0.0.1:${APP_PORT}/all-games`);
+  await page.waitForSelector('[data-testid="casino-game-card"]', { state: 'visible', timeout: 60_000 });
+  // Let pages load as the list nears its end: 40 pages of 24 games.
+  const tiles = await scrollToEnd(page, 300);
+  const input = page.getByTestId('casino-search-input');
+  await input.click();
+  await page.evaluate(() => {
+    (window as unknown as { __timings: number[] }).__timings = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        if (entry.name === 'keydown' || entry.name === 'keypress' || entry.name === 'input') {
+          (window as unknown as { __timings: number[] }).__timings.push(
+            entry.processingEnd - entry.processingStart,
+          );
+        }
+      }
+    }).observe({ type: 'event', durationThreshold: 0, buffered: false } as PerformanceObserverInit);
+  });
+  await page.keyboard.type('golden', { delay: 150 });
+  await page.waitForTimeout(600);
+  const timings = await page.evaluate(() => (window as unknown as { __timings: number[] }).__timings);
+  await page.context().close();
+  const worst = timings.length ? Math.max(...timings) : NaN;
+  return [
+    `| all-games listing of 10,000 games after scrolling far: game tiles mounted (a screen shows about ${tiles.perScreen}) | ${tiles.mounted} (${(tiles.mounted / tiles.perScreen).toFixed(1)} screens' worth) |`,
+    `| all-games search: script time of one keystroke (Event Timing), median / worst of ${timings.length} | ${median(timings).toFixed(1)} ms / ${worst.toFixed(1)} ms |`,
+  ];
+}
+
+async function main(): Promise<void> {
+  const seedDir = mkdtempSync(join(tmpdir(), 'kavello-bench-seed-'));
+  execFileSync('node_modules/.bin/tsx', [
+    'sandbox/scripts/generateCatalogue.ts',
+    '--out',
+    seedDir,
+    '--categories',
+    '60',
+    '--games-per-category',
+    '24',
+    '--games',
+    LISTING ? '10000' : '0',
+  ]);
+  const sandbox = await startProcess(
+    'node_modules/.bin/tsx',
+    [
+      'sandbox/src/main.ts',
+      '--port',
+      API_PORT,
+      '--web-port',
+      WEB_PORT,
+      '--seed-dir',
+      seedDir,
+      '--ready-json',
+    ],
+    '"apiUrl"',
+  );
+  const server = spawn(
+    'node_modules/.bin/tsx',
+    ['scripts/serveWeb.ts', '--dir', APP_DIR, '--port', APP_PORT],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await once(server.stdout, 'data');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const rows = LISTING ? await benchListing(browser) : await benchLobby(browser);
+    for (const row of rows) console.log(row);
+  } finally {
+    await browser.close();
+    server.kill();
+    sandbox.stdin?.end();
+    sandbox.kill();
+    rmSync(seedDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
