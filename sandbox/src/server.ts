@@ -10,13 +10,14 @@ import { applyCors } from './cors';
 import { DOWNLOAD_PREFIX, type DownloadRequest, registerDownloadRoutes } from './download';
 import { sendError } from './envelope';
 import { applyFault, FAULT_HEADER, type FaultContext, parseFaultHeader, takeFaultRule } from './faults';
+import { registerGameProviderRoutes } from './gameProvider';
 import { PushServer } from './push';
 import { registerCasinoRoutes } from './routes/casino';
 import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes, registerKycControlRoutes } from './routes/document';
-import { registerHomeControlRoutes } from './routes/home';
+import { registerHomeControlRoutes, registerHomeRoutes } from './routes/home';
 import { registerHomeFeedRoutes } from './routes/homeFeeds';
 import { registerOtpControlRoutes } from './routes/otpControl';
 import { registerPaymentRoutes } from './routes/payment';
@@ -201,12 +202,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerDocumentRoutes(scope, context);
       registerCommonRoutes(scope, context);
       registerCasinoRoutes(scope, context);
+      registerHomeRoutes(scope, context);
       registerPaymentRoutes(scope, context);
       registerSportsbookRoutes(scope, context);
     },
     { prefix: API_BASE },
   );
   registerDownloadRoutes(api, state);
+  registerGameProviderRoutes(api, state, push);
   registerControlRoutes(api, context, push);
   registerOtpControlRoutes(api, context);
   registerKycControlRoutes(api, context);

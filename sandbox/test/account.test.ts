@@ -140,6 +140,21 @@ describe('profile updates', () => {
     assert.equal(typeof (await login(sandbox(), 'sara', 'N3w!pass')), 'string');
   });
 
+  it('refuses a password change for the demo account, even with the right current password', async () => {
+    const token = await login(sandbox(), 'demo');
+    const reply = await api(sandbox(), 'POST', '/user/update', {
+      token,
+      body: {
+        currentPassword: encodePassword(PASSWORD),
+        password: encodePassword('N3w!pass'),
+        confirmPassword: encodePassword('N3w!pass'),
+      },
+    });
+    assert.equal(reply.status, 400);
+    assert.equal(at(reply.body, 'errors', 0, 'description'), 'DEMO_USERS_PASSWORD_CANT_BE_CHANGED');
+    assert.equal(typeof (await login(sandbox(), 'demo')), 'string');
+  });
+
   it('sets the default cash wallet and refuses the bonus wallet', async () => {
     const token = await login(sandbox());
     const reply = await api(sandbox(), 'POST', '/user/wallet/set-default', {

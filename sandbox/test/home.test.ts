@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { api, at, control, sandboxForFile } from './helpers';
+import { api, at, control, login, sandboxForFile } from './helpers';
 
 const sandbox = sandboxForFile();
 
@@ -73,5 +73,36 @@ describe('outside sports feeds on the web origin', () => {
     assert.equal(picture.status, 302);
     assert.equal((await fetch(new URL(picture.headers.get('location') ?? '', sandbox().webUrl))).status, 200);
     assert.equal((await web('/feeds/i/headshots/mma/players/full/..%2Fx.png')).status, 404);
+  });
+});
+
+describe('bonus offers', () => {
+  it('serves each offer list in its designed shape, claims only for a signed-in player', async () => {
+    const joining = at((await api(sandbox(), 'GET', '/bonus?bonusType=joining')).body, 'data', 'bonus');
+    assert.ok(joining && !Array.isArray(joining));
+    const deposit = at(
+      (await api(sandbox(), 'GET', '/bonus?bonusType=deposit')).body,
+      'data',
+      'bonus',
+    ) as unknown[];
+    assert.ok(Array.isArray(deposit) && deposit.some((offer) => at(offer, 'isActive') === false));
+
+    const guest = at(
+      (await api(sandbox(), 'GET', '/bonus?bonusType=freespins')).body,
+      'data',
+      'bonus',
+    ) as unknown[];
+    assert.ok(guest.every((offer) => at(offer, 'userBonus') === undefined));
+    const token = await login(sandbox());
+    const player = at(
+      (await api(sandbox(), 'GET', '/bonus?bonusType=freespins', { token })).body,
+      'data',
+      'bonus',
+    );
+    assert.equal(at(player, 0, 'userBonus', 0, 'status'), 'active');
+  });
+
+  it('refuses an unknown bonus type', async () => {
+    assert.equal((await api(sandbox(), 'GET', '/bonus?bonusType=cashback')).status, 400);
   });
 });

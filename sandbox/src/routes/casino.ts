@@ -6,6 +6,7 @@ import { optionalPlayer, requirePlayer } from '../auth';
 import { ok, rows, sendError, sendInvalid } from '../envelope';
 import { toCategoryRecord, toGameRecord, toProviderRecord } from '../records';
 import type { LocalizedName, SeedGame, SeedPlayer } from '../seed';
+import { registerLaunchRoute } from './casinoLaunch';
 import { bodyOf, listParam, positiveInt, type RouteContext, text } from './context';
 
 const DEFAULT_LIMIT = 20;
@@ -137,4 +138,6 @@ export function registerCasinoRoutes(app: FastifyInstance, context: RouteContext
       : player.favoriteGameIds.filter((g) => g !== game.id);
     return reply.send(ok({ casinoGameId: game.id, isFavorite }));
   });
+
+  registerLaunchRoute(app, context);
 }

@@ -77,6 +77,8 @@ export function registerUserRoutes(app: FastifyInstance, context: RouteContext):
       const next = decodePassword(body.password);
       const confirm = decodePassword(body.confirmPassword);
       if (current === null || next === null || confirm === null) return sendInvalid(reply);
+      if (player.isDemoUser)
+        return sendError(reply, 400, 'DemoUserErrorType', 'DEMO_USERS_PASSWORD_CANT_BE_CHANGED');
       if (!samePassword(current, player.password))
         return sendError(reply, 400, 'WrongPasswordErrorType', 'WRONG_PASSWORD');
       if (next !== confirm) return sendInvalid(reply, 'Invalid Input', { confirmPassword: 'mismatch' });

@@ -1,4 +1,4 @@
-import { bustImageUrl, mergeApiUser, stripImageStamp } from './profileUser';
+import { bustImageUrl, mergeApiUser, mergeFreshUser, stripImageStamp } from './profileUser';
 
 const user = { id: 7, username: 'layla' };
 
@@ -38,5 +38,15 @@ describe('mergeApiUser', () => {
     expect(mergeApiUser({ imageUrl: stamped }, { imageUrl: 'https://cdn.test/other.png' }).imageUrl).toBe(
       'https://cdn.test/other.png',
     );
+  });
+});
+
+describe('mergeFreshUser', () => {
+  it('merges into the inner record of a wrapped user and keeps the wrapper', () => {
+    const stored = { token: 'x', user: { id: 1, username: 'a', imageUrl: 'https://c/p.png?v=5' } };
+    expect(mergeFreshUser(stored, { id: 1, username: 'b', imageUrl: 'https://c/p.png' })).toEqual({
+      token: 'x',
+      user: { id: 1, username: 'b', imageUrl: 'https://c/p.png?v=5' },
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { isPlainObject, type UserRecord } from '@/core/store/userRecord';
+import { isPlainObject, patchInnerUser, type UserRecord } from '@/core/store/userRecord';
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 const STAMP = /([?&])v=\d+(?=&|$)/;
@@ -32,4 +32,12 @@ export function mergeApiUser(stored: UserRecord | null | undefined, fresh: UserR
     merged.imageUrl = storedImage;
   }
   return merged;
+}
+
+/** `mergeApiUser` on the record that holds the user's fields, the inner one of a wrapped user. */
+export function mergeFreshUser(stored: UserRecord | null | undefined, fresh: UserRecord): UserRecord {
+  if (isPlainObject(stored) && isPlainObject(stored.user)) {
+    return patchInnerUser(stored, (inner) => mergeApiUser(inner, fresh));
+  }
+  return mergeApiUser(stored, fresh);
 }

@@ -10,6 +10,8 @@ export type ParsedAddress = {
   protocol: string;
   /** Lower-cased host without port; empty for site-relative paths. */
   hostname: string;
+  /** Lower-cased host with the port when one other than the scheme's default was written. */
+  host?: string;
   /** Percent-encoded path, "/" at least. */
   pathname: string;
   /** The query with its leading "?", or the empty text. The fragment is dropped. */
@@ -55,6 +57,7 @@ export function parseWebAddress(value: unknown): ParsedAddress | null {
       isAbsolute: true,
       protocol: url.protocol,
       hostname: url.hostname,
+      host: url.host,
       pathname: url.pathname || '/',
       search: url.search,
     };
@@ -63,7 +66,14 @@ export function parseWebAddress(value: unknown): ParsedAddress | null {
 
   const url = parse(text, RELATIVE_BASE);
   if (!url) return null;
-  return { isAbsolute: false, protocol: '', hostname: '', pathname: url.pathname || '/', search: url.search };
+  return {
+    isAbsolute: false,
+    protocol: '',
+    hostname: '',
+    host: '',
+    pathname: url.pathname || '/',
+    search: url.search,
+  };
 }
 
 /** Splits a link of any scheme (the app's own included) into scheme, host, path and query. */

@@ -205,7 +205,9 @@ export function buildPromotionDetailFields(
   language = 'en',
 ): PromotionDetailFields | null {
   if (!record || !bonusType) return null;
-  const rows: readonly BonusCurrencyRow[] = Array.isArray(record.bonusCurrencies) ? record.bonusCurrencies : [];
+  const rows: readonly BonusCurrencyRow[] = Array.isArray(record.bonusCurrencies)
+    ? record.bonusCurrencies
+    : [];
   const row: BonusCurrencyRow = rows[0] ?? {};
   const code = typeof row.currency?.code === 'string' && row.currency.code ? row.currency.code : 'USD';
   // A currency without a symbol of its own shows its code, never another currency's "$".

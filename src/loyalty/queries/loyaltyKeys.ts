@@ -6,3 +6,6 @@ export const LOYALTY_XP_KEYS = [
 ] as const;
 
 export type LoyaltyXpKey = (typeof LOYALTY_XP_KEYS)[number];
+
+/** First key elements of the current-level and level-list queries. */
+export const LOYALTY_LEVEL_KEYS = ['CURRENT_LOYALTY_LEVEL', 'LOYALTY_LEVELS'] as const;

@@ -1,1 +1,1 @@
-export { LoginPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { LoginWithDarkPanel as default } from '@/account/screens/LoginWithDarkPanel';

@@ -2,12 +2,6 @@
 // one of them until the feature's own screen replaces it.
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
-export const LoginPlaceholder = createPlaceholderScreen('login', 'login');
-export const SignUpPlaceholder = createPlaceholderScreen('signup', 'signUp');
-export const QuickRegisterPlaceholder = createPlaceholderScreen('quick-register', 'quickRegister');
-export const ForgotPasswordPlaceholder = createPlaceholderScreen('forgot-password', 'forgotPassword');
-export const VerifyEmailPlaceholder = createPlaceholderScreen('verify-email', 'verifyEmail');
-
 export const HomePlaceholder = createPlaceholderScreen('home', 'home');
 export const CmsPagePlaceholder = createPlaceholderScreen('cms-page', 'blogPage');
 export const LoyaltyLevelsPlaceholder = createPlaceholderScreen('loyalty-levels', 'loyaltyLevels');
@@ -21,7 +15,6 @@ export const PromotionDetailPlaceholder = createPlaceholderScreen(
 );
 export const BlogPlaceholder = createPlaceholderScreen('blog', 'blogPage');
 export const BlogPostPlaceholder = createPlaceholderScreen('blog-post', 'blogPage');
-export const SportsPlaceholder = createPlaceholderScreen('sports', 'sports');
 
 export const CasinoLobbyPlaceholder = createPlaceholderScreen('casino', 'casino');
 export const AllGamesPlaceholder = createPlaceholderScreen('all-games', 'allGames');
@@ -30,21 +23,8 @@ export const AllCategoriesPlaceholder = createPlaceholderScreen('all-categories'
 export const TopGamesPlaceholder = createPlaceholderScreen('top-games', 'topGames');
 export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'game');
 
-export const ProfilePlaceholder = createPlaceholderScreen('profile', 'profile');
-export const ProfileDetailsPlaceholder = createPlaceholderScreen('profile-details', 'profileDetails');
-export const ProfileChangePasswordPlaceholder = createPlaceholderScreen(
-  'profile-change-password',
-  'changePassword',
-);
-export const ProfileKycPlaceholder = createPlaceholderScreen('profile-kyc', 'kycVerification');
-export const ProfileAboutPlaceholder = createPlaceholderScreen('profile-about', 'about');
-
-export const DepositPlaceholder = createPlaceholderScreen('wallet', 'deposit');
-export const WithdrawPlaceholder = createPlaceholderScreen('withdraw', 'withdraw');
-export const PaymentMethodsPlaceholder = createPlaceholderScreen('payment-methods', 'selectPaymentMethod');
 export const RequestsPlaceholder = createPlaceholderScreen('requests', 'depositRequests');
 export const TransactionsPlaceholder = createPlaceholderScreen('transactions', 'transactions');
-export const KavelloPayDepositPlaceholder = createPlaceholderScreen('kavellopay-deposit', 'kavelloPayments');
 export const KavelloPaymentAccountPlaceholder = createPlaceholderScreen(
   'kavellopay-account',
   'localPayments',
@@ -54,4 +34,3 @@ export const CardamkoDetailsPlaceholder = createPlaceholderScreen('cardamko-card
 export const DararerPlaceholder = createPlaceholderScreen('dararer', 'cryptoPayments');
 
 export const FavoritesPlaceholder = createPlaceholderScreen('favorites', 'favorites');
-export const SettingsPlaceholder = createPlaceholderScreen('settings', 'account');

@@ -1,1 +1,1 @@
-export { ProfileChangePasswordPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { ProfileChangePasswordPage as default } from '@/account/screens/ProfileChangePasswordPage';

@@ -1,1 +1,1 @@
-export { ProfileDetailsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { ProfileDetailsPage as default } from '@/account/screens/ProfileDetailsPage';

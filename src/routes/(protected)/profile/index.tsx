@@ -1,1 +1,1 @@
-export { ProfilePlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { ProfileMenuScreen as default } from '@/shell/screens/ProfileMenuScreen';

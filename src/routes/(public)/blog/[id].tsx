@@ -1,1 +1,1 @@
-export { BlogPostPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { BlogPostScreen as default } from '@/home/screens/BlogPostScreen';

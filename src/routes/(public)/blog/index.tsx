@@ -1,1 +1,1 @@
-export { BlogPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { BlogScreen as default } from '@/home/screens/BlogScreen';

@@ -1,1 +1,1 @@
-export { GameLaunchPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { GameLaunch as default } from '@/casino/screens/GameLaunch';

@@ -1,1 +1,1 @@
-export { PromotionDetailPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { PromotionDetailScreen as default } from '@/home/screens/PromotionDetailScreen';

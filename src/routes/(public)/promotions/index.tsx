@@ -1,1 +1,1 @@
-export { PromotionsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { PromotionsScreen as default } from '@/home/screens/PromotionsScreen';

@@ -1,0 +1,73 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Fragment } from 'react';
+import { Text, View } from 'react-native';
+
+import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { themeColor } from '@/ui/theme/themeColor';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export type StepState = 'done' | 'current' | 'future';
+
+export function stepState(index: number, current: number): StepState {
+  if (index < current) return 'done';
+  return index === current ? 'current' : 'future';
+}
+
+const CIRCLE: Record<StepState, string> = {
+  done: 'bg-positive/15',
+  current: 'bg-brand',
+  future: 'bg-surface-2',
+};
+
+/** Numbered steps with their labels; finished steps show a check. */
+export function AuthStepBar({ steps, current }: { steps: string[]; current: number }) {
+  useAppTheme();
+  return (
+    <View
+      testID="auth-step-bar"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 1, max: steps.length, now: Math.min(current + 1, steps.length) }}
+      className="flex-row items-center"
+    >
+      {steps.map((label, index) => {
+        const state = stepState(index, current);
+        return (
+          <Fragment key={label}>
+            {index > 0 ? (
+              <View
+                testID={`auth-step-connector-${index}`}
+                className={`mx-1.5 h-px flex-1 ${state === 'future' ? 'bg-line-3' : 'bg-brand/50'}`}
+              />
+            ) : null}
+            <View testID={`auth-step-${index}`} className="flex-row items-center gap-1.5">
+              <View className={`h-6 w-6 items-center justify-center rounded-full ${CIRCLE[state]}`}>
+                {state === 'done' ? (
+                  <Feather
+                    testID={`auth-step-check-${index}`}
+                    name="check"
+                    size={12}
+                    color={themeColor.positive}
+                  />
+                ) : (
+                  <Text
+                    className={`text-[11px] ${state === 'current' ? 'text-brand-ink' : 'text-muted'}`}
+                    style={{ fontFamily: FONT_HEADING }}
+                  >
+                    {index + 1}
+                  </Text>
+                )}
+              </View>
+              <Text
+                numberOfLines={1}
+                className={`text-[11px] ${state === 'current' ? 'text-content' : 'text-muted'}`}
+                style={{ fontFamily: FONT_BODY }}
+              >
+                {label}
+              </Text>
+            </View>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { handleShowToast } from '@/core/toast/handleShowToast';
+import { getBackendErrorMessage } from '@/i18n/translateBackendError';
+
+import { useResendOtpMutation } from './accountMutations';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * Sends a one-time code to confirm an address (profile details, the wallet's e-mail gate).
+ * `requestOtp` returns the field error to show, or null when a code request went out or one is
+ * already under way.
+ */
+export function useEmailOtpRequest({ onSent }: { onSent?: (email: string) => void } = {}) {
+  const { t } = useTranslation();
+  // Set when a request starts and cleared when it settles: a second tap in the same frame waits.
+  const pending = useRef(false);
+  const resend = useResendOtpMutation({
+    onSuccess: (_reply, variables) => {
+      pending.current = false;
+      handleShowToast({ title: t('newOtpSentToEmail'), action: 'success' });
+      onSent?.(variables.email);
+    },
+    onError: (failure) => {
+      pending.current = false;
+      handleShowToast({ title: getBackendErrorMessage(failure, t('failedToSendOtp')), action: 'error' });
+    },
+  });
+  const { mutate } = resend;
+
+  const requestOtp = useCallback(
+    (email: string): string | null => {
+      if (pending.current) return null;
+      const normalised = email.trim().toLowerCase();
+      if (!normalised) return t('emailRequired');
+      if (!EMAIL.test(normalised)) return t('invalidEmailFormat');
+      pending.current = true;
+      mutate({ email: normalised, otpType: 'signup' });
+      return null;
+    },
+    [mutate, t],
+  );
+
+  return { requestOtp, isPending: resend.isPending };
+}

@@ -1,0 +1,160 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { verifyPasswordViaLogin } from '@/account/api/accountApi';
+import { pickQuickSignUpToken } from '@/account/api/authReply';
+import { encodePassword } from '@/account/api/encodePassword';
+import { logoutSession } from '@/account/api/sessionLogout';
+import { PROFILE_FORM_BODY, PROFILE_LABEL } from '@/account/components/profile/profileStyles';
+import { ProfileSubScreenHeader } from '@/account/components/profile/ProfileSubScreenHeader';
+import { ProfileSubScreenLayout } from '@/account/components/profile/ProfileSubScreenLayout';
+import { SignedInOnly } from '@/account/components/profile/SignedInOnly';
+import {
+  failureErrorEntry,
+  isRefusedReply,
+  passwordErrorKey,
+  type PasswordField,
+  type PasswordValues,
+  refusalText,
+  validatePasswordForm,
+} from '@/account/helpers/changePassword';
+import { useUpdateUserPasswordMutation } from '@/account/queries/accountMutations';
+import { beginSignOut } from '@/core/navigation/navigationHelpers';
+import { ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
+import { getInnerUser } from '@/core/store/userRecord';
+import { handleShowToast } from '@/core/toast/handleShowToast';
+import { getBackendErrorMessage } from '@/i18n/translateBackendError';
+import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
+import { CustomButton } from '@/ui/controls/button/CustomButton';
+import { FONT_BODY } from '@/ui/controls/fonts';
+import { CustomInput } from '@/ui/controls/input/CustomInput';
+
+const EMPTY: PasswordValues = { currentPassword: '', password: '', confirmPassword: '' };
+
+const FIELDS: readonly { field: PasswordField; labelKey: string }[] = [
+  { field: 'currentPassword', labelKey: 'currentPassword' },
+  { field: 'password', labelKey: 'newPassword' },
+  { field: 'confirmPassword', labelKey: 'confirmPassword' },
+];
+
+function ChangePasswordForm() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const [values, setValues] = useState<PasswordValues>(EMPTY);
+  const [isVisited, setIsVisited] = useState(false);
+  const errors = validatePasswordForm(values, t);
+
+  const reset = () => {
+    setValues(EMPTY);
+    setIsVisited(false);
+  };
+
+  const change = useUpdateUserPasswordMutation({
+    onSuccess: (reply) => {
+      if (isRefusedReply(reply)) {
+        handleShowToast({ title: refusalText(reply, t), action: 'error' });
+        return;
+      }
+      reset();
+      handleShowToast({ title: t('passwordChangedSigningOut'), action: 'success' });
+      const store = useAppStore.getState();
+      // Sent with the session's own token, before the device forgets it, so the server ends it.
+      if (store.authToken) logoutSession(store.authToken).catch(() => undefined);
+      beginSignOut();
+      router.replace(ROUTES.LOGIN);
+      store.resetAll();
+    },
+    onError: (failure) => {
+      const mapped = passwordErrorKey(failureErrorEntry(failure).description);
+      handleShowToast({
+        title: mapped ? t(mapped) : getBackendErrorMessage(failure, t('couldNotChangePassword')),
+        action: 'error',
+      });
+    },
+  });
+
+  const onUpdate = async () => {
+    setIsVisited(true);
+    if (change.isPending || Object.keys(errors).length > 0) return;
+    // The check logs in with the address as stored, on the inner record of a wrapped user too.
+    const email = getInnerUser(useAppStore.getState().user)?.email;
+    if (typeof email === 'string' && email !== '') {
+      try {
+        const reply = await verifyPasswordViaLogin({
+          emailUsername: email,
+          password: values.currentPassword,
+        });
+        const token = pickQuickSignUpToken(reply);
+        if (token) useAppStore.getState().setAuthToken(token);
+      } catch (failure) {
+        const mapped = passwordErrorKey(failureErrorEntry(failure).description);
+        handleShowToast({ title: t(mapped ?? 'currentPasswordIncorrect'), action: 'error' });
+        return;
+      }
+    }
+    let body: Record<string, string>;
+    try {
+      body = {
+        currentPassword: encodePassword(values.currentPassword),
+        password: encodePassword(values.password),
+        confirmPassword: encodePassword(values.confirmPassword),
+      };
+    } catch {
+      handleShowToast({ title: t('couldNotChangePassword'), action: 'error' });
+      return;
+    }
+    change.mutate(body);
+  };
+
+  return (
+    <ProfileSubScreenLayout header={<ProfileSubScreenHeader title={t('changePassword')} />}>
+      <View testID="profile-change-password-screen">
+        <ProfileMenuGroup title={t('changePassword')}>
+          <View className={`${PROFILE_FORM_BODY} gap-3`}>
+            <Text className="text-xs leading-4 text-muted" style={{ fontFamily: FONT_BODY }}>
+              {t('changePasswordIntro')}
+            </Text>
+            {FIELDS.map(({ field, labelKey }) => (
+              <CustomInput
+                key={field}
+                testID={`password-${field}`}
+                label={t(labelKey)}
+                labelClassName={PROFILE_LABEL}
+                placeholder={t('enter')}
+                isPassword
+                value={values[field]}
+                onChange={(text) => setValues((v) => ({ ...v, [field]: text }))}
+                error={isVisited ? errors[field] : undefined}
+              />
+            ))}
+            <View className="my-1 h-px bg-line-2" />
+            <View className="flex-row gap-3">
+              <View className="flex-1">
+                <CustomButton
+                  value={change.isPending ? t('updating') : t('update')}
+                  isLoading={change.isPending}
+                  isDisabled={change.isPending}
+                  onPress={() => void onUpdate()}
+                />
+              </View>
+              <View className="flex-1">
+                <CustomButton tone="ghost" value={t('cancel')} onPress={reset} />
+              </View>
+            </View>
+          </View>
+        </ProfileMenuGroup>
+      </View>
+    </ProfileSubScreenLayout>
+  );
+}
+
+export function ProfileChangePasswordPage() {
+  return (
+    <SignedInOnly>
+      <ChangePasswordForm />
+    </SignedInOnly>
+  );
+}

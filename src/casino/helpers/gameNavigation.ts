@@ -1,0 +1,39 @@
+import { APP_PROFILE, type AppProfile } from '@/core/config/appSettings';
+import { parseWebAddress } from '@/core/links/parseAddress';
+import type { NavigationRequest } from '@/ui/controls/webView/webViewPolicy';
+import { allowSecureNavigation } from '@/ui/controls/webView/webViewSettings';
+
+import { isSiteExitUrl } from './gameExit';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** The sandbox serves its game pages over plain http on loopback; no release build loads those. */
+export function isSandboxGamePage(url: unknown, profile: AppProfile = APP_PROFILE): boolean {
+  if (profile !== 'sandbox') return false;
+  const address = parseWebAddress(url);
+  return Boolean(address?.isAbsolute && address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname));
+}
+
+/** Whether a launch address may open in the game frame: a secure page that is not the operator's site. */
+export function isPlayableLaunchUrl(url: string | null, profile: AppProfile = APP_PROFILE): url is string {
+  if (!url || isSiteExitUrl(url)) return false;
+  return url.startsWith('https://') || isSandboxGamePage(url, profile);
+}
+
+/**
+ * The game frame's rule for a page's navigation: a way back to the operator's site goes to
+ * `onSiteExit` and never loads; everything else follows the shared secure rule.
+ */
+export function decideGameNavigation(
+  request: NavigationRequest,
+  onSiteExit: (url: string) => void,
+  profile: AppProfile = APP_PROFILE,
+): boolean {
+  const url = request.url ?? '';
+  if (isSiteExitUrl(url)) {
+    onSiteExit(url);
+    return false;
+  }
+  if (isSandboxGamePage(url, profile)) return true;
+  return allowSecureNavigation(request);
+}
