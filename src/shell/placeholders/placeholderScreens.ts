@@ -2,10 +2,6 @@
 // one of them until the feature's own screen replaces it.
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
-export const SignUpPlaceholder = createPlaceholderScreen('signup', 'signUp');
-export const QuickRegisterPlaceholder = createPlaceholderScreen('quick-register', 'quickRegister');
-export const ForgotPasswordPlaceholder = createPlaceholderScreen('forgot-password', 'forgotPassword');
-export const VerifyEmailPlaceholder = createPlaceholderScreen('verify-email', 'verifyEmail');
 
 export const HomePlaceholder = createPlaceholderScreen('home', 'home');
 export const CmsPagePlaceholder = createPlaceholderScreen('cms-page', 'blogPage');
