@@ -74,7 +74,10 @@ export function WalletDropdown({
         await withSuppressedErrorToasts(() => switchDefaultWallet(walletId));
         handleShowToast({ title: t('defaultWalletUpdated'), action: 'success' });
       } catch (error) {
-        handleShowToast({ title: extractAuthErrorMessage(error, t('couldNotSwitchWallet')), action: 'error' });
+        handleShowToast({
+          title: extractAuthErrorMessage(error, t('couldNotSwitchWallet')),
+          action: 'error',
+        });
       } finally {
         setIsBusy(false);
       }
