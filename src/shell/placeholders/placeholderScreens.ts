@@ -2,7 +2,6 @@
 // one of them until the feature's own screen replaces it.
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
-
 export const HomePlaceholder = createPlaceholderScreen('home', 'home');
 export const CmsPagePlaceholder = createPlaceholderScreen('cms-page', 'blogPage');
 export const LoyaltyLevelsPlaceholder = createPlaceholderScreen('loyalty-levels', 'loyaltyLevels');
