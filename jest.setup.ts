@@ -33,7 +33,9 @@ jest.useRealTimers();
 beforeAll(async () => {
   const Feather = (require('@expo/vector-icons/Feather') as typeof import('@expo/vector-icons/Feather'))
     .default;
-  await Feather.loadFont();
+  const Ionicons = (require('@expo/vector-icons/Ionicons') as typeof import('@expo/vector-icons/Ionicons'))
+    .default;
+  await Promise.all([Feather.loadFont(), Ionicons.loadFont()]);
 });
 
 // Native modules missing under jest; tests that care fake the adapters in front of them.

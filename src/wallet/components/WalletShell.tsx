@@ -11,17 +11,22 @@ export type WalletShellValue = { title: string; onBack: () => void };
 
 export const WalletShellContext = createContext<WalletShellValue | null>(null);
 
-type WalletShellProps = { title: string; children?: ReactNode; backFallback?: string };
+type WalletShellProps = { title: string; children?: ReactNode; backFallback?: string; testID?: string };
 
 /** The frame of a wallet screen: the card style scope, the title and back action, the app background. */
-export default function WalletShell({ title, children, backFallback = ROUTES.PROFILE }: WalletShellProps) {
+export default function WalletShell({
+  title,
+  children,
+  backFallback = ROUTES.PROFILE,
+  testID = 'wallet-shell',
+}: WalletShellProps) {
   useAppTheme();
   const onBack = useScreenBack(backFallback);
   const value = useMemo(() => ({ title, onBack }), [title, onBack]);
   return (
     <ProfileMenuProvider>
       <WalletShellContext value={value}>
-        <View testID="wallet-shell" className="flex-1 bg-app">
+        <View testID={testID} className="flex-1 bg-app">
           {children}
         </View>
       </WalletShellContext>

@@ -1,1 +1,1 @@
-export { DepositPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { DepositScreen as default } from '@/wallet/screens/DepositScreen';

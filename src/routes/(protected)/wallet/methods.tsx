@@ -1,1 +1,1 @@
-export { PaymentMethodsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { PaymentMethodsRouteScreen as default } from '@/shell/screens/walletRouteScreens';

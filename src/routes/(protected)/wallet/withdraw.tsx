@@ -1,1 +1,1 @@
-export { WithdrawPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { WithdrawRouteScreen as default } from '@/shell/screens/walletRouteScreens';

@@ -153,11 +153,16 @@ describe('drawer for a signed-in player', () => {
   it.each([
     ['Deposit', 'deposit'],
     ['Withdraw', 'withdraw'],
-  ])('%s closes the drawer and opens the payment methods in its mode', (label, mode) => {
+  ])('%s closes the drawer and opens the payment methods in its mode', async (label, mode) => {
+    // A withdrawal waits for the approved identity verification.
+    backend.answer('/document/get-documents', {
+      status: 200,
+      body: { data: { status: 'approved', documents: [{ id: 1, status: 'approved' }] } },
+    });
     showApp('/home', { signedIn: true });
     openDrawer();
     fireEvent.press(row(label));
-    expect(screen).toHavePathname('/wallet/methods');
+    await waitFor(() => expect(screen).toHavePathname('/wallet/methods'));
     expect(screen).toHaveSearchParams({ mode });
     expect(screen.getByTestId('drawer-content')).toBeCollapsed();
   });

@@ -1,1 +1,1 @@
-export { KavelloPayDepositPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { KavelloPayDepositScreen as default } from '@/wallet/screens/KavelloPayDepositScreen';

@@ -1,0 +1,12 @@
+// Wallet screens that show the account feature's identity-verification gate.
+import { WithdrawKycGate } from '@/account/components/WithdrawKycGate';
+import { PaymentMethodsScreen } from '@/wallet/screens/PaymentMethodsScreen';
+import { WithdrawScreen } from '@/wallet/screens/WithdrawScreen';
+
+export function WithdrawRouteScreen() {
+  return <WithdrawScreen KycGate={WithdrawKycGate} />;
+}
+
+export function PaymentMethodsRouteScreen() {
+  return <PaymentMethodsScreen KycGate={WithdrawKycGate} />;
+}

@@ -1,0 +1,105 @@
+import { useLocalSearchParams, usePathname } from 'expo-router';
+import { useMemo } from 'react';
+
+import { resolveEmailVerified } from '@/account/helpers/resolveEmailVerified';
+import { useAppStore } from '@/core/store/appStore';
+import { getInnerUser, type UserRecord } from '@/core/store/userRecord';
+
+export type EmailVerificationState = {
+  email: string | undefined;
+  isEmailVerified: boolean | undefined;
+  isEmailUnverified: boolean;
+  needsEmailVerification: boolean;
+};
+
+export function isDemoUser(user: UserRecord | null | undefined): boolean {
+  return Boolean(getInnerUser(user)?.isDemoUser);
+}
+
+export function getEmailVerificationState(user: UserRecord | null | undefined): EmailVerificationState {
+  const inner = getInnerUser(user);
+  const email = typeof inner?.email === 'string' ? inner.email : undefined;
+  const isEmailVerified = resolveEmailVerified(inner);
+  const isEmailUnverified = isEmailVerified === false;
+  const identifiesPlayer =
+    (inner?.id !== undefined && inner.id !== null && inner.id !== '') ||
+    (typeof inner?.username === 'string' && inner.username !== '');
+  return {
+    email,
+    isEmailVerified,
+    isEmailUnverified,
+    needsEmailVerification: isEmailUnverified || (identifiesPlayer && !email),
+  };
+}
+
+export function useIsDemoUser(): boolean {
+  return useAppStore((s) => isDemoUser(s.user));
+}
+
+export function useWithdrawEmailVerification(): EmailVerificationState {
+  const user = useAppStore((s) => s.user);
+  return useMemo(() => getEmailVerificationState(user), [user]);
+}
+
+export type KycState = { kycStatus: string | undefined; isLoading: boolean; isError: boolean };
+
+/** The first withdraw gate that stops the player, in the fixed order; null lets them through. */
+export type WithdrawGate =
+  | 'bonus'
+  | 'demo'
+  | 'email'
+  | 'kycLoading'
+  | 'kycError'
+  | 'kycPending'
+  | 'kycRejected'
+  | 'kycRequired'
+  | null;
+
+/**
+ * Bonus wallet, demo account, e-mail, then identity verification. A KYC state
+ * that is still loading or could not be read stops the player too: the money
+ * gates fail closed.
+ */
+export function resolveWithdrawGate({
+  isBonusSelected,
+  isDemo,
+  needsEmailVerification,
+  kyc,
+}: {
+  isBonusSelected: boolean;
+  isDemo: boolean;
+  needsEmailVerification: boolean;
+  kyc: KycState;
+}): WithdrawGate {
+  if (isBonusSelected) return 'bonus';
+  if (isDemo) return 'demo';
+  if (needsEmailVerification) return 'email';
+  if (kyc.isLoading) return 'kycLoading';
+  if (kyc.isError) return 'kycError';
+  if (kyc.kycStatus === 'approved') return null;
+  if (kyc.kycStatus === 'pending') return 'kycPending';
+  if (kyc.kycStatus === 'rejected') return 'kycRejected';
+  return 'kycRequired';
+}
+
+type HrefParams = Record<string, string | string[] | number | null | undefined>;
+
+/** A path with its query in form encoding; list values give their first element, empty ones drop out. */
+export function buildHref(path: string, params: HrefParams, extra: HrefParams = {}): string {
+  const merged: HrefParams = { ...params, ...extra };
+  const query = new URLSearchParams();
+  for (const [name, raw] of Object.entries(merged)) {
+    const value = Array.isArray(raw) ? raw[0] : raw;
+    if (value === undefined || value === null || value === '') continue;
+    query.append(name, String(value));
+  }
+  const text = query.toString();
+  return text ? `${path}?${text}` : path;
+}
+
+/** The current screen's path and query, with `extra` laid over its parameters. */
+export function useCurrentHref(extra?: HrefParams): string {
+  const pathname = usePathname();
+  const params = useLocalSearchParams();
+  return buildHref(pathname, params, extra);
+}

@@ -1,0 +1,59 @@
+import { Redirect, useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+
+import { FEATURE_FLAGS } from '@/core/config/featureFlags';
+import { ROUTES } from '@/core/navigation/routes';
+import { FONT_BODY } from '@/ui/controls/fonts';
+import { useLayout } from '@/ui/layout/LayoutProvider';
+import { GatewayPicker } from '@/wallet/components/GatewayPicker';
+import {
+  DepositHelpLink,
+  GatewaysGroup,
+  WalletBalanceCard,
+  WalletSteps,
+} from '@/wallet/components/LegacyWalletPieces';
+import WalletShell, { WalletTitle } from '@/wallet/components/WalletShell';
+
+/** The wallet index: the payment-methods page, or the legacy deposit page while that page is off. */
+export function DepositScreen() {
+  if (FEATURE_FLAGS.ENABLE_UNIFIED_PAYMENT_PAGE) {
+    return <Redirect href={{ pathname: ROUTES.WALLET_METHODS, params: { mode: 'deposit' } }} />;
+  }
+  return <LegacyDepositPage />;
+}
+
+function LegacyDepositPage() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { insets } = useLayout();
+  return (
+    <WalletShell title={t('deposit')}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+      >
+        <WalletTitle />
+        <View className="gap-4 px-4">
+          <WalletBalanceCard />
+          <GatewayPicker mode="deposit" variant="card" ListWrapper={GatewaysGroup} />
+          <DepositHelpLink />
+          <WalletSteps
+            title={t('howItWorks')}
+            steps={[t('depositStep1'), t('depositStep2'), t('depositStep3'), t('depositStep4')]}
+          />
+          <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+            {`${t('depositBonusDisclaimer')} `}
+            <Text
+              accessibilityRole="link"
+              className="text-brand underline"
+              onPress={() => router.push(ROUTES.PROMOTIONS)}
+            >
+              {t('bonusTermsAndConditions')}
+            </Text>
+          </Text>
+        </View>
+      </ScrollView>
+    </WalletShell>
+  );
+}

@@ -1,0 +1,112 @@
+import { Redirect, useRouter } from 'expo-router';
+import type { ComponentType, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { KycStatus } from '@/account/helpers/kycDocuments';
+import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
+import { FEATURE_FLAGS } from '@/core/config/featureFlags';
+import { ROUTES } from '@/core/navigation/routes';
+import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
+import { RetryCard } from '@/ui/controls/dialog/RetryCard';
+import { FONT_BODY } from '@/ui/controls/fonts';
+import { useLayout } from '@/ui/layout/LayoutProvider';
+import {
+  BonusWalletGate,
+  WithdrawDemoGate,
+  WithdrawEmailVerificationGate,
+} from '@/wallet/components/gates/WithdrawGates';
+import { GatewayPicker } from '@/wallet/components/GatewayPicker';
+import { DepositHelpLink, WalletBalanceCard, WalletSteps } from '@/wallet/components/LegacyWalletPieces';
+import WalletShell, { WalletTitle } from '@/wallet/components/WalletShell';
+import { WithdrawSkeleton } from '@/wallet/components/WalletSkeletons';
+import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
+import {
+  resolveWithdrawGate,
+  useIsDemoUser,
+  useWithdrawEmailVerification,
+} from '@/wallet/helpers/withdrawGates';
+
+/** The identity-verification gate card, given by the screen's composer. */
+export type KycGateComponent = ComponentType<{ status: KycStatus; onVerify: () => void }>;
+
+type WithdrawScreenProps = { KycGate: KycGateComponent };
+
+function Gated({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+      <WalletTitle />
+      <View className="flex-1 px-4">{children}</View>
+    </ScrollView>
+  );
+}
+
+/** Applies the withdraw gates in order, then hands over to the payment-methods page. */
+export function WithdrawScreen({ KycGate }: WithdrawScreenProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { isBonusSelected } = usePlayWallet();
+  const isDemo = useIsDemoUser();
+  const { needsEmailVerification, email } = useWithdrawEmailVerification();
+  const kyc = useWithdrawKyc();
+  const gate = resolveWithdrawGate({ isBonusSelected, isDemo, needsEmailVerification, kyc });
+
+  let body: ReactNode = null;
+  if (gate === 'bonus') body = <BonusWalletGate />;
+  else if (gate === 'demo') body = <WithdrawDemoGate />;
+  else if (gate === 'email') {
+    body = (
+      <WithdrawEmailVerificationGate
+        onVerify={(sentTo) =>
+          router.push({
+            pathname: ROUTES.VERIFY_EMAIL,
+            params: { email: sentTo || email || '', returnTo: ROUTES.WALLET_WITHDRAW },
+          })
+        }
+      />
+    );
+  } else if (gate === 'kycLoading') body = <WithdrawSkeleton />;
+  else if (gate === 'kycError') body = <RetryCard message={t('kycLoadError')} onRetry={kyc.refetch} />;
+  else if (gate !== null) {
+    body = <KycGate status={kyc.kycStatus} onVerify={() => router.push(ROUTES.PROFILE_KYC)} />;
+  }
+
+  return (
+    <WalletShell title={t('withdraw')} testID="withdraw-screen">
+      {body !== null ? <Gated>{body}</Gated> : <WithdrawBody />}
+    </WalletShell>
+  );
+}
+
+function WithdrawBody() {
+  const { t } = useTranslation();
+  const { insets } = useLayout();
+  if (FEATURE_FLAGS.ENABLE_UNIFIED_PAYMENT_PAGE) {
+    return <Redirect href={{ pathname: ROUTES.WALLET_METHODS, params: { mode: 'withdraw' } }} />;
+  }
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+    >
+      <WalletTitle />
+      <View className="gap-4 px-4">
+        <WalletBalanceCard labelKey="withdraw" />
+        <GatewayPicker mode="withdraw" variant="card" ListWrapper={WithdrawToGroup} />
+        <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+          {t('withdrawalInfo')}
+        </Text>
+        <DepositHelpLink />
+        <WalletSteps
+          title={t('howToWithdraw')}
+          steps={[t('withdrawStep1'), t('withdrawStep2'), t('withdrawStep3'), t('withdrawStep4')]}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+function WithdrawToGroup({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  return <ProfileMenuGroup title={t('withdrawTo')}>{children}</ProfileMenuGroup>;
+}
