@@ -11,6 +11,7 @@ require('react-native-reanimated').setUpTests();
 
 // react-native-webview looks up its TurboModule at import time.
 jest.mock('react-native-webview', () => require('./jest/mocks/react-native-webview'));
+jest.mock('@react-native-community/datetimepicker', () => require('./jest/mocks/datetimepicker'));
 
 // MMKV v4 mocks itself under jest, but still imports nitro-modules, which looks
 // up the NitroModules TurboModule at import time.
@@ -33,7 +34,9 @@ jest.useRealTimers();
 beforeAll(async () => {
   const Feather = (require('@expo/vector-icons/Feather') as typeof import('@expo/vector-icons/Feather'))
     .default;
-  await Feather.loadFont();
+  const Ionicons = (require('@expo/vector-icons/Ionicons') as typeof import('@expo/vector-icons/Ionicons'))
+    .default;
+  await Promise.all([Feather.loadFont(), Ionicons.loadFont()]);
 });
 
 // Native modules missing under jest; tests that care fake the adapters in front of them.

@@ -86,7 +86,16 @@ test('a bonus launch the game refuses offers cash play instead', async ({ page, 
   expect(sent.map((q) => q.walletType ?? 'cash')).toEqual(['bonus', 'cash']);
 });
 
-test('a signed-out player opening a game gets the log-in-to-play prompt', async ({ page }) => {
+test('a signed-out tap on a game opens the log-in-to-play prompt', async ({ page }) => {
+  await startWith(page);
+  await page.goto('/casino');
+  await page.getByTestId('casino-game-card').first().click();
+  await expect(page.getByText(en.signInToPlay)).toBeVisible();
+  await expect(page).toHaveURL(/\/casino$/);
+  expect(await launches(page)).toEqual([]);
+});
+
+test('a signed-out player opening a game by its route gets the same prompt', async ({ page }) => {
   await startWith(page);
   await page.goto('/casino');
   await page.goto(gameRoute);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { arTranslation } from '../src/i18n/catalogues/ar';
 import { enTranslation } from '../src/i18n/catalogues/en';
@@ -19,6 +19,15 @@ async function footerLabelColours(page: Page): Promise<string[]> {
   expect(colours.length).toBeGreaterThan(2);
   return [...new Set(colours)];
 }
+
+/** The statuses of the sandbox's replies to a path since its record was cleared. */
+async function replyStatuses(request: APIRequestContext, path: string): Promise<number[]> {
+  const reply = await request.get(`${API}/__control/requests`);
+  const { requests } = (await reply.json()) as { requests: { path: string; status: number }[] };
+  return requests.filter((r) => r.path.endsWith(path)).map((r) => r.status);
+}
+const requestCount = async (request: APIRequestContext, path: string) =>
+  (await replyStatuses(request, path)).length;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
@@ -52,7 +61,7 @@ test('signed out, a protected path opens the login screen with its return target
   await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
 });
 
-test('a maintenance reply shows the maintenance screen, and "Back To Home" returns', async ({
+test('a maintenance reply to a background re-read leaves the screen, a start under maintenance shows it, and "Back To Home" returns', async ({
   page,
   request,
 }) => {
@@ -62,18 +71,31 @@ test('a maintenance reply shows the maintenance screen, and "Back To Home" retur
   await expect(page.getByTestId('casino-screen')).toBeVisible();
 
   await request.post(`${API}/__control/fault`, { data: { mode: '503', path: '/user/get-user', count: 1 } });
-  // A minute in the background: back in front the profile is read again, and the backend is under
-  // maintenance.
+  await request.delete(`${API}/__control/requests`);
+  // A minute in the background: back in front the profile is read again and meets maintenance. The
+  // player did not ask for that read, so the screen stays.
   await setVisibility(page, 'hidden');
   await page.clock.fastForward('01:00');
   await setVisibility(page, 'visible');
+  await expect.poll(() => replyStatuses(request, '/user/get-user')).toEqual([503]);
+  await expect(page.getByTestId('casino-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/casino');
+
+  // Opened again while the backend is still under maintenance: the first reply says so.
+  await request.post(`${API}/__control/fault`, { data: { mode: '503' } });
+  await request.delete(`${API}/__control/requests`);
+  await page.goto('/casino');
   await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  // Once: the start-up requests do not start over while the maintenance reply is handled.
+  await page.waitForTimeout(1000);
+  expect(await requestCount(request, '/casino/categories')).toBe(1);
   await expect(page.getByText(enTranslation.hangTightUpdating)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/maintenance');
   // Framed without chrome.
   await expect(page.getByTestId('app-header')).toHaveCount(0);
   await expect(page.getByTestId('footer-nav')).toHaveCount(0);
 
+  await request.delete(`${API}/__control/fault`);
   await page.getByText(enTranslation.backToHome).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/home');

@@ -50,7 +50,7 @@ iframe{width:1px;height:1px;border:0}
 <div id="reels">7 7 7</div>
 <button id="spin" data-testid="provider-spin">Spin</button>
 <button id="lobby" data-testid="provider-lobby">Back to lobby</button>
-<a id="deposit" data-testid="provider-deposit" href="${escapeHtml(`${site}/deposit`)}">Deposit</a>
+<a id="deposit" data-testid="provider-deposit" href="${escapeHtml(`${site}/account/deposit`)}">Deposit</a>
 <button id="foreign" data-testid="provider-foreign">Message from an ad frame</button>
 <script>
 const config = ${config};

@@ -4,7 +4,7 @@ import { rememberLocation } from '@/core/navigation/navigationHelpers';
 import { enTranslation } from '@/i18n/catalogues/en';
 import { i18n } from '@/i18n/i18n';
 
-import { registerHttpBindings } from './registerHttpBindings';
+import { registerHttpBindings, setRouteStackMounted } from './registerHttpBindings';
 
 const mockReplace = jest.fn<void, unknown[]>();
 jest.mock('expo-router', () => ({
@@ -18,6 +18,8 @@ jest.mock('expo-router', () => ({
 
 afterEach(async () => {
   registerNavigator(null);
+  setRouteStackMounted(false);
+  mockReplace.mockClear();
   await i18n.changeLanguage('en');
 });
 
@@ -34,9 +36,23 @@ describe('registerHttpBindings', () => {
 
   it('gives the client the router and the remembered path', () => {
     registerHttpBindings();
+    setRouteStackMounted(true);
     rememberLocation('/casino', {});
     expect(currentPathname()).toBe('/casino');
     replaceScreen({ pathname: '/maintenance' });
     expect(mockReplace).toHaveBeenCalledWith({ pathname: '/maintenance' });
+  });
+
+  it('holds a navigation asked for before the route stack is drawn, and runs only the latest once it is', () => {
+    registerHttpBindings();
+    replaceScreen({ pathname: '/login' });
+    replaceScreen({ pathname: '/maintenance' });
+    expect(mockReplace).not.toHaveBeenCalled();
+
+    setRouteStackMounted(true);
+    expect(mockReplace.mock.calls).toEqual([[{ pathname: '/maintenance' }]]);
+    setRouteStackMounted(false);
+    setRouteStackMounted(true);
+    expect(mockReplace).toHaveBeenCalledTimes(1);
   });
 });

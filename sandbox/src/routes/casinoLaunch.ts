@@ -1,6 +1,6 @@
 // "/casino/launch-game": opens a game session on the fake provider page (see ../gameProvider.ts).
 // A busy provider is a fault rule: POST /__control/fault {"mode":"500","status":503,
-// "name":"ServiceUnavailableErrorType","path":"/casino/launch-game","remaining":1}.
+// "name":"ServiceUnavailableErrorType","path":"/casino/launch-game","count":1}.
 import type { FastifyInstance } from 'fastify';
 
 import { requirePlayer } from '../auth';

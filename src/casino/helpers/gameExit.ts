@@ -1,5 +1,5 @@
 import { appSettings } from '@/core/config/appSettings';
-import { isOwnAddress } from '@/core/links/ownWebHosts';
+import { isOwnAddress, isOwnWebHost } from '@/core/links/ownWebHosts';
 import { parseWebAddress } from '@/core/links/parseAddress';
 import { resolveIncomingLink } from '@/core/links/resolveIncomingLink';
 import { ROUTES } from '@/core/navigation/routes';
@@ -19,7 +19,8 @@ export function isSiteExitUrl(value: unknown): boolean {
   const address = parseWebAddress(value);
   if (!address?.isAbsolute || !address.host) return false;
   if (address.host === API_HOST || address.host.startsWith('api.')) return false;
-  return isOwnAddress(address);
+  // Over plain http too: such an address never loads, it only picks the app screen to open.
+  return isOwnWebHost(address.hostname);
 }
 
 /** The own-site address of a return-to-site message, or null for anything else. */

@@ -39,6 +39,8 @@ export type OwnWebTest = {
   hosts: readonly string[];
   /** Whether an absolute address's scheme and host belong to the operator's site. */
   isOwnAddress: (address: ParsedAddress) => boolean;
+  /** Whether a host (any scheme) is the operator's site or one of its subdomains. */
+  isOwnHost: (hostname: string) => boolean;
 };
 
 export function createOwnWebTest(rules: OwnWebRules): OwnWebTest {
@@ -51,6 +53,7 @@ export function createOwnWebTest(rules: OwnWebRules): OwnWebTest {
   };
   return {
     hosts,
+    isOwnHost,
     isOwnAddress: (address) =>
       address.isAbsolute && schemes.includes(address.protocol) && isOwnHost(address.hostname),
   };
@@ -63,6 +66,11 @@ export const OWN_WEB_HOSTS: readonly string[] = appOwnWebTest.hosts;
 
 export function isOwnAddress(address: ParsedAddress): boolean {
   return appOwnWebTest.isOwnAddress(address);
+}
+
+/** The host test alone: a plain "http:" address on the site counts (only to leave a game for the app). */
+export function isOwnWebHost(hostname: string): boolean {
+  return appOwnWebTest.isOwnHost(hostname);
 }
 
 /** True only for an absolute web address on the operator's own site. */

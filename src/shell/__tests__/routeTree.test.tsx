@@ -103,8 +103,9 @@ describe('auth gate', () => {
 
   it('leaves public paths alone', async () => {
     openApp('/promotions/summer?id=12');
-    expect(await screen.findByTestId('promotion-detail-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app-screen-body')).toBeOnTheScreen();
     expect(screen).toHavePathname('/promotions/summer');
+    expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
   it('lets a signed-in player in', async () => {

@@ -11,6 +11,7 @@ import {
 } from '@/core/navigation/navigationHelpers';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
+import { setRouteStackMounted } from '@/shell/registerHttpBindings';
 import { RouteStack } from '@/shell/RouteStack';
 
 import { useAppUpdate } from './useAppUpdate';
@@ -29,6 +30,11 @@ export function AuthGate() {
   // The router hands out a new params object on every render; compare by content.
   const paramsKey = JSON.stringify(searchParams);
   const params = useMemo(() => searchParams, [paramsKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    setRouteStackMounted(true);
+    return () => setRouteStackMounted(false);
+  }, []);
 
   useAppUpdate();
   useExitOnDoubleBack(isRootExitPath(pathname));

@@ -2,11 +2,6 @@
 // one of them until the feature's own screen replaces it.
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
-export const SignUpPlaceholder = createPlaceholderScreen('signup', 'signUp');
-export const QuickRegisterPlaceholder = createPlaceholderScreen('quick-register', 'quickRegister');
-export const ForgotPasswordPlaceholder = createPlaceholderScreen('forgot-password', 'forgotPassword');
-export const VerifyEmailPlaceholder = createPlaceholderScreen('verify-email', 'verifyEmail');
-
 export const HomePlaceholder = createPlaceholderScreen('home', 'home');
 export const CmsPagePlaceholder = createPlaceholderScreen('cms-page', 'blogPage');
 export const LoyaltyLevelsPlaceholder = createPlaceholderScreen('loyalty-levels', 'loyaltyLevels');
@@ -20,7 +15,6 @@ export const PromotionDetailPlaceholder = createPlaceholderScreen(
 );
 export const BlogPlaceholder = createPlaceholderScreen('blog', 'blogPage');
 export const BlogPostPlaceholder = createPlaceholderScreen('blog-post', 'blogPage');
-export const SportsPlaceholder = createPlaceholderScreen('sports', 'sports');
 
 export const CasinoLobbyPlaceholder = createPlaceholderScreen('casino', 'casino');
 export const AllGamesPlaceholder = createPlaceholderScreen('all-games', 'allGames');
@@ -29,7 +23,6 @@ export const AllCategoriesPlaceholder = createPlaceholderScreen('all-categories'
 export const TopGamesPlaceholder = createPlaceholderScreen('top-games', 'topGames');
 export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'game');
 
-export const RequestsPlaceholder = createPlaceholderScreen('requests', 'depositRequests');
 export const TransactionsPlaceholder = createPlaceholderScreen('transactions', 'transactions');
 export const CardamkoDepositPlaceholder = createPlaceholderScreen('cardamko-deposit', 'giftCards');
 export const CardamkoDetailsPlaceholder = createPlaceholderScreen('cardamko-card', 'giftCard');

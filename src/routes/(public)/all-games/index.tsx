@@ -1,1 +1,1 @@
-export { AllGamesPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { AllGamesScreen as default } from '@/casino/screens/AllGamesScreen';

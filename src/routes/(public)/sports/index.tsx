@@ -1,1 +1,1 @@
-export { SportsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { SportsPage as default } from '@/sportsbook/screens/SportsPage';

@@ -15,6 +15,7 @@ export function AppWebView({
   ref,
   onMessage,
   injectedJavaScriptBeforeContentLoaded,
+  isAppDocument: _browserOnly,
   ...props
 }: AppWebViewProps) {
   const [token] = useState(createTapToken);

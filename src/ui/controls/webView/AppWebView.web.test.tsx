@@ -27,3 +27,23 @@ describe('web view stand-in in the browser', () => {
     expect(frame().props.sandbox).toBe('allow-scripts allow-popups');
   });
 });
+
+describe('an app document in the browser stand-in', () => {
+  const html =
+    '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><iframe></iframe></body></html>';
+
+  it("keeps the app's origin and gets the page bridge before its own scripts", () => {
+    render(<AppWebView testID="frame" isAppDocument source={{ html }} />);
+    const srcDoc = String(frame().props.srcDoc);
+    expect(frame().props.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(srcDoc.startsWith('<!DOCTYPE html><html><head><script>window.ReactNativeWebView=')).toBe(true);
+    expect(srcDoc).toContain(`parent.postMessage(String(data),${JSON.stringify(window.location.origin)})`);
+    expect(srcDoc.endsWith('<meta charset="utf-8"></head><body><iframe></iframe></body></html>')).toBe(true);
+  });
+
+  it('is only honoured for markup, never for an address', () => {
+    render(<AppWebView testID="frame" isAppDocument source={{ uri: 'https://games.example/' }} />);
+    expect(frame().props.srcDoc).toBeUndefined();
+    expect(frame().props.src).toBe('https://games.example/');
+  });
+});

@@ -5,6 +5,20 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import type { AppWebViewProps } from './appWebViewTypes';
 import { allowSecureNavigation, allowStaticNavigation } from './webViewSettings';
 
+type FrameWindow = Window & { eval: (script: string) => unknown };
+
+/**
+ * The device web view's page bridge for an app document: its messages reach the app's window,
+ * as the device view delivers `ReactNativeWebView.postMessage`.
+ */
+function withPageBridge(html: string, appOrigin: string): string {
+  const bridge = `<script>window.ReactNativeWebView={postMessage:function(data){parent.postMessage(String(data),${JSON.stringify(appOrigin).replace(/</g, '\\u003c')});}};</script>`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return `${bridge}${html}`;
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}${bridge}${html.slice(at)}`;
+}
+
 function originOf(uri: string | undefined): string {
   if (!uri) return '*';
   try {
@@ -29,10 +43,13 @@ export function AppWebView({
   onLoad,
   onLoadEnd,
   onShouldStartLoadWithRequest,
+  isAppDocument = false,
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
+  const isOwnDocument = isAppDocument && html !== undefined;
+  const srcDoc = html !== undefined && isOwnDocument ? withPageBridge(html, window.location.origin) : html;
   const filter =
     onShouldStartLoadWithRequest ?? (policy === 'static' ? allowStaticNavigation : allowSecureNavigation);
   const isAllowed =
@@ -60,11 +77,14 @@ export function AppWebView({
         const frame = frameRef.current;
         if (frame && uri) frame.src = uri;
       },
-      injectJavaScript: () => undefined,
+      // Only an app document shares the app's origin, so only there can a script be run.
+      injectJavaScript: (script: string) => {
+        if (isOwnDocument) (frameRef.current?.contentWindow as FrameWindow | null | undefined)?.eval(script);
+      },
       goBack: () => undefined,
       stopLoading: () => undefined,
     }),
-    [uri],
+    [uri, isOwnDocument],
   );
 
   const handleLoad = () => {
@@ -78,10 +98,11 @@ export function AppWebView({
       ref={frameRef}
       data-testid={testID}
       src={isAllowed && html === undefined ? uri : undefined}
-      srcDoc={html}
-      // App-made documents get scripts but not the app's origin.
+      srcDoc={srcDoc}
+      // App-made documents get scripts but not the app's origin, unless the app wrote all of it
+      // (then the outside page framed inside keeps its own origin instead of an opaque one).
       sandbox={
-        html !== undefined
+        html !== undefined && !isOwnDocument
           ? 'allow-scripts allow-popups'
           : 'allow-scripts allow-same-origin allow-forms allow-popups'
       }

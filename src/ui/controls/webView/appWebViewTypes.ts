@@ -13,4 +13,11 @@ export type AppWebViewProps = WebViewProps & {
   /** "secure" for outside pages (the default), "static" for pages the app supplies. */
   policy?: WebViewPolicy;
   ref?: Ref<AppWebViewHandle>;
+  /**
+   * An `html` source the app writes itself from fixed parts only (a host page for an outside
+   * page in its own frame). Only the browser stand-in reads it: such a document keeps the
+   * app's origin there, so that the frame inside keeps its own, and talks to the app as a
+   * device web view's page does. Never set it for markup that carries outside content.
+   */
+  isAppDocument?: boolean;
 };

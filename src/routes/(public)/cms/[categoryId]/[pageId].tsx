@@ -1,1 +1,1 @@
-export { CmsPagePlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { CmsPageScreen as default } from '@/home/screens/CmsPageScreen';

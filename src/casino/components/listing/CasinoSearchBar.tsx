@@ -1,0 +1,72 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+type CasinoSearchBarProps = {
+  value: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  onSubmitEditing?: () => void;
+  onClear?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onEndEditing?: () => void;
+  className?: string;
+};
+
+/** The search field of the casino lists, with a clear button while it holds text. */
+function CasinoSearchBarView({
+  value,
+  onChangeText,
+  placeholder,
+  onSubmitEditing,
+  onClear,
+  onFocus,
+  onBlur,
+  onEndEditing,
+  className = '',
+}: CasinoSearchBarProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID="casino-search-bar"
+      className={`flex-row items-center rounded-full border border-line bg-surface px-4 ${className}`}
+      style={{ height: 44, gap: 10 }}
+    >
+      <Feather name="search" size={18} color={colors.muted} />
+      <TextInput
+        testID="casino-search-input"
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        onSubmitEditing={onSubmitEditing}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onEndEditing={onEndEditing}
+        className="flex-1 text-content"
+        style={{ fontSize: 14, paddingVertical: 0 }}
+      />
+      {value !== '' ? (
+        <Pressable
+          testID="casino-search-clear"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => {
+            onChangeText?.('');
+            onClear?.();
+          }}
+        >
+          <Feather name="x-circle" size={18} color={colors.muted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const CasinoSearchBar = memo(CasinoSearchBarView);

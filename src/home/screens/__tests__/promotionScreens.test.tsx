@@ -1,0 +1,149 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/core/http/httpClient';
+import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
+import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { renderHomeScreen as renderWithProviders } from '@/home/testing/renderHomeScreen';
+import { useCashierStore } from '@/wallet/cashier/cashierStore';
+
+import { PromotionDetailScreen } from '../PromotionDetailScreen';
+import { PromotionsScreen } from '../PromotionsScreen';
+
+const mockRouter = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: () => false,
+};
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+  useFocusEffect: () => undefined,
+  useIsFocused: () => true,
+}));
+
+type Bonus = Record<string, unknown> | Record<string, unknown>[] | null;
+let bonuses: Record<string, Bonus | 'fail'>;
+let requests: SeenRequest[];
+
+function serve() {
+  installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
+  resetUserRegion();
+  requests = installFakeAdapter(apiClient, (request) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/common/get-banners'))
+      return { status: 200, body: { data: { banners: { promotion: [] } } } };
+    const reply = bonuses[url.searchParams.get('bonusType') ?? ''] ?? null;
+    if (reply === 'fail')
+      return {
+        status: 500,
+        body: { errors: [{ name: 'InternalServerErrorType', description: 'Bonus service down' }] },
+      };
+    return { status: 200, body: { data: { bonus: reply } } };
+  }).requests;
+}
+
+const paths = () =>
+  requests.map(
+    (request) => new URL(request.url).pathname.replace(/.*\/api\/v1/, '') + new URL(request.url).search,
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  bonuses = { joining: null, deposit: null, freespins: null };
+  serve();
+});
+
+describe('PromotionsScreen', () => {
+  it('while offers are off, asks only for the promotion banners and shows the coming-soon panel', async () => {
+    renderWithProviders(<PromotionsScreen bonusesEnabled={false} />);
+    expect(await screen.findByText('Something big is coming')).toBeTruthy();
+    expect(screen.getByText('Welcome rewards')).toBeTruthy();
+    await waitFor(() => expect(paths()).toEqual(['/common/get-banners?isActive=true&bannerType=promotion']));
+    expect(await screen.findByText('Your Winning Streak Starts Here')).toBeTruthy();
+  });
+
+  it('with offers on lists two active deposits by their own titles, and opens one for a signed-in player', async () => {
+    bonuses.deposit = [
+      { id: 21, promotionTitle: 'First Deposit' },
+      { id: 22, promotionTitle: 'Weekend Reload' },
+      { id: 23, isActive: false, promotionTitle: 'Retired' },
+    ];
+    renderWithProviders(<PromotionsScreen bonusesEnabled />, { store: { authToken: 't' } });
+    expect(await screen.findByText('FIRST')).toBeTruthy();
+    expect(screen.getByText('WEEKEND')).toBeTruthy();
+    expect(screen.queryByText('RETIRED')).toBeNull();
+    expect(screen.queryByText('JOINING')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('offer-row-deposit')[1]!);
+    expect(mockRouter.push).toHaveBeenCalledWith('/promotions/deposit?id=22');
+  });
+
+  it('shows a failure, not the static offers, when the offers call fails', async () => {
+    bonuses.joining = 'fail';
+    renderWithProviders(<PromotionsScreen bonusesEnabled />);
+    expect(await screen.findByText('Something Went Wrong !')).toBeTruthy();
+    expect(screen.queryByText('JOINING')).toBeNull();
+  });
+
+  it('sends a signed-out player from an offer to the login screen', async () => {
+    renderWithProviders(<PromotionsScreen bonusesEnabled />);
+    fireEvent.press(await screen.findByTestId('offer-row-dailyFreespin'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/login');
+  });
+});
+
+describe('PromotionDetailScreen', () => {
+  it.each([
+    ['an unknown slug', { slug: 'summer' }, 'Promotion not found', false],
+    ['a free-spin slug without its kind', { slug: 'dailyFreespin' }, 'No promotion data', true],
+  ])('%s', async (_, params, title, asked) => {
+    mockParams = params;
+    bonuses.freespins = [{ id: 1, freespinType: 'weekly' }];
+    renderWithProviders(<PromotionDetailScreen />);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(requests.length > 0).toBe(asked);
+  });
+
+  it('shows the deposit record of the id, its running claim, details, notes and a deposit bar', async () => {
+    mockParams = { slug: 'welcome', id: '22' };
+    bonuses.deposit = [
+      { id: 21, promotionTitle: 'Other' },
+      {
+        id: 22,
+        promotionTitle: 'Weekend Reload',
+        bonusPercentage: 100,
+        depositNumber: 2,
+        validTo: 'not a date',
+        bonusCurrencies: [
+          { currency: { code: 'USD', symbol: '$' }, maxBonusClaimed: 500, joiningAmount: 1500 },
+        ],
+        userBonus: [{ status: 'Active' }],
+      },
+    ];
+    renderWithProviders(<PromotionDetailScreen />);
+    expect(await screen.findByTestId('promotion-detail')).toBeTruthy();
+    expect(paths()).toEqual(['/bonus?bonusType=deposit']);
+    expect(screen.getAllByText('ACTIVE')).toHaveLength(2);
+    expect(screen.getByText('$1,500')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.getByText('*Maximum bonus claimable is up to: $500 USD*')).toBeTruthy();
+    expect(screen.getByTestId('promotion-bar-value').props.children).toBe('100%');
+    fireEvent.press(screen.getByText('Deposit'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/login');
+    expect(useCashierStore.getState().isOpen).toBe(false);
+  });
+
+  it('without a claim reads Locked, and a failed first load offers a retry with the backend message', async () => {
+    mockParams = { slug: 'joining' };
+    bonuses.joining = 'fail';
+    renderWithProviders(<PromotionDetailScreen />);
+    expect(await screen.findByText('Unable to load promotion')).toBeTruthy();
+    bonuses.joining = { id: 5, promotionTitle: 'Welcome Bonus' };
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findAllByText('Locked')).toHaveLength(2);
+    expect(screen.getByTestId('promotion-bar-value').props.children).toBe('Welcome Bonus');
+  });
+});
