@@ -26,6 +26,5 @@ export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'gam
 export const TransactionsPlaceholder = createPlaceholderScreen('transactions', 'transactions');
 export const CardamkoDepositPlaceholder = createPlaceholderScreen('cardamko-deposit', 'giftCards');
 export const CardamkoDetailsPlaceholder = createPlaceholderScreen('cardamko-card', 'giftCard');
-export const DararerPlaceholder = createPlaceholderScreen('dararer', 'cryptoPayments');
 
 export const FavoritesPlaceholder = createPlaceholderScreen('favorites', 'favorites');
