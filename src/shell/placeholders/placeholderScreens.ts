@@ -24,10 +24,6 @@ export const TopGamesPlaceholder = createPlaceholderScreen('top-games', 'topGame
 export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'game');
 
 export const TransactionsPlaceholder = createPlaceholderScreen('transactions', 'transactions');
-export const KavelloPaymentAccountPlaceholder = createPlaceholderScreen(
-  'kavellopay-account',
-  'localPayments',
-);
 export const CardamkoDepositPlaceholder = createPlaceholderScreen('cardamko-deposit', 'giftCards');
 export const CardamkoDetailsPlaceholder = createPlaceholderScreen('cardamko-card', 'giftCard');
 export const DararerPlaceholder = createPlaceholderScreen('dararer', 'cryptoPayments');
