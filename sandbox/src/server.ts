@@ -22,7 +22,7 @@ import { registerHomeControlRoutes, registerHomeRoutes } from './routes/home';
 import { registerHomeFeedRoutes } from './routes/homeFeeds';
 import { registerLoyaltyControlRoutes, registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOtpControlRoutes } from './routes/otpControl';
-import { registerPaymentRoutes } from './routes/payment';
+import { registerCheckoutPages, registerPaymentRoutes } from './routes/payment';
 import {
   registerProviderPages,
   registerSportsbookControls,
@@ -182,6 +182,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   installRequestHooks(web, { state, origin: 'web', faultContext });
   registerProviderPages(web, state);
   registerWebRoutes(web, state, options.pagesDir ?? PAGES_DIR);
+  registerCheckoutPages(web, state);
   registerHomeFeedRoutes(web, state);
   web.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
 
