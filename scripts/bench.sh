@@ -38,3 +38,4 @@ kill $sandbox_pid 2>/dev/null || true
 wait $sandbox_pid 2>/dev/null || true
 node_modules/.bin/tsx bench/catalogueScreens.ts --app-dir dist-web --api-port 4010 --web-port 4011 --app-port 4092 || true
 node_modules/.bin/tsx bench/catalogueScreens.ts --app-dir dist-web --api-port 4010 --web-port 4011 --app-port 4092 --listing || true
+node_modules/.bin/tsx bench/homeScreen.ts --app-dir dist-web --blank-dir bench/out/blank-web --api-port 4010 --web-port 4011 --app-port 4093 || true

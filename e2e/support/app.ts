@@ -33,6 +33,8 @@ export function storedState(state: Record<string, unknown> = {}): string {
 export async function startWith(page: Page, state: Record<string, unknown> = {}): Promise<void> {
   await page.addInitScript(
     ({ key, text }) => {
+      // Framed pages (the sportsbook's among them) have no say in the app's storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem(key, text);

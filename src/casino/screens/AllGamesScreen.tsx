@@ -10,6 +10,7 @@ import { AllGamesGridItem } from '@/casino/components/listing/AllGamesGridItem';
 import { CasinoGridSkeleton } from '@/casino/components/listing/CasinoGridSkeleton';
 import { CasinoListEmpty } from '@/casino/components/listing/CasinoListEmpty';
 import { CasinoSearchBar } from '@/casino/components/listing/CasinoSearchBar';
+import { GridLoadMore } from '@/casino/components/listing/GridLoadMore';
 import { ListingFilterRow } from '@/casino/components/listing/ListingFilterRow';
 import { ListingBackButton } from '@/casino/components/listing/ListingHeader';
 import { CasinoSearchAssist } from '@/casino/components/search/CasinoSearchAssist';
@@ -73,6 +74,8 @@ import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { useThemeColors } from '@/ui/theme/useAppTheme';
 
 const LIST_STALE_MS = 120_000;
+// One screen drawn ahead and behind: a long listing keeps about three screens of tiles mounted.
+const LISTING_WINDOW_SCREENS = 3;
 const MAX_PROVIDER_SUGGESTIONS = 3;
 const MAX_POPULAR = 6;
 const SKELETON_TILES = 18;
@@ -414,22 +417,7 @@ export function AllGamesScreen() {
       />
     );
 
-  const footer = moreAvailable ? (
-    <View className="items-center" style={{ paddingVertical: 16 }}>
-      <Text
-        testID="load-more"
-        accessibilityRole="button"
-        aria-disabled={inFlight}
-        onPress={inFlight ? undefined : loadMore}
-        className="rounded-full border border-brand px-6 py-2 text-brand"
-        style={{ fontSize: 13, opacity: inFlight ? 0.6 : 1 }}
-      >
-        {inFlight ? t('loadingEllipsis') : t('loadMore')}
-      </Text>
-    </View>
-  ) : (
-    <View style={{ height: 16 }} />
-  );
+  const footer = <GridLoadMore hasMore={moreAvailable} loading={inFlight} onPress={loadMore} />;
 
   return (
     <View testID="all-games-screen" className="flex-1 bg-surface-sunken">
@@ -440,7 +428,7 @@ export function AllGamesScreen() {
         renderItem={({ item }: { item: CasinoGameRecord }) => (
           <AllGamesGridItem item={item} cellWidth={cellWidth} localeName={localeName} />
         )}
-        drawDistance={drawDistanceFor(5, height)}
+        drawDistance={drawDistanceFor(LISTING_WINDOW_SCREENS, height)}
         maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}

@@ -1,1 +1,1 @@
-export { ForgotPasswordPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { ForgotPasswordScreen as default } from '@/account/screens/ForgotPasswordScreen';

@@ -1,1 +1,1 @@
-export { QuickRegisterPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { QuickRegisterScreen as default } from '@/account/screens/QuickRegisterScreen';

@@ -1,1 +1,1 @@
-export { SignUpPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { SignUpScreen as default } from '@/account/screens/SignUpScreen';

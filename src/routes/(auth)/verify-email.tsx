@@ -1,1 +1,1 @@
-export { VerifyEmailPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { VerifyEmailScreen as default } from '@/account/screens/VerifyEmailScreen';

@@ -103,8 +103,9 @@ describe('auth gate', () => {
 
   it('leaves public paths alone', async () => {
     openApp('/promotions/summer?id=12');
-    expect(await screen.findByTestId('promotion-detail-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app-screen-body')).toBeOnTheScreen();
     expect(screen).toHavePathname('/promotions/summer');
+    expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
   it('lets a signed-in player in', async () => {
@@ -176,8 +177,9 @@ describe('root layout', () => {
     openApp('/home');
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     act(() => useAppStore.getState().setLanguage('fr'));
-    // The screen keeps its place and reads in French.
-    expect(await within(screen.getByTestId('home-screen')).findByText('Accueil')).toBeOnTheScreen();
+    // The screen keeps its place and the chrome around it reads in French.
+    expect(await within(screen.getByTestId('footer-nav')).findByText('Accueil')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     expect(i18n.language).toBe('fr');
     expect(screen.queryByTestId('language-switch-overlay')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));

@@ -2,11 +2,6 @@
 // one of them until the feature's own screen replaces it.
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
-export const SignUpPlaceholder = createPlaceholderScreen('signup', 'signUp');
-export const QuickRegisterPlaceholder = createPlaceholderScreen('quick-register', 'quickRegister');
-export const ForgotPasswordPlaceholder = createPlaceholderScreen('forgot-password', 'forgotPassword');
-export const VerifyEmailPlaceholder = createPlaceholderScreen('verify-email', 'verifyEmail');
-
 export const HomePlaceholder = createPlaceholderScreen('home', 'home');
 export const CmsPagePlaceholder = createPlaceholderScreen('cms-page', 'blogPage');
 export const LoyaltyLevelsPlaceholder = createPlaceholderScreen('loyalty-levels', 'loyaltyLevels');
@@ -28,12 +23,6 @@ export const AllCategoriesPlaceholder = createPlaceholderScreen('all-categories'
 export const TopGamesPlaceholder = createPlaceholderScreen('top-games', 'topGames');
 export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'game');
 
-export const RequestsPlaceholder = createPlaceholderScreen('requests', 'depositRequests');
-export const TransactionsPlaceholder = createPlaceholderScreen('transactions', 'transactions');
-export const KavelloPaymentAccountPlaceholder = createPlaceholderScreen(
-  'kavellopay-account',
-  'localPayments',
-);
 export const CardamkoDepositPlaceholder = createPlaceholderScreen('cardamko-deposit', 'giftCards');
 export const CardamkoDetailsPlaceholder = createPlaceholderScreen('cardamko-card', 'giftCard');
 export const DararerPlaceholder = createPlaceholderScreen('dararer', 'cryptoPayments');

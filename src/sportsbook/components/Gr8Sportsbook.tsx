@@ -87,7 +87,7 @@ function useNamedTimers(onFire: () => void) {
     [onFire],
   );
   useEffect(() => clearAll, [clearAll]);
-  return { start, clearAll };
+  return useMemo(() => ({ start, clearAll }), [start, clearAll]);
 }
 
 /**

@@ -1,13 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { isAxiosError } from 'axios';
 import { usePathname } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
 import { handleShowToast } from '@/core/toast/handleShowToast';
-import { translateBackendError } from '@/i18n/translateBackendError';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -22,16 +21,6 @@ import { WalletCoin } from './WalletCoin';
 import { WalletSheet } from './WalletSheet';
 
 type WalletDropdownProps = { fallbackBalance?: string; compact?: boolean; className?: string };
-
-/** The first backend error of a failed switch, translated; the fallback otherwise. */
-function switchFailureText(error: unknown, fallback: string): string {
-  const entry: unknown = isAxiosError(error)
-    ? (error.response?.data as { errors?: unknown[] })?.errors?.[0]
-    : null;
-  const description =
-    typeof entry === 'object' && entry !== null ? (entry as { description?: unknown }).description : '';
-  return translateBackendError(description, fallback);
-}
 
 /**
  * The header's balance for a signed-in player: the money played with, and a sheet to choose
@@ -85,7 +74,10 @@ export function WalletDropdown({
         await withSuppressedErrorToasts(() => switchDefaultWallet(walletId));
         handleShowToast({ title: t('defaultWalletUpdated'), action: 'success' });
       } catch (error) {
-        handleShowToast({ title: switchFailureText(error, t('couldNotSwitchWallet')), action: 'error' });
+        handleShowToast({
+          title: extractAuthErrorMessage(error, t('couldNotSwitchWallet')),
+          action: 'error',
+        });
       } finally {
         setIsBusy(false);
       }

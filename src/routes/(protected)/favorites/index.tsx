@@ -1,1 +1,1 @@
-export { FavoritesPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { FavoritesScreen as default } from '@/casino/screens/FavoritesScreen';

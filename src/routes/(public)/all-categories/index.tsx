@@ -1,1 +1,1 @@
-export { AllCategoriesPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { AllCategoriesScreen as default } from '@/casino/screens/AllCategoriesScreen';

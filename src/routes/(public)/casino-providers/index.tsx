@@ -1,1 +1,1 @@
-export { CasinoProvidersPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { CasinoProvidersScreen as default } from '@/casino/screens/CasinoProvidersScreen';

@@ -1,1 +1,1 @@
-export { HomePlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { HomeScreen as default } from '@/shell/home/HomeScreen';

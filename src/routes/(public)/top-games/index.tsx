@@ -1,1 +1,1 @@
-export { TopGamesPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { TopGamesScreen as default } from '@/casino/screens/TopGamesScreen';

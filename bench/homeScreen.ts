@@ -1,0 +1,136 @@
+// The home page in headless Chromium: time from navigation to its first section, for a fresh
+// start and for a start with a stored player record, beside the blank expo-router floor; and how
+// many of its sections are mounted at first paint. Prints table rows.
+// Usage: tsx bench/homeScreen.ts [--app-dir dist-web] [--blank-dir bench/out/blank-web]
+//          [--api-port 4010] [--web-port 4011] [--app-port 4093] [--runs 5]
+// The web build must have been made for the given sandbox ports.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync } from 'node:fs';
+
+import { type Browser, chromium } from '@playwright/test';
+
+import { STORE_KEY, storedState } from '../e2e/support/app';
+import { findChromium } from '../e2e/support/chromium';
+
+const args = process.argv.slice(2);
+const flag = (name: string, fallback: string) => {
+  const index = args.indexOf(`--${name}`);
+  return index >= 0 && args[index + 1] ? args[index + 1]! : fallback;
+};
+const APP_DIR = flag('app-dir', 'dist-web');
+const BLANK_DIR = flag('blank-dir', 'bench/out/blank-web');
+const API_PORT = flag('api-port', '4010');
+const WEB_PORT = flag('web-port', '4011');
+const APP_PORT = Number(flag('app-port', '4093'));
+const RUNS = Number(flag('runs', '5'));
+const VIEWPORT = { width: 390, height: 844 };
+
+/** The page's sections in order; the four mini pages count as mounted once their frame exists. */
+const SECTIONS = [
+  '[data-testid="home-carousel"]',
+  '[data-testid="categories-slider-row"]',
+  '[data-testid="gr8-mini-mini-iframe-top-upoming-matches"] [data-testid="gr8-mini-frame"]',
+  '[data-testid="gr8-mini-mini-iframe-top-sports"] [data-testid="gr8-mini-frame"]',
+  '[data-testid="top-games-section"]',
+  '[data-testid="gr8-mini-mini-iframe-top-tournaments"] [data-testid="gr8-mini-frame"]',
+  '[data-testid="gr8-mini-mini-iframe"] [data-testid="gr8-mini-frame"]',
+  '[data-testid="fake-bets"]',
+  '[data-testid="payment-methods"]',
+];
+const FIRST_SECTION = '[data-testid="home-carousel"], [data-testid="categories-slider-row"]';
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+async function serve(dir: string, port: number): Promise<ChildProcess> {
+  const server = spawn(
+    'node_modules/.bin/tsx',
+    ['scripts/serveWeb.ts', '--dir', dir, '--port', String(port)],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await once(server.stdout, 'data');
+  return server;
+}
+
+async function measure(
+  browser: Browser,
+  port: number,
+  path: string,
+  selector: string,
+  stored: boolean,
+): Promise<{ ms: number; mounted: number }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  if (stored) {
+    await context.addInitScript(({ key, text }) => window.localStorage.setItem(key, text), {
+      key: STORE_KEY,
+      text: storedState(),
+    });
+  }
+  const page = await context.newPage();
+  const started = performance.now();
+  await page.goto(`http://127.0.0.1:${port}${path}`);
+  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+  const ms = performance.now() - started;
+  const mounted = await page.evaluate(
+    (list) => list.filter((query) => document.querySelector(query) !== null).length,
+    SECTIONS,
+  );
+  await context.close();
+  return { ms, mounted };
+}
+
+async function main() {
+  const sandbox = spawn(
+    'node_modules/.bin/tsx',
+    ['sandbox/src/main.ts', '--port', API_PORT, '--web-port', WEB_PORT, '--ready-json'],
+    { stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  let ready = '';
+  while (!ready.includes('"apiUrl"')) ready += String(((await once(sandbox.stdout, 'data')) as [Buffer])[0]);
+  const app = await serve(APP_DIR, APP_PORT);
+  const blank = existsSync(BLANK_DIR) ? await serve(BLANK_DIR, APP_PORT + 1) : null;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const fresh: number[] = [];
+    const stored: number[] = [];
+    const floor: number[] = [];
+    let mountedFresh = 0;
+    let mountedStored = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      const a = await measure(browser, APP_PORT, '/home', FIRST_SECTION, false);
+      fresh.push(a.ms);
+      mountedFresh = a.mounted;
+      const b = await measure(browser, APP_PORT, '/home', FIRST_SECTION, true);
+      stored.push(b.ms);
+      mountedStored = b.mounted;
+      if (blank)
+        floor.push((await measure(browser, APP_PORT + 1, '/', '[data-testid="blank-screen"]', false)).ms);
+    }
+    const ms = (values: number[]) =>
+      values.length ? `${Math.round(median(values))} ms` : 'n/a (no blank build)';
+    console.log(`| home: first section, fresh start, median of ${RUNS} | ${ms(fresh)} |`);
+    console.log(`| home: first section, stored player record, median of ${RUNS} | ${ms(stored)} |`);
+    console.log(`| home: blank expo-router floor, median of ${RUNS} | ${ms(floor)} |`);
+    console.log(
+      `| home: sections mounted at first paint (fresh / stored) | ${mountedFresh} / ${mountedStored} of ${SECTIONS.length} |`,
+    );
+  } finally {
+    await browser.close();
+    app.kill();
+    blank?.kill();
+    sandbox.stdin?.end();
+    sandbox.kill();
+  }
+}
+
+void main();

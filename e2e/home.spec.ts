@@ -1,0 +1,153 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { enTranslation as t } from '../src/i18n/catalogues/en';
+import { API, collectErrors, signedInState, startWith } from './support/app';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
+
+const homeScroll = (page: Page) => page.getByTestId('home-screen');
+
+async function topOf(page: Page, testId: string): Promise<number> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box.y;
+}
+
+async function scrollHomeTo(page: Page, y: number) {
+  await homeScroll(page).evaluate((node, top) => {
+    (node as HTMLElement).scrollTop = top;
+  }, y);
+}
+
+const homeScrollTop = (page: Page) => homeScroll(page).evaluate((node) => (node as HTMLElement).scrollTop);
+
+test('a guest sees the home sections in order, the lower mini pages mounted only when scrolled near', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await startWith(page);
+  await page.goto('/home');
+  await expect(page.getByTestId('home-carousel')).toBeVisible();
+  await expect(page.getByTestId('categories-slider-row')).toBeVisible();
+  await expect(page.getByText(t.featuredCategories)).toBeVisible();
+  await expect(page.getByTestId('fake-bets')).toBeAttached();
+  await expect(page.getByTestId('payment-methods')).toBeAttached();
+
+  const order = [
+    'home-carousel',
+    'categories-slider-row',
+    'gr8-mini-mini-iframe-top-upoming-matches',
+    'gr8-mini-mini-iframe-top-sports',
+    'top-games-section',
+    'gr8-mini-mini-iframe-top-tournaments',
+    'gr8-mini-mini-iframe',
+    'fake-bets',
+    'payment-methods',
+  ];
+  const tops = [];
+  for (const id of order) tops.push(await topOf(page, id));
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+
+  // The two lower mini pages are blank boxes until the player scrolls to them.
+  await expect(page.getByTestId('gr8-mini-placeholder')).toHaveCount(2);
+  await expect(page.getByTestId('gr8-mini-frame')).toHaveCount(2);
+  await scrollHomeTo(page, 100_000);
+  await expect(page.getByTestId('gr8-mini-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('gr8-mini-frame')).toHaveCount(4);
+  // Back up, they stay mounted.
+  await scrollHomeTo(page, 0);
+  await expect(page.getByTestId('gr8-mini-frame')).toHaveCount(4);
+  // The test's own start-up script also runs in the sandboxed mini-page frames, which have no storage.
+  expect(errors.filter((error) => !error.includes("'sessionStorage'"))).toEqual([]);
+});
+
+test('the carousel greets the guest and routes its slides; a content banner game link asks to log in', async ({
+  page,
+}) => {
+  await startWith(page);
+  await page.goto('/home');
+  const carousel = page.getByTestId('home-carousel');
+  await expect(carousel.getByText(t.pimboWelcomeTitle).first()).toBeVisible();
+  await expect(page.getByTestId('carousel-dots')).toBeVisible();
+  await carousel.getByTestId('pimbo-slide-button').first().click();
+  await expect(page).toHaveURL(/\/casino$/);
+
+  await page.goto('/home');
+  // Content banner 5 links to a game page of the site: a guest gets the log-in-to-play prompt.
+  await page.getByTestId('landing-slide-5').getByTestId('landing-slide-button').click({ force: true });
+  await expect(page.getByText(t.signInToPlay)).toBeVisible();
+});
+
+test('the football feed gives match slides with crests and countdowns, and the fight feed a fight slide', async ({
+  page,
+}) => {
+  await startWith(page);
+  await page.goto('/home');
+  const carousel = page.getByTestId('home-carousel');
+  await expect(carousel.getByTestId('match-slide-9001')).toBeAttached();
+  await expect(carousel.getByTestId('match-slide-ufc-602')).toBeAttached();
+  await expect(carousel.getByTestId('football-slide')).toHaveCount(0);
+  await expect(carousel.getByText('Real Madrid').first()).toBeAttached();
+  await expect(carousel.getByText('UFC · Main Event').first()).toBeAttached();
+});
+
+test('with the football feed down the carousel shows the generic football slide', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${API}/__control/fault`, {
+    data: { mode: '500', origin: 'web', path: '/feeds/v5/matches' },
+  });
+  await startWith(page);
+  await page.goto('/home');
+  await expect(page.getByTestId('football-slide')).toBeAttached();
+  await expect(page.getByTestId('match-slide-9001')).toHaveCount(0);
+});
+
+test('a category tile opens its games, and the logo scrolls the page back to the top', async ({ page }) => {
+  await startWith(page);
+  await page.goto('/home');
+  await expect(page.getByTestId('featured-tile-1')).toBeVisible();
+  await scrollHomeTo(page, 1200);
+  await expect.poll(() => homeScrollTop(page)).toBeGreaterThan(0);
+  await page.getByTestId('header-logo').click();
+  await expect.poll(() => homeScrollTop(page)).toBe(0);
+  await page.getByTestId('featured-tile-1').click();
+  await expect(page).toHaveURL(/\/all-games\?.*categoryId=/);
+});
+
+test('a live-bets row asks a guest to log in, and opens the game for a signed-in player', async ({
+  page,
+  request,
+}) => {
+  await startWith(page);
+  await page.goto('/home');
+  const row = page.getByTestId('fake-bets').getByRole('button').first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.getByText(t.signInToPlay)).toBeVisible();
+
+  const session = await signedInState(request);
+  const signed = await page.context().newPage();
+  await startWith(signed, session);
+  await signed.goto('/home');
+  const playerRow = signed.getByTestId('fake-bets').getByRole('button').first();
+  await playerRow.scrollIntoViewIfNeeded();
+  await playerRow.click();
+  await expect(signed).toHaveURL(/\/gameLaunch\?/);
+});
+
+test('the payment strip sends a guest to log in and a player to the deposit route', async ({
+  page,
+  request,
+}) => {
+  await startWith(page, await signedInState(request));
+  await page.goto('/home');
+  const strip = page.getByTestId('payment-methods');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip.getByText(t.acceptedPaymentMethods)).toBeVisible();
+  await strip.getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/wallet\/deposit\//);
+});

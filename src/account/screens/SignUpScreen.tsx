@@ -1,0 +1,5 @@
+import { REGISTER_TAB, RegisterTabs } from '../components/register/RegisterTabs';
+
+export function SignUpScreen() {
+  return <RegisterTabs initialTab={REGISTER_TAB} />;
+}

@@ -1,0 +1,121 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { OtpType } from '@/account/api/accountApi';
+import { isSafeRedirectTarget } from '@/core/navigation/navigationHelpers';
+import { ROUTES } from '@/core/navigation/routes';
+import { CustomButton } from '@/ui/controls/button/CustomButton';
+import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { HomeLogoLink } from '@/ui/navigation/HomeLogoLink';
+import { useScreenBack } from '@/ui/navigation/useScreenBack';
+
+import { AuthCloseButton } from '../components/AuthCloseButton';
+import { OtpInput } from '../components/OtpInput';
+import { maskEmail } from '../helpers/maskEmail';
+import { readParam } from '../helpers/routeParams';
+import { useCountdown } from '../hooks/useCountdown';
+import { useVerifyEmailForm } from '../hooks/useVerifyEmailForm';
+
+const CODE_LENGTH = 6;
+const RESEND_WAIT_S = 30;
+const OTP_TYPES: readonly OtpType[] = ['signup', 'login', 'forgot-password'];
+
+function readOtpType(value: unknown): OtpType {
+  const text = readParam(value);
+  return (OTP_TYPES as readonly string[]).includes(text) ? (text as OtpType) : 'signup';
+}
+
+/** Where the player types the mailed code: a new account, a second factor or an address check. */
+export function VerifyEmailScreen() {
+  const params = useLocalSearchParams();
+  const email = readParam(params.email);
+  const otpType = readOtpType(params.otpType);
+  const returnParam = readParam(params.returnTo);
+  const returnTo = isSafeRedirectTarget(returnParam) ? returnParam : '';
+  const shouldSendOnOpen = readParam(params.fromLogin) === 'true' && email !== '';
+
+  const { t, submitOtp, resendOtp, isPending, isResending } = useVerifyEmailForm(email, otpType, returnTo);
+  const close = useScreenBack(ROUTES.LOGIN);
+  const [code, setCode] = useState('');
+  const [resetKey, setResetKey] = useState(0);
+  const { seconds, restart } = useCountdown(true, RESEND_WAIT_S);
+  const hasSentOnOpen = useRef(false);
+  const { top } = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (!shouldSendOnOpen || hasSentOnOpen.current) return;
+    hasSentOnOpen.current = true;
+    resendOtp();
+  }, [shouldSendOnOpen, resendOtp]);
+
+  const canResend = seconds === 0 && !isResending;
+  const onResend = () => {
+    if (!canResend) return;
+    resendOtp();
+    setCode('');
+    setResetKey((key) => key + 1);
+    restart();
+  };
+  const onVerify = () => {
+    if (code.length === CODE_LENGTH && !isPending) submitOtp(code);
+  };
+
+  return (
+    <View testID="verify-email-screen" className="flex-1 gap-5 px-5 pb-6" style={{ paddingTop: top + 16 }}>
+      <AuthCloseButton onPress={close} />
+      <View className="items-center gap-2">
+        <HomeLogoLink size={60} />
+        <Text
+          accessibilityRole="header"
+          className="text-2xl uppercase text-content"
+          style={{ fontFamily: FONT_HEADING }}
+        >
+          {t('verifyEmail')}
+        </Text>
+        <Text className="text-center text-sm text-muted" style={{ fontFamily: FONT_BODY }}>
+          {t('enterCodeSentTo')}
+        </Text>
+        {email ? (
+          <Text
+            testID="verify-email-address"
+            className="text-sm text-brand"
+            style={{ fontFamily: FONT_HEADING }}
+          >
+            {maskEmail(email)}
+          </Text>
+        ) : null}
+      </View>
+      <OtpInput length={CODE_LENGTH} onChange={setCode} resetKey={resetKey} />
+      <CustomButton
+        testID="verify-email-submit"
+        value={t('verify')}
+        onPress={onVerify}
+        isDisabled={code.length !== CODE_LENGTH}
+        isLoading={isPending}
+      />
+      <View className="items-center gap-1">
+        <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+          {t('didntReceiveCode')}
+        </Text>
+        <Pressable
+          testID="verify-email-resend"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canResend }}
+          aria-disabled={!canResend}
+          disabled={!canResend}
+          hitSlop={8}
+          onPress={onResend}
+        >
+          <Text
+            className={`text-sm ${canResend ? 'text-brand' : 'text-muted-2'}`}
+            style={{ fontFamily: FONT_HEADING }}
+          >
+            {seconds > 0 ? t('resendInSeconds', { seconds }) : t('resendOtp')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

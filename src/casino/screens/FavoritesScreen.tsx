@@ -1,0 +1,151 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { Redirect, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { CasinoGameCard } from '@/casino/components/CasinoGameCard';
+import { GameShimmerBox } from '@/casino/components/GameShimmerBox';
+import type { CasinoGameRecord } from '@/casino/helpers/casinoGame';
+import {
+  CASINO_GRID_GAP,
+  CASINO_GRID_IMAGE_ASPECT,
+  drawDistanceFor,
+  getCasinoGridFillCellWidth,
+  GRID_LIST_PERF,
+  RECYCLE_POOL_LIMIT,
+} from '@/casino/helpers/gridMetrics';
+import { recordText } from '@/casino/helpers/recordText';
+import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
+import { useFavoriteGamesQuery } from '@/casino/queries/useFavoriteGamesQuery';
+import { ROUTES } from '@/core/navigation/routes';
+import { useHomeHref } from '@/core/navigation/useGoHome';
+import { useAppStore } from '@/core/store/appStore';
+import { ltrIsolate } from '@/i18n/i18n';
+import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
+import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
+import { useLayout } from '@/ui/layout/LayoutProvider';
+import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
+import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
+import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
+import { useScreenBack } from '@/ui/navigation/useScreenBack';
+import { useThemeColors } from '@/ui/theme/useAppTheme';
+
+const PLACEHOLDERS = Array.from({ length: 9 }, (_, index) => index);
+
+const isRecord = (value: unknown): value is CasinoGameRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The games of a favourites reply: each entry's `casinoGame`, else `game`, else itself, with an `id`. */
+export function favoriteGamesOf(reply: unknown): CasinoGameRecord[] {
+  const data = isRecord(reply) ? reply.data : undefined;
+  const list = isRecord(data) && data.rows !== undefined ? data.rows : data;
+  if (!Array.isArray(list)) return [];
+  return list
+    .map((entry: unknown) =>
+      isRecord(entry)
+        ? isRecord(entry.casinoGame)
+          ? entry.casinoGame
+          : isRecord(entry.game)
+            ? entry.game
+            : entry
+        : null,
+    )
+    .filter((game): game is CasinoGameRecord => game !== null && game.id !== undefined && game.id !== null);
+}
+
+/** The games the signed-in player has starred. */
+export function FavoritesScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const localeName = useLocaleName();
+  const colors = useThemeColors();
+  const homeHref = useHomeHref();
+  const signedIn = useAppStore((state) => Boolean(state.authToken));
+  const { layoutWidth } = useLayout();
+  const { height } = useWindowDimensions();
+  const headerInset = useScreenHeaderInset();
+  const footerInset = useScreenFooterInset();
+  const { refreshControl } = usePullToRefresh(headerInset);
+  const back = useScreenBack(ROUTES.CASINO);
+  const list = useRef<FlashListRef<CasinoGameRecord>>(null);
+  const query = useFavoriteGamesQuery({ enabled: signedIn });
+  const games = useMemo(() => favoriteGamesOf(query.data), [query.data]);
+  const cellWidth = getCasinoGridFillCellWidth(layoutWidth, 3, 24, CASINO_GRID_GAP);
+  useScreenScrollToTop(useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []));
+
+  if (!signedIn) return <Redirect href={homeHref} />;
+
+  const header = (
+    <View style={{ paddingBottom: 12 }}>
+      <ScreenBackHeader
+        floating
+        showBorder={false}
+        numberOfLines={1}
+        title={t('favorites')}
+        onBack={back}
+        right={
+          <Text testID="favorites-count" className="text-muted" style={{ fontSize: 12 }}>
+            {t('gamesCount', { count: ltrIsolate(games.length) })}
+          </Text>
+        }
+      />
+    </View>
+  );
+
+  return (
+    <View testID="favorites-screen" className="flex-1 bg-surface-sunken">
+      <FlashList
+        ref={list}
+        data={games}
+        numColumns={3}
+        keyExtractor={(game, index) => recordText(game.id) || `game-${index}`}
+        drawDistance={drawDistanceFor(GRID_LIST_PERF.windowSize, height)}
+        maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
+        refreshControl={refreshControl}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          query.isLoading ? (
+            <View className="flex-row flex-wrap" style={{ gap: 8 }}>
+              {PLACEHOLDERS.map((index) => (
+                <View key={index} style={{ width: cellWidth, marginBottom: 8 }}>
+                  <GameShimmerBox width={cellWidth} aspectRatio={CASINO_GRID_IMAGE_ASPECT} />
+                </View>
+              ))}
+            </View>
+          ) : (
+            <View testID="favorites-empty" className="items-center" style={{ paddingTop: 80, gap: 16 }}>
+              <MaterialCommunityIcons name="star" size={40} color={colors.muted} />
+              <Text className="text-center text-muted" style={{ fontSize: 14 }}>
+                {t('noFavoritesYet')}
+              </Text>
+            </View>
+          )
+        }
+        contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: footerInset }}
+        renderItem={({ item }) => (
+          <CasinoGameCard
+            variant="grid"
+            gridPreset="casino"
+            game={item}
+            localeName={localeName}
+            dense
+            showTitle={false}
+            showFavorite
+            isFavorite
+            gridImageAspectRatio={CASINO_GRID_IMAGE_ASPECT}
+            style={{ width: cellWidth, marginRight: 0, marginBottom: 8 }}
+            onPress={() =>
+              requestGameLaunch(router, {
+                gameId: recordText(item.id),
+                gameName: localeName(item.name as LocaleNameInput),
+                game: item,
+              })
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}

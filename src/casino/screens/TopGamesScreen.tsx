@@ -1,0 +1,142 @@
+import { FlashList } from '@shopify/flash-list';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { CasinoGameCardMemo } from '@/casino/components/CasinoGameCard';
+import { CasinoGridSkeleton } from '@/casino/components/listing/CasinoGridSkeleton';
+import { CasinoListEmpty } from '@/casino/components/listing/CasinoListEmpty';
+import { GridLoadMore } from '@/casino/components/listing/GridLoadMore';
+import { paramSingle } from '@/casino/helpers/allGamesListing';
+import { type CasinoGameRecord, getCasinoGameId } from '@/casino/helpers/casinoGame';
+import {
+  CASINO_GRID_GAP,
+  CASINO_GRID_IMAGE_ASPECT,
+  drawDistanceFor,
+  getCasinoGridFillCellWidth,
+  GRID_LIST_PERF,
+  RECYCLE_POOL_LIMIT,
+} from '@/casino/helpers/gridMetrics';
+import { normalizeTopGamesPayload } from '@/casino/helpers/lobbyPayloads';
+import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
+import { useInfiniteTopCasinoGamesQuery } from '@/casino/queries/useInfiniteTopCasinoGamesQuery';
+import { useInfiniteTopFeaturedGamesQuery } from '@/casino/queries/useInfiniteTopFeaturedGamesQuery';
+import { ROUTES } from '@/core/navigation/routes';
+import { ltrIsolate } from '@/i18n/i18n';
+import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
+import { useLayout } from '@/ui/layout/LayoutProvider';
+import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
+import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
+import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
+import { useScreenBack } from '@/ui/navigation/useScreenBack';
+
+const PAGE_PARAMS = { limit: 24 };
+
+const countOf = (page: unknown): number | null => {
+  const data =
+    typeof page === 'object' && page !== null ? (page as { data?: { count?: unknown } }).data : undefined;
+  const count = Number(data?.count);
+  return data?.count !== undefined && Number.isFinite(count) ? count : null;
+};
+
+/** The full list of the featured (or the casino) top games, 24 at a time. */
+export function TopGamesScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const localeName = useLocaleName();
+  const { source } = useLocalSearchParams();
+  const isCasino = paramSingle(source) === 'casino';
+  const { layoutWidth } = useLayout();
+  const { height } = useWindowDimensions();
+  const headerInset = useScreenHeaderInset();
+  const footerInset = useScreenFooterInset();
+  const { refreshControl } = usePullToRefresh(headerInset);
+  const back = useScreenBack(ROUTES.CASINO);
+
+  const featured = useInfiniteTopFeaturedGamesQuery(PAGE_PARAMS, { enabled: !isCasino });
+  const casino = useInfiniteTopCasinoGamesQuery(PAGE_PARAMS, { enabled: isCasino });
+  const query = isCasino ? casino : featured;
+  const pages = query.data?.pages;
+  const games = useMemo(() => (pages ?? []).flatMap((page) => normalizeTopGamesPayload(page)), [pages]);
+  const count = countOf(pages?.[0]) ?? games.length;
+  const tileWidth = getCasinoGridFillCellWidth(layoutWidth, 3, 24, CASINO_GRID_GAP);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const openGame = useCallback(
+    (game: CasinoGameRecord) => {
+      const gameId = getCasinoGameId(game);
+      if (gameId === null) return;
+      requestGameLaunch(router, { gameId, gameName: localeName(game.name as LocaleNameInput), game });
+    },
+    [router, localeName],
+  );
+
+  const header = (
+    <View style={{ paddingBottom: 12 }}>
+      <ScreenBackHeader
+        floating
+        showBorder={false}
+        title={t(isCasino ? 'topCasinoGames' : 'topGames')}
+        onBack={back}
+      />
+      <Text testID="top-games-count" className="self-end px-4 text-muted" style={{ fontSize: 12 }}>
+        {t('gamesCount', { count: ltrIsolate(query.isLoading ? 0 : count) })}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View testID="top-games-screen" className="flex-1 bg-surface-sunken">
+      <FlashList
+        data={games}
+        numColumns={3}
+        keyExtractor={(game, index) => getCasinoGameId(game) ?? `game-${index}`}
+        drawDistance={drawDistanceFor(GRID_LIST_PERF.windowSize, height)}
+        maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
+        refreshControl={refreshControl}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.35}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          query.isLoading ? (
+            <CasinoGridSkeleton
+              count={12}
+              tileWidth={tileWidth}
+              aspectRatio={CASINO_GRID_IMAGE_ASPECT}
+              gap={8}
+              paddingHorizontal={0}
+              rounded="rounded-2xl"
+              gold
+            />
+          ) : (
+            <CasinoListEmpty message={t('noGamesFound')} />
+          )
+        }
+        ListFooterComponent={
+          games.length > 0 ? (
+            <GridLoadMore hasMore={Boolean(hasNextPage)} loading={isFetchingNextPage} onPress={loadMore} />
+          ) : null
+        }
+        contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: footerInset }}
+        renderItem={({ item }) => (
+          <CasinoGameCardMemo
+            variant="grid"
+            gridPreset="casino"
+            game={item}
+            localeName={localeName}
+            showFavorite
+            isFavorite={Boolean(item.isFavorite)}
+            showTitle
+            gridImageAspectRatio={CASINO_GRID_IMAGE_ASPECT}
+            style={{ width: tileWidth, marginRight: 0, marginBottom: 8 }}
+            onPress={() => openGame(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}

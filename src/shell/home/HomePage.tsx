@@ -1,0 +1,218 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { InteractionManager, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { TopGamesSection } from '@/casino/components/top/TopGamesSection';
+import type { CasinoListRecord } from '@/casino/helpers/casinoPayloads';
+import { normalizeCategoriesPayload } from '@/casino/helpers/casinoPayloads';
+import { prefetchCasinoLobby } from '@/casino/queries/prefetchCasinoLobby';
+import { useCasinoCategoriesQuery } from '@/casino/queries/useCasinoCategoriesQuery';
+import {
+  FEATURE_FLAGS,
+  getPimboWelcomeStyle,
+  isFootballBannerActive,
+  isLoyaltyBannerActive,
+} from '@/core/config/featureFlags';
+import { ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
+import { HomeLandingBanner } from '@/home/components/carousel/HomeLandingBanner';
+import FakeBets from '@/home/components/liveBets/FakeBets';
+import { PaymentMethodsSection } from '@/home/components/payments/PaymentMethodsSection';
+import {
+  buildFootballSlides,
+  buildLoyaltySlides,
+  buildPimboSlides,
+  buildUfcSlides,
+  resolveLobbyBanners,
+} from '@/home/helpers/carouselItems';
+import { ScrollLockContext, ScrollViewportContext } from '@/home/helpers/homeScrollContexts';
+import { prefetchCashier } from '@/home/helpers/prefetchCashier';
+import { useScrollViewportTracker } from '@/home/helpers/useScrollViewportTracker';
+import { casinoBannersQueryOptions, LOBBY_BANNERS_PARAMS } from '@/home/queries/casinoBannersQuery';
+import { useFeaturedUclMatchesQuery, useFeaturedUfcFightsQuery } from '@/home/queries/featuredMatchesQueries';
+import { useLocaleName } from '@/i18n/useLocaleName';
+import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
+import { SectionHeadingVariantContext } from '@/ui/controls/views/SectionHeadingVariantContext';
+import { useLayout } from '@/ui/layout/LayoutProvider';
+import { getScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
+import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { CategoriesSliderRow } from './CategoriesSliderRow';
+import type { FeaturedTileProps } from './CategoryTileStandIn';
+
+/** What the page hands a sportsbook mini page: the sportsbook's own widget draws it. */
+export type HomeMiniWidgetProps = {
+  title?: string;
+  page?: string;
+  height: number;
+  plain: boolean;
+  lazy?: boolean;
+  scale?: number;
+  cropTop: number;
+  cropLeft: number;
+  cropRight?: number;
+  background: string;
+  className?: string;
+};
+
+export type HomePageProps = {
+  MiniWidget?: ComponentType<HomeMiniWidgetProps>;
+  CategoryTile?: ComponentType<FeaturedTileProps>;
+  /** The loyalty progress panel, where the loyalty feature provides one. */
+  loyaltyPanel?: React.ReactNode;
+};
+
+const SIDE_INSET = 12;
+const TOP_INSET = 8;
+const BOTTOM_INSET = 24;
+const CATEGORIES_FRESH_MS = 120_000;
+const SCROLL_EVENT_INTERVAL = 100;
+
+type LockableScrollView = ScrollView & { setNativeProps?: (props: { scrollEnabled: boolean }) => void };
+
+/** The home page: carousel, categories, sportsbook mini pages, game rows, live bets and payment methods. */
+export function HomePage({ MiniWidget, CategoryTile, loyaltyPanel }: HomePageProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const localeName = useLocaleName();
+  const { height: windowHeight } = useWindowDimensions();
+  const { contentWidth, insets } = useLayout();
+  const headerInset = useScreenHeaderInset();
+  const { colors } = useAppTheme();
+  const authToken = useAppStore((s) => s.authToken);
+  const scrollRef = useRef<LockableScrollView>(null);
+  const { viewportBottom, onScroll } = useScrollViewportTracker(windowHeight);
+  const { refreshControl } = usePullToRefresh(headerInset);
+
+  const categories = useCasinoCategoriesQuery(undefined, { staleTime: CATEGORIES_FRESH_MS });
+  const banners = useQuery(casinoBannersQueryOptions(LOBBY_BANNERS_PARAMS));
+  const footballActive = isFootballBannerActive();
+  const matches = useFeaturedUclMatchesQuery({ enabled: footballActive });
+  const fights = useFeaturedUfcFightsQuery({ enabled: FEATURE_FLAGS.UFC_BANNER_ENABLED });
+
+  const slides = useMemo(
+    () => [
+      ...buildPimboSlides(FEATURE_FLAGS.PIMBO_WELCOME_BANNER_ENABLED, getPimboWelcomeStyle()),
+      ...buildFootballSlides(matches.data, footballActive),
+      ...buildUfcSlides(fights.data, FEATURE_FLAGS.UFC_BANNER_ENABLED),
+      ...buildLoyaltySlides(isLoyaltyBannerActive()),
+      ...resolveLobbyBanners(banners.data as never),
+    ],
+    [matches.data, footballActive, fights.data, banners.data],
+  );
+  const categoryList = useMemo(() => normalizeCategoriesPayload(categories.data), [categories.data]);
+
+  // Warm the lobby, and the cashier once signed in, after the first frames are drawn.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      void prefetchCasinoLobby();
+      if (authToken) void prefetchCashier();
+    });
+    return () => task.cancel();
+  }, [authToken]);
+
+  useScreenScrollToTop(useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []));
+
+  // Acts on the scroll view itself, so a locked swipe re-renders nothing.
+  const lockScroll = useCallback((locked: boolean) => {
+    scrollRef.current?.setNativeProps?.({ scrollEnabled: !locked });
+  }, []);
+
+  const onCategoryPress = useCallback(
+    (category: CasinoListRecord) =>
+      router.push({
+        pathname: ROUTES.ALL_GAMES,
+        params: {
+          categoryId: String(category.id),
+          title: localeName(category.name as never),
+          hideFilters: '1',
+        },
+      }),
+    [router, localeName],
+  );
+  const onSportsbookPress = useCallback(() => router.navigate(ROUTES.SPORTS), [router]);
+  const onViewAllCategories = useCallback(() => router.push(ROUTES.ALL_CATEGORIES), [router]);
+
+  // The widget is a direct child of the scroll content, so its own layout position is the page's.
+  const mini = (props: Omit<HomeMiniWidgetProps, 'plain' | 'background'>) =>
+    MiniWidget ? <MiniWidget plain background={colors['surface-sunken']} {...props} /> : null;
+
+  return (
+    <ScrollLockContext value={lockScroll}>
+      <ScrollViewportContext value={viewportBottom}>
+        <SectionHeadingVariantContext value="gold">
+          <ScrollView
+            ref={scrollRef}
+            testID="home-screen"
+            className="flex-1 bg-surface-sunken"
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={SCROLL_EVENT_INTERVAL}
+            onScroll={onScroll}
+            refreshControl={refreshControl}
+            contentContainerStyle={{
+              paddingHorizontal: SIDE_INSET,
+              paddingTop: TOP_INSET + headerInset,
+              paddingBottom: BOTTOM_INSET + getScreenFooterInset(insets),
+            }}
+          >
+            <View testID="home-section-carousel">
+              <HomeLandingBanner
+                banners={slides}
+                width={contentWidth}
+                variant="card"
+                loading={banners.isLoading}
+              />
+            </View>
+            {loyaltyPanel}
+            <CategoriesSliderRow
+              title={t('featuredCategories')}
+              categories={categoryList}
+              isLoading={categories.isLoading}
+              localeName={localeName}
+              onCategoryPress={onCategoryPress}
+              onSportsbookPress={onSportsbookPress}
+              onViewAll={onViewAllCategories}
+              Tile={CategoryTile}
+              compact
+            />
+            {mini({
+              title: t('topPrematchesHeading'),
+              page: 'mini-iframe-top-upoming-matches',
+              height: 218,
+              cropTop: 20,
+              cropLeft: 20,
+              className: 'mt-5',
+            })}
+            {mini({
+              title: t('topSportsHeading'),
+              page: 'mini-iframe-top-sports',
+              height: 136,
+              scale: 0.7,
+              cropTop: 20,
+              cropLeft: 20,
+              className: 'mt-4',
+            })}
+            <TopGamesSection compact />
+            <TopGamesSection compact source="casino" />
+            {mini({
+              title: t('topTournamentsHeading'),
+              page: 'mini-iframe-top-tournaments',
+              height: 302,
+              cropTop: 90,
+              cropLeft: 20,
+              cropRight: 12,
+              lazy: true,
+              className: 'mt-5',
+            })}
+            {mini({ height: 210, cropTop: 20, cropLeft: 20, lazy: true, className: 'mt-5' })}
+            <FakeBets className="mt-5" variant="rows" limit={5} />
+            <PaymentMethodsSection className="mt-5" variant="strip" horizontalPadding={0} />
+          </ScrollView>
+        </SectionHeadingVariantContext>
+      </ScrollViewportContext>
+    </ScrollLockContext>
+  );
+}
