@@ -115,3 +115,16 @@ test('a failed category list shows the error panel, and trying again brings the 
   await panel.getByRole('button', { name: t.tryAgain }).click();
   await expect(page.getByTestId('category-section').first()).toBeVisible();
 });
+
+test('without top games neither the top games row nor the middle banner shows', async ({ page, request }) => {
+  await request.post(`${API}/__control/fault`, {
+    data: { mode: '500', path: '/casino/top-featured-games' },
+  });
+  await startWith(page);
+  await page.goto('/casino');
+  const lobby = page.getByTestId('casino-screen');
+  await expect(lobby.getByTestId('category-section').first()).toBeVisible();
+  await expect(lobby.getByTestId('cms-banner-hero')).toBeVisible();
+  await expect(lobby.getByTestId('top-games-section')).toHaveCount(0);
+  await expect(lobby.getByTestId('cms-banner-strip')).toHaveCount(0);
+});
