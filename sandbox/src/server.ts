@@ -13,6 +13,7 @@ import { applyFault, FAULT_HEADER, type FaultContext, parseFaultHeader, takeFaul
 import { registerGameProviderRoutes } from './gameProvider';
 import { PushServer } from './push';
 import { registerCasinoRoutes } from './routes/casino';
+import { registerCasinoHistoryRoutes } from './routes/casinoHistory';
 import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
@@ -207,6 +208,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerPaymentRoutes(scope, context);
       registerLoyaltyRoutes(scope, context);
       registerSportsbookRoutes(scope, context);
+      registerCasinoHistoryRoutes(scope, context);
     },
     { prefix: API_BASE },
   );
