@@ -24,10 +24,14 @@ test('edited details are kept after a reload, and a balance push leaves the typi
   await expect(fullName(page)).not.toHaveValue('');
 
   await fullName(page).fill('Layla Noor Haddad');
+  // The browser build's date input stands for the system's date dialog.
+  await page.getByTestId('date-of-birth-field').fill('1991-02-28');
+  await expect(page.getByTestId('date-of-birth-value')).toHaveText('28/02/1991');
   await page.getByRole('button', { name: en.save }).click();
   await expect(page.getByText(en.profileUpdated)).toBeVisible();
   await page.reload();
   await expect(fullName(page)).toHaveValue('Layla Noor Haddad');
+  await expect(page.getByTestId('date-of-birth-value')).toHaveText('28/02/1991');
 
   await fullName(page).fill('Still typing');
   const push = await request.post(`${API}/__control/wallet`, {

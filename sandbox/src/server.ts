@@ -20,6 +20,7 @@ import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes, registerKycControlRoutes } from './routes/document';
 import { registerHomeControlRoutes, registerHomeRoutes } from './routes/home';
 import { registerHomeFeedRoutes } from './routes/homeFeeds';
+import { registerLoyaltyControlRoutes, registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOtpControlRoutes } from './routes/otpControl';
 import { registerPaymentRoutes } from './routes/payment';
 import {
@@ -205,6 +206,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerCasinoRoutes(scope, context);
       registerHomeRoutes(scope, context);
       registerPaymentRoutes(scope, context);
+      registerLoyaltyRoutes(scope, context);
       registerSportsbookRoutes(scope, context);
       registerCasinoHistoryRoutes(scope, context);
     },
@@ -216,6 +218,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerOtpControlRoutes(api, context);
   registerKycControlRoutes(api, context);
   registerHomeControlRoutes(api, context);
+  registerLoyaltyControlRoutes(api, context);
   registerSportsbookControls(api, state, CONTROL_PREFIX);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);
