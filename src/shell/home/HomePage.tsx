@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { TopGamesSection } from '@/casino/components/top/TopGamesSection';
 import type { CasinoListRecord } from '@/casino/helpers/casinoPayloads';
@@ -71,6 +71,16 @@ const BOTTOM_INSET = 24;
 const CATEGORIES_FRESH_MS = 120_000;
 const SCROLL_EVENT_INTERVAL = 100;
 
+/** Runs the task once the thread is idle (the first frames drawn); returns its cancel. */
+function afterFirstFrames(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 type LockableScrollView = ScrollView & { setNativeProps?: (props: { scrollEnabled: boolean }) => void };
 
 /** The home page: carousel, categories, sportsbook mini pages, game rows, live bets and payment methods. */
@@ -107,11 +117,11 @@ export function HomePage({ MiniWidget, CategoryTile, loyaltyPanel }: HomePagePro
 
   // Warm the lobby, and the cashier once signed in, after the first frames are drawn.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterFirstFrames(() => {
       void prefetchCasinoLobby();
       if (authToken) void prefetchCashier();
     });
-    return () => task.cancel();
+    return cancel;
   }, [authToken]);
 
   useScreenScrollToTop(useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []));
@@ -158,14 +168,12 @@ export function HomePage({ MiniWidget, CategoryTile, loyaltyPanel }: HomePagePro
               paddingBottom: BOTTOM_INSET + getScreenFooterInset(insets),
             }}
           >
-            <View testID="home-section-carousel">
-              <HomeLandingBanner
-                banners={slides}
-                width={contentWidth}
-                variant="card"
-                loading={banners.isLoading}
-              />
-            </View>
+            <HomeLandingBanner
+              banners={slides}
+              width={contentWidth}
+              variant="card"
+              loading={banners.isLoading}
+            />
             {loyaltyPanel}
             <CategoriesSliderRow
               title={t('featuredCategories')}
