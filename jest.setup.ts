@@ -11,6 +11,7 @@ require('react-native-reanimated').setUpTests();
 
 // react-native-webview looks up its TurboModule at import time.
 jest.mock('react-native-webview', () => require('./jest/mocks/react-native-webview'));
+jest.mock('@react-native-community/datetimepicker', () => require('./jest/mocks/datetimepicker'));
 
 // MMKV v4 mocks itself under jest, but still imports nitro-modules, which looks
 // up the NitroModules TurboModule at import time.

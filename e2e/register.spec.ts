@@ -32,6 +32,10 @@ test('a full registration is confirmed with the mailed code and signs the player
   page,
 }) => {
   const errors = collectErrors(page);
+  const notFound: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
+  });
   await startWith(page);
   await page.goto('/signup');
   const sheet = page.getByTestId('signup-screen');
@@ -55,7 +59,9 @@ test('a full registration is confirmed with the mailed code and signs the player
   await expect(page.getByTestId('snackbar-title')).toHaveText(t.emailVerifiedWelcome);
   const stored = await readStoredState(page);
   expect(typeof stored.authToken).toBe('string');
-  expect(errors).toEqual([]);
+  // A new player has no KYC documents: the backend answers that read with a 404, which the browser logs.
+  expect(errors.filter((line) => !line.includes('status of 404'))).toEqual([]);
+  expect(notFound.every((path) => path.endsWith('/document/get-documents'))).toBe(true);
 });
 
 test('a wrong code shows the designed message and the boxes stay usable', async ({ page }) => {

@@ -34,6 +34,28 @@ describe('provider logos', () => {
   });
 });
 
+describe('live games', () => {
+  it('page like all games and honour the same filters', async () => {
+    const first = await api(sandbox(), 'GET', '/casino/get-all-live-games?pageNo=1&limit=24');
+    const second = await api(sandbox(), 'GET', '/casino/get-all-live-games?pageNo=2&limit=24');
+    const rowsOf = (body: unknown) =>
+      at(body, 'data', 'rows') as { id: number; isLive: boolean; casinoProviderId: number }[];
+    const total = at(first.body, 'data', 'count') as number;
+    assert.ok(total > 24 && total < 48);
+    assert.equal(rowsOf(second.body).length, total - 24);
+    assert.ok([...rowsOf(first.body), ...rowsOf(second.body)].every((game) => game.isLive));
+    const providerId = rowsOf(first.body)[0]?.casinoProviderId ?? 0;
+    const filtered = await api(
+      sandbox(),
+      'GET',
+      `/casino/get-all-live-games?limit=100&provider=${providerId}&provider=999`,
+    );
+    const rows = rowsOf(filtered.body);
+    assert.ok(rows.length > 0 && rows.length < total);
+    assert.ok(rows.every((game) => game.isLive && game.casinoProviderId === providerId));
+  });
+});
+
 describe('a generated catalogue as the seed folder', () => {
   let dir = '';
   let large: Sandbox | null = null;

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import { handleShowToast } from '@/core/toast/handleShowToast';
-import { getBackendErrorMessage } from '@/i18n/translateBackendError';
 
 import { useResendOtpMutation } from './accountMutations';
 
@@ -25,7 +25,7 @@ export function useEmailOtpRequest({ onSent }: { onSent?: (email: string) => voi
     },
     onError: (failure) => {
       pending.current = false;
-      handleShowToast({ title: getBackendErrorMessage(failure, t('failedToSendOtp')), action: 'error' });
+      handleShowToast({ title: extractAuthErrorMessage(failure, t('failedToSendOtp')), action: 'error' });
     },
   });
   const { mutate } = resend;

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -7,10 +7,12 @@ import { verifyPasswordViaLogin } from '@/account/api/accountApi';
 import { pickQuickSignUpToken } from '@/account/api/authReply';
 import { encodePassword } from '@/account/api/encodePassword';
 import { logoutSession } from '@/account/api/sessionLogout';
+import { PasswordRulesChecklist } from '@/account/components/PasswordRulesChecklist';
 import { PROFILE_FORM_BODY, PROFILE_LABEL } from '@/account/components/profile/profileStyles';
 import { ProfileSubScreenHeader } from '@/account/components/profile/ProfileSubScreenHeader';
 import { ProfileSubScreenLayout } from '@/account/components/profile/ProfileSubScreenLayout';
 import { SignedInOnly } from '@/account/components/profile/SignedInOnly';
+import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import {
   failureErrorEntry,
   isRefusedReply,
@@ -26,7 +28,6 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
-import { getBackendErrorMessage } from '@/i18n/translateBackendError';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY } from '@/ui/controls/fonts';
@@ -70,7 +71,7 @@ function ChangePasswordForm() {
     onError: (failure) => {
       const mapped = passwordErrorKey(failureErrorEntry(failure).description);
       handleShowToast({
-        title: mapped ? t(mapped) : getBackendErrorMessage(failure, t('couldNotChangePassword')),
+        title: mapped ? t(mapped) : extractAuthErrorMessage(failure, t('couldNotChangePassword')),
         action: 'error',
       });
     },
@@ -118,17 +119,26 @@ function ChangePasswordForm() {
               {t('changePasswordIntro')}
             </Text>
             {FIELDS.map(({ field, labelKey }) => (
-              <CustomInput
-                key={field}
-                testID={`password-${field}`}
-                label={t(labelKey)}
-                labelClassName={PROFILE_LABEL}
-                placeholder={t('enter')}
-                isPassword
-                value={values[field]}
-                onChange={(text) => setValues((v) => ({ ...v, [field]: text }))}
-                error={isVisited ? errors[field] : undefined}
-              />
+              <Fragment key={field}>
+                <CustomInput
+                  testID={`password-${field}`}
+                  label={t(labelKey)}
+                  labelClassName={PROFILE_LABEL}
+                  placeholder={t('enter')}
+                  isPassword
+                  value={values[field]}
+                  onChange={(text) => setValues((v) => ({ ...v, [field]: text }))}
+                  error={isVisited ? errors[field] : undefined}
+                />
+                {field === 'password' ? (
+                  <PasswordRulesChecklist
+                    currentPassword={values.currentPassword}
+                    password={values.password}
+                    confirmPassword={values.confirmPassword}
+                    compareCurrent
+                  />
+                ) : null}
+              </Fragment>
             ))}
             <View className="my-1 h-px bg-line-2" />
             <View className="flex-row gap-3">

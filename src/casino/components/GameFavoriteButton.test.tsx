@@ -38,15 +38,8 @@ const LIST_KEYS = [
   ['TOP_FEATURED_GAMES_INF', {}],
 ] as const;
 
-// A finished mutation's clean-up timer would keep the test process alive.
-function testClient() {
-  const client = createTestQueryClient();
-  client.setDefaultOptions({ ...client.getDefaultOptions(), mutations: { retry: false, gcTime: Infinity } });
-  return client;
-}
-
 function seededClient() {
-  const client = testClient();
+  const client = createTestQueryClient();
   for (const key of LIST_KEYS) client.setQueryData([...key], { data: { rows: [] } });
   return client;
 }
@@ -104,7 +97,7 @@ describe('GameFavoriteButton', () => {
   it('unstarring says so', async () => {
     renderWithProviders(<GameFavoriteButton casinoGameId="7" isFavorite />, {
       store: { authToken: 'token' },
-      queryClient: testClient(),
+      queryClient: createTestQueryClient(),
     });
     expect(starName()).toBe('star');
     fireEvent.press(screen.getByTestId('game-favorite-button'));
@@ -117,7 +110,7 @@ describe('GameFavoriteButton', () => {
   it('restores the star and says it could not update when the request fails', async () => {
     renderWithProviders(<GameFavoriteButton casinoGameId={12} />, {
       store: { authToken: 'token' },
-      queryClient: testClient(),
+      queryClient: createTestQueryClient(),
     });
     fireEvent.press(screen.getByTestId('game-favorite-button'));
     expect(starName()).toBe('star');
@@ -133,7 +126,7 @@ describe('GameFavoriteButton', () => {
   it('follows the caller once the refreshed lists bring a new mark', () => {
     const { rerender } = renderWithProviders(<GameFavoriteButton casinoGameId={12} />, {
       store: { authToken: 'token' },
-      queryClient: testClient(),
+      queryClient: createTestQueryClient(),
     });
     rerender(<GameFavoriteButton casinoGameId={12} isFavorite />);
     expect(starName()).toBe('star');
@@ -147,7 +140,7 @@ describe('GameFavoriteButton', () => {
           <GameFavoriteButton casinoGameId={12} />
         </View>
       </Pressable>,
-      { store: { authToken: 'token' }, queryClient: testClient() },
+      { store: { authToken: 'token' }, queryClient: createTestQueryClient() },
     );
     fireEvent.press(screen.getByTestId('game-favorite-button'));
     await waitFor(() => expect(favoriteCalls()).toHaveLength(1));

@@ -74,6 +74,8 @@ import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { useThemeColors } from '@/ui/theme/useAppTheme';
 
 const LIST_STALE_MS = 120_000;
+// One screen drawn ahead and behind: a long listing keeps about three screens of tiles mounted.
+const LISTING_WINDOW_SCREENS = 3;
 const MAX_PROVIDER_SUGGESTIONS = 3;
 const MAX_POPULAR = 6;
 const SKELETON_TILES = 18;
@@ -426,7 +428,7 @@ export function AllGamesScreen() {
         renderItem={({ item }: { item: CasinoGameRecord }) => (
           <AllGamesGridItem item={item} cellWidth={cellWidth} localeName={localeName} />
         )}
-        drawDistance={drawDistanceFor(5, height)}
+        drawDistance={drawDistanceFor(LISTING_WINDOW_SCREENS, height)}
         maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}

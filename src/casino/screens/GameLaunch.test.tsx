@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
+import { registerNavigator } from '@/core/http/httpNavigator';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
@@ -85,6 +86,7 @@ function start(url: string, store: Partial<ReturnType<typeof useAppStore.getStat
       'casino/index': () => <Text>lobby</Text>,
       'home/index': () => <Text>home</Text>,
       'wallet/index': () => <Text>wallet</Text>,
+      login: () => <Text>login</Text>,
       'gameLaunch/index': GameLaunch,
     },
     { initialUrl: '/casino' },
@@ -237,6 +239,28 @@ describe('GameLaunch: failures', () => {
     await settle();
     expect(screen.getByText('Game not available')).toBeOnTheScreen();
     expect(countOf('/casino/')).toBe(0);
+  });
+
+  it('a session that a launch finds ended stays on the login screen, not the lobby', async () => {
+    registerNavigator({
+      replace: (target) => router.replace(target),
+      push: (target) => router.push(target),
+      getPathname: () => null,
+    });
+    launchReply = () => ({
+      status: 401,
+      body: { errors: [{ name: 'AuthenticationErrorType', description: 'INVALID_TOKEN' }] },
+    });
+    try {
+      start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
+      await settle();
+      expect(useAppStore.getState().authToken).toBeNull();
+      expect(screen).toHavePathname('/login');
+      expect(screen).toHaveSearchParams({ sessionExpired: '1' });
+      expect(useAppStore.getState().loginToPlayDraft).toBeNull();
+    } finally {
+      registerNavigator(null);
+    }
   });
 
   it('without a session asks to log in and steps back, sending nothing', async () => {

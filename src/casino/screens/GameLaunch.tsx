@@ -138,9 +138,13 @@ export function GameLaunch() {
     return true;
   });
 
-  // A game needs a player: without a session ask to log in and step back, sending nothing.
+  // A game needs a player: without a session ask to log in and step back, sending nothing. A
+  // session that ends while the game is open is the expiry handler's to answer (the login screen
+  // with its notice and the way back here); stepping back now would take that screen away.
+  const hadSession = useRef(Boolean(authToken));
   useEffect(() => {
-    if (gameId === '' || authToken) return;
+    if (authToken) hadSession.current = true;
+    if (gameId === '' || authToken || hadSession.current) return;
     useAppStore.getState().openLoginToPlayPrompt({ gameId, gameName });
     goBack();
   }, [gameId, authToken, gameName, goBack]);

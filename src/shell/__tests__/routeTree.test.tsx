@@ -177,8 +177,9 @@ describe('root layout', () => {
     openApp('/home');
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     act(() => useAppStore.getState().setLanguage('fr'));
-    // The screen keeps its place and reads in French.
-    expect(await within(screen.getByTestId('home-screen')).findByText('Accueil')).toBeOnTheScreen();
+    // The screen keeps its place and the chrome around it reads in French.
+    expect(await within(screen.getByTestId('footer-nav')).findByText('Accueil')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
     expect(i18n.language).toBe('fr');
     expect(screen.queryByTestId('language-switch-overlay')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));

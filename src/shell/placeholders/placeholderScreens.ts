@@ -23,12 +23,6 @@ export const AllCategoriesPlaceholder = createPlaceholderScreen('all-categories'
 export const TopGamesPlaceholder = createPlaceholderScreen('top-games', 'topGames');
 export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'game');
 
-export const RequestsPlaceholder = createPlaceholderScreen('requests', 'depositRequests');
-export const TransactionsPlaceholder = createPlaceholderScreen('transactions', 'transactions');
-export const KavelloPaymentAccountPlaceholder = createPlaceholderScreen(
-  'kavellopay-account',
-  'localPayments',
-);
 export const CardamkoDepositPlaceholder = createPlaceholderScreen('cardamko-deposit', 'giftCards');
 export const CardamkoDetailsPlaceholder = createPlaceholderScreen('cardamko-card', 'giftCard');
 export const DararerPlaceholder = createPlaceholderScreen('dararer', 'cryptoPayments');

@@ -1,5 +1,6 @@
 // Wallet screens that show the account feature's identity-verification gate.
 import { WithdrawKycGate } from '@/account/components/WithdrawKycGate';
+import { KavelloPaymentAccountScreen } from '@/wallet/screens/KavelloPaymentAccountScreen';
 import { PaymentMethodsScreen } from '@/wallet/screens/PaymentMethodsScreen';
 import { WithdrawScreen } from '@/wallet/screens/WithdrawScreen';
 
@@ -9,4 +10,8 @@ export function WithdrawRouteScreen() {
 
 export function PaymentMethodsRouteScreen() {
   return <PaymentMethodsScreen KycGate={WithdrawKycGate} />;
+}
+
+export function KavelloPaymentAccountRouteScreen() {
+  return <KavelloPaymentAccountScreen KycGate={WithdrawKycGate} />;
 }

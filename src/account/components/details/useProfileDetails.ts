@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import { pickUserFromResponse } from '@/account/helpers/pickUserFromResponse';
 import {
   buildProfileUpdateBody,
@@ -24,7 +25,6 @@ import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser, isPlainObject } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { buildCountryOptions } from '@/i18n/countries/buildCountryOptions';
-import { getBackendErrorMessage } from '@/i18n/translateBackendError';
 
 const normalise = (email: unknown) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
 
@@ -92,7 +92,7 @@ export function useProfileDetails() {
     },
     onError: (failure) => {
       handleShowToast({
-        title: getBackendErrorMessage(failure, t('couldNotUpdateProfile')),
+        title: extractAuthErrorMessage(failure, t('couldNotUpdateProfile')),
         action: 'error',
       });
     },

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import { AVATAR_DOCUMENT_TYPES, isAllowedAvatar, isAvatarTooLarge } from '@/account/helpers/avatar';
 import { pickUserFromResponse } from '@/account/helpers/pickUserFromResponse';
 import {
@@ -25,7 +26,6 @@ import { appendFileToForm } from '@/core/platform/formDataFile';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser, isPlainObject, patchInnerUser } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
-import { getBackendErrorMessage } from '@/i18n/translateBackendError';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { AttachmentPickerSheet } from '@/ui/controls/attachments/AttachmentPickerSheet';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
@@ -106,7 +106,7 @@ export function ProfileUserSummaryCard({ variant = 'card', className = 'mt-5' }:
         void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
       },
       onError: (failure) => {
-        handleShowToast({ title: getBackendErrorMessage(failure, failed()), action: 'error' });
+        handleShowToast({ title: extractAuthErrorMessage(failure, failed()), action: 'error' });
       },
     });
   };

@@ -1,1 +1,1 @@
-export { RequestsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { RequestsScreen as default } from '@/wallet/screens/RequestsScreen';

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { renderProfileRoute } from '@/account/testing/renderProfileRoute';
+import { apiClient } from '@/core/http/httpClient';
+import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
+import { regionClient } from '@/core/http/userRegion';
+import { useAppStore } from '@/core/store/appStore';
+import { patchWallets } from '@/core/store/slices/authSlice';
+import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+
+import { ProfileDetailsPage } from '../ProfileDetailsPage';
+
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+
+const USER = {
+  id: 1,
+  username: 'layla',
+  firstName: 'Layla',
+  lastName: 'Haddad',
+  email: 'layla@kavello.test',
+  isEmailVerified: true,
+  dateOfBirth: '1990-05-17T23:00:00-02:00',
+  countryCode: 'IQ',
+  wallets: [{ id: 5, amount: 10 }],
+};
+
+let updates: SeenRequest[];
+let serverUser: typeof USER;
+let toasts: SnackbarMessage[];
+
+beforeEach(() => {
+  updates = [];
+  serverUser = USER;
+  toasts = [];
+  registerSnackbar((m) => toasts.push(m));
+  installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
+  installFakeAdapter(apiClient, (request) => {
+    if (request.url.endsWith('/user/get-user')) return { status: 200, body: { data: { user: serverUser } } };
+    if (request.url.endsWith('/common/get-countries'))
+      return { status: 200, body: { data: [{ code: 'IQ', name: 'Iraq', isActive: true }] } };
+    if (request.url.endsWith('/user/update')) {
+      updates.push(request);
+      const body = JSON.parse(String(request.data)) as Record<string, unknown>;
+      return { status: 200, body: { data: { user: { ...USER, ...body } } } };
+    }
+    return { status: 404, body: {} };
+  });
+});
+
+const open = (user = USER) =>
+  renderProfileRoute({
+    routes: { 'profile/details': ProfileDetailsPage },
+    initialUrl: '/profile/details',
+    store: { authToken: 'token-1', user },
+  });
+
+describe('ProfileDetailsPage', () => {
+  it('keeps the typed name through a balance push, and refills when a profile field changes', async () => {
+    open();
+    const name = await screen.findByTestId('details-full-name');
+    expect(name.props.value).toBe('Layla Haddad');
+    expect(screen.getByTestId('date-of-birth-value')).toHaveTextContent('17/05/1990');
+    fireEvent.changeText(name, 'Layla Noor');
+    act(() => {
+      const store = useAppStore.getState();
+      store.setUser(patchWallets(store.user!, { id: 5, amount: 99 }));
+    });
+    expect(screen.getByTestId('details-full-name').props.value).toBe('Layla Noor');
+    act(() => useAppStore.getState().setUser({ ...USER, firstName: 'Lina' }));
+    await waitFor(() => expect(screen.getByTestId('details-full-name').props.value).toBe('Lina Haddad'));
+  });
+
+  it('saves the name without resending an unchanged date of birth', async () => {
+    open();
+    fireEvent.changeText(await screen.findByTestId('details-full-name'), 'Layla  Noor');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Full name cannot contain several spaces in a row')).toBeTruthy();
+    expect(updates).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('details-full-name'), 'Layla Noor Haddad');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect(JSON.parse(String(updates[0]!.data))).toEqual({
+      firstName: 'Layla',
+      lastName: 'Noor Haddad',
+      username: 'layla',
+      email: 'layla@kavello.test',
+      countryCode: 'IQ',
+    });
+    await waitFor(() => expect(toasts.map((m) => m.title)).toContain('Profile updated!'));
+  });
+
+  it('refuses to save while the address in the form is not the verified one', async () => {
+    serverUser = { ...USER, isEmailVerified: false };
+    open(serverUser);
+    const email = await screen.findByTestId('details-email');
+    expect(email.props.editable).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toasts.at(-1)?.title).toBe('Please verify your email first.'));
+    expect(updates).toHaveLength(0);
+  });
+});

@@ -1,0 +1,102 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AnimatedView } from '@/ui/controls/AnimatedView';
+import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { themeColor } from '@/ui/theme/themeColor';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { type HistoryFilters, type StatusOption, summarizeFilters } from '../../helpers/historyGrouping';
+import { PaymentRequestFilters } from './PaymentRequestFilters';
+
+type Props = {
+  filters: HistoryFilters;
+  onApply: (filters: HistoryFilters) => void;
+  statusOptions?: readonly StatusOption[];
+};
+
+/** The history's filter row: a summary of the filters and a button, both opening the filter sheet. */
+export function HistoryFilterBar({ filters, onApply, statusOptions }: Props) {
+  useAppTheme();
+  const { t } = useTranslation();
+  const [isOpen, setIsOpen] = useState(false);
+  const close = useCallback(() => setIsOpen(false), []);
+  const drag = useSheetDrag(close, 'history-filters');
+  const { resetDrag } = drag;
+  useEffect(() => {
+    if (isOpen) resetDrag();
+  }, [isOpen, resetDrag]);
+  const { summary, badge } = summarizeFilters(filters, t, statusOptions);
+  const apply = (next: HistoryFilters) => {
+    onApply(next);
+    setIsOpen(false);
+  };
+
+  return (
+    <View className="flex-row gap-2 px-4 py-3">
+      <Pressable
+        testID="history-filter-summary"
+        accessibilityRole="button"
+        onPress={() => setIsOpen(true)}
+        className="h-10 flex-1 flex-row items-center gap-2 rounded-xl border border-line-3 bg-surface px-3"
+      >
+        <Feather name="calendar" size={13} color={themeColor.muted} />
+        <Text numberOfLines={1} className="flex-1 text-xs text-content" style={{ fontFamily: FONT_BODY }}>
+          {summary}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="history-filter-button"
+        accessibilityRole="button"
+        onPress={() => setIsOpen(true)}
+        className="h-10 flex-row items-center gap-1.5 rounded-xl border border-line-3 bg-surface px-3"
+      >
+        <Feather name="sliders" size={13} color={themeColor.brand} />
+        <Text className="text-xs text-content" style={{ fontFamily: FONT_HEADING }}>
+          {t('filters')}
+        </Text>
+        {badge > 0 ? (
+          <View
+            testID="history-filter-badge"
+            className="h-4 min-w-4 items-center justify-center rounded-full bg-brand px-1"
+          >
+            <Text className="text-[10px] text-brand-ink" style={{ fontFamily: FONT_HEADING }}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <Modal visible={isOpen} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <Pressable
+            testID="history-filters-backdrop"
+            onPress={close}
+            className="absolute inset-0 bg-black/60"
+          />
+          <AnimatedView
+            testID="history-filters-sheet"
+            className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line bg-surface-sunken"
+            style={{ maxHeight: Math.round(Dimensions.get('window').height * 0.6) }}
+            animatedStyle={drag.dragStyle}
+          >
+            <GestureDetector gesture={drag.headerGesture}>
+              <View collapsable={false} className="items-center px-4 pb-3 pt-2.5">
+                <View className="h-1 w-10 rounded-full bg-line-4" />
+                <Text className="mt-3 text-sm uppercase text-content" style={{ fontFamily: FONT_HEADING }}>
+                  {t('filters')}
+                </Text>
+              </View>
+            </GestureDetector>
+            {isOpen ? (
+              <PaymentRequestFilters filters={filters} onApply={apply} statusOptions={statusOptions} />
+            ) : null}
+          </AnimatedView>
+        </GestureHandlerRootView>
+      </Modal>
+    </View>
+  );
+}

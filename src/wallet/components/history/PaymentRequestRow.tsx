@@ -1,0 +1,98 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, Pressable, Text, View } from 'react-native';
+
+import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { themeColor } from '@/ui/theme/themeColor';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { readPaymentRequest } from '../../helpers/paymentRequestRow';
+
+const LINK_BLUE = '#5b9bff';
+
+/** One payment request: direction, provider, purpose and time, amount and status. */
+export const PaymentRequestRow = memo(function PaymentRequestRow({
+  item,
+  language,
+}: {
+  item: unknown;
+  language: string;
+}) {
+  useAppTheme();
+  const { t } = useTranslation();
+  const row = readPaymentRequest(item, t, language);
+  const glyph = row.isPending
+    ? { name: 'clock' as const, color: themeColor.brand }
+    : row.isOutgoing
+      ? { name: 'arrow-up-right' as const, color: themeColor.negative }
+      : { name: 'arrow-down-left' as const, color: themeColor.positive };
+  const tone = themeColor[row.statusTone];
+
+  return (
+    <View testID="payment-request-row" className="flex-row items-start gap-3 py-3">
+      <View
+        className="h-8 w-8 items-center justify-center rounded-full"
+        style={{ backgroundColor: `${glyph.color}26` }}
+      >
+        <Feather name={glyph.name} size={14} color={glyph.color} />
+      </View>
+      <View className="flex-1 gap-0.5">
+        <Text numberOfLines={1} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+          {row.title}
+        </Text>
+        <Text numberOfLines={1} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+          {row.subtitle}
+        </Text>
+        {row.paymentUrl ? (
+          <Pressable
+            testID="payment-request-link"
+            accessibilityRole="link"
+            onPress={() => {
+              if (row.paymentUrl) Linking.openURL(row.paymentUrl).catch(() => undefined);
+            }}
+            className="flex-row items-center gap-1"
+          >
+            <Text className="text-xs underline" style={{ fontFamily: FONT_BODY, color: LINK_BLUE }}>
+              {t('completePayment')}
+            </Text>
+            <Feather name="external-link" size={10} color={LINK_BLUE} />
+          </Pressable>
+        ) : null}
+        {row.note ? (
+          <View className="flex-row items-center gap-1">
+            <Feather name="info" size={9} color={themeColor.muted2} />
+            <Text
+              numberOfLines={1}
+              className="flex-1 text-[11px] text-muted-2"
+              style={{ fontFamily: FONT_BODY }}
+            >
+              {row.note}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View className="items-end gap-1">
+        <Text
+          testID="payment-request-amount"
+          className="text-sm"
+          style={{
+            fontFamily: FONT_HEADING,
+            color: row.isOutgoing ? themeColor.negative : themeColor.positive,
+          }}
+        >
+          {row.amountText}
+        </Text>
+        <View className="rounded-full px-2 py-0.5" style={{ backgroundColor: `${tone}22` }}>
+          <Text
+            testID="payment-request-status"
+            className="text-[10px]"
+            style={{ fontFamily: FONT_HEADING, color: tone }}
+          >
+            {row.statusLabel}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,99 @@
+import { i18n } from '@/i18n/i18n';
+
+import { readPaymentRequest, startCase, translateValue } from './paymentRequestRow';
+
+const t = i18n.t.bind(i18n);
+const read = (item: object) => readPaymentRequest(item, t, 'EN');
+
+describe('status labels and tones', () => {
+  it.each([
+    [{ status: 'approved' }, 'Approved', 'positive'],
+    [{ status: 'complete' }, 'Completed', 'positive'],
+    [{ status: 'processing' }, 'Processing', 'brand'],
+    [{ status: 'Under_Review' }, 'Under Review', 'brand'],
+    [{}, '-', 'brand'],
+    [{ status: 'pending', action: 'reject' }, 'Rejected', 'negative'],
+    [{ status: 'failed' }, 'Failed', 'negative'],
+    [{ status: 'approve', ledger: { purpose: 'bonus_deposit' } }, 'Bonus Credited', 'positive'],
+    [{ action: 'approve', ledger: { purpose: 'bonus_deposit' } }, 'Bonus Credited', 'positive'],
+    [{ action: 'pending', ledger: { purpose: 'bonus_deposit' } }, 'Pending', 'brand'],
+    // Bonus money that did not go through is not "credited".
+    [{ status: 'reject', ledger: { purpose: 'bonus_deposit' } }, 'Rejected', 'negative'],
+    [{ status: 'failed', ledger: { purpose: 'bonus' } }, 'Failed', 'negative'],
+  ])('%j', (item, label, tone) => {
+    expect(read(item)).toMatchObject({ statusLabel: label, statusTone: tone });
+  });
+});
+
+describe('amounts and direction', () => {
+  it.each([
+    [
+      { type: 'withdraw', amount: 1234.5, currency: 'USD', ledger: { currency: { type: 'fiat' } } },
+      '\u22121,234.50 USD',
+      true,
+    ],
+    [
+      { type: 'deposit', amount: '0.00250075', ledger: { currency: { code: 'BTC', type: 'crypto' } } },
+      '+0.00250075 BTC',
+      false,
+    ],
+    [
+      { type: 'deposit', amount: -20, currency: 'IQD', ledger: { currency: { type: 'fiat' } } },
+      '+20.00 IQD',
+      false,
+    ],
+    [
+      { transactionType: 'WithdrawRefund', amount: 0, ledger: { amount: 5, currency: { type: 'fiat' } } },
+      '\u22125.00',
+      true,
+    ],
+    [{ amount: 0, ledger: { amount: 0, bonusAmount: 0 } }, '-', false],
+    [{ amount: 'n/a' }, '-', false],
+  ])('%j', (item, amountText, isOutgoing) => {
+    expect(read(item)).toMatchObject({ amountText, isOutgoing });
+  });
+});
+
+describe('the payment link', () => {
+  const url = (payment_url: string) => ({ moreDetails: { checkoutSessionResponse: { payment_url } } });
+  it.each([
+    [{ status: 'pending', ...url('https://pay.example/1') }, 'https://pay.example/1'],
+    [{ status: 'pending', ...url('http://pay.example/1') }, null],
+    [{ status: 'pending', ...url('javascript:alert(1)') }, null],
+    [{ status: 'pending', action: 'reject', ...url('https://pay.example/1') }, null],
+    [{ status: 'approve', ...url('https://pay.example/1') }, null],
+    [{ status: 'pending' }, null],
+  ])('%j', (item, expected) => {
+    expect(read(item).paymentUrl).toBe(expected);
+  });
+});
+
+describe('texts', () => {
+  it('builds the subtitle from purpose, time and reference', () => {
+    const row = read({
+      ledger: { purpose: 'Bonus_Deposit' },
+      updatedAt: '2026-03-05T14:05:00',
+      moreDetails: { reference: 'KV9' },
+    });
+    expect(row.subtitle).toBe('Bonus Deposit · 14:05 · #KV9');
+    expect(read({ ledgerId: 77 }).subtitle).toBe('#77');
+    expect(read({}).subtitle).toBe('');
+    expect(read({}).title).toBe('-');
+  });
+
+  it.each([
+    ['bonus_deposit', 'Bonus Deposit'],
+    ['withdrawRefund', 'Withdraw Refund'],
+    ['PENDING', 'PENDING'],
+    ['  under__review ', 'Under Review'],
+    [undefined, ''],
+  ])('startCase(%j) is %j', (value, expected) => {
+    expect(startCase(value)).toBe(expected);
+  });
+
+  it('translates run-time keys or falls back', () => {
+    expect(translateValue(t, 'txPurpose', 'Bonus_Deposit', 'x')).toBe('Bonus Deposit');
+    expect(translateValue(t, 'txPurpose', 'mystery', 'Mystery')).toBe('Mystery');
+    expect(translateValue(t, 'txPurpose', '', 'empty')).toBe('empty');
+  });
+});

@@ -1,0 +1,147 @@
+// What one row of the payment-request history shows.
+import type { TFunction } from 'i18next';
+
+import { getPaymentMethodLabel } from './paymentHelpers';
+import { formatWalletAmount, parseAmount } from './walletModel';
+
+export const STATUS_LABEL_KEYS: Readonly<Record<string, string>> = {
+  approve: 'statusApproved',
+  approved: 'statusApproved',
+  accepted: 'statusApproved',
+  completed: 'completed',
+  pending: 'statusPending',
+  reject: 'statusRejected',
+  rejected: 'statusRejected',
+  failed: 'statusFailed',
+  cancelled: 'cancelled',
+};
+
+export type HistoryTone = 'positive' | 'negative' | 'brand';
+
+export const STATUS_COLOR_TOKENS: Readonly<Record<string, HistoryTone>> = {
+  approve: 'positive',
+  approved: 'positive',
+  accepted: 'positive',
+  completed: 'positive',
+  complete: 'positive',
+  pending: 'brand',
+  reject: 'negative',
+  rejected: 'negative',
+  failed: 'negative',
+  cancelled: 'negative',
+};
+
+// Bonus money reads as credited only once the request went through.
+const CREDITED = new Set(['approve', 'approved', 'accepted', 'completed', 'complete']);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The translation of a run-time key (prefix and the value's Latin letters and digits), or the fallback. */
+export function translateValue(t: TFunction, prefix: string, value: unknown, fallback: string): string {
+  const raw = text(value);
+  if (!raw) return fallback;
+  const key = `${prefix}_${raw.toLowerCase().replace(/[^a-z0-9]/g, '')}`;
+  const translated = t(key, { defaultValue: '' });
+  return translated && translated !== key ? translated : fallback;
+}
+
+/** bonus_deposit → Bonus Deposit, withdrawRefund → Withdraw Refund; PENDING stays. */
+export function startCase(value: unknown): string {
+  return text(value)
+    .replace(/_/g, ' ')
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .split(' ')
+    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
+    .join(' ');
+}
+
+type Obj = Record<string, unknown>;
+const obj = (value: unknown): Obj =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Obj) : {};
+
+/** Two-digit 24-hour time, or empty for a missing or invalid date. */
+export function clockTime(value: unknown): string {
+  if (!value) return '';
+  const date = new Date(value as string);
+  if (Number.isNaN(date.getTime())) return '';
+  return date.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit', hour12: false });
+}
+
+export type PaymentRequestDisplay = {
+  title: string;
+  subtitle: string;
+  statusLabel: string;
+  statusTone: HistoryTone;
+  isOutgoing: boolean;
+  isPending: boolean;
+  amountText: string;
+  paymentUrl: string | null;
+  note: string;
+};
+
+/** The row's texts and tones, from whatever fields the record has. */
+export function readPaymentRequest(item: unknown, t: TFunction, language: string): PaymentRequestDisplay {
+  const record = obj(item);
+  const ledger = obj(record.ledger);
+  const ledgerCurrency = obj(ledger.currency);
+  const details = obj(record.moreDetails);
+  const action = text(record.action).toLowerCase();
+  const status = text(record.status).toLowerCase();
+  const state = action || status;
+
+  const title =
+    getPaymentMethodLabel(obj(record.paymentProvider), language || 'EN', (key: string) => t(key)) || '-';
+  const purposeValue = text(ledger.purpose);
+  const purpose = purposeValue ? translateValue(t, 'txPurpose', purposeValue, startCase(purposeValue)) : '';
+  const time = clockTime(record.updatedAt || record.created_at);
+  const reference = text(details.reference) || text(record.ledgerId) || '-';
+  const subtitle = [purpose, time, reference === '-' ? '' : `#${reference}`].filter(Boolean).join(' \u00B7 ');
+
+  const isBonus = purposeValue.toLowerCase().includes('bonus');
+  const labelKey = STATUS_LABEL_KEYS[state];
+  const statusLabel =
+    isBonus && CREDITED.has(state)
+      ? t('txStatus_bonuscredited', { defaultValue: 'Bonus Credited' })
+      : labelKey
+        ? t(labelKey)
+        : translateValue(
+            t,
+            'txStatus',
+            action || text(record.status),
+            startCase(action) || startCase(record.status) || '-',
+          );
+  const statusTone = STATUS_COLOR_TOKENS[state] ?? 'brand';
+
+  const direction = [record.type, ledger.purpose, record.transactionType].map((v) => text(v).toLowerCase());
+  const isOutgoing = direction.some((v) => v.includes('withdraw'));
+
+  const amountSource = [record.amount, ledger.amount, ledger.bonusAmount].find(
+    (v) => v !== undefined && v !== null && v !== '' && v !== 0,
+  );
+  const amount = amountSource === undefined ? 0 : parseAmount(amountSource);
+  const code = text(record.currency) || text(ledgerCurrency.code);
+  const amountText =
+    !Number.isFinite(amount) || amount === 0
+      ? '-'
+      : `${isOutgoing ? '\u2212' : '+'}${formatWalletAmount(Math.abs(amount), ledgerCurrency.type)}${code ? ` ${code}` : ''}`;
+
+  // A payment link opens only for a request still awaiting payment, and only over https.
+  const url = text(obj(details.checkoutSessionResponse).payment_url);
+  const awaitsPayment = (status || action) === 'pending' && state === 'pending';
+  const paymentUrl = awaitsPayment && /^https:\/\//i.test(url) ? url : null;
+
+  return {
+    title,
+    subtitle,
+    statusLabel,
+    statusTone,
+    isOutgoing,
+    isPending: state === 'pending',
+    amountText,
+    paymentUrl,
+    note: text(record.reason) || text(record.note),
+  };
+}
