@@ -41,7 +41,6 @@ import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { CategoriesSliderRow } from './CategoriesSliderRow';
-import type { FeaturedTileProps } from './CategoryTileStandIn';
 
 /** What the page hands a sportsbook mini page: the sportsbook's own widget draws it. */
 export type HomeMiniWidgetProps = {
@@ -60,7 +59,6 @@ export type HomeMiniWidgetProps = {
 
 export type HomePageProps = {
   MiniWidget?: ComponentType<HomeMiniWidgetProps>;
-  CategoryTile?: ComponentType<FeaturedTileProps>;
   /** The loyalty progress panel, where the loyalty feature provides one. */
   loyaltyPanel?: React.ReactNode;
 };
@@ -84,7 +82,7 @@ function afterFirstFrames(task: () => void): () => void {
 type LockableScrollView = ScrollView & { setNativeProps?: (props: { scrollEnabled: boolean }) => void };
 
 /** The home page: carousel, categories, sportsbook mini pages, game rows, live bets and payment methods. */
-export function HomePage({ MiniWidget, CategoryTile, loyaltyPanel }: HomePageProps) {
+export function HomePage({ MiniWidget, loyaltyPanel }: HomePageProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const localeName = useLocaleName();
@@ -183,7 +181,6 @@ export function HomePage({ MiniWidget, CategoryTile, loyaltyPanel }: HomePagePro
               onCategoryPress={onCategoryPress}
               onSportsbookPress={onSportsbookPress}
               onViewAll={onViewAllCategories}
-              Tile={CategoryTile}
               compact
             />
             {mini({
