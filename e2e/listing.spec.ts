@@ -10,8 +10,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function listRequests(page: Page, path: string): Promise<Recorded[]> {
+  // GET only: the browser's preflight requests are recorded too.
   const reply = await page.request.get(
-    `${API}/__control/requests?origin=api&path=${encodeURIComponent(path)}`,
+    `${API}/__control/requests?origin=api&method=GET&path=${encodeURIComponent(path)}`,
   );
   return ((await reply.json()) as { requests?: Recorded[] }).requests ?? [];
 }
@@ -38,7 +39,7 @@ test('the listing pages to its end', async ({ page }) => {
   const pages = (await listRequests(page, '/api/v1/casino/get-all-live-games')).map((r) =>
     String(r.query?.pageNo),
   );
-  expect([...new Set(pages)].sort()).toEqual(['1', '2']);
+  expect(pages).toEqual(['1', '2']);
   expect(errors).toEqual([]);
 });
 
@@ -92,7 +93,7 @@ test('a search that finds nothing is relaxed to a shorter term', async ({ page }
   await expect(tiles(page)).toHaveCount(1);
   await expect(tiles(page).first()).toHaveAccessibleName('Sportsbook');
   const probes = (await listRequests(page, '/api/v1/casino/all-games')).filter((r) => r.query?.limit === '1');
-  expect([...new Set(probes.map((r) => r.query?.search))]).toEqual(['book']);
+  expect(probes.map((r) => r.query?.search)).toEqual(['book']);
 });
 
 test('a starred game shows on the favourites page', async ({ page, request }) => {

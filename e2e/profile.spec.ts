@@ -24,10 +24,14 @@ test('edited details are kept after a reload, and a balance push leaves the typi
   await expect(fullName(page)).not.toHaveValue('');
 
   await fullName(page).fill('Layla Noor Haddad');
+  // The browser build's date input stands for the system's date dialog.
+  await page.getByTestId('date-of-birth-field').fill('1991-02-28');
+  await expect(page.getByTestId('date-of-birth-value')).toHaveText('28/02/1991');
   await page.getByRole('button', { name: en.save }).click();
   await expect(page.getByText(en.profileUpdated)).toBeVisible();
   await page.reload();
   await expect(fullName(page)).toHaveValue('Layla Noor Haddad');
+  await expect(page.getByTestId('date-of-birth-value')).toHaveText('28/02/1991');
 
   await fullName(page).fill('Still typing');
   const push = await request.post(`${API}/__control/wallet`, {
@@ -46,8 +50,10 @@ test('a new profile picture from the file input shows at once', async ({ page, r
   await page.getByText(en.browseFiles).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText(en.profileImageUpdated)).toBeVisible();
-  const picture = page.getByTestId('profile-picture').locator('img');
+  // The picture's image fades over the old one for a moment: look for the new address.
+  const picture = page.getByTestId('profile-picture-button').locator('img[src*="/uploads/"]');
   await expect(picture).toHaveAttribute('src', /\/uploads\/.+\?v=\d+$/);
+  await expect(page.getByTestId('profile-picture-button').locator('img')).toHaveCount(1);
   const stored = await readStoredState(page);
   expect(JSON.stringify(stored.user)).toContain('/uploads/');
 });

@@ -13,12 +13,14 @@ import { applyFault, FAULT_HEADER, type FaultContext, parseFaultHeader, takeFaul
 import { registerGameProviderRoutes } from './gameProvider';
 import { PushServer } from './push';
 import { registerCasinoRoutes } from './routes/casino';
+import { registerCasinoHistoryRoutes } from './routes/casinoHistory';
 import { registerCommonRoutes } from './routes/common';
 import type { RouteContext } from './routes/context';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes, registerKycControlRoutes } from './routes/document';
 import { registerHomeControlRoutes, registerHomeRoutes } from './routes/home';
 import { registerHomeFeedRoutes } from './routes/homeFeeds';
+import { registerLoyaltyControlRoutes, registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOtpControlRoutes } from './routes/otpControl';
 import { registerPaymentRoutes } from './routes/payment';
 import {
@@ -204,7 +206,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerCasinoRoutes(scope, context);
       registerHomeRoutes(scope, context);
       registerPaymentRoutes(scope, context);
+      registerLoyaltyRoutes(scope, context);
       registerSportsbookRoutes(scope, context);
+      registerCasinoHistoryRoutes(scope, context);
     },
     { prefix: API_BASE },
   );
@@ -214,6 +218,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerOtpControlRoutes(api, context);
   registerKycControlRoutes(api, context);
   registerHomeControlRoutes(api, context);
+  registerLoyaltyControlRoutes(api, context);
   registerSportsbookControls(api, state, CONTROL_PREFIX);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);

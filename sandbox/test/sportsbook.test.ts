@@ -89,3 +89,22 @@ describe('sportsbook bet history', () => {
     assert.equal(bad.status, 400);
   });
 });
+
+describe('casino bet history', () => {
+  it('pages 23 rounds in pages of 10 and refuses a guest', async () => {
+    assert.equal((await api(sandbox(), 'GET', '/casino/get-user-casino-transactions')).status, 401);
+    const token = await login(sandbox(), 'layla');
+    const sizes: number[] = [];
+    for (const page of [1, 2, 3]) {
+      const reply = await api(
+        sandbox(),
+        'GET',
+        `/casino/get-user-casino-transactions?limit=10&page=${page}`,
+        { token },
+      );
+      assert.equal(at(reply.body, 'data', 'count'), 23);
+      sizes.push((at(reply.body, 'data', 'casinoTransaction') as unknown[]).length);
+    }
+    assert.deepEqual(sizes, [10, 10, 3]);
+  });
+});

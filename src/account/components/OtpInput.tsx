@@ -76,7 +76,8 @@ export function OtpInput({ length = 6, onChange, autoFocus = true, resetKey }: O
   };
 
   return (
-    <View testID="otp-input" className="flex-row justify-between gap-2">
+    // A code reads left to right in every language.
+    <View testID="otp-input" className="flex-row justify-between gap-2" style={{ direction: 'ltr' }}>
       {boxes.map((digit, index) => (
         <TextInput
           // The boxes never reorder; their place is their identity.
@@ -98,7 +99,8 @@ export function OtpInput({ length = 6, onChange, autoFocus = true, resetKey }: O
           autoFocus={autoFocus && index === 0}
           selectionColor={themeColor.brand}
           className={`h-12 flex-1 rounded-xl border bg-surface-2 text-center text-lg text-content ${digit ? 'border-brand' : 'border-line-4'}`}
-          style={{ fontFamily: FONT_HEADING }}
+          // Without a zero minimum a web input keeps its default width and the row overflows.
+          style={{ fontFamily: FONT_HEADING, minWidth: 0 }}
         />
       ))}
     </View>

@@ -7,6 +7,8 @@ import { useReduceMotion } from '@/core/platform/reduceMotion';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CategoryChipFallback } from './CategoryChipFallback';
+import { CategoryTile } from './CategoryTile';
+import { CompactCategoryTile } from './CompactCategoryTile';
 import { FeaturedCategoryTile } from './FeaturedCategoryTile';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
@@ -77,5 +79,40 @@ describe('CategoryChipFallback', () => {
   ])('the %s size takes a box of %d', (size, box) => {
     renderWithProviders(<CategoryChipFallback size={size} />);
     expect(flat(screen.getByTestId('category-chip-fallback'))).toMatchObject({ width: box, height: box });
+  });
+});
+
+describe('CategoryTile and CompactCategoryTile', () => {
+  it.each([
+    ['plain', CategoryTile, 'category-tile'],
+    ['compact', CompactCategoryTile, 'compact-category-tile'],
+  ] as const)(
+    'the %s tile falls back from the address to the art, then to the chip',
+    (_name, Tile, testID) => {
+      const onPress = jest.fn();
+      const { rerender } = renderWithProviders(
+        <Tile
+          label="Slots"
+          tileWidth={120}
+          imageUri="https://img.test/s.png"
+          fallbackArt="slots"
+          onPress={onPress}
+        />,
+      );
+      fireEvent(screen.UNSAFE_getByType(Image), 'error');
+      expect(screen.getByTestId('category-art-slots')).toBeOnTheScreen();
+      rerender(<Tile label="Slots" tileWidth={120} onPress={onPress} />);
+      expect(screen.getByTestId('category-chip-fallback')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Browse Slots games' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    },
+  );
+
+  it('the compact tile is 1.12 times as high as it is wide', () => {
+    renderWithProviders(<CompactCategoryTile label="Slots" tileWidth={100} fallbackArt="slots" />);
+    const style = flat(screen.getByTestId('compact-category-tile'));
+    expect(style.width).toBe(100);
+    expect(style.height).toBeCloseTo(112);
   });
 });

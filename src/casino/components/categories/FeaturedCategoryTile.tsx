@@ -32,6 +32,7 @@ import {
   rayWedgePath,
 } from './featuredTilePalette';
 import { SeasonalHat } from './SeasonalHat';
+import { useCategoryPicture } from './useCategoryPicture';
 
 const FRAME = 1.5;
 const SINE = Easing.inOut(Easing.sin);
@@ -197,9 +198,7 @@ function FeaturedCategoryTileView({
   const h = height - 2 * FRAME;
   const rays = Math.round(1.5 * w);
   const [pressed, setPressed] = useState(false);
-  const [failed, setFailed] = useState({ uri: imageUri, failed: false });
-  if (failed.uri !== imageUri) setFailed({ uri: imageUri, failed: false });
-  const showsUri = Boolean(imageUri) && !failed.failed;
+  const { picture, onError } = useCategoryPicture(imageUri, fallbackArt);
 
   const lift = useLoop(
     (value) =>
@@ -278,18 +277,18 @@ function FeaturedCategoryTileView({
               animatedStyle={artStyle}
               style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
             >
-              {showsUri && imageUri ? (
+              {picture.kind === 'uri' ? (
                 <Image
                   testID="featured-category-image"
-                  source={{ uri: imageUri }}
+                  source={{ uri: picture.uri }}
                   contentFit="contain"
                   cachePolicy="memory-disk"
                   transition={200}
                   style={{ width: '100%', height: '100%' }}
-                  onError={() => setFailed({ uri: imageUri, failed: true })}
+                  onError={onError}
                 />
-              ) : fallbackArt ? (
-                <CategoryArt kind={fallbackArt} size={artSize} />
+              ) : picture.kind === 'art' ? (
+                <CategoryArt kind={picture.art} size={artSize} />
               ) : (
                 <CategoryChipFallback Icon={icon} iconName={iconName} />
               )}

@@ -1,1 +1,1 @@
-export { TransactionsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { BetTransactionsScreen as default } from '@/shell/wallet/BetTransactionsScreen';

@@ -1,1 +1,1 @@
-export { LoyaltyLevelsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { LoyaltyLevelsPage as default } from '@/loyalty/screens/LoyaltyLevelsPage';

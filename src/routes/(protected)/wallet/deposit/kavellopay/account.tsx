@@ -1,1 +1,1 @@
-export { KavelloPaymentAccountPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { KavelloPaymentAccountRouteScreen as default } from '@/shell/screens/walletRouteScreens';

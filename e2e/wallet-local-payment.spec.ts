@@ -1,0 +1,112 @@
+import { expect, test } from '@playwright/test';
+
+import { enTranslation as en } from '../src/i18n/catalogues/en';
+import { API, collectErrors, signedInState, startWith } from './support/app';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+const ACCOUNT =
+  '/wallet/deposit/kavellopay/account?accountId=301&paymentMethodId=101&paymentProviderId=1&paymentCategoryId=11';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
+
+async function history(request: import('@playwright/test').APIRequestContext, token: string, type: string) {
+  const reply = await request.get(
+    `${API}/api/v1/payment/payment-requests?type=${type}&status=pending&limit=50`,
+    {
+      headers: { authorization: `AccessToken=${token}` },
+    },
+  );
+  return (
+    (await reply.json()) as { data: { rows: { amount: string; currency: string; details?: unknown }[] } }
+  ).data.rows;
+}
+
+test('a deposit to a local payee: limits in the wallet currency, method fields, proof, and the request in the history', async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  const session = await signedInState(request, 'layla');
+  await startWith(page, session);
+  await page.goto(ACCOUNT);
+
+  await expect(page.getByText('+9647700000001')).toBeVisible();
+  await expect(page.getByText('Kavello Payments LLC')).toBeVisible();
+  // 10 to 1,000 USD at 1,310 IQD a dollar.
+  await expect(page.getByTestId('amount-limits')).toHaveText('Min: 13,100 · Max: 1,310,000');
+
+  await page.getByPlaceholder(en.amount).fill('13099');
+  await page.getByTestId('payment-submit').click();
+  await expect(page.getByText('Minimum amount is 13100')).toBeVisible();
+  await expect(page.getByText(en.uploadReceiptRequired)).toBeVisible();
+  await expect(page.getByText(en.invalidPhoneNumber)).toBeVisible();
+
+  await page.getByPlaceholder(en.amount).fill('13100');
+  await page.getByPlaceholder('Enter Phone number').fill('+964 770 123-4567');
+  await expect(page.getByPlaceholder('Enter Phone number')).toHaveValue('+9647701234567');
+  await page.getByTestId('upload-file').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(en.browseFiles).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText('receipt.png')).toBeVisible();
+  await page.getByTestId('payment-submit').click();
+
+  await expect(page.getByText(en.depositRequestSubmitted)).toBeVisible();
+  await expect(page).toHaveURL(/\/wallet\/requests$/);
+  const rows = await history(request, session.authToken, 'deposit');
+  expect(rows[0]).toMatchObject({
+    amount: '13100',
+    currency: 'IQD',
+    details: { phoneNumber: '+9647701234567' },
+  });
+  expect(errors).toEqual([]);
+});
+
+test('a withdrawal to a local payee stays within the winnings and goes through the backend', async ({
+  page,
+  request,
+}) => {
+  const session = await signedInState(request, 'layla');
+  await startWith(page, session);
+  await page.goto(`${ACCOUNT}&defaultTab=withdraw`);
+
+  await expect(page.getByTestId('wallet-select-field')).toContainText('IQD — 40000.00 available');
+  await expect(page.getByTestId('withdrawable-balance')).toHaveText(
+    'Available Balance to withdraw: 40000.00 IQD',
+  );
+  await expect(page.getByTestId('amount-limits')).toHaveText('Min: 26,200 · Max: 655,000');
+  await page.getByPlaceholder(en.amount).fill('40000.01');
+  await expect(page.getByTestId('payment-submit')).toBeDisabled();
+  await page.getByPlaceholder(en.amount).fill('40000');
+  await page.getByPlaceholder('Enter Phone number').fill('+9647701234567');
+  await expect(page.getByTestId('amount-conversion')).toHaveText('40000 IQD ≈ 30.53 USD');
+  await page.getByTestId('payment-submit').click();
+
+  await expect(page.getByText(en.withdrawalRequestedSuccessfully)).toBeVisible();
+  await expect(page).toHaveURL(/\/wallet\/requests$/);
+  expect((await history(request, session.authToken, 'withdraw'))[0]).toMatchObject({
+    amount: '40000',
+    currency: 'IQD',
+  });
+
+  // A second one is refused by the backend while the first is pending, with one translated message.
+  await page.goto(`${ACCOUNT}&defaultTab=withdraw`);
+  await page.getByPlaceholder(en.amount).fill('30000');
+  await page.getByPlaceholder('Enter Phone number').fill('+9647701234567');
+  await page.getByTestId('payment-submit').click();
+  await expect(page.getByText(en.backendErrors.pendingWithdraw)).toBeVisible();
+});
+
+test('a demo player meets the demo gate on the withdraw tab only', async ({ page, request }) => {
+  await startWith(page, await signedInState(request, 'demo'));
+  await page.goto(ACCOUNT);
+  await expect(page.getByTestId('payment-submit')).toBeVisible();
+  await page.getByTestId('payment-tab-withdraw').click();
+  await expect(page.getByText(en.contactAdminToWithdraw)).toBeVisible();
+  await expect(page.getByTestId('payment-submit')).toHaveCount(0);
+});

@@ -1,0 +1,78 @@
+// The payment-request history and the bet history in the web build against the sandbox.
+import { expect, type Page, test } from '@playwright/test';
+
+import { API, collectErrors, signedInState, startWith } from './support/app';
+
+type Recorded = { query: Record<string, string>; method: string };
+
+async function requests(page: Page, path: string): Promise<Recorded[]> {
+  const reply = await page.request.get(
+    `${API}/__control/requests?method=GET&path=${encodeURIComponent(path)}`,
+  );
+  return ((await reply.json()) as { requests: Recorded[] }).requests;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
+
+test('payment requests are grouped by day and filtered by type and status', async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await startWith(page, await signedInState(request));
+  await page.goto('/wallet/requests');
+  await expect(page.getByText('Banking Transactions')).toBeVisible();
+
+  // The transactions tab: one pending card payment with its link.
+  await expect(page.getByTestId('payment-request-row')).toHaveCount(1);
+  await expect(page.getByTestId('payment-request-status')).toHaveText('Pending');
+
+  await page.getByTestId('pill-tab-deposit').click();
+  await expect(page.getByTestId('payment-request-row').first()).toBeVisible();
+  const headers = page.getByTestId('history-day-header');
+  await expect.poll(() => headers.count()).toBeGreaterThan(3);
+  expect(await page.getByTestId('payment-request-row').count()).toBe(await headers.count());
+
+  // Only pending deposits.
+  await page.getByTestId('history-filter-button').click();
+  await page.getByTestId('filter-status-pending').click();
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('history-filter-badge')).toHaveText('1');
+  await expect(page.getByTestId('history-filter-summary')).toContainText('Pending');
+  await expect
+    .poll(async () => new Set(await page.getByTestId('payment-request-status').allTextContents()))
+    .toEqual(new Set(['Pending']));
+  const sent = (await requests(page, '/api/v1/payment/payment-requests')).at(-1);
+  expect(sent?.query).toMatchObject({ type: 'deposit', status: 'pending', limit: '15', page: '1' });
+
+  // Another tab drops the status and keeps the rest.
+  await page.getByTestId('pill-tab-withdraw').click();
+  await expect(page.getByTestId('history-filter-badge')).toHaveCount(0);
+  await expect(page.getByTestId('payment-request-row')).toHaveCount(2);
+  await expect(page.getByTestId('payment-request-amount').first()).toContainText('\u2212');
+  expect(errors).toEqual([]);
+});
+
+test('the sports tab pages exactly as the total says and stops at the end', async ({ page, request }) => {
+  await startWith(page, await signedInState(request));
+  await page.goto('/wallet/transactions');
+  await expect(page.getByText('Bet Transactions')).toBeVisible();
+  await expect(page.getByTestId('casino-tx-row').first()).toBeVisible();
+
+  await page.getByTestId('pill-tab-sports').click();
+  await expect(page.getByTestId('sportsbook-tx-row').first()).toBeVisible();
+  // Scroll to the end until nothing more comes.
+  for (let i = 0; i < 12; i += 1) {
+    await page.getByTestId('sportsbook-tx-row').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  const pages = (await requests(page, '/api/v1/sportsbook/transaction-details')).map((r) => r.query.page);
+  expect(pages).toEqual(['1', '2', '3']);
+  // The last of the 25 bets is the oldest (the list is virtualised, so only a window is drawn).
+  await expect(page.getByTestId('sportsbook-tx-row').last()).toBeVisible();
+
+  // A combination opens to show its legs.
+  const combo = page.getByTestId('sportsbook-tx-row').filter({ hasText: '(+2)' }).first();
+  await combo.click();
+  await expect(page.getByTestId('sportsbook-tx-leg')).toHaveCount(3);
+});

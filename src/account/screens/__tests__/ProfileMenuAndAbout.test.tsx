@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { ProfileUserSummaryCard } from '@/account/components/profile/ProfileUserSummaryCard';
+import { renderProfileRoute } from '@/account/testing/renderProfileRoute';
+import { apiClient } from '@/core/http/httpClient';
+import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
+import { regionClient } from '@/core/http/userRegion';
+import * as device from '@/core/platform/attachmentPicker';
+import { useAppStore } from '@/core/store/appStore';
+import { getInnerUser } from '@/core/store/userRecord';
+import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+import { accountChromeFor } from '@/shell/shells/AccountChrome';
+
+import { ProfileAboutPage } from '../ProfileAboutPage';
+
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+jest.mock('@/core/platform/attachmentPicker');
+const picker = jest.mocked(device);
+
+const USER = { id: 1, username: 'layla', firstName: 'Layla', imageUrl: 'https://cdn.test/me.png?v=5' };
+const TREE = {
+  pages: [
+    {
+      categoryId: 2,
+      title: { KEY: 'default' },
+      pages: [
+        { id: 1, type: 'link', title: { EN: 'Bad link' }, content: { link: 'javascript:alert(1)' } },
+        { id: 2, type: 'link', title: { EN: 'Help' }, content: { link: 'https://kavello.test/help' } },
+      ],
+    },
+  ],
+};
+
+let requests: SeenRequest[];
+let uploadReply: FakeReply;
+let toasts: SnackbarMessage[];
+
+beforeEach(() => {
+  requests = [];
+  toasts = [];
+  uploadReply = { status: 200, body: { data: { user: { ...USER, imageUrl: 'https://cdn.test/new.png' } } } };
+  registerSnackbar((m) => toasts.push(m));
+  installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
+  installFakeAdapter(apiClient, (request) => {
+    requests.push(request);
+    if (request.url.endsWith('/user/get-user')) return { status: 200, body: { data: { user: USER } } };
+    if (request.url.endsWith('/common/get-pages')) return { status: 200, body: { data: TREE } };
+    if (request.url.endsWith('/user/upload-profile-image')) return uploadReply;
+    return { status: 404, body: {} };
+  });
+});
+
+function CardScreen() {
+  return <ProfileUserSummaryCard variant="card" />;
+}
+
+describe('profile pieces', () => {
+  it('publishes the footer only on the menu itself', () => {
+    expect(accountChromeFor('/profile')).toEqual({ header: true, footer: true, footerActiveKey: 'profile' });
+    expect(accountChromeFor('/profile/details')).toEqual({
+      header: true,
+      footer: false,
+      footerActiveKey: 'profile',
+    });
+  });
+
+  it('opens only safe addresses from the content pages', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderProfileRoute({
+      routes: { 'profile/about': ProfileAboutPage },
+      initialUrl: '/profile/about',
+      store: { authToken: 't' },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Bad link' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(open.mock.calls).toEqual([['https://kavello.test/help']]);
+    expect(screen.getByText(`© ${new Date().getFullYear()} All rights reserved.`)).toBeTruthy();
+  });
+
+  it.each<[string, Partial<device.DeviceDocument>, string]>([
+    ['a GIF', { name: 'me.gif', mimeType: 'image/gif', size: 10 }, 'Please upload a PNG or JPEG image.'],
+    [
+      'a picture one byte over 5 MB',
+      { name: 'me.png', mimeType: 'image/png', size: 5_242_881 },
+      'File size must not exceed 5 MB.',
+    ],
+  ])('refuses %s without sending it', async (_label, file, message) => {
+    picker.launchDocumentPicker.mockResolvedValue({ uri: 'file:///me', ...file });
+    renderProfileRoute({
+      routes: { card: CardScreen },
+      initialUrl: '/card',
+      store: { authToken: 't', user: USER },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Change profile picture' }));
+    fireEvent.press(screen.getByText('Browse Files'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]?.title).toBe(message);
+    expect(requests.filter((r) => r.url.endsWith('/upload-profile-image'))).toHaveLength(0);
+  });
+
+  it('stores the uploaded picture stamped, and keeps the stamp when the profile repeats the address', async () => {
+    picker.launchDocumentPicker.mockResolvedValue({
+      uri: 'file:///me.png',
+      name: 'me.png',
+      mimeType: 'image/png',
+      size: 5_242_880,
+    });
+    const { queryClient } = renderProfileRoute({
+      routes: { card: CardScreen },
+      initialUrl: '/card',
+      store: { authToken: 't', user: USER },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Change profile picture' }));
+    fireEvent.press(screen.getByText('Browse Files'));
+    await waitFor(() => expect(toasts.map((m) => m.title)).toContain('Profile Image Updated'));
+    const stamped = String(getInnerUser(useAppStore.getState().user)?.imageUrl);
+    expect(stamped).toMatch(/^https:\/\/cdn\.test\/new\.png\?v=\d+$/);
+    uploadReply = { status: 200, body: { success: false } };
+    await act(() => queryClient.invalidateQueries());
+    expect(getInnerUser(useAppStore.getState().user)?.imageUrl).toBe(stamped);
+  });
+
+  it('shows the fallback text for a refused upload without a message', async () => {
+    uploadReply = { status: 200, body: { data: { success: false } } };
+    picker.launchDocumentPicker.mockResolvedValue({
+      uri: 'file:///me.png',
+      name: 'me.png',
+      mimeType: 'image/png',
+      size: 1,
+    });
+    renderProfileRoute({
+      routes: { card: CardScreen },
+      initialUrl: '/card',
+      store: { authToken: 't', user: USER },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Change profile picture' }));
+    fireEvent.press(screen.getByText('Browse Files'));
+    await waitFor(() => expect(toasts.at(-1)?.title).toBe('Failed to update profile image'));
+  });
+});

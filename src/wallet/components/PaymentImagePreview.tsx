@@ -1,0 +1,111 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { themeColor } from '@/ui/theme/themeColor';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+type PaymentImagePreviewProps = {
+  uri?: string;
+  title?: string;
+  hint?: string;
+  subtitle?: string;
+  variant?: 'banner' | 'inline';
+};
+
+/** A payee's picture, as a row or a banner, that opens full screen on a press. */
+export default function PaymentImagePreview({
+  uri,
+  title = '',
+  hint,
+  subtitle,
+  variant = 'banner',
+}: PaymentImagePreviewProps) {
+  useAppTheme();
+  const [open, setOpen] = useState(false);
+  if (!uri && variant !== 'inline') return null;
+  const a11y = {
+    accessibilityRole: 'imagebutton' as const,
+    accessibilityLabel: title,
+    accessibilityHint: hint,
+  };
+  const line = [subtitle, uri ? hint : undefined].filter(Boolean).join(' · ');
+
+  return (
+    <>
+      {variant === 'inline' ? (
+        <Pressable
+          testID="payment-image-inline"
+          {...a11y}
+          disabled={!uri}
+          onPress={() => setOpen(true)}
+          className="flex-row items-center gap-3 rounded-2xl border border-line-3 bg-surface p-3 active:opacity-80"
+        >
+          <View className="h-12 w-12 items-center justify-center overflow-hidden rounded-lg bg-white">
+            {uri ? (
+              <Image source={{ uri }} style={{ width: 44, height: 44 }} contentFit="contain" />
+            ) : (
+              <Feather name="credit-card" size={20} color={themeColor.muted} />
+            )}
+          </View>
+          <View className="flex-1">
+            <Text numberOfLines={1} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+              {title}
+            </Text>
+            {line ? (
+              <Text numberOfLines={1} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+                {line}
+              </Text>
+            ) : null}
+          </View>
+          {uri ? <Feather name="maximize-2" size={16} color={themeColor.muted} /> : null}
+        </Pressable>
+      ) : (
+        <Pressable
+          {...a11y}
+          onPress={() => setOpen(true)}
+          className="h-40 overflow-hidden rounded-2xl bg-white"
+        >
+          <Image source={{ uri }} style={{ width: '100%', height: '100%' }} contentFit="contain" />
+          <View className="absolute end-2 top-2 h-7 w-7 items-center justify-center rounded-full bg-black/50">
+            <Feather name="maximize-2" size={14} color="#ffffff" />
+          </View>
+        </Pressable>
+      )}
+      <Modal
+        visible={open}
+        animationType="slide"
+        transparent
+        statusBarTranslucent={false}
+        onRequestClose={() => setOpen(false)}
+      >
+        <View testID="payment-image-viewer" className="flex-1 bg-black/95">
+          <View className="flex-row items-center gap-3 px-4 py-3">
+            <Text
+              numberOfLines={1}
+              className="flex-1 text-base text-white"
+              style={{ fontFamily: FONT_HEADING }}
+            >
+              {title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={() => setOpen(false)}
+              hitSlop={8}
+            >
+              <Feather name="x" size={22} color="#ffffff" />
+            </Pressable>
+          </View>
+          <View className="mx-4 mb-8 flex-1 overflow-hidden rounded-2xl bg-white">
+            {uri ? (
+              <Image source={{ uri }} style={{ width: '100%', height: '100%' }} contentFit="contain" />
+            ) : null}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}

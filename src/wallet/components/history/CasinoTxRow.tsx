@@ -1,0 +1,58 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { themeColor } from '@/ui/theme/themeColor';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { resolveCurrencySymbol } from '../../helpers/currencySymbol';
+import { getName } from '../../helpers/paymentHelpers';
+import { clockTime } from '../../helpers/paymentRequestRow';
+import { formatWalletAmount, parseAmount } from '../../helpers/walletModel';
+
+type Obj = Record<string, unknown>;
+
+/** A casino round's text: game, category and time, and the signed result. */
+export function readCasinoTx(tx: Obj, language: string) {
+  const result = parseAmount(tx.profit_loss);
+  const value = Number.isFinite(result) ? result : 0;
+  const isLoss = value < 0;
+  const gameId = typeof tx.game_id === 'string' || typeof tx.game_id === 'number' ? String(tx.game_id) : '';
+  const symbol = resolveCurrencySymbol(tx.currencySymbol, '');
+  return {
+    isLoss,
+    title: getName(tx.name, language) || gameId || '-',
+    subtitle: [getName(tx.category_name, language), clockTime(tx.created_at)]
+      .filter(Boolean)
+      .join(' \u00B7 '),
+    amount: `${isLoss ? '\u2212' : '+'}${symbol}${formatWalletAmount(Math.abs(value))}`,
+  };
+}
+
+export const CasinoTxRow = memo(function CasinoTxRow({ tx, language }: { tx: Obj; language: string }) {
+  useAppTheme();
+  const row = readCasinoTx(tx, language);
+  const color = row.isLoss ? themeColor.negative : themeColor.positive;
+  return (
+    <View testID="casino-tx-row" className="flex-row items-center gap-3 py-3">
+      <View
+        className="h-8 w-8 items-center justify-center rounded-full"
+        style={{ backgroundColor: `${color}26` }}
+      >
+        <Feather name={row.isLoss ? 'minus' : 'plus'} size={14} color={color} />
+      </View>
+      <View className="flex-1 gap-0.5">
+        <Text numberOfLines={1} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+          {row.title}
+        </Text>
+        <Text numberOfLines={1} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+          {row.subtitle}
+        </Text>
+      </View>
+      <Text testID="casino-tx-amount" className="text-sm" style={{ fontFamily: FONT_HEADING, color }}>
+        {row.amount}
+      </Text>
+    </View>
+  );
+});

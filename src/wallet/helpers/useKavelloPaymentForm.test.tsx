@@ -1,0 +1,207 @@
+import '@/i18n/i18n';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { apiClient } from '@/core/http/httpClient';
+import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
+import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
+import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
+
+import { type KavelloPaymentFormInputs, useKavelloPaymentForm } from './useKavelloPaymentForm';
+
+const iqd = { id: 1, code: 'IQD', type: 'fiat', exchangeRate: 1310 };
+const usd = { id: 2, code: 'USD', type: 'fiat', exchangeRate: 1 };
+const iqdWallet = {
+  id: 5001,
+  amount: 250000,
+  winningAmount: 40000,
+  wageringAmount: 0,
+  isDefault: true,
+  currency: iqd,
+};
+const usdWallet = { id: 5002, amount: 120.5, winningAmount: 20, wageringAmount: 10, currency: usd };
+
+const account: LocalPaymentAccount = {
+  id: 301,
+  toCurrency: { code: 'USD' },
+  paymentMethod: {
+    id: 101,
+    fields: [
+      { name: 'phoneNumber', type: 'phone', isRequired: true, depositForm: true, withdrawForm: true },
+      { name: 'note', type: 'text', depositForm: true, withdrawForm: true },
+    ],
+  },
+};
+
+// The phone's FormData (jest's global one is node's, which turns a file record into text).
+const NodeFormData = globalThis.FormData;
+beforeAll(() => {
+  globalThis.FormData = (
+    require('react-native/Libraries/Network/FormData') as { default: typeof FormData }
+  ).default;
+});
+afterAll(() => {
+  globalThis.FormData = NodeFormData;
+});
+
+let convert: (request: SeenRequest) => FakeReply | Promise<FakeReply>;
+let sent: SeenRequest[];
+let toasts: SnackbarMessage[];
+
+function converted(request: SeenRequest): FakeReply {
+  const url = new URL(request.url);
+  const amount = Number(url.searchParams.get('amount'));
+  const from = url.searchParams.get('fromCurrency') === 'USD' ? 1 : 1310;
+  const to = url.searchParams.get('toCurrency') === 'USD' ? 1 : 1310;
+  return {
+    status: 200,
+    body: { data: { amount, fromCurrency: 'x', toCurrency: 'y', convertedAmount: (amount / from) * to } },
+  };
+}
+
+beforeEach(() => {
+  resetTestStore({ authToken: 'tok', user: { id: 5 } });
+  convert = converted;
+  sent = [];
+  toasts = [];
+  registerSnackbar((message) => toasts.push(message));
+  installFakeAdapter(apiClient, (request) => {
+    if (request.url.includes('/common/convert-currency')) return convert(request);
+    sent.push(request);
+    return { status: 200, body: { data: { paymentRequest: { id: 1 } } } };
+  });
+});
+
+function show(inputs: Partial<KavelloPaymentFormInputs> = {}) {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(
+    (props: Partial<KavelloPaymentFormInputs>) =>
+      useKavelloPaymentForm({
+        account,
+        activeTab: 'deposit',
+        activeWallet: iqdWallet,
+        wallets: [iqdWallet, usdWallet],
+        minAmount: 10,
+        maxAmount: 1000,
+        ...props,
+      }),
+    { wrapper, initialProps: inputs },
+  );
+}
+
+describe('useKavelloPaymentForm limits', () => {
+  it('uses the rate while the conversion is pending, then the converted limits', async () => {
+    const held: (() => void)[] = [];
+    convert = (request) => new Promise((resolve) => held.push(() => resolve(converted(request))));
+    const { result } = show({ minAmount: 10, maxAmount: '1000' });
+    expect(result.current.minAmountConverted).toBe(13100);
+    expect(result.current.maxAmountConverted).toBe(1310000);
+    await waitFor(() => expect(result.current.isLimitsConverting).toBe(true));
+    act(() => held.forEach((release) => release()));
+    await waitFor(() => expect(result.current.isLimitsConverting).toBe(false));
+    expect(result.current.minAmountConverted).toBe(13100);
+  });
+
+  it.each([
+    ['IQD limits below the bounds', { code: 'IQD' }, 5000, 20000000, 10000, 10000000],
+    ['IQD without limits', { code: 'IQD' }, undefined, undefined, 10000, 10000000],
+    ['IQD limits inside the bounds', { code: 'IQD' }, 20000, 50000, 20000, 50000],
+  ])('holds %s to the currency bounds without converting', async (_case, toCurrency, min, max, low, high) => {
+    const { result } = show({ account: { ...account, toCurrency }, minAmount: min, maxAmount: max });
+    expect([result.current.minAmountConverted, result.current.maxAmountConverted]).toEqual([low, high]);
+    expect(result.current.isLimitsConverting).toBe(false);
+    await act(() => Promise.resolve());
+  });
+});
+
+describe('useKavelloPaymentForm requests', () => {
+  it('sends the parts in order, the trimmed field values only, and calls back on success', async () => {
+    const onSuccess = jest.fn();
+    const { result } = show({
+      account: { ...account, toCurrency: { code: 'IQD' } },
+      minAmount: 10000,
+      maxAmount: undefined,
+      onSuccess,
+    });
+    act(() => result.current.form.setValue('amount', ' 15000 ', { touch: true }));
+    act(() => result.current.form.setFieldValue('phoneNumber', ' +9647701234567 '));
+    act(() => result.current.form.setFieldValue('note', '   '));
+    act(() =>
+      result.current.form.setFieldValue('file', { uri: 'file:///r.png', name: '', mimeType: '', size: 3 }),
+    );
+    const request = jest.spyOn(apiClient, 'request');
+    await act(() => result.current.form.submit());
+    // The form as the app built it, before the transport rewrote it.
+    const form = request.mock.calls.find(([config]) => config.url === '/payment/generatePaymentRequest')?.[0]
+      .data;
+    request.mockRestore();
+    const parts = (
+      form as FormData & {
+        getParts: () => { fieldName: string; string?: string; name?: string; type?: string }[];
+      }
+    ).getParts();
+    expect(parts.map((p) => [p.fieldName, p.string ?? `${p.name}|${p.type}`])).toEqual([
+      ['type', 'deposit'],
+      ['amount', '15000'],
+      ['localPaymentAccountId', '301'],
+      ['currencyId', '1'],
+      ['toCurrency', 'IQD'],
+      ['other', '{"phoneNumber":"+9647701234567"}'],
+      ['file', 'proof|application/octet-stream'],
+    ]);
+    expect(toasts.map((t) => t.title)).toEqual(['Deposit request submitted successfully']);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing with errors, and shows one translated message for a refusal', async () => {
+    const { result } = show({ account: { ...account, toCurrency: { code: 'IQD' } }, maxAmount: undefined });
+    await act(() => result.current.form.submit());
+    expect(sent).toEqual([]);
+    expect(result.current.form.errors).toMatchObject({
+      amount: 'Amount is required',
+      fields: {
+        phoneNumber: 'Please enter a valid phone number',
+        file: 'Please upload a payment receipt or proof',
+      },
+    });
+
+    installFakeAdapter(apiClient, () => ({
+      status: 400,
+      body: { errors: [{ name: 'PaymentRequestErrorType', description: 'MINIMUM_DEPOSIT_NOT_ALLOWED' }] },
+    }));
+    act(() => result.current.form.setValue('amount', '15000'));
+    act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
+    act(() =>
+      result.current.form.setFieldValue('file', {
+        uri: 'file:///r.png',
+        name: 'r.png',
+        mimeType: 'image/png',
+        size: 3,
+      }),
+    );
+    await act(() => result.current.form.submit());
+    expect(toasts.map((t) => [t.action, t.title])).toEqual([
+      ['error', 'This amount is below the minimum deposit.'],
+    ]);
+  });
+
+  it('withdraws from the picked wallet within its winnings and starts again on another tab', async () => {
+    const { result, rerender } = show({ activeTab: 'withdraw', minAmount: undefined, maxAmount: undefined });
+    expect(result.current.form.values.currencyId).toBe('1');
+    act(() => result.current.form.setValue('currencyId', '2'));
+    expect(result.current.availableBalance).toBe(30);
+    expect(result.current.selectedCurrencyLabel).toBe('USD — 30.00 available');
+    act(() => result.current.form.setValue('amount', '30.01', { touch: true }));
+    expect(result.current.form.errors.amount).toBe('Amount cannot exceed available balance (30.00 USD)');
+    rerender({ activeTab: 'deposit', minAmount: undefined, maxAmount: undefined });
+    expect(result.current.form.values.amount).toBe('');
+    expect(result.current.form.values.currencyId).toBe('1');
+    await act(() => Promise.resolve());
+  });
+});
