@@ -16,6 +16,5 @@ export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'gam
 
 export const CardamkoDepositPlaceholder = createPlaceholderScreen('cardamko-deposit', 'giftCards');
 export const CardamkoDetailsPlaceholder = createPlaceholderScreen('cardamko-card', 'giftCard');
-export const DararerPlaceholder = createPlaceholderScreen('dararer', 'cryptoPayments');
 
 export const FavoritesPlaceholder = createPlaceholderScreen('favorites', 'favorites');
