@@ -65,7 +65,8 @@ test('losing the network brings up the offline dialog, which only a connection c
   await expect(page.getByTestId('app-splash')).toBeHidden({ timeout: 10_000 });
 
   await context.setOffline(true);
-  const title = page.getByText(enTranslation.noInternetConnection);
+  // The home screen's own loads cut off by the drop may toast the same words: look in the dialog.
+  const title = page.getByTestId('dialog-card').getByText(enTranslation.noInternetConnection);
   await expect(title).toBeVisible();
   await page.keyboard.press('Escape');
   await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 }, force: true });
