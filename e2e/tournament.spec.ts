@@ -17,6 +17,26 @@ test('with the switch off, a tournament link shows the coming-soon panel', async
   await page.goto('/tournament-detail/501');
   await expect(page.getByText(en.tournamentsSoonTagline)).toBeVisible();
   await expect(page.getByTestId('tournament-join')).toHaveCount(0);
+  await page.goto('/tournaments');
+  await expect(page).toHaveURL(/\/tournaments\/all$/);
+  await expect(page.getByText(en.tournamentsSoonTagline)).toBeVisible();
+});
+
+test('the list corrects its tab, shows the cards and opens a tournament', async ({ page }) => {
+  test.skip(!isSwitchedOn, 'needs a build with the tournaments switched on');
+  await startWith(page);
+  await page.goto('/tournaments/my-tournament');
+  await expect(page).toHaveURL(/\/tournaments\/all$/);
+  await expect(page.getByTestId('tournament-card')).toHaveCount(4);
+  // Signed out, Join leads to the login screen.
+  await page.getByTestId('tournament-card-join').first().click();
+  await expect(page).toHaveURL(/\/login/);
+  await page.goBack();
+  await page.getByRole('tab', { name: en.completed }).click();
+  await expect(page).toHaveURL(/\/tournaments\/completed$/);
+  await expect(page.getByTestId('tournament-card')).toHaveCount(1);
+  await page.getByText('December Jackpot Hunt').click();
+  await expect(page).toHaveURL(/\/tournament-detail\/503$/);
 });
 
 test('a player pages the leaderboard, joins, and recharges the tournament wallet', async ({
