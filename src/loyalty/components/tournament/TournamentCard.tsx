@@ -103,7 +103,13 @@ function TournamentCardBase({ tournament, onOpen, onJoin }: Props) {
               <SkeletonBox className="h-4 w-16" />
             )}
           </View>
-          <CustomButton size="sm" tone="ghost" value={t('viewDetails')} onPress={open} />
+          <CustomButton
+            size="sm"
+            tone="ghost"
+            buttonClassName="px-3"
+            value={t('viewDetails')}
+            onPress={open}
+          />
           {isJoined ? (
             <Text style={{ fontFamily: FONT_HEADING, fontSize: 12, color: themeColor.positive }}>
               {t('youJoined')}
@@ -112,6 +118,7 @@ function TournamentCardBase({ tournament, onOpen, onJoin }: Props) {
             <CustomButton
               testID="tournament-card-join"
               size="sm"
+              buttonClassName="px-4"
               value={t('join')}
               onPress={() => onJoin(tournament)}
             />
