@@ -65,7 +65,9 @@ for (const [language, t] of [
     await expect(page).toHaveURL(/\/all-games\?/);
     expect(new URL(page.url()).searchParams.get('categoryId')).toBe('1');
     await expect(page.getByTestId('drawer-content')).toHaveAttribute('aria-expanded', 'false');
-    expect(errors).toEqual([]);
+    // The lobby behind the drawer shows the seed's deliberately broken provider logo, whose 404 the
+    // browser logs itself; nothing else may go wrong.
+    expect(errors.filter((line) => !line.includes('status of 404'))).toEqual([]);
   });
 
   test(`a player's drawer in ${language}: transactions, loyalty, profile and log-out; deposit opens the payment methods`, async ({

@@ -48,7 +48,7 @@ test('the lobby shows its banners, top games, category cards and providers, and 
   await expect(providers.getByText(t.providersHeading)).toBeVisible();
   const pill = (name: string) => providers.getByRole('button', { name: `Browse ${name} games` });
   await expect(pill('Azurite Games').getByTestId('provider-logo-svg')).toBeVisible();
-  // A logo behind an error page, one far too large and one over plain http: the text mark instead.
+  // A logo that is an HTML page, one far too large and one over plain http: the text mark instead.
   for (const name of ['Brasslane', 'Cobalt Reels', 'Dunefox Studio']) {
     await scrollTo(page, pill(name));
     await expect(pill(name).getByTestId('provider-ring-initial')).toBeVisible();
@@ -60,8 +60,7 @@ test('the lobby shows its banners, top games, category cards and providers, and 
   // The second game takes any currency, so it opens straight away.
   await slots.getByTestId('casino-game-card').nth(1).click();
   await expect(page).toHaveURL(/\/gameLaunch\?.*gameId=2\b/);
-  // The browser logs the broken logo's 404 itself; nothing else may go wrong.
-  expect(errors.filter((line) => !line.includes('status of 404'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a provider pill and a category card open the listing for it with the filters hidden', async ({
@@ -114,4 +113,17 @@ test('a failed category list shows the error panel, and trying again brings the 
   await request.delete(`${API}/__control/fault`);
   await panel.getByRole('button', { name: t.tryAgain }).click();
   await expect(page.getByTestId('category-section').first()).toBeVisible();
+});
+
+test('without top games neither the top games row nor the middle banner shows', async ({ page, request }) => {
+  await request.post(`${API}/__control/fault`, {
+    data: { mode: '500', path: '/casino/top-featured-games' },
+  });
+  await startWith(page);
+  await page.goto('/casino');
+  const lobby = page.getByTestId('casino-screen');
+  await expect(lobby.getByTestId('category-section').first()).toBeVisible();
+  await expect(lobby.getByTestId('cms-banner-hero')).toBeVisible();
+  await expect(lobby.getByTestId('top-games-section')).toHaveCount(0);
+  await expect(lobby.getByTestId('cms-banner-strip')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 // Provider logo files on the web origin that the app must not draw: one that
-// answers with an error page, one far larger than a logo.
+// answers with an HTML page instead of a picture (a 200, so browsers log no
+// error for it), one far larger than a logo.
 import type { FastifyInstance } from 'fastify';
 
 export const OVERSIZED_LOGO_BYTES = 600 * 1024;
@@ -7,7 +8,6 @@ export const OVERSIZED_LOGO_BYTES = 600 * 1024;
 export function registerLogoRoutes(app: FastifyInstance): void {
   app.get('/logos/broken.svg', (_request, reply) =>
     reply
-      .code(404)
       .header('access-control-allow-origin', '*')
       .type('text/html')
       .send('<!doctype html><html><body><h1>Not found</h1></body></html>'),

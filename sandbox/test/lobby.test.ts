@@ -23,9 +23,10 @@ describe('provider logos', () => {
     assert.equal(logoOf('emberlight'), `${sandbox().webUrl}/img/provider/emberlight.svg`);
   });
 
-  it('serve an error page for the broken logo and a huge file for the oversized one', async () => {
+  it('serve an HTML page for the broken logo and a huge file for the oversized one', async () => {
     const broken = await fetch(`${sandbox().webUrl}/logos/broken.svg`);
-    assert.equal(broken.status, 404);
+    assert.equal(broken.status, 200);
+    assert.match(broken.headers.get('content-type') ?? '', /text\/html/);
     assert.ok(!(await broken.text()).includes('<svg'));
     const oversized = await fetch(`${sandbox().webUrl}/logos/oversized.svg`);
     const text = await oversized.text();

@@ -108,7 +108,12 @@ export function AutoScrollMarquee<T>({
   const rendered = looping ? [...list, ...list] : list;
   return (
     <View testID="auto-scroll-marquee" style={{ overflow: 'hidden' }}>
-      <AnimatedView className="flex-row" style={{ paddingVertical: 2 }} animatedStyle={rowStyle}>
+      <AnimatedView
+        testID="auto-scroll-row"
+        className="flex-row"
+        style={{ paddingVertical: 2 }}
+        animatedStyle={rowStyle}
+      >
         {rendered.map((item, index) => renderItem(item, index))}
       </AnimatedView>
     </View>
