@@ -50,8 +50,10 @@ test('a new profile picture from the file input shows at once', async ({ page, r
   await page.getByText(en.browseFiles).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText(en.profileImageUpdated)).toBeVisible();
-  const picture = page.getByTestId('profile-picture').locator('img');
+  // The picture's image fades over the old one for a moment: look for the new address.
+  const picture = page.getByTestId('profile-picture-button').locator('img[src*="/uploads/"]');
   await expect(picture).toHaveAttribute('src', /\/uploads\/.+\?v=\d+$/);
+  await expect(page.getByTestId('profile-picture-button').locator('img')).toHaveCount(1);
   const stored = await readStoredState(page);
   expect(JSON.stringify(stored.user)).toContain('/uploads/');
 });

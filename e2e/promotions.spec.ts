@@ -104,3 +104,23 @@ test('the blog placeholders link to their posts and back', async ({ page }) => {
   await expect(page.getByText('Blog Post Details 3')).toBeVisible();
   await expect(page.getByText(/^Written by \w+/)).toBeVisible();
 });
+
+test("a free-spin offer's games are locked for a guest and open for a player whose bonus runs", async ({
+  page,
+  request,
+}) => {
+  await startWith(page);
+  await page.goto('/promotions/dailyFreespin');
+  await expect(page.getByTestId('promotion-games')).toBeVisible();
+  await expect(page.getByTestId('promotion-game-lock')).toHaveCount(1);
+  await page.getByTestId('promotion-games').getByRole('button').first().click();
+  await expect(page.getByText(t.fullfillBonusReq)).toBeVisible();
+
+  const player = await page.context().newPage();
+  await startWith(player, await signedInState(request));
+  await player.goto('/promotions/dailyFreespin');
+  await expect(player.getByTestId('promotion-games')).toBeVisible();
+  await expect(player.getByTestId('promotion-game-lock')).toHaveCount(0);
+  await player.getByTestId('promotion-games').getByRole('button').first().click();
+  await expect(player).toHaveURL(/\/gameLaunch\?/);
+});

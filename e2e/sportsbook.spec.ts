@@ -15,8 +15,11 @@ async function requests(page: Page, filter: string): Promise<Recorded[]> {
   return ((await reply.json()) as { requests: Recorded[] }).requests;
 }
 
+/** The full sportsbook's frame (its start page), not a home-page mini page. */
 function providerFrame(page: Page): Frame | undefined {
-  return page.frames().find((f) => f.url().startsWith(PROVIDER));
+  return page
+    .frames()
+    .find((f) => f.url().startsWith(PROVIDER) && /^\/[a-z]{2}\/$/.test(new URL(f.url()).pathname));
 }
 
 async function openSportsbook(page: Page): Promise<Frame> {
@@ -37,7 +40,7 @@ const types = async (frame: Frame) => (await received(frame)).map((m) => m.type)
 
 /** The host page inside the app, where the bridge to the app lives. */
 function hostFrame(page: Page): Frame {
-  const frame = page.frames().find((f) => f.url() === 'about:srcdoc');
+  const frame = providerFrame(page)?.parentFrame();
   if (!frame) throw new Error('no host page');
   return frame;
 }
@@ -97,9 +100,12 @@ test('a player plays in the wallet currency, and the sportsbook survives other s
   await expect(page.getByTestId('sportsbook-overlay')).toHaveCSS('opacity', '1');
   expect(await providerFrame(page)!.locator('#load-id').textContent()).toBe(loadId);
 
+  // Every token (the home page's mini pages hold their own) is asked for in the wallet currency.
   const tokens = await requests(page, 'method=GET&path=/api/v1/gr8/token');
-  expect(tokens.map((r) => r.query)).toEqual([{ currency: 'IQD' }]);
-  const pages = await requests(page, 'method=GET&origin=web&path=/en/');
+  expect(new Set(tokens.map((r) => JSON.stringify(r.query)))).toEqual(
+    new Set([JSON.stringify({ currency: 'IQD' })]),
+  );
+  const pages = (await requests(page, 'method=GET&origin=web')).filter((r) => r.path === '/en/');
   expect(pages).toHaveLength(1);
 
   // The player picks another currency inside the sportsbook: the default wallet follows.

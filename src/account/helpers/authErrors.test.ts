@@ -56,6 +56,12 @@ describe('extractAuthErrorMessage', () => {
       'Cannot POST /user/login',
     ],
     ['an empty PRE block, short body', replied(500, '<pre></pre>short'), '<pre></pre>short'],
+    [
+      'a JSON reply cut short (a 200 that did not parse)',
+      replied(200, '{"data":{"rows":[{"id":1,"name":{"EN":"Trunc', 'Unexpected end of JSON input'),
+      FALLBACK,
+    ],
+    ['a list reply cut short', replied(502, ' [{"id":1'), FALLBACK],
     ['no message and a record body', { response: { data: {} } }, FALLBACK],
   ])('%s', (_label, failure, expected) => {
     expect(extractAuthErrorMessage(failure, FALLBACK)).toBe(expected);

@@ -4,6 +4,7 @@ import { translateBackendError } from '@/i18n/translateBackendError';
 
 const MAX_PLAIN_BODY = 150;
 const PRE_BLOCK = /<pre>(.*?)<\/pre>/i;
+const LOOKS_LIKE_JSON = /^\s*[[{]/;
 
 type FailureParts = {
   hasReply: boolean;
@@ -43,6 +44,8 @@ export function extractAuthErrorMessage(failure: unknown, fallback = 'Request fa
   if (!hasReply || lower.includes('network')) return i18n.t('noInternetConnection');
   if (typeof body !== 'string') return message || fallback;
   if (body.includes('<!DOCTYPE') || body.includes('<html')) return fallback;
+  // A JSON reply that did not parse is a broken reply, not words for the player.
+  if (LOOKS_LIKE_JSON.test(body)) return fallback;
   const pre = PRE_BLOCK.exec(body)?.[1];
   if (pre) return pre;
   return body.length <= MAX_PLAIN_BODY ? body : fallback;

@@ -37,6 +37,9 @@ export const SESSION_QUERY_KEYS = [
   'USER_CASINO_TRANSACTIONS_INF',
   'SPORTSBOOK_TRANSACTIONS_INF',
   'TOURNAMENT_TRANSACTIONS',
+  // Tournament lists and details carry the player's own entries and wallets.
+  'TOURNAMENTS',
+  'TOURNAMENT_DETAILS',
 ] as const;
 
 type StoreSlice = {

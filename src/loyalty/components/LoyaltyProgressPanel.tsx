@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { textDirection } from '@/core/platform/textDirection';
 import { ltrIsolate } from '@/i18n/i18n';
 import {
   capitalizeWords,
@@ -106,7 +107,13 @@ export default function LoyaltyProgressPanel({
       {heading}
       <View className="flex-row items-center gap-2">
         <Badge level={currentLevel} label={currentLabel} />
-        <Feather name="arrow-right" size={18} color={themeColor.brand} />
+        {/* The row runs right to left in those languages: the arrow follows it. */}
+        <Feather
+          name="arrow-right"
+          size={18}
+          color={themeColor.brand}
+          style={{ transform: [{ scaleX: textDirection.isRTL() ? -1 : 1 }] }}
+        />
         <Badge level={nextLevel} label={nextLabel} dim />
       </View>
       <View className="items-center">

@@ -178,8 +178,8 @@ export function LoyaltyLevelsPage({
 
   const [claimedIds, setClaimedIds] = useState<Id[]>([]);
   const [isProgressOpen, setIsProgressOpen] = useState(false);
-  const [xpPageRaw, setXpPage] = useState(1);
-  const [cashbackPageRaw, setCashbackPage] = useState(1);
+  const [xpPage, setXpPage] = useState(1);
+  const [cashbackPage, setCashbackPage] = useState(1);
   const [loading, setLoading] = useState<Id | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
@@ -194,11 +194,6 @@ export function LoyaltyLevelsPage({
   const isOverviewFailed = overview.isError && overview.data === undefined;
   const wagerEnabled = enabled && !overview.isPending && !isOverviewFailed && !isXpMode;
 
-  // The page counts of the last replies: a page past a list that shrank is pulled back into it.
-  const [xpTotal, setXpTotal] = useState<unknown>(undefined);
-  const [cashbackTotal, setCashbackTotal] = useState<unknown>(undefined);
-  const xpPage = clampPage(xpPageRaw, xpTotal);
-  const cashbackPage = clampPage(cashbackPageRaw, cashbackTotal);
   const xpHistory = useLoyaltyXpHistoryQuery(
     { page: String(xpPage), perPage: HISTORY_PER_PAGE },
     { enabled: enabled && isXpMode, refetchOnMount: 'always', placeholderData: (previous) => previous },
@@ -207,8 +202,14 @@ export function LoyaltyLevelsPage({
     { page: String(cashbackPage), perPage: HISTORY_PER_PAGE },
     { enabled: enabled && isXpMode, refetchOnMount: 'always', placeholderData: (previous) => previous },
   );
-  if (xpHistory.data && xpHistory.data.totalPages !== xpTotal) setXpTotal(xpHistory.data.totalPages);
-  if (cashback.data && cashback.data.totalPages !== cashbackTotal) setCashbackTotal(cashback.data.totalPages);
+  // A page past a list that shrank is pulled back to its last page; only ever downwards.
+  const xpLastPage = clampPage(xpPage, xpHistory.isPlaceholderData ? undefined : xpHistory.data?.totalPages);
+  if (xpLastPage < xpPage) setXpPage(xpLastPage);
+  const cashbackLastPage = clampPage(
+    cashbackPage,
+    cashback.isPlaceholderData ? undefined : cashback.data?.totalPages,
+  );
+  if (cashbackLastPage < cashbackPage) setCashbackPage(cashbackLastPage);
   const levels = useLoyaltyLevelsQuery(WAGER_PARAMS, { enabled: wagerEnabled });
   const current = useCurrentLoyaltyLevelQuery(WAGER_PARAMS, {
     enabled: wagerEnabled,
@@ -383,7 +384,7 @@ export function LoyaltyLevelsPage({
                     currentLevel={board.currentLevel}
                     history={xpHistory.data}
                     page={xpPage}
-                    onPageChange={(page) => setXpPage(clampPage(page, xpTotal))}
+                    onPageChange={setXpPage}
                     historyLoading={xpHistory.isFetching}
                     historyError={xpHistory.isError}
                     onRetry={() => void xpHistory.refetch()}
@@ -391,7 +392,7 @@ export function LoyaltyLevelsPage({
                   <LoyaltyCashbackHistory
                     history={cashback.data}
                     page={cashbackPage}
-                    onPageChange={(page) => setCashbackPage(clampPage(page, cashbackTotal))}
+                    onPageChange={setCashbackPage}
                     loading={cashback.isFetching}
                     isError={cashback.isError}
                   />

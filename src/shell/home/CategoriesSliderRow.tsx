@@ -1,21 +1,25 @@
-import { type ComponentType, memo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { FeaturedCategoryTile } from '@/casino/components/categories/FeaturedCategoryTile';
 import { CasinoRowHeader } from '@/casino/components/rows/CasinoRowHeader';
 import type { CasinoListRecord } from '@/casino/helpers/casinoPayloads';
+import {
+  FEATURED_TILE_ASPECT,
+  getCategoryArt,
+  resolveCategoryImageUri,
+  SPORTS_ART,
+} from '@/casino/helpers/categoryArt';
+import { getCategoryHeaderIcon } from '@/casino/helpers/getCategoryHeaderIcon';
 import { getCategoryIconName } from '@/casino/helpers/lobbyPayloads';
 import type { LocaleNameInput } from '@/i18n/useLocaleName';
 import { Skeleton } from '@/ui/controls/skeleton/Skeleton';
 
-import { CategoryTileStandIn, FEATURED_TILE_ASPECT, type FeaturedTileProps } from './CategoryTileStandIn';
-
 export const TILE_WIDTH = 182;
 const TILE_GAP = 10;
 const PLACEHOLDERS = 4;
-
-/** The sportsbook's own entry before the categories. */
-export const SPORTSBOOK_ENTRY = { id: '__sportsbook__', isSportsbook: true } as const;
+const TILE_HEIGHT = Math.round(TILE_WIDTH / FEATURED_TILE_ASPECT);
 
 type CategoriesSliderRowProps = {
   categories: unknown;
@@ -26,15 +30,7 @@ type CategoriesSliderRowProps = {
   isLoading?: boolean;
   title?: string;
   compact?: boolean;
-  Tile?: ComponentType<FeaturedTileProps>;
 };
-
-function imageOf(category: CasinoListRecord): string | null {
-  const value = [category.mobileImageUrl, category.desktopImageUrl, category.iconUrl, category.logoUrl].find(
-    (field) => typeof field === 'string' && field.trim() !== '',
-  );
-  return typeof value === 'string' ? value.trim() : null;
-}
 
 const idText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : 'category';
@@ -48,51 +44,58 @@ function CategoriesSliderRowView({
   onViewAll,
   isLoading = false,
   title,
-  Tile = CategoryTileStandIn,
 }: CategoriesSliderRowProps) {
   const { t } = useTranslation();
   const list = Array.isArray(categories) ? (categories as CasinoListRecord[]) : [];
   if (!isLoading && list.length === 0) return null;
+  // The sportsbook tile takes position 0, so the tiles' art and idle animation count it.
   const offset = onSportsbookPress ? 1 : 0;
   return (
     <View testID="categories-slider-row" style={{ marginTop: 20 }}>
       <CasinoRowHeader title={title ?? t('categories')} onViewAll={onViewAll} showViewAllLink />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: TILE_GAP }}>
-        {isLoading
-          ? Array.from({ length: PLACEHOLDERS }, (_, index) => (
-              <Skeleton
-                key={index}
-                speed={3.5}
-                className="rounded-2xl"
-                style={{ width: TILE_WIDTH, height: Math.round(TILE_WIDTH / FEATURED_TILE_ASPECT) }}
-              />
-            ))
-          : [
-              onSportsbookPress ? (
-                <Tile
-                  key="sportsbook-0"
+        {isLoading ? (
+          Array.from({ length: PLACEHOLDERS }, (_, index) => (
+            <Skeleton
+              key={index}
+              speed={3.5}
+              className="rounded-2xl"
+              style={{ width: TILE_WIDTH, height: TILE_HEIGHT }}
+            />
+          ))
+        ) : (
+          <>
+            {onSportsbookPress ? (
+              <View testID="featured-tile-0">
+                <FeaturedCategoryTile
                   label={t('sports')}
+                  fallbackArt={SPORTS_ART}
                   iconName="activity"
                   tileWidth={TILE_WIDTH}
                   index={0}
                   onPress={onSportsbookPress}
                 />
-              ) : null,
-              ...list.map((category, position) => {
-                const index = position + offset;
-                return (
-                  <Tile
-                    key={`${idText(category.id)}-${index}`}
+              </View>
+            ) : null}
+            {list.map((category, position) => {
+              const index = position + offset;
+              return (
+                <View key={`${idText(category.id)}-${index}`} testID={`featured-tile-${index}`}>
+                  <FeaturedCategoryTile
                     label={localeName(category.name as LocaleNameInput)}
-                    imageUri={imageOf(category)}
+                    imageUri={resolveCategoryImageUri(category)}
+                    fallbackArt={getCategoryArt(category, index)}
                     iconName={getCategoryIconName(category, localeName)}
+                    icon={getCategoryHeaderIcon(category as Parameters<typeof getCategoryHeaderIcon>[0])}
                     tileWidth={TILE_WIDTH}
                     index={index}
                     onPress={() => onCategoryPress(category)}
                   />
-                );
-              }),
-            ]}
+                </View>
+              );
+            })}
+          </>
+        )}
       </ScrollView>
     </View>
   );

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { TopGamesSection } from '@/casino/components/top/TopGamesSection';
 import type { CasinoListRecord } from '@/casino/helpers/casinoPayloads';
@@ -41,7 +41,6 @@ import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { CategoriesSliderRow } from './CategoriesSliderRow';
-import type { FeaturedTileProps } from './CategoryTileStandIn';
 
 /** What the page hands a sportsbook mini page: the sportsbook's own widget draws it. */
 export type HomeMiniWidgetProps = {
@@ -60,7 +59,6 @@ export type HomeMiniWidgetProps = {
 
 export type HomePageProps = {
   MiniWidget?: ComponentType<HomeMiniWidgetProps>;
-  CategoryTile?: ComponentType<FeaturedTileProps>;
   /** The loyalty progress panel, where the loyalty feature provides one. */
   loyaltyPanel?: React.ReactNode;
 };
@@ -71,10 +69,20 @@ const BOTTOM_INSET = 24;
 const CATEGORIES_FRESH_MS = 120_000;
 const SCROLL_EVENT_INTERVAL = 100;
 
+/** Runs the task once the thread is idle (the first frames drawn); returns its cancel. */
+function afterFirstFrames(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 type LockableScrollView = ScrollView & { setNativeProps?: (props: { scrollEnabled: boolean }) => void };
 
 /** The home page: carousel, categories, sportsbook mini pages, game rows, live bets and payment methods. */
-export function HomePage({ MiniWidget, CategoryTile, loyaltyPanel }: HomePageProps) {
+export function HomePage({ MiniWidget, loyaltyPanel }: HomePageProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const localeName = useLocaleName();
@@ -107,11 +115,11 @@ export function HomePage({ MiniWidget, CategoryTile, loyaltyPanel }: HomePagePro
 
   // Warm the lobby, and the cashier once signed in, after the first frames are drawn.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterFirstFrames(() => {
       void prefetchCasinoLobby();
       if (authToken) void prefetchCashier();
     });
-    return () => task.cancel();
+    return cancel;
   }, [authToken]);
 
   useScreenScrollToTop(useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []));
@@ -158,14 +166,12 @@ export function HomePage({ MiniWidget, CategoryTile, loyaltyPanel }: HomePagePro
               paddingBottom: BOTTOM_INSET + getScreenFooterInset(insets),
             }}
           >
-            <View testID="home-section-carousel">
-              <HomeLandingBanner
-                banners={slides}
-                width={contentWidth}
-                variant="card"
-                loading={banners.isLoading}
-              />
-            </View>
+            <HomeLandingBanner
+              banners={slides}
+              width={contentWidth}
+              variant="card"
+              loading={banners.isLoading}
+            />
             {loyaltyPanel}
             <CategoriesSliderRow
               title={t('featuredCategories')}
@@ -175,7 +181,6 @@ export function HomePage({ MiniWidget, CategoryTile, loyaltyPanel }: HomePagePro
               onCategoryPress={onCategoryPress}
               onSportsbookPress={onSportsbookPress}
               onViewAll={onViewAllCategories}
-              Tile={CategoryTile}
               compact
             />
             {mini({

@@ -2,19 +2,10 @@
 // one of them until the feature's own screen replaces it.
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
-export const HomePlaceholder = createPlaceholderScreen('home', 'home');
-export const CmsPagePlaceholder = createPlaceholderScreen('cms-page', 'blogPage');
 export const LoyaltyLevelsPlaceholder = createPlaceholderScreen('loyalty-levels', 'loyaltyLevels');
 export const TournamentsIndexPlaceholder = createPlaceholderScreen('tournaments-index', 'tournaments');
 export const TournamentsPlaceholder = createPlaceholderScreen('tournaments', 'tournaments');
 export const TournamentDetailPlaceholder = createPlaceholderScreen('tournament-detail', 'tournaments');
-export const PromotionsPlaceholder = createPlaceholderScreen('promotions', 'promotions');
-export const PromotionDetailPlaceholder = createPlaceholderScreen(
-  'promotion-detail',
-  'promotionOfferDetails',
-);
-export const BlogPlaceholder = createPlaceholderScreen('blog', 'blogPage');
-export const BlogPostPlaceholder = createPlaceholderScreen('blog-post', 'blogPage');
 
 export const CasinoLobbyPlaceholder = createPlaceholderScreen('casino', 'casino');
 export const AllGamesPlaceholder = createPlaceholderScreen('all-games', 'allGames');
@@ -25,6 +16,5 @@ export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'gam
 
 export const CardamkoDepositPlaceholder = createPlaceholderScreen('cardamko-deposit', 'giftCards');
 export const CardamkoDetailsPlaceholder = createPlaceholderScreen('cardamko-card', 'giftCard');
-export const DararerPlaceholder = createPlaceholderScreen('dararer', 'cryptoPayments');
 
 export const FavoritesPlaceholder = createPlaceholderScreen('favorites', 'favorites');

@@ -1,5 +1,6 @@
 // Wallet screens that show the account feature's identity-verification gate.
 import { WithdrawKycGate } from '@/account/components/WithdrawKycGate';
+import { DararerScreen } from '@/wallet/screens/DararerScreen';
 import { KavelloPaymentAccountScreen } from '@/wallet/screens/KavelloPaymentAccountScreen';
 import { PaymentMethodsScreen } from '@/wallet/screens/PaymentMethodsScreen';
 import { WithdrawScreen } from '@/wallet/screens/WithdrawScreen';
@@ -14,4 +15,8 @@ export function PaymentMethodsRouteScreen() {
 
 export function KavelloPaymentAccountRouteScreen() {
   return <KavelloPaymentAccountScreen KycGate={WithdrawKycGate} />;
+}
+
+export function DararerRouteScreen() {
+  return <DararerScreen KycGate={WithdrawKycGate} />;
 }

@@ -1,1 +1,1 @@
-export { PromotionDetailScreen as default } from '@/home/screens/PromotionDetailScreen';
+export { PromotionDetailPage as default } from '@/shell/home/PromotionDetailPage';

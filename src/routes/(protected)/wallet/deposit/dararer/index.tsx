@@ -1,1 +1,1 @@
-export { DararerPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { DararerRouteScreen as default } from '@/shell/screens/walletRouteScreens';

@@ -1,0 +1,168 @@
+// A new player's whole road through the real screens against the sandbox, from the first start on
+// an empty device to the log-out. With JOURNEY_HEAP_FILE set it also writes the JS heap at the
+// first screen and after the journey there, for the benchmark.
+import { writeFileSync } from 'node:fs';
+
+import { expect, type Frame, type Page, test } from '@playwright/test';
+
+import { arTranslation as ar } from '../src/i18n/catalogues/ar';
+import { enTranslation as en } from '../src/i18n/catalogues/en';
+import { API, collectErrors, readStoredState } from './support/app';
+
+const WEB = `http://127.0.0.1:${String(process.env.E2E_WEB_PORT ?? '') || '4011'}`;
+const SPORTSBOOK = WEB.replace('//127.0.0.1:', '//localhost:');
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const PLAYER = { username: 'journey_one', email: 'journey.one@kavello.test', password: 'Journey#2027' };
+
+/** The used JS heap after a full collection, in bytes (Chromium's own measure). */
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function lastCode(page: Page, email: string, otpType: string): Promise<string> {
+  const reply = await page.request.get(
+    `${API}/__control/otp?email=${encodeURIComponent(email)}&otpType=${otpType}`,
+  );
+  const { otp } = (await reply.json()) as { otp: { code: string } | null };
+  expect(otp, `a ${otpType} code for ${email}`).not.toBeNull();
+  return (otp as { code: string }).code;
+}
+
+function sportsbookFrame(page: Page): Frame | undefined {
+  return page.frames().find((f) => f.url().startsWith(SPORTSBOOK));
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
+
+test('a new player walks from the first start to the log-out through the real screens', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectErrors(page);
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+
+  await test.step('the first start comes up in right-to-left Arabic after one reload', async () => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByText(ar.welcomeTitle)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(loads).toBe(2);
+  });
+  const heapAtStart = await heapUsed(page);
+
+  await test.step('English is chosen on the welcome flow, which ends home', async () => {
+    await page.getByTestId('welcome-next').click();
+    await page.getByTestId('welcome-language-en').click();
+    await expect(page.getByText(en.chooseYourLanguage)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
+    await page.getByTestId('welcome-next').click();
+    await page.getByTestId('welcome-continue').click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await readStoredState(page)).toMatchObject({ language: 'en', welcomeSeen: true });
+  });
+
+  await test.step('registration is confirmed with the mailed code and signs the player in', async () => {
+    await page.goto('/signup');
+    const sheet = page.getByTestId('signup-screen');
+    await sheet.getByTestId('register-username').fill(PLAYER.username);
+    await sheet.getByTestId('register-password').fill(PLAYER.password);
+    await sheet.getByTestId('register-confirm-password').fill(PLAYER.password);
+    await sheet.getByTestId('register-full-name').fill('Journey One');
+    await sheet.getByTestId('register-email').fill(PLAYER.email);
+    await page.getByTestId('select-field').click();
+    await page.getByPlaceholder(en.searchCountry).fill('Jordan');
+    await page.getByText('Jordan', { exact: true }).last().click();
+    await sheet.getByTestId('register-submit').click();
+
+    await expect(page.getByTestId('verify-email-screen')).toBeVisible();
+    await page.getByTestId('otp-box-0').fill(await lastCode(page, PLAYER.email, 'signup'));
+    await page.getByTestId('verify-email-submit').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('snackbar-title')).toHaveText(en.emailVerifiedWelcome);
+    expect(typeof (await readStoredState(page)).authToken).toBe('string');
+  });
+
+  await test.step('a game from the lobby plays, and its exit message brings the player back', async () => {
+    await page.getByTestId('footer-item-games').click();
+    await expect(page).toHaveURL(/\/casino$/);
+    const slots = page.getByTestId('category-section').filter({ hasText: 'Slots' }).first();
+    // The second game takes any currency, so it opens straight away.
+    await slots.getByTestId('casino-game-card').nth(1).click();
+    await expect(page).toHaveURL(/\/gameLaunch\?/);
+    const game = page.frameLocator('[data-testid="game-webview"]');
+    await expect(game.getByTestId('provider-game')).toHaveText('Thunder Galaxy');
+    await game.getByTestId('provider-lobby').click();
+    await expect(page).toHaveURL(/\/casino$/);
+    await expect(page.getByTestId('casino-screen').last()).toBeVisible();
+  });
+
+  await test.step('the sportsbook opens on the provider page as this player', async () => {
+    await page.getByTestId('footer-item-sports').click();
+    await expect.poll(() => sportsbookFrame(page) !== undefined, { timeout: 15_000 }).toBe(true);
+    const frame = sportsbookFrame(page)!;
+    await expect(frame.locator('#who')).toHaveText(/^Player \d+$/);
+    await page.getByTestId('footer-item-home').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  await test.step('identity documents go in, and the review approves them', async () => {
+    await page.goto('/profile/kyc');
+    await page.getByPlaceholder(/Identity card or passport/).fill('P-2027');
+    await page.getByRole('button', { name: en.kycNext }).click();
+    await page.getByTestId('kyc-upload-row').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText(en.browseFiles).click();
+    await (await chooser).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('button', { name: en.kycNext }).click();
+    await page.getByPlaceholder(/Selfie/).fill('S-2027');
+    await page.getByRole('button', { name: en.kycSubmitForVerification }).click();
+    await expect(page.getByText(en.kycStatusInReview)).toBeVisible();
+
+    const review = await request.post(`${API}/__control/kyc/review`, {
+      data: { username: PLAYER.username, status: 'approved' },
+    });
+    expect(review.ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByText(en.kycStatusVerified).first()).toBeVisible();
+  });
+
+  await test.step('the withdrawal opens its methods for the verified player', async () => {
+    await page.goto('/home');
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('drawer-withdraw').click();
+    await expect(page).toHaveURL(/\/wallet\/methods\?mode=withdraw$/);
+    await expect(page.getByTestId('method-group-local')).toBeVisible();
+  });
+
+  const heapAfter = await heapUsed(page);
+
+  await test.step('the log-out ends the session', async () => {
+    await page.goto('/home');
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('drawer-logout').click();
+    await page.getByRole('button', { name: en.logOut }).last().click();
+    await expect.poll(async () => (await readStoredState(page)).authToken ?? null).toBeNull();
+    await expect(page.getByTestId('header-deposit')).toHaveCount(0);
+  });
+
+  const heapFile = String(process.env.JOURNEY_HEAP_FILE ?? '');
+  if (heapFile) writeFileSync(heapFile, JSON.stringify({ heapAtStart, heapAfter }));
+  // A new player has no documents until the upload: the backend answers that read with a 404.
+  expect(errors.filter((line) => !line.includes('status of 404'))).toEqual([]);
+});

@@ -1,0 +1,273 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { apiClient } from '@/core/http/httpClient';
+import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
+import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { appState } from '@/core/platform/appState';
+import { storeReview } from '@/core/platform/storeReview';
+import { useAppStore } from '@/core/store/appStore';
+import { deviceStorage } from '@/core/store/deviceStorage';
+import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+import { i18n } from '@/i18n/i18n';
+import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
+import { ChromeProvider } from '@/ui/chrome/ChromeContext';
+import { computeLayoutInfo } from '@/ui/layout/layoutMetrics';
+import { LayoutContext } from '@/ui/layout/LayoutProvider';
+import { AppThemeScope } from '@/ui/theme/AppThemeScope';
+
+import { REVIEW_PROMPTED_KEY } from '../helpers/maybePromptReview';
+import { LoyaltyLevelsPage } from './LoyaltyLevelsPage';
+
+jest.mock('@/core/platform/reduceMotion', () => ({ useReducedMotion: () => false }));
+jest.mock('@/core/platform/haptics', () => ({ light: jest.fn(), success: jest.fn(), error: jest.fn() }));
+
+type Routes = Record<string, (url: URL) => FakeReply>;
+let requests: SeenRequest[];
+const snackbar = jest.fn<void, [SnackbarMessage]>();
+
+const ok = (data: unknown): FakeReply => ({ status: 200, body: { data } });
+const failure: FakeReply = { status: 500, body: { errors: [{ name: 'X', description: 'boom' }] } };
+
+const LEVELS = [
+  {
+    id: 301,
+    name: { EN: 'bronze' },
+    loyaltyBonusAmount: 5,
+    levelUpPoints: 500,
+    loyaltyLevelUsers: [{ status: 'claimed' }],
+  },
+  {
+    id: 302,
+    name: { EN: 'silver' },
+    loyaltyBonusAmount: 15,
+    levelUpPoints: 2000,
+    loyaltyLevelUsers: [{ status: 'active' }],
+  },
+  { id: 303, name: { EN: 'gold' }, loyaltyBonusAmount: 50, levelUpPoints: 5000, loyaltyLevelUsers: [] },
+];
+const CURRENT = {
+  currentLevelData: LEVELS[1],
+  nextLevel: LEVELS[2],
+  totalBet: { totalBets: [{ bets: '1200' }] },
+};
+const WAGER: Routes = {
+  '/loyalty/overview': () => ok({ enabled: false }),
+  '/user/get-loyalty-level': () => ok({ loyaltyLevels: LEVELS }),
+  '/user/current-loyalty-level': () => ok(CURRENT),
+  '/bonus/avail-loyalty': () => ok({}),
+};
+const XP: Routes = {
+  '/loyalty/overview': () =>
+    ok({
+      enabled: true,
+      levels: [
+        { id: 'a', name: 'rookie', order: 1, requiredXp: 0, earnsXp: true, xpPerReferenceUnit: 1 },
+        { id: 'b', name: 'climber', order: 2, requiredXp: 1000 },
+      ],
+      player: {
+        currentLevelId: 'a',
+        nextLevelId: 'b',
+        totalXp: 400,
+        progressPercent: 40,
+        xpToNextLevel: 600,
+      },
+      referenceCurrency: { symbol: '$' },
+    }),
+  '/loyalty/xp-history': (url) =>
+    ok({ history: [{ id: Number(url.searchParams.get('page')), game: 'Gems', xp: 5 }], totalPages: 3 }),
+  '/bonus/loyalty-cashback': () => ok({ cashbackHistory: [], totalPages: 1 }),
+};
+
+function serve(routes: Routes) {
+  requests = installFakeAdapter(apiClient, (request) => {
+    const url = new URL(request.url);
+    const entry = Object.entries(routes).find(([path]) => url.pathname.endsWith(path));
+    return entry ? entry[1](url) : { status: 404, body: {} };
+  }).requests;
+}
+
+const asked = (path: string) => requests.filter((r) => new URL(r.url).pathname.endsWith(path));
+
+async function settle() {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+function start(store: Partial<ReturnType<typeof useAppStore.getState>> = {}, loyaltyEnabled = true) {
+  resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true, ...store });
+  const client = createTestQueryClient();
+  const layout = computeLayoutInfo(390, 844, { top: 0, right: 0, bottom: 0, left: 0 });
+  renderRouter(
+    {
+      _layout: () => (
+        <QueryClientProvider client={client}>
+          <I18nextProvider i18n={i18n}>
+            <LayoutContext value={layout}>
+              <AppThemeScope>
+                <ChromeProvider>
+                  <Stack screenOptions={{ headerShown: false }} />
+                </ChromeProvider>
+              </AppThemeScope>
+            </LayoutContext>
+          </I18nextProvider>
+        </QueryClientProvider>
+      ),
+      'home/index': () => <Text>home</Text>,
+      'welcome/index': () => <Text>welcome</Text>,
+      'loyalty-levels/index': () => <LoyaltyLevelsPage loyaltyEnabled={loyaltyEnabled} />,
+    },
+    { initialUrl: '/loyalty-levels' },
+  );
+  return client;
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
+  resetUserRegion();
+  snackbar.mockReset();
+  registerSnackbar(snackbar);
+  deviceStorage.removeItem(REVIEW_PROMPTED_KEY);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoyaltyLevelsPage', () => {
+  it('shows the coming-soon panel and asks nothing while the feature is off, signed out too', async () => {
+    serve(WAGER);
+    start({ authToken: null }, false);
+    await settle();
+    expect(screen.getByText('Rewards that grow with you')).toBeOnTheScreen();
+    expect(requests).toHaveLength(0);
+  });
+
+  it.each([
+    [true, '/home'],
+    [false, '/welcome'],
+  ])('sends a signed-out visitor (welcome seen: %p) to %s', async (welcomeSeen, path) => {
+    serve(WAGER);
+    start({ authToken: null, welcomeSeen });
+    await settle();
+    expect(screen).toHavePathname(path);
+  });
+
+  it('in wager mode asks the overview first, then the levels, and shows the figures', async () => {
+    serve(WAGER);
+    start({ user: { id: 7, wallets: [{ id: 1, isDefault: true, currency: { code: 'USD', symbol: '$' } }] } });
+    await settle();
+    const order = requests.map((r) => new URL(r.url).pathname.split('/').slice(-2).join('/'));
+    expect(order[0]).toBe('loyalty/overview');
+    expect(order).toEqual(expect.arrayContaining(['user/get-loyalty-level', 'user/current-loyalty-level']));
+    expect(screen.getByText('$1,200')).toBeOnTheScreen();
+    expect(screen.getByText('$5,000')).toBeOnTheScreen();
+    expect(screen.getByText('$3,800')).toBeOnTheScreen();
+    expect(screen.getByTestId('loyalty-progress-percent')).toHaveTextContent('24%');
+    expect(asked('/loyalty/xp-history')).toHaveLength(0);
+  });
+
+  it('in XP mode never asks the wager calls and shows the XP terms and histories', async () => {
+    serve(XP);
+    start();
+    await settle();
+    expect(asked('/user/get-loyalty-level')).toHaveLength(0);
+    expect(asked('/user/current-loyalty-level')).toHaveLength(0);
+    expect(screen.getByText('XP history')).toBeOnTheScreen();
+    expect(screen.getByText('1 XP for every $1 you bet')).toBeOnTheScreen();
+    expect(screen.getAllByText('600 XP').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the overview', { ...WAGER, '/loyalty/overview': () => failure }],
+    ['the current level', { ...WAGER, '/user/current-loyalty-level': () => failure }],
+    ['the level list', { ...WAGER, '/user/get-loyalty-level': () => failure }],
+  ])('shows a failure of %s as one, with a retry', async (_case, routes) => {
+    serve(routes);
+    start();
+    await settle();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText("You've reached the highest loyalty level currently available.")).toBeNull();
+    expect(screen.queryByText('No loyalty levels')).toBeNull();
+    if (_case === 'the overview') expect(asked('/user/get-loyalty-level')).toHaveLength(0);
+    serve(WAGER);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByTestId('loyalty-mountain')).toBeOnTheScreen();
+  });
+
+  it('claims a level: marks it, says so, reads the levels again and asks for a review once', async () => {
+    serve(WAGER);
+    jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(true);
+    jest.spyOn(storeReview, 'hasAction').mockResolvedValue(true);
+    const review = jest.spyOn(storeReview, 'requestReview').mockResolvedValue();
+    start();
+    await settle();
+    const levelsBefore = asked('/user/get-loyalty-level').length;
+    fireEvent.press(screen.getByTestId('loyalty-marker-2'));
+    fireEvent.press(screen.getByTestId('loyalty-level-action'));
+    await settle();
+    expect(JSON.parse(String(asked('/bonus/avail-loyalty')[0]?.data))).toEqual({ loyaltyBonusId: 302 });
+    expect(snackbar.mock.calls.map(([m]) => m.title)).toContain('Loyalty level claimed successfully');
+    expect(asked('/user/get-loyalty-level').length).toBeGreaterThan(levelsBefore);
+    expect(screen.queryByTestId('loyalty-level-detail')).toBeNull();
+    expect(review).toHaveBeenCalledTimes(1);
+    expect(deviceStorage.getItem(REVIEW_PROMPTED_KEY)).toBe('1');
+  });
+
+  it('keeps the card open and says the claim failed', async () => {
+    serve({
+      ...WAGER,
+      '/bonus/avail-loyalty': () => ({ status: 400, body: { errors: [{ description: '' }] } }),
+    });
+    start();
+    await settle();
+    fireEvent.press(screen.getByTestId('loyalty-marker-2'));
+    fireEvent.press(screen.getByTestId('loyalty-level-action'));
+    await settle();
+    expect(snackbar.mock.calls.at(-1)?.[0].title).toBe('Failed to claim loyalty level');
+    expect(screen.getByTestId('loyalty-level-detail')).toBeOnTheScreen();
+  });
+
+  it('polls the overview every 15 s while in front', async () => {
+    jest.spyOn(appState, 'current').mockReturnValue('active');
+    serve(WAGER);
+    start();
+    await settle();
+    const before = asked('/loyalty/overview').length;
+    act(() => jest.advanceTimersByTime(15_000));
+    await settle();
+    expect(asked('/loyalty/overview').length).toBe(before + 1);
+  });
+
+  it('pulls a history page back into a list that shrank', async () => {
+    let totalPages = 3;
+    serve({
+      ...XP,
+      '/loyalty/xp-history': (url) =>
+        ok({ history: [{ id: Number(url.searchParams.get('page')), game: 'Gems', xp: 5 }], totalPages }),
+    });
+    const client = start();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Next'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Next'));
+    await settle();
+    expect(screen.getByText('3 / 3')).toBeOnTheScreen();
+    totalPages = 2;
+    // New XP arrives (a push refresh) and the list now has two pages.
+    await act(() => client.invalidateQueries({ queryKey: ['LOYALTY_XP_HISTORY'] }));
+    await settle();
+    expect(screen.getByText('2 / 2')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Next')).toBeDisabled();
+  });
+});

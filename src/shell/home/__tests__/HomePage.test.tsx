@@ -1,0 +1,54 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/core/http/httpClient';
+import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
+import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { useAppStore } from '@/core/store/appStore';
+import { queryClient } from '@/core/store/queryClient';
+import { renderHomeScreen } from '@/home/testing/renderHomeScreen';
+
+import { HomePage } from '../HomePage';
+
+const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useIsFocused: () => true,
+  useFocusEffect: () => undefined,
+}));
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => true }));
+
+let requests: SeenRequest[];
+const paths = () => requests.map((request) => new URL(request.url).pathname.replace(/.*\/api\/v1/, ''));
+
+beforeEach(() => {
+  queryClient.clear();
+  installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
+  resetUserRegion();
+  requests = installFakeAdapter(apiClient, () => ({ status: 200, body: { data: { rows: [] } } })).requests;
+  global.fetch = jest.fn(async () => new Response('[]', { status: 200 })) as typeof fetch;
+});
+
+// The prefetches fill the shared cache; clearing it drops their timers too.
+afterEach(() => queryClient.clear());
+
+describe('HomePage', () => {
+  it('warms the lobby for a guest, and the cashier too once the player logs in on top of it', async () => {
+    renderHomeScreen(<HomePage />);
+    await waitFor(() => expect(paths()).toContain('/casino/all-category-games'));
+    expect(paths()).not.toContain('/payment/getPaymentProviders');
+    expect(paths()).not.toContain('/document/get-documents');
+
+    await act(async () => {
+      useAppStore.setState({ authToken: 'token' });
+    });
+    await waitFor(() => expect(paths()).toContain('/payment/getPaymentProviders'));
+    expect(paths()).toContain('/document/get-documents');
+  });
+
+  it('with empty replies keeps the built-in slides and drops the categories row once loaded', async () => {
+    renderHomeScreen(<HomePage />);
+    expect((await screen.findAllByTestId('pimbo-slide')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('loyalty-slide')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('categories-slider-row')).toBeNull());
+  });
+});
