@@ -65,7 +65,8 @@ test('losing the network brings up the offline dialog, which only a connection c
   await expect(page.getByTestId('app-splash')).toBeHidden({ timeout: 10_000 });
 
   await context.setOffline(true);
-  const title = page.getByText(enTranslation.noInternetConnection);
+  // The home page's own requests may also fail while offline and toast the same words.
+  const title = page.getByTestId('dialog-card').getByText(enTranslation.noInternetConnection);
   await expect(title).toBeVisible();
   await page.keyboard.press('Escape');
   await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 }, force: true });

@@ -28,6 +28,7 @@ import {
   registerSportsbookControls,
   registerSportsbookRoutes,
 } from './routes/sportsbook';
+import { registerTournamentControlRoutes, registerTournamentRoutes } from './routes/tournament';
 import { registerUserRoutes } from './routes/user';
 import { registerUserAuthRoutes } from './routes/userAuth';
 import { loadSeed } from './seed';
@@ -207,6 +208,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerHomeRoutes(scope, context);
       registerPaymentRoutes(scope, context);
       registerLoyaltyRoutes(scope, context);
+      registerTournamentRoutes(scope, context);
       registerSportsbookRoutes(scope, context);
       registerCasinoHistoryRoutes(scope, context);
     },
@@ -219,6 +221,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerKycControlRoutes(api, context);
   registerHomeControlRoutes(api, context);
   registerLoyaltyControlRoutes(api, context);
+  registerTournamentControlRoutes(api, context);
   registerSportsbookControls(api, state, CONTROL_PREFIX);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);

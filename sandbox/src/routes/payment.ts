@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requirePlayer } from '../auth';
 import { ok, sendError, sendInvalid } from '../envelope';
+import { isKycVerified } from '../kyc';
 import type { SeedCurrency, SeedPlayer, SeedWallet } from '../seed';
 import type { SandboxState } from '../state';
 import { convertAmount } from './common';
@@ -97,7 +98,7 @@ function withdrawGate(reply: FastifyReply, player: SeedPlayer): FastifyReply | n
   if (player.isDemoUser) return failure(reply, 'WITHDRAW_NOT_ALLOWED');
   if (!player.emailVerified) return failure(reply, 'EMAIL_NOT_VERIFIED');
   // The backend names this refusal only by its type.
-  if (player.kyc?.status !== 'approved') return failure(reply, '', 'KycStatusErrorType');
+  if (!isKycVerified(player)) return failure(reply, '', 'KycStatusErrorType');
   return null;
 }
 
