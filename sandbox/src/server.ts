@@ -31,6 +31,7 @@ import {
 import { registerTournamentControlRoutes, registerTournamentRoutes } from './routes/tournament';
 import { registerUserRoutes } from './routes/user';
 import { registerUserAuthRoutes } from './routes/userAuth';
+import { registerVoucherPages } from './routes/voucher';
 import { loadSeed } from './seed';
 import { type Origin, type RecordedRequest, SandboxState } from './state';
 import { PAGES_DIR, registerWebRoutes } from './web';
@@ -197,6 +198,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const context: RouteContext = { state, apiOrigin: () => apiOrigin };
   const push = new PushServer(api.server, state);
+  registerVoucherPages(web, state, push);
 
   await api.register(
     async (scope) => {

@@ -137,6 +137,31 @@ function historyRows(state: SandboxState, player: SeedPlayer): Row[] {
   return [...seeded, ...(madeRequests.get(player) ?? [])];
 }
 
+/** A request this sandbox made in this run, found by its reference, with its player. */
+export function findMadeRequest(
+  state: SandboxState,
+  reference: string,
+): { player: SeedPlayer; row: Record<string, unknown> } | null {
+  for (const player of state.players) {
+    const row = (madeRequests.get(player) ?? []).find(
+      (r) => isRecord(r.moreDetails) && r.moreDetails.reference === reference,
+    );
+    if (row) return { player, row };
+  }
+  return null;
+}
+
+/** The cash wallet a deposit in this currency lands in: that currency's, else the default one. */
+export function depositWallet(state: SandboxState, player: SeedPlayer, code: string): SeedWallet | undefined {
+  const cash = cashWallets(state, player);
+  const currency = currencyByCode(state, code);
+  return (
+    (currency && cash.find((w) => same(w.currencyId, currency.id))) ??
+    cash.find((w) => w.isDefault) ??
+    cash[0]
+  );
+}
+
 function toHistoryRecord(state: SandboxState, row: Row) {
   const { playerId: _playerId, paymentProviderId, ...rest } = row;
   return { ...rest, paymentProvider: providerRef(providerById(state, paymentProviderId)) };

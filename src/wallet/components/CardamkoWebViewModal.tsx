@@ -1,0 +1,81 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
+
+import { FONT_HEADING } from '@/ui/controls/fonts';
+import { AppWebView } from '@/ui/controls/webView/AppWebView';
+import type { NavigationRequest } from '@/ui/controls/webView/webViewPolicy';
+import { allowSecureNavigation } from '@/ui/controls/webView/webViewSettings';
+import { useLayout } from '@/ui/layout/LayoutProvider';
+import { themeColor } from '@/ui/theme/themeColor';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { isCheckoutPaidUrl, isSandboxCheckoutPage } from '@/wallet/helpers/cardamkoCheckout';
+
+type CardamkoWebViewModalProps = {
+  url: string | null;
+  onClose: () => void;
+  /** Told when the frame shows the gateway's paid page on the checkout's own origin. */
+  onSuccess?: () => void;
+};
+
+function allowCheckoutNavigation(request: NavigationRequest): boolean {
+  return isSandboxCheckoutPage(request.url) || allowSecureNavigation(request);
+}
+
+/** The gateway's checkout page in a full-screen sheet. */
+export function CardamkoWebViewModal({ url, onClose, onSuccess }: CardamkoWebViewModalProps) {
+  useAppTheme();
+  const { insets } = useLayout();
+  const [isLoading, setLoading] = useState(true);
+
+  const handleNavigation = useCallback(
+    (state: WebViewNavigation) => {
+      if (onSuccess && url && isCheckoutPaidUrl(state.url ?? '', url)) onSuccess();
+    },
+    [onSuccess, url],
+  );
+
+  return (
+    <Modal visible={!!url} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View testID="cardamko-checkout" className="flex-1 bg-app" style={{ paddingTop: insets.top }}>
+        <View className="flex-row items-center justify-between border-b border-line-2 px-4 py-3">
+          <Text className="text-base text-content" style={{ fontFamily: FONT_HEADING }}>
+            Checkout
+          </Text>
+          <Pressable
+            testID="cardamko-checkout-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={8}
+          >
+            <Feather name="x" size={22} color={themeColor.content} />
+          </Pressable>
+        </View>
+        <View className="flex-1">
+          {url ? (
+            <AppWebView
+              testID="cardamko-checkout-webview"
+              source={{ uri: url }}
+              originWhitelist={['*']}
+              mixedContentMode="never"
+              onShouldStartLoadWithRequest={allowCheckoutNavigation}
+              javaScriptEnabled
+              domStorageEnabled
+              style={{ flex: 1, backgroundColor: themeColor.app }}
+              onLoadStart={() => setLoading(true)}
+              onLoadEnd={() => setLoading(false)}
+              onNavigationStateChange={handleNavigation}
+            />
+          ) : null}
+          {isLoading ? (
+            <View pointerEvents="none" className="absolute inset-0 items-center justify-center">
+              <ActivityIndicator size="large" color={themeColor.brand} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
