@@ -47,8 +47,8 @@ export function registerVoucherPages(app: FastifyInstance, state: SandboxState, 
       page(
         'Checkout',
         `<h1>Card checkout</h1><p data-testid="checkout-total">${total}</p>
-<form method="post" action="${base}/pay"><button id="checkout-pay" type="submit">Pay ${total}</button></form>
-<form method="post" action="${base}/fail"><button id="checkout-fail" type="submit">Decline</button></form>
+<form method="post" enctype="text/plain" action="${base}/pay"><button id="checkout-pay" type="submit">Pay ${total}</button></form>
+<form method="post" enctype="text/plain" action="${base}/fail"><button id="checkout-fail" type="submit">Decline</button></form>
 <a id="checkout-elsewhere" href="${escapeHtml(otherHost(state.webUrl))}${base}/success">Pay elsewhere</a>`,
       ),
     );
