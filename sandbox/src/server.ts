@@ -22,7 +22,7 @@ import { registerHomeControlRoutes, registerHomeRoutes } from './routes/home';
 import { registerHomeFeedRoutes } from './routes/homeFeeds';
 import { registerLoyaltyControlRoutes, registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOtpControlRoutes } from './routes/otpControl';
-import { registerCheckoutPages, registerPaymentRoutes } from './routes/payment';
+import { registerPaymentRoutes } from './routes/payment';
 import {
   registerProviderPages,
   registerSportsbookControls,
@@ -31,6 +31,7 @@ import {
 import { registerTournamentControlRoutes, registerTournamentRoutes } from './routes/tournament';
 import { registerUserRoutes } from './routes/user';
 import { registerUserAuthRoutes } from './routes/userAuth';
+import { registerVoucherPages } from './routes/voucher';
 import { loadSeed } from './seed';
 import { type Origin, type RecordedRequest, SandboxState } from './state';
 import { PAGES_DIR, registerWebRoutes } from './web';
@@ -183,7 +184,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   installRequestHooks(web, { state, origin: 'web', faultContext });
   registerProviderPages(web, state);
   registerWebRoutes(web, state, options.pagesDir ?? PAGES_DIR);
-  registerCheckoutPages(web, state);
   registerHomeFeedRoutes(web, state);
   web.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
 
@@ -198,6 +198,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const context: RouteContext = { state, apiOrigin: () => apiOrigin };
   const push = new PushServer(api.server, state);
+  registerVoucherPages(web, state, push);
 
   await api.register(
     async (scope) => {

@@ -137,6 +137,31 @@ function historyRows(state: SandboxState, player: SeedPlayer): Row[] {
   return [...seeded, ...(madeRequests.get(player) ?? [])];
 }
 
+/** A request this sandbox made in this run, found by its reference, with its player. */
+export function findMadeRequest(
+  state: SandboxState,
+  reference: string,
+): { player: SeedPlayer; row: Record<string, unknown> } | null {
+  for (const player of state.players) {
+    const row = (madeRequests.get(player) ?? []).find(
+      (r) => isRecord(r.moreDetails) && r.moreDetails.reference === reference,
+    );
+    if (row) return { player, row };
+  }
+  return null;
+}
+
+/** The cash wallet a deposit in this currency lands in: that currency's, else the default one. */
+export function depositWallet(state: SandboxState, player: SeedPlayer, code: string): SeedWallet | undefined {
+  const cash = cashWallets(state, player);
+  const currency = currencyByCode(state, code);
+  return (
+    (currency && cash.find((w) => same(w.currencyId, currency.id))) ??
+    cash.find((w) => w.isDefault) ??
+    cash[0]
+  );
+}
+
 function toHistoryRecord(state: SandboxState, row: Row) {
   const { playerId: _playerId, paymentProviderId, ...rest } = row;
   return { ...rest, paymentProvider: providerRef(providerById(state, paymentProviderId)) };
@@ -604,66 +629,5 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
       return cryptoRequest(state, reply, player, body.fields);
     }
     return sendInvalid(reply, 'PLEASE_CHECK_REQUEST_DATA', { type: 'invalid' });
-  });
-}
-
-function findCheckout(state: SandboxState, session: string): { player: SeedPlayer; row: Row } | null {
-  for (const player of state.players) {
-    const row = (madeRequests.get(player) ?? []).find((r) => {
-      const details = isRecord(r.moreDetails) ? r.moreDetails : {};
-      return details.reference === session;
-    });
-    if (row) return { player, row };
-  }
-  return null;
-}
-
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function checkoutPage(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
-}
-
-/**
- * The card gateway's checkout pages on the web origin: "Pay" leads to the success path, marks the
- * purchase approved and credits the wallet of its currency; "Cancel" leads to the failure path.
- */
-export function registerCheckoutPages(app: FastifyInstance, state: SandboxState): void {
-  app.get('/checkout/cardamko/:session', (request, reply) => {
-    const { session } = request.params as { session: string };
-    const found = findCheckout(state, session);
-    if (!found)
-      return reply.code(404).type('text/html').send(checkoutPage('Not found', '<p>Unknown checkout</p>'));
-    const amount = `${text(found.row.amount)} ${text(found.row.currency)}`;
-    const base = `/checkout/cardamko/${encodeURIComponent(session)}`;
-    return reply
-      .type('text/html')
-      .send(
-        checkoutPage(
-          'Checkout',
-          `<h1>Pay ${escapeHtml(amount)}</h1><a id="pay" href="${base}/success">Pay</a> <a id="cancel" href="${base}/failed">Cancel</a>`,
-        ),
-      );
-  });
-
-  app.get('/checkout/cardamko/:session/:outcome', (request, reply) => {
-    const { session, outcome } = request.params as { session: string; outcome: string };
-    const found = findCheckout(state, session);
-    if (!found || (outcome !== 'success' && outcome !== 'failed')) {
-      return reply.code(404).type('text/html').send(checkoutPage('Not found', '<p>Unknown checkout</p>'));
-    }
-    if (outcome === 'success' && found.row.status === 'pending') {
-      found.row.status = 'approve';
-      const currency = currencyByCode(state, text(found.row.currency));
-      const wallet = found.player.wallets.find((w) => currency && w.currencyId === currency.id);
-      const amount = numberOf(found.row.amount);
-      if (wallet && amount !== null)
-        wallet.amount = (units(numberOf(wallet.amount) ?? 0) + units(amount)) / 1e8;
-    } else if (outcome === 'failed' && found.row.status === 'pending') {
-      found.row.status = 'failed';
-    }
-    return reply
-      .type('text/html')
-      .send(checkoutPage(outcome === 'success' ? 'Paid' : 'Failed', `<p id="outcome">${outcome}</p>`));
   });
 }

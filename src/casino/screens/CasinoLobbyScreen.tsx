@@ -43,11 +43,6 @@ import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
 // Category cards are tall: half a screen drawn ahead and behind keeps about three screens of tiles mounted.
 const LOBBY_WINDOW_SCREENS = 2;
 
-const HERO_FALLBACK = {
-  fallbackTitle: 'heroBanner2Title',
-  fallbackSubtitle: 'heroBanner2Description',
-} as const;
-
 const categoryKey = (category: CasinoListRecord, index: number) => recordText(category.id) || String(index);
 
 function firstBanner(reply: unknown, type: string): CmsBanner | null {
@@ -78,6 +73,10 @@ export function CasinoLobbyScreen({ Banner }: { Banner: LobbyBannerComponent }) 
   const topQuery = useTopFeaturedGamesQuery(TOP_FEATURED_PARAMS);
   const bannersQuery = useCasinoBannersQuery(CASINO_BANNER_PARAMS);
 
+  const heroFallback = useMemo(
+    () => ({ fallbackTitle: t('heroBanner2Title'), fallbackSubtitle: t('heroBanner2Description') }),
+    [t],
+  );
   const categories = useMemo(() => lobbyCategoriesOf(categoriesQuery.data), [categoriesQuery.data]);
   const providers = useMemo(() => normalizeProvidersPayload(providersQuery.data), [providersQuery.data]);
   const topShown = topQuery.isLoading || normalizeTopGamesPayload(topQuery.data).length > 0;
@@ -135,11 +134,11 @@ export function CasinoLobbyScreen({ Banner }: { Banner: LobbyBannerComponent }) 
   const header = useMemo(
     () => (
       <View style={{ gap: 16, paddingBottom: 16 }}>
-        <Banner banner={topBanner} loading={bannersQuery.isLoading} variant="hero" {...HERO_FALLBACK} />
+        <Banner banner={topBanner} loading={bannersQuery.isLoading} variant="hero" {...heroFallback} />
         <CasinoGameSearchBar />
         <TopGamesSection compact />
         {topShown ? (
-          <Banner banner={middleBanner} loading={bannersQuery.isLoading} variant="strip" {...HERO_FALLBACK} />
+          <Banner banner={middleBanner} loading={bannersQuery.isLoading} variant="strip" {...heroFallback} />
         ) : null}
         {categories.length === 0 ? (
           <CasinoCategoriesPlaceholder
@@ -153,6 +152,7 @@ export function CasinoLobbyScreen({ Banner }: { Banner: LobbyBannerComponent }) 
     ),
     [
       Banner,
+      heroFallback,
       topBanner,
       middleBanner,
       bannersQuery.isLoading,

@@ -8,32 +8,22 @@ import { cardamkoCardRoute } from '@/core/navigation/routes';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import type { CardDenominationGroup, PaymentMethod } from '@/wallet/api/paymentTypes';
+import type { PaymentMethod } from '@/wallet/api/paymentTypes';
+import { startingPrice } from '@/wallet/helpers/cardamkoCheckout';
 import { stripGatewayBrand } from '@/wallet/helpers/paymentHelpers';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
+/** The small card picture of a voucher product. */
 export function MiniGiftCard() {
   return (
     <LinearGradient
       colors={['#1A2037', '#2B4A8F']}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={{ width: 54, height: 36, borderRadius: 5, justifyContent: 'flex-end', padding: 4 }}
+      style={{ width: 54, height: 36, borderRadius: 6, justifyContent: 'flex-end', padding: 4 }}
     >
-      <Text style={{ fontSize: 6, letterSpacing: 1, color: 'rgba(255, 255, 255, 0.8)' }}>XXXX XXXX</Text>
+      <Text style={{ fontSize: 6, letterSpacing: 1.2, color: 'rgba(255,255,255,0.8)' }}>XXXX XXXX</Text>
     </LinearGradient>
   );
-}
-
-/** The starting price of a card: its first face value in USD, else in its first currency. */
-export function cardStartingPrice(card: PaymentMethod, from: string): string | null {
-  const groups = Array.isArray(card.denominations) ? (card.denominations as CardDenominationGroup[]) : [];
-  const group = groups.find((g) => textOf(g?.name).toUpperCase() === 'USD') ?? groups[0];
-  const first: unknown = Array.isArray(group?.denominations) ? group.denominations[0] : undefined;
-  if (first === undefined || first === null) return null;
-  return `${from} ${textOf(first)} ${textOf(group?.name) || textOf(card.currencyCode) || 'USD'}`;
 }
 
 type CardamkoCardProps = {
@@ -43,17 +33,18 @@ type CardamkoCardProps = {
   isFirst?: boolean;
 };
 
-function CardamkoCardView({ card, getLocalizedName, t, isFirst = false }: CardamkoCardProps) {
+function CardamkoCardRow({ card, getLocalizedName, t, isFirst = false }: CardamkoCardProps) {
   useAppTheme();
   const router = useRouter();
   const subtitle = stripGatewayBrand(getLocalizedName(card.name)) || t('giftCard', 'Gift Card');
-  const price = cardStartingPrice(card, t('from', 'From'));
+  const price = startingPrice(card, t('from', 'From'));
+  const id = card.id === undefined || card.id === null ? '' : String(card.id);
   return (
     <Pressable
-      testID={`cardamko-card-${textOf(card.id)}`}
+      testID={`cardamko-card-${id}`}
       accessibilityRole="button"
-      onPress={() => router.push(cardamkoCardRoute(textOf(card.id)))}
-      className={`flex-row items-center gap-3 py-2.5 active:opacity-80 ${isFirst ? '' : 'border-t border-line'}`}
+      onPress={() => router.push(cardamkoCardRoute(id))}
+      className={`flex-row items-center gap-3 py-3 active:opacity-80 ${isFirst ? '' : 'border-t border-line-2'}`}
     >
       <MiniGiftCard />
       <View className="flex-1">
@@ -69,9 +60,10 @@ function CardamkoCardView({ card, getLocalizedName, t, isFirst = false }: Cardam
           {price}
         </Text>
       ) : null}
-      <Feather name="chevron-right" size={16} color={themeColor.muted} />
+      <Feather name="chevron-right" size={18} color={themeColor.muted} />
     </Pressable>
   );
 }
 
-export default memo(CardamkoCardView);
+const CardamkoCard = memo(CardamkoCardRow);
+export default CardamkoCard;

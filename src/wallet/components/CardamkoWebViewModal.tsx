@@ -1,46 +1,52 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
 
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { AppWebView } from '@/ui/controls/webView/AppWebView';
+import type { NavigationRequest } from '@/ui/controls/webView/webViewPolicy';
+import { allowSecureNavigation } from '@/ui/controls/webView/webViewSettings';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { confirmCheckoutPaid, isCheckoutSuccessUrl } from '@/wallet/helpers/cardCheckout';
+import { isCheckoutPaidUrl, isSandboxCheckoutPage } from '@/wallet/helpers/cardamkoCheckout';
 
-type CardamkoWebViewModalProps = { url: string | null; onClose: () => void; onSuccess?: () => void };
+type CardamkoWebViewModalProps = {
+  url: string | null;
+  onClose: () => void;
+  /** Told when the frame shows the gateway's paid page on the checkout's own origin. */
+  onSuccess?: () => void;
+};
 
-/**
- * The gateway's checkout page in a sheet. A paid page counts only on the checkout's own origin,
- * and only once the backend confirms the purchase (which also re-reads the wallets).
- */
+function allowCheckoutNavigation(request: NavigationRequest): boolean {
+  return isSandboxCheckoutPage(request.url) || allowSecureNavigation(request);
+}
+
+/** The gateway's checkout page in a full-screen sheet. */
 export function CardamkoWebViewModal({ url, onClose, onSuccess }: CardamkoWebViewModalProps) {
-  const { colors } = useAppTheme();
+  useAppTheme();
   const { insets } = useLayout();
   const [isLoading, setLoading] = useState(true);
-  const checking = useRef(false);
 
-  const onNavigation = (current: string | undefined) => {
-    if (!url || !onSuccess || checking.current || !isCheckoutSuccessUrl(current, url)) return;
-    checking.current = true;
-    void confirmCheckoutPaid(url).then((paid) => {
-      checking.current = false;
-      if (paid) onSuccess();
-    });
-  };
+  const handleNavigation = useCallback(
+    (state: WebViewNavigation) => {
+      if (onSuccess && url && isCheckoutPaidUrl(state.url ?? '', url)) onSuccess();
+    },
+    [onSuccess, url],
+  );
 
   return (
-    <Modal visible={Boolean(url)} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View testID="checkout-sheet" className="flex-1 bg-app" style={{ paddingTop: insets.top }}>
-        <View className="flex-row items-center justify-between border-b border-line px-4 py-3">
+    <Modal visible={!!url} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View testID="cardamko-checkout" className="flex-1 bg-app" style={{ paddingTop: insets.top }}>
+        <View className="flex-row items-center justify-between border-b border-line-2 px-4 py-3">
           <Text className="text-base text-content" style={{ fontFamily: FONT_HEADING }}>
             Checkout
           </Text>
           <Pressable
+            testID="cardamko-checkout-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="checkout-close"
+            accessibilityLabel="Close"
             onPress={onClose}
             hitSlop={8}
           >
@@ -50,14 +56,17 @@ export function CardamkoWebViewModal({ url, onClose, onSuccess }: CardamkoWebVie
         <View className="flex-1">
           {url ? (
             <AppWebView
-              testID="checkout-webview"
+              testID="cardamko-checkout-webview"
               source={{ uri: url }}
+              originWhitelist={['*']}
+              mixedContentMode="never"
+              onShouldStartLoadWithRequest={allowCheckoutNavigation}
               javaScriptEnabled
               domStorageEnabled
-              style={{ flex: 1, backgroundColor: colors.app }}
+              style={{ flex: 1, backgroundColor: themeColor.app }}
               onLoadStart={() => setLoading(true)}
               onLoadEnd={() => setLoading(false)}
-              onNavigationStateChange={(state) => onNavigation(state.url)}
+              onNavigationStateChange={handleNavigation}
             />
           ) : null}
           {isLoading ? (

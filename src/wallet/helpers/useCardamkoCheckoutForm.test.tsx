@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
-import type { UserRecord } from '@/core/store/userRecord';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { PaymentMethod } from '@/wallet/api/paymentTypes';
@@ -19,85 +18,136 @@ const card: PaymentMethod = {
   denominations: [
     { name: 'EGP', denominations: [500, 1000] },
     { name: 'USD', denominations: [10, 25, 50] },
+    { name: 'EUR', denominations: [25, 40] },
   ],
 };
+
+// The phone's FormData, whose parts can be read back.
+const NodeFormData = globalThis.FormData;
+beforeAll(() => {
+  globalThis.FormData = (
+    require('react-native/Libraries/Network/FormData') as { default: typeof FormData }
+  ).default;
+});
+afterAll(() => {
+  globalThis.FormData = NodeFormData;
+});
 
 let reply: FakeReply;
 let toasts: SnackbarMessage[];
 
 beforeEach(() => {
+  resetTestStore({ authToken: 'tok', user: { id: 5 } });
   toasts = [];
+  reply = {
+    status: 200,
+    body: { data: { paymentUrl: 'https://pay.example/p', url: 'https://pay.example/u' } },
+  };
   registerSnackbar((message) => toasts.push(message));
-  reply = { status: 200, body: { data: { paymentUrl: 'https://pay.test/p', url: 'https://pay.test/u' } } };
   installFakeAdapter(apiClient, () => reply);
 });
 
-function show(user: UserRecord | null, theCard: PaymentMethod = card) {
-  resetTestStore({ authToken: 'tok', user });
+function show(forCard: PaymentMethod | undefined = card) {
   const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(() => useCardamkoCheckoutForm({ card: theCard }), { wrapper });
+  return renderHook(() => useCardamkoCheckoutForm({ card: forCard }), { wrapper });
+}
+
+async function submitParts(result: ReturnType<typeof show>['result']) {
+  const request = jest.spyOn(apiClient, 'request');
+  await act(() => result.current.form.submitForm());
+  const form = request.mock.calls.find(([config]) => config.url === '/payment/generatePaymentRequest')?.[0]
+    .data;
+  request.mockRestore();
+  if (!form) return null;
+  return (form as FormData & { getParts: () => { fieldName: string; string?: string }[] })
+    .getParts()
+    .map((p) => [p.fieldName, p.string]);
 }
 
 describe('useCardamkoCheckoutForm', () => {
-  it('offers only the locked currency and opens on it', () => {
-    const { result } = show({ country: { code: 'EG' } });
-    expect(result.current.currencyOptions.map((o) => o.value)).toEqual(['EGP']);
-    expect(result.current.currency).toBe('EGP');
-    expect(result.current.form.values.denomination).toBe('500');
-  });
-
-  it('opens on USD without a lock, keeps a face value the new currency offers, else takes its first', () => {
-    const { result } = show({ country: { code: 'JO' } });
-    expect(result.current.currency).toBe('USD');
-    expect(result.current.form.values.denomination).toBe('10');
-    act(() => result.current.form.setFieldValue('denomination', '25'));
-    act(() => result.current.setCurrencyId('EGP'));
-    expect(result.current.form.values.denomination).toBe('500');
-  });
-
-  it.each([
-    [0, 1],
-    [3, 3],
-    [500, 100],
-  ])('holds a quantity of %p to %p', (quantity, held) => {
-    const { result } = show(null);
-    act(() => result.current.form.setFieldValue('quantity', quantity));
-    expect(result.current.form.values.quantity).toBe(held);
-  });
-
-  it('writes the total to the cent and opens the first checkout address of the reply', async () => {
-    const { result } = show(null);
+  it('opens on USD and its first face value, keeps a face value the new currency has', () => {
+    const { result } = show();
+    expect([result.current.currencyId, result.current.form.values.denomination]).toEqual(['USD', '10']);
     act(() => result.current.form.setFieldValue('denomination', '25'));
     act(() => result.current.form.setFieldValue('quantity', 3));
     expect(result.current.total).toBe('75.00');
-    act(() => result.current.form.setFieldValue('email', '  ana@kavello.test '));
-    const request = jest.spyOn(apiClient, 'request');
-    await act(() => result.current.form.submit());
-    const form = request.mock.calls[0]?.[0].data as FormData;
-    request.mockRestore();
-    expect([...form.entries()]).toEqual([
+    act(() => result.current.setCurrencyId('EUR'));
+    expect([result.current.form.values.denomination, result.current.total]).toEqual(['25', '75.00']);
+    act(() => result.current.setCurrencyId('EGP'));
+    expect([result.current.form.values.denomination, result.current.total]).toEqual(['500', '1500.00']);
+  });
+
+  it.each([
+    ['a country locked to EGP', { country: { name: 'Egypt' } }, card, ['EGP'], 'EGP'],
+    ['a lock the card lacks', { country: { iso2: 'IQ' } }, card, ['EGP', 'USD', 'EUR'], 'USD'],
+    [
+      'no lock and no USD',
+      {},
+      { id: 9, denominations: [{ name: 'EUR', denominations: [5] }, { name: 'GBP' }] },
+      ['EUR', 'GBP'],
+      'EUR',
+    ],
+  ])('%s', (_name, user, forCard, offered, opening) => {
+    resetTestStore({ authToken: 'tok', user: { id: 5, ...user } });
+    const { result } = show(forCard);
+    expect(result.current.currencyOptions.map((o) => o.value)).toEqual(offered);
+    expect(result.current.currencyId).toBe(opening);
+  });
+
+  it('sends the six parts with the e-mail trimmed, and opens the first checkout address', async () => {
+    const { result } = show();
+    act(() => result.current.form.setFieldValue('quantity', 2));
+    act(() => result.current.form.setFieldValue('email', '  layla@kavello.test '));
+    expect(await submitParts(result)).toEqual([
       ['type', 'cardamko'],
       ['paymentMethodId', '201'],
       ['currency', 'USD'],
-      ['quantity', '3'],
-      ['denomination', '25'],
-      ['email', 'ana@kavello.test'],
+      ['quantity', '2'],
+      ['denomination', '10'],
+      ['email', 'layla@kavello.test'],
     ]);
-    expect(result.current.checkoutUrl).toBe('https://pay.test/p');
+    expect(result.current.checkoutUrl).toBe('https://pay.example/p');
+    act(() => result.current.clearCheckoutUrl());
+    expect(result.current.checkoutUrl).toBeNull();
+    expect(result.current.form.values.email).toBe('  layla@kavello.test ');
   });
 
-  it('sends nothing with a bad e-mail and shows one translated message for a refusal', async () => {
-    const { result } = show(null);
-    act(() => result.current.form.setFieldValue('email', 'ana@'));
-    await act(() => result.current.form.submit());
-    expect(result.current.form.errors.email).toBe('Invalid email format');
-    reply = { status: 400, body: { errors: [{ name: 'X', description: 'CURRENCY_NOT_AVAILABLE' }] } };
-    act(() => result.current.form.setFieldValue('email', 'ana@kavello.test'));
-    await act(() => result.current.form.submit());
-    expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', "This currency isn't available."]]);
+  it.each([
+    ['', 'Email is required'],
+    ['layla@', 'Invalid email format'],
+  ])('sends nothing for the e-mail %j', async (email, message) => {
+    const { result } = show();
+    act(() => result.current.form.setFieldValue('email', email));
+    expect(await submitParts(result)).toBeNull();
+    expect(result.current.form.touched.email).toBe(true);
+    expect(result.current.form.errors.email).toBe(message);
+  });
+
+  it('sends nothing for a card without face values, and nothing over the quantity bound', async () => {
+    const view = show({ id: 7, currencyCode: 'EUR' });
+    act(() => view.result.current.form.setFieldValue('email', 'a@b.co'));
+    expect([view.result.current.currency, view.result.current.total]).toEqual(['EUR', '0.00']);
+    expect(await submitParts(view.result)).toBeNull();
+
+    const { result } = show();
+    act(() => result.current.form.setFieldValue('email', 'a@b.co'));
+    act(() => result.current.form.setFieldValue('quantity', 101));
+    expect(await submitParts(result)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { status: 400, body: { errors: [{ description: 'No such thing here' }] } }, 'error'],
+    ['a reply without an address', { status: 200, body: { data: { id: 1 } } }, 'success'],
+  ] as const)('reports %s with one toast and no checkout', async (_name, answer, action) => {
+    reply = answer;
+    const { result } = show();
+    act(() => result.current.form.setFieldValue('email', 'a@b.co'));
+    await submitParts(result);
     expect(result.current.checkoutUrl).toBeNull();
+    expect(toasts.map((t) => t.action)).toEqual([action]);
+    expect(result.current.form.isSubmitting).toBe(false);
   });
 });

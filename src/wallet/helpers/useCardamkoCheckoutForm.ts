@@ -1,121 +1,137 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { z } from 'zod';
 
 import { useAppStore } from '@/core/store/appStore';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { translateBackendError } from '@/i18n/translateBackendError';
-import type { CardDenominationGroup, PaymentMethod } from '@/wallet/api/paymentTypes';
+import type { PaymentMethod } from '@/wallet/api/paymentTypes';
 import { useGeneratePaymentRequestMutation } from '@/wallet/queries/paymentQueries';
 
-import { cardTotal, MAX_CARD_QUANTITY } from './cardCheckout';
+import {
+  cardDenominationGroups,
+  checkoutCurrency,
+  checkoutTotal,
+  currencyOptionsOf,
+  defaultCurrencyGroup,
+  denominationOptionsOf,
+  lockedCurrencyGroups,
+  MAX_VOUCHER_QUANTITY,
+  pickCheckoutUrl,
+} from './cardamkoCheckout';
 import { getLockedCurrencyCode } from './countryLock';
 
-type Values = { denomination: string; quantity: number; email: string };
-type Errors = Partial<Record<keyof Values, string>>;
+export type CheckoutValues = { denomination: string; quantity: number; email: string };
+type Field = keyof CheckoutValues;
+export type CheckoutErrors = Partial<Record<Field, string>>;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const INITIAL: CheckoutValues = { denomination: '', quantity: 1, email: '' };
 
-/** The purchase of a card voucher: currency, face value, quantity, delivery e-mail and the checkout address. */
+type Translate = (key: string) => string;
+
+export function checkoutSchema(t: Translate) {
+  return z.object({
+    denomination: z.string().min(1, t('denominationRequired')),
+    quantity: z.number().int().min(1).max(MAX_VOUCHER_QUANTITY),
+    email: z
+      .string()
+      .trim()
+      .min(1, t('emailRequired'))
+      .pipe(z.email(t('invalidEmailFormat'))),
+  });
+}
+
+function validate(schema: ReturnType<typeof checkoutSchema>, values: CheckoutValues): CheckoutErrors {
+  const result = schema.safeParse(values);
+  if (result.success) return {};
+  const errors: CheckoutErrors = {};
+  for (const issue of result.error.issues) {
+    const field = issue.path[0] as Field;
+    errors[field] ??= issue.message;
+  }
+  return errors;
+}
+
+/** The voucher purchase form: currency and face value, quantity, delivery e-mail, and the request. */
 export function useCardamkoCheckoutForm({ card }: { card: PaymentMethod | null | undefined }) {
   const { t } = useTranslation();
   const user = useAppStore((s) => s.user);
   const { mutateAsync } = useGeneratePaymentRequestMutation();
+
   const [checkoutUrl, setCheckoutUrl] = useState<string | null>(null);
-  const [chosenCurrency, setCurrencyId] = useState('');
-  const [values, setValues] = useState<Values>({ denomination: '', quantity: 1, email: '' });
-  const [errors, setErrors] = useState<Errors>({});
-  const [touched, setTouched] = useState<Partial<Record<keyof Values, boolean>>>({});
+  const [chosenCurrencyId, setCurrencyIdState] = useState('');
+  const [entered, setValues] = useState<CheckoutValues>(INITIAL);
+  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const [isSubmitting, setSubmitting] = useState(false);
+  const submitting = useRef(false);
 
-  const denominations = card?.denominations;
-  const groups = useMemo(() => {
-    const all = (Array.isArray(denominations) ? (denominations as CardDenominationGroup[]) : []).filter(
-      (g) => typeof g === 'object' && g !== null,
-    );
-    const locked = getLockedCurrencyCode(user);
-    const mine = locked ? all.filter((g) => textOf(g.name).toUpperCase() === locked) : [];
-    return mine.length > 0 ? mine : all;
-  }, [denominations, user]);
-  const defaultGroup = groups.find((g) => textOf(g.name).toUpperCase() === 'USD') ?? groups[0];
-  const currencyOptions = groups
-    .filter((g) => textOf(g.name) !== '')
-    .map((g) => ({ value: textOf(g.name), label: textOf(g.name) }));
-  // The form opens on the locked currency, else USD, else the card's first.
-  const currencyId = chosenCurrency || (groups.length > 0 ? textOf(defaultGroup?.name) : '');
-  const currency = currencyId || textOf(defaultGroup?.name) || textOf(card?.currencyCode) || 'USD';
-  const group = groups.find((g) => textOf(g.name) === currencyId);
-  const denominationOptions: unknown[] = Array.isArray(group?.denominations) ? group.denominations : [];
-  // The first face value of the currency, unless the chosen one is offered too.
+  const lockedCode = getLockedCurrencyCode(user);
+  const groups = useMemo(
+    () => lockedCurrencyGroups(cardDenominationGroups(card), lockedCode),
+    [card, lockedCode],
+  );
+  const defaultGroup = defaultCurrencyGroup(groups);
+  const defaultName =
+    typeof defaultGroup?.name === 'string' || typeof defaultGroup?.name === 'number'
+      ? String(defaultGroup.name)
+      : '';
+  // Until the player picks one, the form stands on the default currency and on the first face
+  // value that currency offers (again after a change of currency that lacks the chosen one).
+  const currencyId = chosenCurrencyId || (groups.length > 0 ? defaultName : '');
+  const currencyOptions = useMemo(() => currencyOptionsOf(groups), [groups]);
+  const currency = checkoutCurrency(currencyId, groups, card);
+  const denominationOptions = useMemo(() => denominationOptionsOf(groups, currencyId), [groups, currencyId]);
   const denomination =
-    denominationOptions.length > 0 && !denominationOptions.some((d) => textOf(d) === values.denomination)
-      ? textOf(denominationOptions[0])
-      : values.denomination;
-  const effective: Values = { ...values, denomination };
-  const total = cardTotal(denomination, values.quantity);
+    denominationOptions.length > 0 &&
+    !denominationOptions.some((option) => String(option) === entered.denomination)
+      ? String(denominationOptions[0])
+      : entered.denomination;
+  const values = useMemo(() => ({ ...entered, denomination }), [entered, denomination]);
+  const total = checkoutTotal(values.denomination, values.quantity);
+  const schema = useMemo(() => checkoutSchema(t), [t]);
+  const errors = useMemo(() => validate(schema, values), [schema, values]);
 
-  const validate = useCallback(
-    (next: Values): Errors => {
-      const found: Errors = {};
-      if (!next.denomination) found.denomination = t('denominationRequired');
-      const email = next.email.trim();
-      if (!email) found.email = t('emailRequired');
-      else if (!EMAIL.test(email)) found.email = t('invalidEmailFormat');
-      return found;
-    },
-    [t],
-  );
+  const setFieldValue = useCallback(<K extends Field>(field: K, value: CheckoutValues[K]) => {
+    setValues((current) => ({ ...current, [field]: value }));
+  }, []);
 
-  const setFieldValue = useCallback(
-    (name: keyof Values, value: string | number) => {
-      setValues((previous) => {
-        const next = { ...previous, [name]: value };
-        if (name === 'quantity')
-          next.quantity = Math.min(MAX_CARD_QUANTITY, Math.max(1, Math.floor(Number(value) || 1)));
-        setErrors(validate(next));
-        return next;
-      });
-    },
-    [validate],
-  );
-
-  const submit = async () => {
+  const submitForm = useCallback(async () => {
+    if (submitting.current) return;
     setTouched({ denomination: true, quantity: true, email: true });
-    const found = validate(effective);
-    setErrors(found);
-    if (Object.keys(found).length > 0 || !card) return;
+    if (Object.keys(validate(schema, values)).length > 0 || !card) return;
+    submitting.current = true;
     setSubmitting(true);
     try {
-      const form = new FormData();
-      form.append('type', 'cardamko');
-      form.append('paymentMethodId', textOf(card.id));
-      form.append('currency', currency);
-      form.append('quantity', String(effective.quantity));
-      form.append('denomination', effective.denomination);
-      // Sent as it was checked: without the blanks around it.
-      form.append('email', effective.email.trim());
-      const result = await mutateAsync(form);
+      const body = new FormData();
+      body.append('type', 'cardamko');
+      body.append('paymentMethodId', String(card.id ?? ''));
+      body.append('currency', currency);
+      body.append('quantity', String(values.quantity));
+      body.append('denomination', values.denomination);
+      // Sent as it was checked: a pasted address often carries blanks.
+      body.append('email', values.email.trim());
+      const result = await mutateAsync(body);
       if (!result.success) {
         handleShowToast({
-          title: translateBackendError(result.message, t('paymentRequestFailed')),
           action: 'error',
+          title: translateBackendError(result.message, t('paymentRequestFailed')),
         });
         return;
       }
-      const data = result.data ?? {};
-      const address = [data.checkoutUrl, data.paymentUrl, data.redirectUrl, data.url]
-        .map(textOf)
-        .find((u) => u !== '');
-      if (address) setCheckoutUrl(address);
-      else handleShowToast({ title: t('depositRequestSubmitted'), action: 'success' });
+      const url = pickCheckoutUrl(result.data);
+      if (url) setCheckoutUrl(url);
+      else handleShowToast({ action: 'success', title: t('depositRequestSubmitted') });
     } finally {
+      submitting.current = false;
       setSubmitting(false);
     }
-  };
+  }, [card, currency, mutateAsync, schema, t, values]);
+
+  const setCurrencyId = useCallback((code: string) => setCurrencyIdState(code), []);
+  const clearCheckoutUrl = useCallback(() => setCheckoutUrl(null), []);
 
   return {
-    form: { values: effective, errors, touched, isSubmitting, setFieldValue, submit },
+    form: { values, errors, touched, setFieldValue, submitForm, isSubmitting },
     total,
     currency,
     currencyOptions,
@@ -123,6 +139,6 @@ export function useCardamkoCheckoutForm({ card }: { card: PaymentMethod | null |
     currencyId,
     setCurrencyId,
     checkoutUrl,
-    clearCheckoutUrl: () => setCheckoutUrl(null),
+    clearCheckoutUrl,
   };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
 import type { AppWebViewProps } from './appWebViewTypes';
 import { allowSecureNavigation, allowStaticNavigation } from './webViewSettings';
@@ -29,6 +29,39 @@ function originOf(uri: string | undefined): string {
 }
 
 /**
+ * A frame's report of its own address ({"webViewNavigation": href}), believed only for an
+ * address on the origin the message came from, which must be the framed page's first origin:
+ * a page can so claim no address it could not have navigated to itself.
+ */
+export function readFrameNavigation(
+  data: unknown,
+  messageOrigin: string,
+  frameUri: string | undefined,
+): string | null {
+  if (typeof data !== 'string' || !data.includes('webViewNavigation')) return null;
+  const frameOrigin = originOf(frameUri);
+  if (frameOrigin === '*' || frameOrigin === 'null' || messageOrigin !== frameOrigin) return null;
+  let href: unknown;
+  try {
+    href = (JSON.parse(data) as { webViewNavigation?: unknown }).webViewNavigation;
+  } catch {
+    return null;
+  }
+  if (typeof href !== 'string') return null;
+  return originOf(href) === frameOrigin ? href : null;
+}
+
+const navigationOf = (url: string): WebViewNavigation =>
+  ({
+    url,
+    title: '',
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    navigationType: 'other',
+  }) as never;
+
+/**
  * The browser build's stand-in: an iframe. Only its first address passes the navigation filter
  * (what the framed page does next stays inside the frame's sandbox); messages arrive from the
  * frame's own window only.
@@ -42,6 +75,8 @@ export function AppWebView({
   onMessage,
   onLoad,
   onLoadEnd,
+  onLoadStart,
+  onNavigationStateChange,
   onShouldStartLoadWithRequest,
   isAppDocument = false,
 }: AppWebViewProps) {
@@ -57,9 +92,15 @@ export function AppWebView({
     (uri !== undefined && filter({ url: uri, navigationType: 'other', isTopFrame: true } as never));
 
   useEffect(() => {
-    if (!onMessage) return undefined;
+    if (!onMessage && !onNavigationStateChange) return undefined;
     const listen = (event: MessageEvent) => {
       if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      const reported = readFrameNavigation(event.data, event.origin, uri);
+      if (reported !== null) {
+        onNavigationStateChange?.(navigationOf(reported));
+        return;
+      }
+      if (!onMessage) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       // A frame that has moved on to another site reports where the message really came from.
       const url = event.origin === originOf(uri) ? (uri ?? '') : event.origin;
@@ -67,7 +108,17 @@ export function AppWebView({
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [onMessage, uri]);
+  }, [onMessage, onNavigationStateChange, uri]);
+
+  // The first load of an address is reported as the device view does; later loads inside the
+  // frame are another origin's business and report themselves (see readFrameNavigation).
+  const reportedUri = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    reportedUri.current = undefined;
+    if (uri && isAllowed) onLoadStart?.({ nativeEvent: { url: uri, loading: true } } as never);
+    // Only a new address starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
 
   useImperativeHandle(
     ref,
@@ -91,6 +142,10 @@ export function AppWebView({
     const event = { nativeEvent: { url: uri ?? '', loading: false } } as never;
     onLoad?.(event);
     onLoadEnd?.(event);
+    if (uri && isAllowed && reportedUri.current !== uri) {
+      reportedUri.current = uri;
+      onNavigationStateChange?.(navigationOf(uri));
+    }
   };
 
   return (

@@ -1,1 +1,1 @@
-export { CardamkoDetailsScreen as default } from '@/wallet/screens/CardamkoScreens';
+export { CardamkoDetailsScreen as default } from '@/wallet/screens/CardamkoDetailsScreen';

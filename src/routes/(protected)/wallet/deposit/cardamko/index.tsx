@@ -1,1 +1,1 @@
-export { CardamkoDepositScreen as default } from '@/wallet/screens/CardamkoScreens';
+export { CardamkoDepositScreen as default } from '@/wallet/screens/CardamkoDepositScreen';

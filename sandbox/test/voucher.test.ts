@@ -1,0 +1,70 @@
+// The card-voucher gateway's fake checkout on the web origin.
+
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { api, at, login, sandboxForFile } from './helpers';
+
+const sandbox = sandboxForFile();
+
+async function checkout(token: string): Promise<string> {
+  const form = new FormData();
+  const fields = {
+    type: 'cardamko',
+    paymentMethodId: '201',
+    currency: 'IQD',
+    denomination: '25000',
+    quantity: '2',
+  };
+  for (const [name, value] of Object.entries({ ...fields, email: 'layla@kavello.test' }))
+    form.append(name, value);
+  const response = await fetch(new URL('payment/generatePaymentRequest', sandbox().apiUrl), {
+    method: 'POST',
+    headers: { authorization: `AccessToken=${token}` },
+    body: form,
+  });
+  return String(at(await response.json(), 'data', 'checkoutUrl'));
+}
+
+async function iqdBalance(token: string): Promise<unknown> {
+  const reply = await api(sandbox(), 'GET', '/user/get-user', { token });
+  const wallets = (at(reply.body, 'data', 'wallets') ?? at(reply.body, 'data', 'user', 'wallets')) as {
+    amount: unknown;
+    currency: { code: string } | null;
+  }[];
+  return wallets.find((w) => w.currency?.code === 'IQD')?.amount;
+}
+
+const post = (url: string) =>
+  fetch(url, { method: 'POST', redirect: 'manual', headers: { 'content-type': 'text/plain' }, body: '' });
+
+describe('voucher checkout page', () => {
+  it('shows the total, pays once into the wallet and then shows the success page', async () => {
+    const token = await login(sandbox());
+    const url = await checkout(token);
+    const page = await fetch(url);
+    assert.equal(page.status, 200);
+    const html = await page.text();
+    assert.match(html, /50000\.00 IQD/);
+    assert.match(html, /href="http:\/\/localhost:\d+\/checkout\/cardamko\/[0-9a-f]{16}\/success"/);
+    const before = Number(await iqdBalance(token));
+
+    const paid = await post(`${url}/pay`);
+    assert.equal(paid.status, 303);
+    assert.match(String(paid.headers.get('location')), /\/checkout\/cardamko\/[0-9a-f]{16}\/success$/);
+    assert.equal((await post(`${url}/pay`)).status, 303);
+    assert.equal(Number(await iqdBalance(token)), before + 50000);
+  });
+
+  it('declines without paying, and refuses unknown sessions', async () => {
+    const token = await login(sandbox());
+    const url = await checkout(token);
+    const before = await iqdBalance(token);
+    const declined = await post(`${url}/fail`);
+    assert.match(String(declined.headers.get('location')), /\/failed$/);
+    await post(`${url}/pay`);
+    assert.equal(await iqdBalance(token), before);
+    assert.equal((await fetch(`${sandbox().webUrl}/checkout/cardamko/nosuchsession`)).status, 404);
+    assert.equal((await post(`${sandbox().webUrl}/checkout/cardamko/nosuchsession/pay`)).status, 404);
+  });
+});

@@ -1,0 +1,153 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { cardamkoCardRoute, ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
+import { useTranslateOr } from '@/i18n/useTranslateOr';
+import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
+import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
+import { RetryCard } from '@/ui/controls/dialog/RetryCard';
+import { FONT_BODY } from '@/ui/controls/fonts';
+import { CategoryTabs } from '@/ui/controls/views/CategoryTabs';
+import { useLayout } from '@/ui/layout/LayoutProvider';
+import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
+import { useScreenBack } from '@/ui/navigation/useScreenBack';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import type { PaymentMethod } from '@/wallet/api/paymentTypes';
+import CardamkoCard from '@/wallet/components/CardamkoCard';
+import { BonusWalletGate } from '@/wallet/components/gates/WithdrawGates';
+import { WalletListSkeleton } from '@/wallet/components/WalletSkeletons';
+import {
+  filterActivePaymentCategories,
+  getName,
+  PAYMENT_AGGREGATOR,
+  stripGatewayBrand,
+} from '@/wallet/helpers/paymentHelpers';
+import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
+import {
+  usePaymentCategoriesQuery,
+  usePaymentMethodsQuery,
+  usePaymentProvidersQuery,
+} from '@/wallet/queries/paymentQueries';
+
+const param = (value: string | string[] | undefined): string | undefined => {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text ? text : undefined;
+};
+const idText = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+/** The card-voucher products by category. */
+export function CardamkoDepositScreen() {
+  useAppTheme();
+  const router = useRouter();
+  const translateOr = useTranslateOr();
+  const params = useLocalSearchParams<{ paymentProviderId?: string }>();
+  const routeProviderId = param(params.paymentProviderId);
+  const language = useAppStore((s) => s.language);
+  const { insets } = useLayout();
+  const onBack = useScreenBack(ROUTES.WALLET);
+  const { isBonusSelected } = usePlayWallet();
+  const [categoryId, setCategoryId] = useState('all');
+  const jumped = useRef(false);
+
+  const providersQuery = usePaymentProvidersQuery({ enabled: !routeProviderId });
+  const providerId =
+    routeProviderId ??
+    idText(
+      (Array.isArray(providersQuery.data) ? providersQuery.data : []).find(
+        (p) =>
+          typeof p?.aggregator === 'string' && p.aggregator.toLowerCase() === PAYMENT_AGGREGATOR.CARDAMKO,
+      )?.id,
+    );
+  const categoriesQuery = usePaymentCategoriesQuery(providerId);
+  const cardsQuery = usePaymentMethodsQuery(
+    PAYMENT_AGGREGATOR.CARDAMKO,
+    categoryId === 'all' ? undefined : categoryId,
+  );
+  const cards: PaymentMethod[] = useMemo(
+    () => (Array.isArray(cardsQuery.data) ? cardsQuery.data : []),
+    [cardsQuery.data],
+  );
+  const singleCardId = categoryId === 'all' && cards.length === 1 ? idText(cards[0]?.id) : null;
+
+  useEffect(() => {
+    if (singleCardId === null || jumped.current) return;
+    jumped.current = true;
+    router.replace(cardamkoCardRoute(singleCardId));
+  }, [router, singleCardId]);
+
+  const getLocalizedName = useCallback((name: unknown) => getName(name, language), [language]);
+  const tabs = useMemo(() => {
+    const all = translateOr('allCategories', 'All Categories');
+    const categories = providerId ? filterActivePaymentCategories(categoriesQuery.data) : [];
+    return [
+      { id: 'all', label: all },
+      ...categories.map((c) => ({
+        id: idText(c.id) ?? '',
+        label: stripGatewayBrand(getLocalizedName(c.name)) || all,
+      })),
+    ];
+  }, [providerId, categoriesQuery.data, getLocalizedName, translateOr]);
+
+  let body;
+  if (cardsQuery.isLoading) body = <WalletListSkeleton leading="card" />;
+  else if (cardsQuery.isError) {
+    body = (
+      <RetryCard
+        message={translateOr('noPaymentAccountsAvailable', 'Could not load cards.')}
+        onRetry={() => void cardsQuery.refetch()}
+      />
+    );
+  } else if (cards.length === 0) {
+    body = (
+      <Text className="py-6 text-center text-sm text-muted" style={{ fontFamily: FONT_BODY }}>
+        {translateOr('noPaymentAccountsAvailable', 'No cards available at this moment')}
+      </Text>
+    );
+  } else {
+    body = (
+      <ProfileMenuGroup title={translateOr('giftCards', 'Gift cards')}>
+        <View className="px-4">
+          {cards.map((card, index) => (
+            <CardamkoCard
+              key={`card-${idText(card.id) ?? index}`}
+              card={card}
+              getLocalizedName={getLocalizedName}
+              t={translateOr}
+              isFirst={index === 0}
+            />
+          ))}
+        </View>
+      </ProfileMenuGroup>
+    );
+  }
+
+  return (
+    <View className="flex-1 bg-app">
+      <ScreenBackHeader
+        title={translateOr('visaMasterCard', 'Visa/Master Card')}
+        numberOfLines={1}
+        onBack={onBack}
+      />
+      {isBonusSelected ? (
+        <ScrollView contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16 }}>
+          <BonusWalletGate />
+        </ScrollView>
+      ) : (
+        <ProfileMenuProvider>
+          <View className="pt-3">
+            <CategoryTabs tabs={tabs} activeId={categoryId} onChange={(id) => setCategoryId(String(id))} />
+          </View>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ padding: 16, paddingBottom: insets.bottom + 24 }}
+          >
+            {body}
+          </ScrollView>
+        </ProfileMenuProvider>
+      )}
+    </View>
+  );
+}

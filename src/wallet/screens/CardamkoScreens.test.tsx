@@ -1,0 +1,77 @@
+import '@/i18n/i18n';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import { apiClient } from '@/core/http/httpClient';
+import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
+import { registerSnackbar } from '@/core/toast/handleShowToast';
+import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
+import { LayoutProvider } from '@/ui/layout/LayoutProvider';
+
+import { CardamkoDepositScreen } from './CardamkoDepositScreen';
+import { CardamkoDetailsScreen } from './CardamkoDetailsScreen';
+
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+
+const visa = {
+  id: 201,
+  name: { EN: 'Cardamko - Visa' },
+  denominations: [{ name: 'USD', denominations: [10000] }],
+};
+const master = { id: 202, name: 'Mastercard', denominations: [{ name: 'EUR', denominations: [20] }] };
+let methods: FakeReply;
+
+function show(initialUrl: string) {
+  resetTestStore({ authToken: 'tok', user: { id: 5 } });
+  const client = createTestQueryClient();
+  renderRouter(
+    {
+      _layout: () => (
+        <QueryClientProvider client={client}>
+          <LayoutProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </LayoutProvider>
+        </QueryClientProvider>
+      ),
+      'wallet/deposit/cardamko/index': CardamkoDepositScreen,
+      'wallet/deposit/cardamko/[cardId]': CardamkoDetailsScreen,
+    },
+    { initialUrl },
+  );
+  jest.useRealTimers();
+}
+
+beforeEach(() => {
+  registerSnackbar(() => undefined);
+  methods = { status: 200, body: { data: [visa, master] } };
+  installFakeAdapter(apiClient, (request) => {
+    if (request.url.includes('/payment/getPaymentMethods')) return methods;
+    if (request.url.includes('/payment/getPaymentProviders'))
+      return { status: 200, body: { data: [{ id: 2, aggregator: 'Cardamko' }] } };
+    return { status: 200, body: { data: [] } };
+  });
+});
+
+describe('voucher screens', () => {
+  it('lists the cards with their starting price as it comes', async () => {
+    show('/wallet/deposit/cardamko');
+    expect(await screen.findByText('From 10000 USD')).toBeVisible();
+    expect(screen.getByText('From 20 EUR')).toBeVisible();
+    expect(screen.getByText('Visa')).toBeVisible();
+  });
+
+  it('goes straight to the only card, whose chip shows the grouped face value', async () => {
+    methods = { status: 200, body: { data: [visa] } };
+    show('/wallet/deposit/cardamko');
+    expect(await screen.findByTestId('denomination-10000')).toHaveTextContent('10,000');
+    expect(screen).toHavePathname('/wallet/deposit/cardamko/201');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('10000.00 USD');
+  });
+
+  it('says a card is not there when no card has the id', async () => {
+    show('/wallet/deposit/cardamko/999');
+    expect(await screen.findByTestId('cardamko-card-not-found')).toBeVisible();
+  });
+});
