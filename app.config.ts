@@ -57,5 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SENTRY_DSN: String(process.env.SENTRY_DSN ?? ''),
     SANDBOX_API_ORIGIN: String(process.env.SANDBOX_API_ORIGIN ?? 'http://127.0.0.1:4010'),
     SANDBOX_WEB_ORIGIN: String(process.env.SANDBOX_WEB_ORIGIN ?? 'http://127.0.0.1:4011'),
+    // A sandbox build for the browser tests of the tournament screens; ignored outside the sandbox.
+    SANDBOX_TOURNAMENTS_ENABLED: String(process.env.SANDBOX_TOURNAMENTS_ENABLED ?? ''),
   },
 });

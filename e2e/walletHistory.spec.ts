@@ -22,9 +22,20 @@ test('payment requests are grouped by day and filtered by type and status', asyn
   await page.goto('/wallet/requests');
   await expect(page.getByText('Banking Transactions')).toBeVisible();
 
-  // The transactions tab: one pending card payment with its link.
-  await expect(page.getByTestId('payment-request-row')).toHaveCount(1);
-  await expect(page.getByTestId('payment-request-status')).toHaveText('Pending');
+  // The transactions tab over four months: credited and refused bonus money read apart, and only
+  // the payment still awaited offers its link.
+  await expect(page.getByTestId('payment-request-row')).toHaveCount(7);
+  const statuses = await page.getByTestId('payment-request-status').allTextContents();
+  expect(statuses).toEqual([
+    'Pending',
+    'Completed',
+    'Failed',
+    'Bonus Credited',
+    'Rejected',
+    'Cancelled',
+    'Under Review',
+  ]);
+  await expect(page.getByTestId('payment-request-link')).toHaveCount(1);
 
   await page.getByTestId('pill-tab-deposit').click();
   await expect(page.getByTestId('payment-request-row').first()).toBeVisible();
@@ -47,7 +58,7 @@ test('payment requests are grouped by day and filtered by type and status', asyn
   // Another tab drops the status and keeps the rest.
   await page.getByTestId('pill-tab-withdraw').click();
   await expect(page.getByTestId('history-filter-badge')).toHaveCount(0);
-  await expect(page.getByTestId('payment-request-row')).toHaveCount(2);
+  await expect(page.getByTestId('payment-request-row')).toHaveCount(4);
   await expect(page.getByTestId('payment-request-amount').first()).toContainText('\u2212');
   expect(errors).toEqual([]);
 });

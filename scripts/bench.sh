@@ -10,6 +10,7 @@ echo "› building bundles" >&2
 APP_PROFILE=sandbox npm run -s bundle:web > bench/out/web.log 2>&1
 npm run -s bundle:android > bench/out/android.log 2>&1
 (cd bench/blank-app && ln -sfn ../../node_modules node_modules && EXPO_OFFLINE=1 ../../node_modules/.bin/expo export --platform web --output-dir ../out/blank-web > ../out/blank.log 2>&1)
+(cd bench/blank-app && EXPO_OFFLINE=1 ../../node_modules/.bin/expo export --platform android --output-dir ../out/blank-android > ../out/blank-android.log 2>&1) || true
 
 size() { du -sb "$1" | cut -f1; }
 js_size() { find "$1" -name '*.js' -o -name '*.hbc' | xargs cat | wc -c; }
@@ -39,3 +40,4 @@ wait $sandbox_pid 2>/dev/null || true
 node_modules/.bin/tsx bench/catalogueScreens.ts --app-dir dist-web --api-port 4010 --web-port 4011 --app-port 4092 || true
 node_modules/.bin/tsx bench/catalogueScreens.ts --app-dir dist-web --api-port 4010 --web-port 4011 --app-port 4092 --listing || true
 node_modules/.bin/tsx bench/homeScreen.ts --app-dir dist-web --blank-dir bench/out/blank-web --api-port 4010 --web-port 4011 --app-port 4093 || true
+node_modules/.bin/tsx bench/startupRows.ts --app-dir dist-web --api-port 4010 --web-port 4011 --app-port 4094 || true

@@ -22,12 +22,13 @@ import { registerHomeControlRoutes, registerHomeRoutes } from './routes/home';
 import { registerHomeFeedRoutes } from './routes/homeFeeds';
 import { registerLoyaltyControlRoutes, registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOtpControlRoutes } from './routes/otpControl';
-import { registerPaymentRoutes } from './routes/payment';
+import { registerCheckoutPages, registerPaymentRoutes } from './routes/payment';
 import {
   registerProviderPages,
   registerSportsbookControls,
   registerSportsbookRoutes,
 } from './routes/sportsbook';
+import { registerTournamentControlRoutes, registerTournamentRoutes } from './routes/tournament';
 import { registerUserRoutes } from './routes/user';
 import { registerUserAuthRoutes } from './routes/userAuth';
 import { loadSeed } from './seed';
@@ -182,6 +183,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   installRequestHooks(web, { state, origin: 'web', faultContext });
   registerProviderPages(web, state);
   registerWebRoutes(web, state, options.pagesDir ?? PAGES_DIR);
+  registerCheckoutPages(web, state);
   registerHomeFeedRoutes(web, state);
   web.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
 
@@ -207,6 +209,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerHomeRoutes(scope, context);
       registerPaymentRoutes(scope, context);
       registerLoyaltyRoutes(scope, context);
+      registerTournamentRoutes(scope, context);
       registerSportsbookRoutes(scope, context);
       registerCasinoHistoryRoutes(scope, context);
     },
@@ -219,6 +222,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerKycControlRoutes(api, context);
   registerHomeControlRoutes(api, context);
   registerLoyaltyControlRoutes(api, context);
+  registerTournamentControlRoutes(api, context);
   registerSportsbookControls(api, state, CONTROL_PREFIX);
   api.get('/uploads/:name', (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);

@@ -291,6 +291,30 @@ describe('card and crypto requests', () => {
     assert.equal((await generate(sara, { ...card, currency: 'USD', denomination: '25' })).status, 200);
   });
 
+  it('serves the checkout page, whose success path approves the purchase and credits the wallet', async () => {
+    const token = await login(sandbox());
+    const card = { type: 'cardamko', paymentMethodId: '201', quantity: '2', email: 'layla@kavello.test' };
+    const reply = await generate(token, { ...card, currency: 'IQD', denomination: '25000' });
+    const checkoutUrl = String(at(reply.body, 'data', 'checkoutUrl'));
+    assert.ok(checkoutUrl.startsWith(sandbox().webUrl));
+    assert.match(await (await fetch(checkoutUrl)).text(), /Pay 50000\.00 IQD/);
+    assert.equal((await fetch(`${checkoutUrl}/elsewhere`)).status, 404);
+    assert.equal((await fetch(`${checkoutUrl}/success`)).status, 200);
+    await fetch(`${checkoutUrl}/success`);
+    const rows = at(
+      (await api(sandbox(), 'GET', '/payment/payment-requests?type=transaction&status=approve', { token }))
+        .body,
+      'data',
+      'rows',
+    ) as { amount: string }[];
+    assert.deepEqual(
+      rows.map((r) => r.amount),
+      ['50000.00'],
+    );
+    const user = await api(sandbox(), 'GET', '/user/get-user', { token });
+    assert.equal(at(user.body, 'data', 'user', 'wallets', 0, 'amount'), 300000);
+  });
+
   it('gives the same deposit address for a kind each time and refuses unknown kinds', async () => {
     const token = await login(sandbox());
     const send = (kind: string) =>

@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requirePlayer } from '../auth';
 import { ok, sendError, sendInvalid } from '../envelope';
+import { isKycVerified } from '../kyc';
 import type { SeedCurrency, SeedPlayer, SeedWallet } from '../seed';
 import type { SandboxState } from '../state';
 import { convertAmount } from './common';
@@ -97,7 +98,7 @@ function withdrawGate(reply: FastifyReply, player: SeedPlayer): FastifyReply | n
   if (player.isDemoUser) return failure(reply, 'WITHDRAW_NOT_ALLOWED');
   if (!player.emailVerified) return failure(reply, 'EMAIL_NOT_VERIFIED');
   // The backend names this refusal only by its type.
-  if (player.kyc?.status !== 'approved') return failure(reply, '', 'KycStatusErrorType');
+  if (!isKycVerified(player)) return failure(reply, '', 'KycStatusErrorType');
   return null;
 }
 
@@ -603,5 +604,66 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
       return cryptoRequest(state, reply, player, body.fields);
     }
     return sendInvalid(reply, 'PLEASE_CHECK_REQUEST_DATA', { type: 'invalid' });
+  });
+}
+
+function findCheckout(state: SandboxState, session: string): { player: SeedPlayer; row: Row } | null {
+  for (const player of state.players) {
+    const row = (madeRequests.get(player) ?? []).find((r) => {
+      const details = isRecord(r.moreDetails) ? r.moreDetails : {};
+      return details.reference === session;
+    });
+    if (row) return { player, row };
+  }
+  return null;
+}
+
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function checkoutPage(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
+}
+
+/**
+ * The card gateway's checkout pages on the web origin: "Pay" leads to the success path, marks the
+ * purchase approved and credits the wallet of its currency; "Cancel" leads to the failure path.
+ */
+export function registerCheckoutPages(app: FastifyInstance, state: SandboxState): void {
+  app.get('/checkout/cardamko/:session', (request, reply) => {
+    const { session } = request.params as { session: string };
+    const found = findCheckout(state, session);
+    if (!found)
+      return reply.code(404).type('text/html').send(checkoutPage('Not found', '<p>Unknown checkout</p>'));
+    const amount = `${text(found.row.amount)} ${text(found.row.currency)}`;
+    const base = `/checkout/cardamko/${encodeURIComponent(session)}`;
+    return reply
+      .type('text/html')
+      .send(
+        checkoutPage(
+          'Checkout',
+          `<h1>Pay ${escapeHtml(amount)}</h1><a id="pay" href="${base}/success">Pay</a> <a id="cancel" href="${base}/failed">Cancel</a>`,
+        ),
+      );
+  });
+
+  app.get('/checkout/cardamko/:session/:outcome', (request, reply) => {
+    const { session, outcome } = request.params as { session: string; outcome: string };
+    const found = findCheckout(state, session);
+    if (!found || (outcome !== 'success' && outcome !== 'failed')) {
+      return reply.code(404).type('text/html').send(checkoutPage('Not found', '<p>Unknown checkout</p>'));
+    }
+    if (outcome === 'success' && found.row.status === 'pending') {
+      found.row.status = 'approve';
+      const currency = currencyByCode(state, text(found.row.currency));
+      const wallet = found.player.wallets.find((w) => currency && w.currencyId === currency.id);
+      const amount = numberOf(found.row.amount);
+      if (wallet && amount !== null)
+        wallet.amount = (units(numberOf(wallet.amount) ?? 0) + units(amount)) / 1e8;
+    } else if (outcome === 'failed' && found.row.status === 'pending') {
+      found.row.status = 'failed';
+    }
+    return reply
+      .type('text/html')
+      .send(checkoutPage(outcome === 'success' ? 'Paid' : 'Failed', `<p id="outcome">${outcome}</p>`));
   });
 }

@@ -37,6 +37,9 @@ function AboutContent() {
   const footerText = useMemo(() => htmlToPlainText(footer.footerContentHtml), [footer.footerContentHtml]);
   const legalLinks = footer.footerLinks.filter((link) => link.label.trim() !== '');
   const year = new Date().getFullYear();
+  // Texts from the tree may name a catalogue key; any other text (a colon or a point in it
+  // included) shows as it is.
+  const fromTree = (text: string) => (i18n.exists(text) ? t(text) : text);
 
   const openLink = (link: FooterLink) => {
     if (link.type === 'cms') router.push(link.href);
@@ -81,19 +84,19 @@ function AboutContent() {
               </AboutCard>
             ) : null}
             {footer.contactLinks.length > 0 ? (
-              <AboutCard title={footer.contactTitle ? t(footer.contactTitle) : t('aboutContact')}>
+              <AboutCard title={footer.contactTitle ? fromTree(footer.contactTitle) : t('aboutContact')}>
                 {footer.contactLinks.map((contact) => (
                   <AboutRow
                     key={String(contact.id ?? contact.label)}
                     icon="mail"
-                    label={contact.email || t(contact.label)}
+                    label={contact.email || fromTree(contact.label)}
                     showArrow={Boolean(contact.email)}
                     {...(contact.email ? { onPress: () => openHref(`mailto:${contact.email}`) } : {})}
                   />
                 ))}
               </AboutCard>
             ) : null}
-            <AboutCard title={footer.socialTitle ? t(footer.socialTitle) : t('aboutSocial')}>
+            <AboutCard title={footer.socialTitle ? fromTree(footer.socialTitle) : t('aboutSocial')}>
               <SocialRow footer={footer} openHref={openHref} t={t} />
             </AboutCard>
             <Text

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 
 import { useGameFavoriteToggle } from '@/casino/queries/useGameFavoriteToggle';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { ActionSheet } from '@/ui/controls/sheet/ActionSheet';
 import { useThemeColors } from '@/ui/theme/useAppTheme';
 
-import { GameSheet } from './GameSheet';
 import { SheetRow } from './SheetRow';
 
 type GameMoreSheetProps = {
@@ -71,7 +71,7 @@ function GameMoreSheetView({
   );
 
   return (
-    <GameSheet
+    <ActionSheet
       open={open}
       onDismiss={onClose}
       testID="game-more-sheet"
@@ -98,7 +98,7 @@ function GameMoreSheetView({
           }}
         />
       ))}
-    </GameSheet>
+    </ActionSheet>
   );
 }
 

@@ -4,9 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { ltrIsolate } from '@/i18n/i18n';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { ActionSheet } from '@/ui/controls/sheet/ActionSheet';
 import { formatWalletAmount } from '@/wallet/helpers/walletModel';
-
-import { GameSheet } from './GameSheet';
 
 export type WalletChoice = { cashAmount: number; cashSymbol: string; bonusAmount: number };
 
@@ -32,7 +31,7 @@ export function formatBonusChoice(choice: WalletChoice): string {
 export function WalletChoiceSheet({ choice, onChoose, onBack }: WalletChoiceSheetProps) {
   const { t } = useTranslation();
   return (
-    <GameSheet open={Boolean(choice)} onDismiss={onBack} testID="wallet-choice-sheet">
+    <ActionSheet open={Boolean(choice)} onDismiss={onBack} testID="wallet-choice-sheet">
       {choice ? (
         <View className="items-center gap-2 px-5 pt-2">
           <Text className="mb-2 text-center text-base text-content" style={{ fontFamily: FONT_HEADING }}>
@@ -74,6 +73,6 @@ export function WalletChoiceSheet({ choice, onChoose, onBack }: WalletChoiceShee
           </Pressable>
         </View>
       ) : null}
-    </GameSheet>
+    </ActionSheet>
   );
 }

@@ -1,3 +1,5 @@
+import { appConfig } from '@/core/platform/appConfig';
+
 export type FeatureFlags = Readonly<{
   BONUSES_ENABLED: boolean;
   TOURNAMENTS_ENABLED: boolean;
@@ -16,9 +18,13 @@ export type FeatureFlags = Readonly<{
   CHRISTMAS_THEME_UNTIL: string;
 }>;
 
+// Only a sandbox build may turn the tournaments on, for their browser tests.
+const sandboxTournaments =
+  appConfig.extra.APP_PROFILE === 'sandbox' && appConfig.extra.SANDBOX_TOURNAMENTS_ENABLED === '1';
+
 export const FEATURE_FLAGS: FeatureFlags = Object.freeze({
   BONUSES_ENABLED: false,
-  TOURNAMENTS_ENABLED: false,
+  TOURNAMENTS_ENABLED: sandboxTournaments,
   PIMBO_MASCOT_ENABLED: false,
   LOYALTY_ENABLED: true,
   LOYALTY_BANNER_ENABLED: true,

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { getCasinoGameId } from '@/casino/helpers/casinoGame';
 import type { GameRecord } from '@/core/store/slices/gamesSlice';
 import { isPlainObject } from '@/core/store/userRecord';
 
@@ -16,13 +17,6 @@ const GAME_LIST_KEYS = new Set([
 
 // Replies nest games under data, rows, pages and category rows; a few levels reach them all.
 const MAX_DEPTH = 6;
-
-function ownIdOf(record: Record<string, unknown>): string | null {
-  const id = [record.casinoGameId, record.gameId, record.id].find(
-    (v): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number',
-  );
-  return id === undefined ? null : String(id);
-}
 
 function isGameRecord(record: Record<string, unknown>): boolean {
   return (
@@ -41,10 +35,10 @@ function findIn(value: unknown, gameId: string, depth: number): GameRecord | nul
     return null;
   }
   if (!isPlainObject(value)) return null;
-  for (const wrapped of [value.casinoGame, value.game]) {
-    if (isPlainObject(wrapped) && ownIdOf(wrapped) === gameId) return value;
-  }
-  if (isGameRecord(value) && ownIdOf(value) === gameId) return value;
+  // Only game records and their wrappers: category rows carry ids of their own.
+  if ((isPlainObject(value.casinoGame) || isGameRecord(value)) && getCasinoGameId(value) === gameId)
+    return value;
+  if (isPlainObject(value.game) && getCasinoGameId(value.game) === gameId) return value;
   for (const child of Object.values(value)) {
     if (typeof child === 'object' && child !== null) {
       const found = findIn(child, gameId, depth + 1);

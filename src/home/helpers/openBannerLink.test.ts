@@ -106,6 +106,22 @@ describe('openBannerLink', () => {
     });
   });
 
+  it('does not take a category row with the same id for the game', () => {
+    const router = setup({ signedIn: true });
+    const category = {
+      id: 55,
+      name: 'Slots',
+      casinoGames: [{ id: 9, name: 'Other', uniqueId: 'o', availableCurrencies: ['USD'] }],
+    };
+    queryClient.setQueryData(['ALL_CATEGORY_GAMES'], { data: { rows: [category] } });
+    openBannerLink(router, '/play-casino/55');
+    expect(useAppStore.getState().casinoCurrencyFallbackDraft).toBeNull();
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/gameLaunch',
+      params: { gameId: '55', gameName: 'Game' },
+    });
+  });
+
   it.each([
     ['a foreign https address', 'https://partner.example/offer?x=1', 'https://partner.example/offer?x=1'],
     ['another scheme, taken as a site path', 'tel:12345', `${SITE.replace(/\/$/, '')}/tel:12345`],

@@ -14,7 +14,4 @@ export const AllCategoriesPlaceholder = createPlaceholderScreen('all-categories'
 export const TopGamesPlaceholder = createPlaceholderScreen('top-games', 'topGames');
 export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'game');
 
-export const CardamkoDepositPlaceholder = createPlaceholderScreen('cardamko-deposit', 'giftCards');
-export const CardamkoDetailsPlaceholder = createPlaceholderScreen('cardamko-card', 'giftCard');
-
 export const FavoritesPlaceholder = createPlaceholderScreen('favorites', 'favorites');

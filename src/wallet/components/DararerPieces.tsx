@@ -9,6 +9,7 @@ import { openExternalUrl } from '@/core/platform/externalLinks';
 import { useAppStore } from '@/core/store/appStore';
 import type { WalletRecord } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
+import { ltrIsolate } from '@/i18n/i18n';
 import { translateBackendError } from '@/i18n/translateBackendError';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
@@ -352,7 +353,7 @@ export function DararerWithdrawForm({
             }}
           />
           <Text testID="crypto-withdrawable" className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-            {`${t('availableBalance')}: ${fixedAmount(balance, walletDecimals(current.wallet))} ${code ?? ''}`}
+            {`${t('availableBalance')}: ${ltrIsolate(`${fixedAmount(balance, walletDecimals(current.wallet))} ${code ?? ''}`)}`}
           </Text>
         </View>
         <CustomInput

@@ -1,6 +1,8 @@
 // What one row of the payment-request history shows.
 import type { TFunction } from 'i18next';
 
+import { mayOpenInBrowser } from '@/home/helpers/openBannerLink';
+
 import { getPaymentMethodLabel } from './paymentHelpers';
 import { formatWalletAmount, parseAmount } from './walletModel';
 
@@ -128,10 +130,11 @@ export function readPaymentRequest(item: unknown, t: TFunction, language: string
       ? '-'
       : `${isOutgoing ? '\u2212' : '+'}${formatWalletAmount(Math.abs(amount), ledgerCurrency.type)}${code ? ` ${code}` : ''}`;
 
-  // A payment link opens only for a request still awaiting payment, and only over https.
+  // A payment link opens only for a request still awaiting payment, and only over https (the
+  // operator's own site also in its sandbox form).
   const url = text(obj(details.checkoutSessionResponse).payment_url);
   const awaitsPayment = (status || action) === 'pending' && state === 'pending';
-  const paymentUrl = awaitsPayment && /^https:\/\//i.test(url) ? url : null;
+  const paymentUrl = awaitsPayment && url && mayOpenInBrowser(url) ? url : null;
 
   return {
     title,

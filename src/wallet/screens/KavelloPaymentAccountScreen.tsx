@@ -14,6 +14,7 @@ import { openExternalUrl } from '@/core/platform/externalLinks';
 import { useAppStore } from '@/core/store/appStore';
 import { isPlainObject } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
+import { ltrIsolate } from '@/i18n/i18n';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
@@ -515,8 +516,10 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                     style={{ fontFamily: FONT_BODY }}
                   >
                     {t('withdrawableBalanceValue', {
-                      amount: fixedAmount(balance, payment.availableBalanceDecimals),
-                      currency: payment.currencyCode ? ` ${payment.currencyCode}` : '',
+                      amount: ltrIsolate(
+                        `${fixedAmount(balance, payment.availableBalanceDecimals)}${payment.currencyCode ? ` ${payment.currencyCode}` : ''}`,
+                      ),
+                      currency: '',
                     })}
                   </Text>
                 ) : null}
@@ -529,8 +532,12 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                     style={{ fontFamily: FONT_BODY }}
                   >
                     {[
-                      minShown ? t('minAmountValue', { amount: limitText(payment.minAmountConverted) }) : '',
-                      maxShown ? t('maxAmountValue', { amount: limitText(payment.maxAmountConverted) }) : '',
+                      minShown
+                        ? t('minAmountValue', { amount: ltrIsolate(limitText(payment.minAmountConverted)) })
+                        : '',
+                      maxShown
+                        ? t('maxAmountValue', { amount: ltrIsolate(limitText(payment.maxAmountConverted)) })
+                        : '',
                     ]
                       .filter(Boolean)
                       .join(' · ')}

@@ -29,6 +29,11 @@ const TREE = {
         { id: 2, type: 'link', title: { EN: 'Help' }, content: { link: 'https://kavello.test/help' } },
       ],
     },
+    {
+      categoryId: 4,
+      title: { KEY: 'contact', EN: 'Reach us: any time.' },
+      pages: [{ id: 9, type: 'contact', title: { EN: 'telegram' }, content: { phoneNumber: '+1' } }],
+    },
   ],
 };
 
@@ -75,6 +80,9 @@ describe('profile pieces', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Bad link' }));
     fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(open.mock.calls).toEqual([['https://kavello.test/help']]);
+    // A tree text that is a catalogue key is translated; any other shows as sent.
+    expect(screen.getByText('Reach us: any time.')).toBeTruthy();
+    expect(screen.getByText('Telegram')).toBeTruthy();
     expect(screen.getByText(`© ${new Date().getFullYear()} All rights reserved.`)).toBeTruthy();
   });
 

@@ -129,7 +129,7 @@ export default function CmsImageBanner({
 
   return (
     <View
-      testID="cms-banner"
+      testID={`cms-banner-${variant}`}
       className="w-full overflow-hidden rounded-lg"
       style={{ backgroundColor: '#10131d' }}
     >

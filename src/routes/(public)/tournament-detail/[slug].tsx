@@ -1,1 +1,1 @@
-export { TournamentDetailPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { TournamentDetailRoute as default } from '@/shell/composed/TournamentDetailRoute';

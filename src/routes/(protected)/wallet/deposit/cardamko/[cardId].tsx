@@ -1,1 +1,1 @@
-export { CardamkoDetailsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { CardamkoDetailsScreen as default } from '@/wallet/screens/CardamkoScreens';

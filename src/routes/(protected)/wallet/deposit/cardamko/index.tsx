@@ -1,1 +1,1 @@
-export { CardamkoDepositPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { CardamkoDepositScreen as default } from '@/wallet/screens/CardamkoScreens';

@@ -2,10 +2,10 @@ import { type ReactNode, useEffect } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AnimatedView } from '@/ui/controls/AnimatedView';
-import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { AnimatedView } from '../AnimatedView';
+import { useSheetDrag } from '../select/useSheetDrag';
 
-type GameSheetProps = {
+type ActionSheetProps = {
   open: boolean;
   /** The backdrop, the drag down and the hardware back button all call it. */
   onDismiss: () => void;
@@ -15,8 +15,8 @@ type GameSheetProps = {
   children: ReactNode;
 };
 
-/** A bottom sheet over the game: backdrop, drag indicator, at most 60 % of the screen. */
-export function GameSheet({ open, onDismiss, testID, caption, children }: GameSheetProps) {
+/** A bottom sheet of actions: backdrop, drag indicator, at most 60 % of the screen high. */
+export function ActionSheet({ open, onDismiss, testID, caption, children }: ActionSheetProps) {
   const drag = useSheetDrag(onDismiss, testID);
   const { resetDrag } = drag;
   // A drag-closed panel is left off screen; every opening starts at rest.

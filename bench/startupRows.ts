@@ -1,0 +1,177 @@
+// Start-up rows for the benchmark table: the app's first screen for a fresh start and for a start
+// with a stored player record beside the blank expo-router floor (same run, interleaved); the web
+// and Hermes bundles beside the blank app's; the JS heap after the browser journey beside the heap
+// at its first screen. Prints table rows.
+// Usage: tsx bench/startupRows.ts [--app-dir dist-web] [--android-dir dist-android]
+//          [--blank-dir bench/out/blank-web] [--blank-android-dir bench/out/blank-android]
+//          [--api-port 4010] [--web-port 4011] [--app-port 4094] [--runs 5]
+// The web build must have been made for the given sandbox ports.
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type Browser, chromium } from '@playwright/test';
+
+import { STORE_KEY, storedState } from '../e2e/support/app';
+import { findChromium } from '../e2e/support/chromium';
+
+const args = process.argv.slice(2);
+const flag = (name: string, fallback: string) => {
+  const index = args.indexOf(`--${name}`);
+  return index >= 0 && args[index + 1] ? args[index + 1]! : fallback;
+};
+const APP_DIR = flag('app-dir', 'dist-web');
+const ANDROID_DIR = flag('android-dir', 'dist-android');
+const BLANK_DIR = flag('blank-dir', 'bench/out/blank-web');
+const BLANK_ANDROID_DIR = flag('blank-android-dir', 'bench/out/blank-android');
+const API_PORT = flag('api-port', '4010');
+const WEB_PORT = flag('web-port', '4011');
+const APP_PORT = Number(flag('app-port', '4094'));
+const RUNS = Number(flag('runs', '5'));
+const VIEWPORT = { width: 390, height: 844 };
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const ms = (values: number[]) => (values.length ? `${Math.round(median(values))} ms` : 'n/a');
+
+/** Bytes of the script files under a build folder (web chunks or Hermes byte code). */
+function scriptBytes(dir: string, pattern: RegExp): number | null {
+  if (!existsSync(dir)) return null;
+  let total = 0;
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (pattern.test(name)) total += statSync(path).size;
+    }
+  };
+  walk(dir);
+  return total;
+}
+const bytes = (value: number | null) => (value === null ? 'n/a' : `${value.toLocaleString('en-US')} B`);
+
+async function serve(dir: string, port: number): Promise<ChildProcess> {
+  const server = spawn(
+    'node_modules/.bin/tsx',
+    ['scripts/serveWeb.ts', '--dir', dir, '--port', String(port)],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await once(server.stdout, 'data');
+  return server;
+}
+
+/** Time from navigation to the selector, in a new browser profile. */
+async function firstScreen(
+  browser: Browser,
+  port: number,
+  selector: string,
+  stored: boolean,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  if (stored) {
+    await context.addInitScript(({ key, text }) => window.localStorage.setItem(key, text), {
+      key: STORE_KEY,
+      text: storedState(),
+    });
+  }
+  const page = await context.newPage();
+  const started = performance.now();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+  const elapsed = performance.now() - started;
+  await context.close();
+  return elapsed;
+}
+
+async function startupRows(): Promise<void> {
+  const sandbox = spawn(
+    'node_modules/.bin/tsx',
+    ['sandbox/src/main.ts', '--port', API_PORT, '--web-port', WEB_PORT, '--ready-json'],
+    { stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  let ready = '';
+  while (!ready.includes('"apiUrl"')) ready += String(((await once(sandbox.stdout, 'data')) as [Buffer])[0]);
+  const app = await serve(APP_DIR, APP_PORT);
+  const blank = existsSync(BLANK_DIR) ? await serve(BLANK_DIR, APP_PORT + 1) : null;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const fresh: number[] = [];
+    const stored: number[] = [];
+    const floor: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      // A fresh start ends on the welcome screen (after its one reload into the default language).
+      fresh.push(await firstScreen(browser, APP_PORT, '[data-testid="welcome-screen"]', false));
+      stored.push(await firstScreen(browser, APP_PORT, '[data-testid="home-screen"]', true));
+      if (blank) floor.push(await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false));
+    }
+    console.log(`| start: first screen, fresh start (welcome), median of ${RUNS} | ${ms(fresh)} |`);
+    console.log(`| start: first screen, stored player record (home), median of ${RUNS} | ${ms(stored)} |`);
+    console.log(`| start: blank expo-router floor, median of ${RUNS} | ${ms(floor)} |`);
+  } finally {
+    await browser.close();
+    // The journey's own servers take these ports next: wait until they are free.
+    const servers = [app, blank, sandbox].filter((child): child is ChildProcess => child !== null);
+    const exits = servers.filter((child) => child.exitCode === null).map((child) => once(child, 'exit'));
+    sandbox.stdin?.end();
+    for (const child of servers) child.kill();
+    await Promise.all(exits);
+  }
+}
+
+function bundleRows(): void {
+  const web = scriptBytes(APP_DIR, /\.js$/);
+  const blankWeb = scriptBytes(BLANK_DIR, /\.js$/);
+  const hermes = scriptBytes(ANDROID_DIR, /\.hbc$/);
+  const blankHermes = scriptBytes(BLANK_ANDROID_DIR, /\.hbc$/);
+  console.log(`| bundle: web JS (app / blank expo-router app) | ${bytes(web)} / ${bytes(blankWeb)} |`);
+  console.log(
+    `| bundle: Hermes byte code (app / blank expo-router app) | ${bytes(hermes)} / ${bytes(blankHermes)} |`,
+  );
+}
+
+/** Runs the browser journey, which writes the heap at its first screen and at its end. */
+function heapRow(): void {
+  const out = join(mkdtempSync(join(tmpdir(), 'journey-heap-')), 'heap.json');
+  const run = spawnSync('npx', ['playwright', 'test', 'e2e/journey.spec.ts', '--reporter=line'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      JOURNEY_HEAP_FILE: out,
+      E2E_API_PORT: API_PORT,
+      E2E_WEB_PORT: WEB_PORT,
+      E2E_APP_PORT: String(APP_PORT + 2),
+      E2E_APP_DIR: APP_DIR,
+    },
+  });
+  if (run.status !== 0 || !existsSync(out)) {
+    console.log('| JS heap after the journey (first screen / end) | n/a (journey failed) |');
+    return;
+  }
+  const { heapAtStart, heapAfter } = JSON.parse(readFileSync(out, 'utf8')) as {
+    heapAtStart: number;
+    heapAfter: number;
+  };
+  const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+  console.log(
+    `| JS heap after the journey (first screen / end, after GC) | ${mb(heapAtStart)} / ${mb(heapAfter)} |`,
+  );
+}
+
+async function main() {
+  bundleRows();
+  await startupRows();
+  heapRow();
+}
+
+void main();

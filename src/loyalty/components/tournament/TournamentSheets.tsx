@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppStore } from '@/core/store/appStore';
+import { handleShowToast } from '@/core/toast/handleShowToast';
+import { ltrIsolate } from '@/i18n/i18n';
+import { getBackendErrorMessage } from '@/i18n/translateBackendError';
+import { CustomInput } from '@/ui/controls/input/CustomInput';
+
+import { checkRechargeAmount, convertedEntryFee, creditedAmount } from '../../helpers/tournamentSheetMath';
+import {
+  useEnrollTournamentMutation,
+  useRechargeTournamentWalletMutation,
+} from '../../queries/tournamentQueries';
+import { TournamentMoneySheet } from './TournamentMoneySheet';
+import { buildTournamentWalletOptions } from './tournamentWalletOptions';
+
+type Id = string | number;
+type SheetProps = {
+  open: boolean;
+  onClose: () => void;
+  tournamentId: Id;
+  onSuccess?: () => void;
+};
+
+function failureTitle(error: unknown, fallback: string): string {
+  const body = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
+  const message = typeof body?.message === 'string' && body.message ? body.message : fallback;
+  return getBackendErrorMessage(error, message);
+}
+
+/** The chosen wallet, defaulting to the first one while the sheet is open. */
+function useChosenWallet(open: boolean) {
+  const user = useAppStore((s) => s.user);
+  const options = buildTournamentWalletOptions(user);
+  const [walletId, setWalletId] = useState<Id | null>(null);
+  if (open && walletId === null && options[0]) setWalletId(options[0].value);
+  const chosen = options.find((option) => String(option.value) === String(walletId)) ?? null;
+  return { options, walletId, setWalletId, chosen };
+}
+
+export function JoinTournamentSheet({
+  open,
+  onClose,
+  tournamentId,
+  entryFee,
+  onSuccess,
+}: SheetProps & { entryFee: unknown }) {
+  const { t } = useTranslation();
+  const { options, walletId, setWalletId, chosen } = useChosenWallet(open);
+  const fee = convertedEntryFee(entryFee, chosen?.exchangeRate);
+  const enroll = useEnrollTournamentMutation({
+    onSuccess: () => {
+      handleShowToast({ title: t('tournamentJoinedSuccessfully'), action: 'success' });
+      onClose();
+      onSuccess?.();
+    },
+    onError: (error) =>
+      handleShowToast({ title: failureTitle(error, t('somethingWentWrong')), action: 'error' }),
+  });
+  return (
+    <TournamentMoneySheet
+      open={open}
+      onClose={onClose}
+      testID="join-tournament-sheet"
+      title={t('joinTournament')}
+      options={options}
+      walletId={walletId}
+      onWalletChange={setWalletId}
+      rows={[{ label: t('entryFee'), value: fee === null ? '-' : ltrIsolate(fee) }]}
+      note={t('entryFeeExchangeRateNote')}
+      confirmLabel={t('confirmJoin')}
+      // Without the wallet's rate the price is unknown: nothing is sent.
+      canConfirm={chosen !== null && fee !== null && !enroll.isPending}
+      isSending={enroll.isPending}
+      onConfirm={() => {
+        if (chosen && fee !== null) enroll.mutate({ tournamentId, walletId: chosen.value });
+      }}
+    />
+  );
+}
+
+export function RechargeTournamentSheet({
+  open,
+  onClose,
+  tournamentId,
+  rechargeFee,
+  onSuccess,
+}: SheetProps & { rechargeFee: unknown }) {
+  const { t } = useTranslation();
+  const { options, walletId, setWalletId, chosen } = useChosenWallet(open);
+  const [typed, setTyped] = useState('');
+  if (!open && typed !== '') setTyped('');
+  const credited = creditedAmount(typed, chosen?.exchangeRate, rechargeFee);
+  const check = checkRechargeAmount(typed, chosen?.amount, chosen?.exchangeRate, rechargeFee);
+  const recharge = useRechargeTournamentWalletMutation({
+    onSuccess: () => {
+      handleShowToast({ title: t('tournamentRechargedSuccessfully'), action: 'success' });
+      onClose();
+      onSuccess?.();
+    },
+    onError: (error) =>
+      handleShowToast({ title: failureTitle(error, t('somethingWentWrong')), action: 'error' }),
+  });
+  const fee = typeof rechargeFee === 'number' || typeof rechargeFee === 'string' ? rechargeFee : 0;
+  return (
+    <TournamentMoneySheet
+      open={open}
+      onClose={onClose}
+      testID="recharge-tournament-sheet"
+      title={t('rechargeTournamentWallet')}
+      options={options}
+      walletId={walletId}
+      onWalletChange={setWalletId}
+      amountField={
+        <CustomInput
+          testID="recharge-amount"
+          label={t('enterAmount')}
+          placeholder={t('enterRechargeAmount')}
+          keyboardType="decimal-pad"
+          value={typed}
+          onChange={setTyped}
+        />
+      }
+      rows={[
+        { label: t('rechargeAmount'), value: chosen ? `${chosen.symbol} ${ltrIsolate(typed || '0')}` : '' },
+        { label: t('rechargeFees'), value: ltrIsolate(`${String(fee)}%`) },
+        { label: t('youWillGet'), value: ltrIsolate(`$${credited}`) },
+      ]}
+      confirmLabel={t('recharge')}
+      canConfirm={chosen !== null && check.ok && !recharge.isPending}
+      isSending={recharge.isPending}
+      onConfirm={() => {
+        if (chosen && check.ok)
+          recharge.mutate({ tournamentId, walletId: chosen.value, amount: check.amount });
+      }}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import type { UserRecord } from '@/core/store/userRecord';
+import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
+import { getWalletCurrency, getWalletsFromUser } from '@/wallet/helpers/walletModel';
+
+import { toNumber } from '../../helpers/loyaltyFormat';
+
+export type TournamentWalletOption = {
+  value: string | number;
+  label: string;
+  symbol: string;
+  exchangeRate: unknown;
+  amount: unknown;
+};
+
+/** One option per cash wallet: its symbol and balance, and its rate to the base currency. */
+export function buildTournamentWalletOptions(user: UserRecord | null | undefined): TournamentWalletOption[] {
+  return getWalletsFromUser(user).flatMap((wallet) => {
+    if (wallet.id === undefined || wallet.id === null) return [];
+    const currency = getWalletCurrency(wallet);
+    const symbol =
+      resolveCurrencySymbol(currency, null) ?? (typeof currency.code === 'string' ? currency.code : '');
+    const amount = toNumber(wallet.amount ?? 0);
+    return [
+      {
+        value: wallet.id,
+        label: `${symbol} ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`,
+        symbol,
+        exchangeRate: currency.exchangeRate,
+        amount: wallet.amount,
+      },
+    ];
+  });
+}
