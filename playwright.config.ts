@@ -40,16 +40,12 @@ export default defineConfig({
       url: `http://127.0.0.1:${API_PORT}/__control/requests`,
       reuseExistingServer: false,
       timeout: 30_000,
-      // A first screen on a machine shared by many builds can take longer than the default five seconds.
-      expect: { timeout: 10_000 },
     },
     {
       command: `node_modules/.bin/tsx scripts/serveWeb.ts --port ${APP_PORT} --dir ${APP_DIR}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,
-      // A first screen on a machine shared by many builds can take longer than the default five seconds.
-      expect: { timeout: 10_000 },
     },
   ],
 });
