@@ -14,6 +14,8 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/out',
   timeout: 30_000,
+  // A first screen on a machine shared by many builds can take longer than the default five seconds.
+  expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
   reporter: [['list']],

@@ -69,6 +69,8 @@ test('a maintenance reply to a background re-read leaves the screen, a start und
   await page.clock.install();
   await page.goto('/casino');
   await expect(page.getByTestId('casino-screen')).toBeVisible();
+  // On a slow start the lobby can show before the start-up's own profile read is answered.
+  await expect.poll(() => replyStatuses(request, '/user/get-user'), { timeout: 15_000 }).toContain(200);
 
   await request.post(`${API}/__control/fault`, { data: { mode: '503', path: '/user/get-user', count: 1 } });
   await request.delete(`${API}/__control/requests`);

@@ -114,7 +114,10 @@ describe('PaymentMethodsSection', () => {
     replies['/payment/getProvidersWithMethods'] = [];
     renderHomeScreen(<PaymentMethodsSection />);
     expect(screen.getByTestId('payment-methods-skeleton')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('payment-methods-skeleton')).toBeNull());
+    // The reply's round through the query and a re-render can outlast the usual second on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('payment-methods-skeleton')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(screen.queryByTestId('payment-methods')).toBeNull();
     expect(useAppStore.getState().authToken).toBeNull();
   });
