@@ -53,7 +53,10 @@ describe('JoinTournamentSheet', () => {
   });
 
   it('keeps the sheet open and says why a join failed', async () => {
-    reply = { status: 400, body: { errors: [{ name: 'X', description: 'TOURNAMENT_PLAYER_LIMIT_REACHED' }] } };
+    reply = {
+      status: 400,
+      body: { errors: [{ name: 'X', description: 'TOURNAMENT_PLAYER_LIMIT_REACHED' }] },
+    };
     const onClose = jest.fn();
     renderWithProviders(<JoinTournamentSheet open onClose={onClose} tournamentId="501" entryFee={10} />, {
       store: { authToken: 'token', user: user(1) },
