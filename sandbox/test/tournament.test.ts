@@ -43,7 +43,7 @@ describe('tournaments', () => {
       token,
       body: { tournamentId: 501, walletId: 5002 },
     });
-    assert.equal(at(again.body, 'errors', 0, 'description'), 'TOURNAMENT_JOINED');
+    assert.equal(at(again.body, 'errors', 0, 'description'), 'USER_ALREADY_ENROLLED_IN_TOURNAMENT');
     const bad = await api(sandbox(), 'POST', '/tournament/recharge', {
       token,
       body: { tournamentId: 501, walletId: 5002, amount: '1e2' },
@@ -68,6 +68,6 @@ describe('tournaments', () => {
       token,
       body: { tournamentId: 502, walletId: 5002 },
     });
-    assert.equal(at(closed.body, 'errors', 0, 'description'), 'REGISTRATION_CLOSED');
+    assert.equal(at(closed.body, 'errors', 0, 'description'), 'TOURNAMENT_REGISTRATION_CLOSE');
   });
 });

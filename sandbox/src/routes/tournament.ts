@@ -175,14 +175,14 @@ export function registerTournamentRoutes(app: FastifyInstance, context: RouteCon
 
   app.get('/tournament/detail', (request, reply) => {
     const t = findTournament(bodyOf(request.query));
-    if (!t) return sendError(reply, 404, 'TournamentNotFoundErrorType', 'TOURNAMENT_NOT_FOUND');
+    if (!t) return sendError(reply, 404, 'TournamentNotFoundErrorType', 'TOURNAMENT_DOES_NOT_EXISTS');
     return reply.send(ok({ tournament: record(t, optionalPlayer(state, request)) }));
   });
 
   app.get('/tournament/leaderboard', (request, reply) => {
     const query = bodyOf(request.query);
     const t = findTournament(query);
-    if (!t) return sendError(reply, 404, 'TournamentNotFoundErrorType', 'TOURNAMENT_NOT_FOUND');
+    if (!t) return sendError(reply, 404, 'TournamentNotFoundErrorType', 'TOURNAMENT_DOES_NOT_EXISTS');
     const board = Array.from({ length: PLAYERS_ON_BOARD }, (_, i) => ({
       id: i + 1,
       user: { id: 2000 + i, username: `player${i + 1}` },
@@ -229,13 +229,13 @@ export function registerTournamentRoutes(app: FastifyInstance, context: RouteCon
       return sendError(reply, 403, 'TournamentNotActiveErrorType', 'TOURNAMENT_NOT_ACTIVE');
     const body = bodyOf(request.body);
     const t = findTournament(body);
-    if (!t) return sendError(reply, 404, 'TournamentNotFoundErrorType', 'TOURNAMENT_NOT_FOUND');
+    if (!t) return sendError(reply, 404, 'TournamentNotFoundErrorType', 'TOURNAMENT_DOES_NOT_EXISTS');
     if (tournaments.entries.has(key(player, t.id))) {
-      return sendError(reply, 400, 'TournamentJoinedErrorType', 'TOURNAMENT_JOINED');
+      return sendError(reply, 400, 'TournamentAlreadyEnrolledError', 'USER_ALREADY_ENROLLED_IN_TOURNAMENT');
     }
     const closed = t.registrationOffsetDays !== null && t.registrationOffsetDays < 0;
     if (closed || t.status !== 'active')
-      return sendError(reply, 400, 'RegistrationClosedErrorType', 'REGISTRATION_CLOSED');
+      return sendError(reply, 400, 'RegistrationEndDateError', 'TOURNAMENT_REGISTRATION_CLOSE');
     const wallet = walletOf(player, idText(body.walletId));
     const rate = wallet ? rateOf(wallet.currencyId) : Number.NaN;
     if (!wallet || !(rate > 0)) return sendError(reply, 400, 'WalletNotFoundErrorType', 'WALLET_NOT_FOUND');
@@ -255,7 +255,13 @@ export function registerTournamentRoutes(app: FastifyInstance, context: RouteCon
     const body = bodyOf(request.body);
     const t = findTournament(body);
     const entry = t && tournaments.entries.get(key(player, t.id));
-    if (!t || !entry) return sendError(reply, 400, 'TournamentNotJoinedErrorType', 'TOURNAMENT_NOT_JOINED');
+    if (!t || !entry)
+      return sendError(
+        reply,
+        400,
+        'UserNotEnrolledInTournamentErrorType',
+        'USER_ALREADY_NOT_ENROLLED_IN_TOURNAMENT',
+      );
     const amountText = text(body.amount);
     if (!/^\d+(\.\d{1,2})?$/.test(amountText) || Number(amountText) <= 0) {
       return sendError(reply, 400, 'RequestInputValidationErrorType', 'Invalid request data', {

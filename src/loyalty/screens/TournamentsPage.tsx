@@ -41,6 +41,8 @@ import { TournamentsComingSoon } from './TournamentsComingSoon';
 
 export type TournamentBannerProps = {
   banner?: CmsBanner | null;
+  /** "hero" beside the coming-soon panel, "tournament" over the list. */
+  variant: 'hero' | 'tournament';
   loading?: boolean;
   fallbackTitle: string;
   fallbackSubtitle: string;
@@ -117,6 +119,7 @@ export function TournamentsPage({
 
   const bannerView = Banner ? (
     <Banner
+      variant={tournamentsEnabled ? 'tournament' : 'hero'}
       banner={banner}
       loading={banners.isPending}
       fallbackTitle={t('tournamentBannerTitle')}

@@ -2,7 +2,7 @@ import CmsImageBanner from '@/home/components/banner/CmsImageBanner';
 import { type TournamentBannerProps, TournamentsPage } from '@/loyalty/screens/TournamentsPage';
 
 function TournamentBanner(props: TournamentBannerProps) {
-  return <CmsImageBanner variant="hero" {...props} />;
+  return <CmsImageBanner {...props} />;
 }
 
 /** The tournaments list with the home feature's content banner. */
