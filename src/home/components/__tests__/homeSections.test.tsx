@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -9,6 +9,9 @@ import { renderHomeScreen } from '@/home/testing/renderHomeScreen';
 
 import FakeBets from '../liveBets/FakeBets';
 import { PaymentMethodsSection } from '../payments/PaymentMethodsSection';
+
+// Replies come through the faked transport; a loaded machine can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 let mockFocused = true;

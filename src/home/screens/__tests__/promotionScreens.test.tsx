@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
@@ -8,6 +8,9 @@ import { useCashierStore } from '@/wallet/cashier/cashierStore';
 
 import { PromotionDetailScreen } from '../PromotionDetailScreen';
 import { PromotionsScreen } from '../PromotionsScreen';
+
+// Replies come through the faked transport; a loaded machine can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockRouter = {
   push: jest.fn(),

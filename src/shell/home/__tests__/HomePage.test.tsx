@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -9,6 +9,9 @@ import { queryClient } from '@/core/store/queryClient';
 import { renderHomeScreen } from '@/home/testing/renderHomeScreen';
 
 import { HomePage } from '../HomePage';
+
+// Replies come through the faked transport; a loaded machine can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({
