@@ -18,6 +18,10 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// A local payee's account page: a deposit to it, or a withdrawal on its other tab.
+const LOCAL_PAYEE =
+  '/wallet/deposit/kavellopay/account?accountId=301&paymentMethodId=101&paymentProviderId=1&paymentCategoryId=11';
+
 type FaultMode = '401' | '426' | '503' | '500' | 'malformed' | 'timeout' | 'drop';
 
 type Fault = { mode: FaultMode; body: Record<string, unknown> };
@@ -50,6 +54,13 @@ const COMMON_OUTCOMES: Record<FaultMode, Outcome> = {
   malformed: { message: t.somethingWentWrong },
   timeout: { message: t.offlineRetryMessage },
   drop: { message: t.noInternetConnection },
+};
+
+// A payment request skips the client's toast and words every unreadable or missing reply alike.
+const PAYMENT_OUTCOMES: Partial<Record<FaultMode, Outcome>> = {
+  malformed: { message: t.paymentRequestFailed },
+  timeout: { message: t.paymentRequestFailed },
+  drop: { message: t.paymentRequestFailed },
 };
 
 type Road = {
@@ -116,6 +127,47 @@ const ROADS: Road[] = [
     kept: async (page) => {
       await expect(page.getByTestId('game-error')).toBeVisible();
       await expect(page.getByTestId('game-error-action')).toBeVisible();
+    },
+  },
+  {
+    name: 'deposit',
+    path: '/payment/generatePaymentRequest',
+    method: 'POST',
+    player: 'layla',
+    outcomes: PAYMENT_OUTCOMES,
+    act: async (page) => {
+      await page.goto(LOCAL_PAYEE);
+      await page.getByPlaceholder(t.amount).fill('13100');
+      await page.getByPlaceholder('Enter Phone number').fill('+9647701234567');
+      await page.getByTestId('upload-file').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText(t.browseFiles).click();
+      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByTestId('payment-submit').click();
+    },
+    kept: async (page) => {
+      await expect(page.getByPlaceholder(t.amount)).toHaveValue('13100');
+      await expect(page.getByPlaceholder('Enter Phone number')).toHaveValue('+9647701234567');
+      await expect(page.getByTestId('upload-file')).toContainText('receipt.png');
+    },
+  },
+  {
+    name: 'withdraw',
+    path: '/payment/generatePaymentRequest',
+    method: 'POST',
+    player: 'layla',
+    outcomes: PAYMENT_OUTCOMES,
+    act: async (page) => {
+      await page.goto(`${LOCAL_PAYEE}&defaultTab=withdraw`);
+      await page.getByPlaceholder(t.amount).fill('30000');
+      await page.getByPlaceholder('Enter Phone number').fill('+9647701234567');
+      await expect(page.getByTestId('amount-conversion')).toBeVisible();
+      await page.getByTestId('payment-submit').click();
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('payment-tab-withdraw')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByPlaceholder(t.amount)).toHaveValue('30000');
+      await expect(page.getByPlaceholder('Enter Phone number')).toHaveValue('+9647701234567');
     },
   },
   {

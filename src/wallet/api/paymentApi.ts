@@ -112,9 +112,12 @@ async function sendPaymentRequest(
   }
 }
 
+/** The message of a failed local-payment or card-voucher request that the backend did not word. */
+export const PAYMENT_REQUEST_FALLBACK = 'Payment request failed';
+
 /** A local-payment or card-voucher request as a multipart form; never rejects. */
 export function generatePaymentRequest(form: FormData): Promise<PaymentRequestResult> {
-  return sendPaymentRequest(form, MULTIPART, 'Payment request failed');
+  return sendPaymentRequest(form, MULTIPART, PAYMENT_REQUEST_FALLBACK);
 }
 
 /** A crypto deposit or withdraw request as JSON; never rejects. */

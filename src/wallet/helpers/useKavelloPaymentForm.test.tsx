@@ -1,5 +1,3 @@
-import '@/i18n/i18n';
-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -7,6 +5,8 @@ import type { ReactNode } from 'react';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+import { arTranslation } from '@/i18n/catalogues/ar';
+import { i18n } from '@/i18n/i18n';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
 
@@ -189,6 +189,33 @@ describe('useKavelloPaymentForm requests', () => {
     expect(toasts.map((t) => [t.action, t.title])).toEqual([
       ['error', 'This amount is below the minimum deposit.'],
     ]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no reply', { fail: 'network' }],
+    ['a time-out', { fail: 'timeout' }],
+    ['an unreadable reply', { status: 200, body: '{"data":{"paymentReq' }],
+  ])("words %s in the player's language", async (_case, reply) => {
+    await act(() => i18n.changeLanguage('ar'));
+    try {
+      const { result } = show({ account: { ...account, toCurrency: { code: 'IQD' } }, maxAmount: undefined });
+      installFakeAdapter(apiClient, () => reply);
+      act(() => result.current.form.setValue('amount', '15000'));
+      act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
+      act(() =>
+        result.current.form.setFieldValue('file', {
+          uri: 'file:///r.png',
+          name: 'r.png',
+          mimeType: '',
+          size: 3,
+        }),
+      );
+      await act(() => result.current.form.submit());
+      expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', arTranslation.paymentRequestFailed]]);
+      expect(result.current.form.values.amount).toBe('15000');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('withdraws from the picked wallet within its winnings and starts again on another tab', async () => {

@@ -8,6 +8,7 @@ import type { WalletRecord } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { translateBackendError } from '@/i18n/translateBackendError';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
+import { PAYMENT_REQUEST_FALLBACK } from '@/wallet/api/paymentApi';
 import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
 import {
   useConvertCurrencyQueries,
@@ -345,7 +346,11 @@ export function useKavelloPaymentForm({
         } else onSuccess?.();
       } else {
         handleShowToast({
-          title: translateBackendError(result.message, t('requestFailed')),
+          // The request's own English fallback (no reply, or one it could not read) has a catalogue text.
+          title:
+            result.message === PAYMENT_REQUEST_FALLBACK
+              ? t('paymentRequestFailed')
+              : translateBackendError(result.message, t('requestFailed')),
           action: 'error',
         });
       }
