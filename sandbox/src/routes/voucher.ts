@@ -28,7 +28,7 @@ const REPORT_LOCATION =
   '<script>parent.postMessage(JSON.stringify({webViewNavigation:location.href}),"*");</script>';
 
 function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>${REPORT_LOCATION}<style>body{font-family:sans-serif;padding:16px}button,a{display:block;margin:12px 0;padding:12px;font-size:16px}</style></head><body>${body}</body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>${REPORT_LOCATION}<style>html,body{margin:0;background:#fff;color:#111}body{font-family:sans-serif;padding:16px}button,a{display:block;margin:12px 0;padding:12px;font-size:16px}</style></head><body>${body}</body></html>`;
 }
 
 function sendPage(reply: FastifyReply, html: string, status = 200) {
