@@ -7,67 +7,26 @@ import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 
 import { AUTH_BUTTON_TEXT, AUTH_GROUP_BODY } from '../authStyles';
-import { CountrySelect } from './CountrySelect';
-import { PasswordStrengthMeter } from './PasswordStrengthMeter';
 import { PromoCodeField } from './PromoCodeField';
 import { RegisterField } from './RegisterField';
+import { CredentialFields, RegisterCountrySelect } from './SharedRegisterFields';
 
 /** The full registration: account, details, optional promo code; ends on the code screen. */
 export function RegisterForm({ onPendingChange }: { onPendingChange: (isPending: boolean) => void }) {
   const form = useSignupForm();
   const { t, values, errors, touched, handleChange, handleSubmit, isPending } = form;
-  const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
   const fullNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
 
   useEffect(() => onPendingChange(isPending), [isPending, onPendingChange]);
 
-  const chooseCountry = (code: string) => {
-    form.setFieldTouched('countryCode', true, false);
-    form.setFieldValue('countryCode', code);
-  };
-
   return (
     <ProfileMenuProvider>
       <View testID="register-form" className="gap-3">
         <ProfileMenuGroup title={t('account')}>
           <View className={AUTH_GROUP_BODY}>
-            <RegisterField
-              testID="register-username"
-              label={t('username')}
-              placeholder={t('enter')}
-              value={values.username}
-              onChange={handleChange('username')}
-              error={errors.username}
-              isTouched={touched.username}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="username"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-            <View>
-              <RegisterField
-                ref={passwordRef}
-                testID="register-password"
-                label={t('password')}
-                placeholder={t('enter')}
-                value={values.password}
-                onChange={handleChange('password')}
-                error={errors.password}
-                isTouched={touched.password}
-                isPassword
-                autoCapitalize="none"
-                autoComplete="new-password"
-                textContentType="newPassword"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => confirmRef.current?.focus()}
-              />
-              <PasswordStrengthMeter password={values.password} />
-            </View>
+            <CredentialFields t={t} form={form} onPasswordSubmit={() => confirmRef.current?.focus()} />
             <RegisterField
               ref={confirmRef}
               testID="register-confirm-password"
@@ -118,12 +77,7 @@ export function RegisterForm({ onPendingChange }: { onPendingChange: (isPending:
               autoComplete="email"
               returnKeyType="done"
             />
-            <CountrySelect
-              countries={form.countries}
-              value={values.countryCode}
-              error={touched.countryCode ? errors.countryCode : undefined}
-              onChoose={chooseCountry}
-            />
+            <RegisterCountrySelect form={form} countries={form.countries} />
           </View>
         </ProfileMenuGroup>
         <PromoCodeField
