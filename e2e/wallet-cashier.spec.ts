@@ -31,6 +31,8 @@ test('the header deposit opens every way to pay, with search, jump chips and the
   page,
   request,
 }) => {
+  // A long walk through several screens.
+  test.slow();
   const errors = collectErrors(page);
   await startWith(page, await signedInState(request, 'layla'));
   await page.goto('/home');
