@@ -65,9 +65,7 @@ for (const [language, t] of [
     await expect(page).toHaveURL(/\/all-games\?/);
     expect(new URL(page.url()).searchParams.get('categoryId')).toBe('1');
     await expect(page.getByTestId('drawer-content')).toHaveAttribute('aria-expanded', 'false');
-    // The lobby behind the drawer shows the seed's deliberately broken provider logo, whose 404 the
-    // browser logs itself; nothing else may go wrong.
-    expect(errors.filter((line) => !line.includes('status of 404'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test(`a player's drawer in ${language}: transactions, loyalty, profile and log-out; deposit opens the payment methods`, async ({

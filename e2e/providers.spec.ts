@@ -65,7 +65,7 @@ test('losing the network brings up the offline dialog, which only a connection c
   await expect(page.getByTestId('app-splash')).toBeHidden({ timeout: 10_000 });
 
   await context.setOffline(true);
-  // The home page's own requests may also fail while offline and toast the same words.
+  // The home screen's own loads cut off by the drop may toast the same words: look in the dialog.
   const title = page.getByTestId('dialog-card').getByText(enTranslation.noInternetConnection);
   await expect(title).toBeVisible();
   await page.keyboard.press('Escape');

@@ -330,6 +330,7 @@ export function TournamentDetailPage({
                 </View>
                 <CustomButton
                   testID="tournament-recharge"
+                  buttonClassName="px-4"
                   size="sm"
                   value={t('recharge')}
                   onPress={() => setIsRechargeOpen(true)}
@@ -343,6 +344,7 @@ export function TournamentDetailPage({
               <CustomButton
                 testID="tournament-join"
                 size="sm"
+                buttonClassName="px-5"
                 value={t('join')}
                 onPress={() => (isSignedIn ? setIsJoinOpen(true) : router.push(ROUTES.LOGIN))}
               />

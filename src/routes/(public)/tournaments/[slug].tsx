@@ -1,1 +1,1 @@
-export { TournamentsPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { TournamentsRoute as default } from '@/shell/composed/TournamentsRoute';

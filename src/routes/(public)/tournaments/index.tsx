@@ -1,1 +1,1 @@
-export { TournamentsIndexPlaceholder as default } from '@/shell/placeholders/placeholderScreens';
+export { TournamentsIndex as default } from '@/loyalty/screens/TournamentsPage';

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
@@ -50,5 +51,17 @@ describe('HomePage', () => {
     expect((await screen.findAllByTestId('pimbo-slide')).length).toBeGreaterThan(0);
     expect(screen.getByTestId('loyalty-slide')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('categories-slider-row')).toBeNull());
+  });
+
+  it('refetches what it shows on a pull', async () => {
+    renderHomeScreen(<HomePage />);
+    await waitFor(() => expect(paths()).toContain('/casino/categories'));
+    const before = paths().filter((path) => path === '/casino/categories').length;
+    await act(async () => {
+      (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+    });
+    await waitFor(() =>
+      expect(paths().filter((path) => path === '/casino/categories').length).toBeGreaterThan(before),
+    );
   });
 });

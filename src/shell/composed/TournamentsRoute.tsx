@@ -1,0 +1,11 @@
+import CmsImageBanner from '@/home/components/banner/CmsImageBanner';
+import { type TournamentBannerProps, TournamentsPage } from '@/loyalty/screens/TournamentsPage';
+
+function TournamentBanner(props: TournamentBannerProps) {
+  return <CmsImageBanner variant="hero" {...props} />;
+}
+
+/** The tournaments list with the home feature's content banner. */
+export function TournamentsRoute() {
+  return <TournamentsPage Banner={TournamentBanner} />;
+}
