@@ -19,7 +19,8 @@ test('the header shows the default wallet to the cent, a grouped balance include
   const errors = collectErrors(page);
   await startWith(page, await signedInState(request, 'layla'));
   await page.goto('/home');
-  await expect(page.getByTestId('wallet-balance')).toHaveText(/IQD\u2069? 250,000\.00$/);
+  // The first page of a run waits for the app to boot.
+  await expect(page.getByTestId('wallet-balance')).toHaveText(/IQD\u2069? 250,000\.00$/, { timeout: 15_000 });
 
   // A balance pushed as grouped text is read as its number.
   await request.post(`${API}/__control/wallet`, { data: { walletId: 5001, amount: '1,234.5' } });
@@ -31,6 +32,8 @@ test('the header deposit opens every way to pay, with search, jump chips and the
   page,
   request,
 }) => {
+  // A long walk through several screens.
+  test.slow();
   const errors = collectErrors(page);
   await startWith(page, await signedInState(request, 'layla'));
   await page.goto('/home');

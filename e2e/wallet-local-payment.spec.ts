@@ -30,6 +30,8 @@ test('a deposit to a local payee: limits in the wallet currency, method fields, 
   page,
   request,
 }) => {
+  // A long walk through several screens.
+  test.slow();
   const errors = collectErrors(page);
   const session = await signedInState(request, 'layla');
   await startWith(page, session);
@@ -71,6 +73,8 @@ test('a withdrawal to a local payee stays within the winnings and goes through t
   page,
   request,
 }) => {
+  // A long walk through several screens.
+  test.slow();
   const session = await signedInState(request, 'layla');
   await startWith(page, session);
   await page.goto(`${ACCOUNT}&defaultTab=withdraw`);
