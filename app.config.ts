@@ -59,5 +59,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SANDBOX_WEB_ORIGIN: String(process.env.SANDBOX_WEB_ORIGIN ?? 'http://127.0.0.1:4011'),
     // A sandbox build for the browser tests of the tournament screens; ignored outside the sandbox.
     SANDBOX_TOURNAMENTS_ENABLED: String(process.env.SANDBOX_TOURNAMENTS_ENABLED ?? ''),
+    // The outside sports data services of the home carousel, chosen per deployment.
+    UEFA_MATCHES_URL: String(process.env.UEFA_MATCHES_URL ?? ''),
+    UEFA_PLAYER_RANKING_URL: String(process.env.UEFA_PLAYER_RANKING_URL ?? ''),
+    UFC_SCOREBOARD_URL: String(process.env.UFC_SCOREBOARD_URL ?? ''),
+    UFC_HEADSHOT_BASE_URL: String(process.env.UFC_HEADSHOT_BASE_URL ?? ''),
   },
 });

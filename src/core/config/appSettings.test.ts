@@ -10,6 +10,15 @@ describe('app settings', () => {
     expect(settings.UEFA_PLAYER_RANKING_URL).toMatch(/\/v1\/player-ranking$/);
   });
 
+  it('takes the outside sports feeds from the deployment when it names them', () => {
+    const settings = resolveAppSettings(
+      { UFC_SCOREBOARD_URL: ' https://fights.example/scoreboard ', UEFA_MATCHES_URL: '' },
+      'production',
+    );
+    expect(settings.UFC_SCOREBOARD_URL).toBe('https://fights.example/scoreboard');
+    expect(settings.UEFA_MATCHES_URL).toMatch(/^https:\/\/[^/]+\/.*\/v5\/matches$/);
+  });
+
   it('points the sandbox profile at the local sandbox', () => {
     const settings = resolveAppSettings({ SANDBOX_API_ORIGIN: 'http://127.0.0.1:5555/' }, 'sandbox');
     expect(settings).toMatchObject({

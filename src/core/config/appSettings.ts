@@ -29,13 +29,21 @@ const PRODUCTION_FALLBACK: AddressTable = {
   WEB_URL: 'https://www.kavello.com',
 };
 
-// The outside sports data services of the home carousel (deployment settings).
+// The outside sports data services of the home carousel are deployment settings: the build
+// environment names them (read through the app configuration), else the operator's own relays.
 const PRODUCTION_FOOTBALL = {
-  UEFA_MATCHES_URL: 'https://match.uefa.com/v5/matches',
-  UEFA_PLAYER_RANKING_URL: 'https://stats.uefa.com/v1/player-ranking',
-  UFC_SCOREBOARD_URL: 'https://site.api.espn.com/apis/site/v2/sports/mma/ufc/scoreboard',
-  UFC_HEADSHOT_BASE_URL: 'https://a.espncdn.com',
+  UEFA_MATCHES_URL: 'https://feeds.kavello.com/football/v5/matches',
+  UEFA_PLAYER_RANKING_URL: 'https://feeds.kavello.com/football/v1/player-ranking',
+  UFC_SCOREBOARD_URL: 'https://feeds.kavello.com/fights/apis/site/v2/sports/mma/ufc/scoreboard',
+  UFC_HEADSHOT_BASE_URL: 'https://feeds.kavello.com/fights',
 };
+
+function productionFootball(extra: Record<string, unknown>): typeof PRODUCTION_FOOTBALL {
+  const names = Object.keys(PRODUCTION_FOOTBALL) as (keyof typeof PRODUCTION_FOOTBALL)[];
+  return Object.fromEntries(
+    names.map((name) => [name, text(extra[name]) || PRODUCTION_FOOTBALL[name]]),
+  ) as typeof PRODUCTION_FOOTBALL;
+}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -72,7 +80,7 @@ export function resolveAppSettings(
   const tables =
     profile === 'sandbox'
       ? sandboxTables(extra)
-      : { primary: PRODUCTION_PRIMARY, fallback: PRODUCTION_FALLBACK, football: PRODUCTION_FOOTBALL };
+      : { primary: PRODUCTION_PRIMARY, fallback: PRODUCTION_FALLBACK, football: productionFootball(extra) };
   const resolved = {} as AddressTable;
   for (const name of RESOLVED_NAMES) {
     resolved[name] = text(tables.primary[name]) || text(extra[name]) || tables.fallback[name];

@@ -6,6 +6,8 @@ export const OUTSIDE_REQUEST_TIMEOUT_MS = 5000;
  * "<service> request failed: <status>" on a status outside 200-299.
  */
 export async function fetchJson(address: string, service: string): Promise<unknown> {
+  // An unset deployment address must not turn into a request for the app's own page.
+  if (!/^https?:\/\//i.test(address)) throw new Error(`${service} address is not configured`);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), OUTSIDE_REQUEST_TIMEOUT_MS);
   try {
