@@ -14,5 +14,4 @@ export const AllCategoriesPlaceholder = createPlaceholderScreen('all-categories'
 export const TopGamesPlaceholder = createPlaceholderScreen('top-games', 'topGames');
 export const GameLaunchPlaceholder = createPlaceholderScreen('game-launch', 'game');
 
-
 export const FavoritesPlaceholder = createPlaceholderScreen('favorites', 'favorites');
