@@ -17,7 +17,25 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const PLAYER = { username: 'journey_one', email: 'journey.one@kavello.test', password: 'Journey#2027' };
+const PLAYER = {
+  username: 'journey_one',
+  email: 'journey.one@kavello.test',
+  password: 'Journey#2027',
+  phone: '+962791234567',
+};
+
+// A local payee that takes deposits and pays out withdrawals in dollars, the new player's currency.
+const LOCAL_PAYEE = 301;
+const DEPOSIT_AMOUNT = '25';
+const WINNINGS = 60;
+const WITHDRAW_AMOUNT = '40';
+
+/** The history tab holds this one request, still pending. */
+async function expectOnlyPendingRequest(page: Page, amount: string): Promise<void> {
+  await expect(page.getByTestId('payment-request-row')).toHaveCount(1);
+  await expect(page.getByTestId('payment-request-amount')).toContainText(amount);
+  await expect(page.getByTestId('payment-request-status')).toHaveText(en.statusPending);
+}
 
 /** The used JS heap after a full collection, in bytes (Chromium's own measure). */
 async function heapUsed(page: Page): Promise<number> {
@@ -59,7 +77,8 @@ test('a new player walks from the first start to the log-out through the real sc
 
   await test.step('the first start comes up in right-to-left Arabic after one reload', async () => {
     await page.goto('/');
-    await expect(page).toHaveURL(/\/welcome$/);
+    // A cold start on a busy machine can take a while before it settles on the welcome flow.
+    await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
     await expect(page.getByText(ar.welcomeTitle)).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(loads).toBe(2);
@@ -69,7 +88,7 @@ test('a new player walks from the first start to the log-out through the real sc
   await test.step('English is chosen on the welcome flow, which ends home', async () => {
     await page.getByTestId('welcome-next').click();
     await page.getByTestId('welcome-language-en').click();
-    await expect(page.getByText(en.chooseYourLanguage)).toBeVisible();
+    await expect(page.getByText(en.chooseYourLanguage)).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
     await page.getByTestId('welcome-next').click();
     await page.getByTestId('welcome-continue').click();
@@ -98,7 +117,27 @@ test('a new player walks from the first start to the log-out through the real sc
     expect(typeof (await readStoredState(page)).authToken).toBe('string');
   });
 
+  await test.step('a deposit to a local payee goes in with its proof and shows in the history', async () => {
+    await page.getByTestId('header-deposit').click();
+    await expect(page).toHaveURL(/\/wallet\/methods\?mode=deposit$/);
+    await page.getByTestId(`method-tile-local-${LOCAL_PAYEE}`).click();
+    await expect(page).toHaveURL(/\/wallet\/deposit\/kavellopay\/account\?/);
+    await page.getByPlaceholder(en.amount).fill(DEPOSIT_AMOUNT);
+    await page.getByPlaceholder('Enter Phone number').fill(PLAYER.phone);
+    await page.getByTestId('upload-file').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText(en.browseFiles).click();
+    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('payment-submit').click();
+
+    await expect(page.getByTestId('snackbar-title')).toHaveText(en.depositRequestSubmitted);
+    await expect(page).toHaveURL(/\/wallet\/requests$/);
+    await page.getByTestId('pill-tab-deposit').click();
+    await expectOnlyPendingRequest(page, DEPOSIT_AMOUNT);
+  });
+
   await test.step('a game from the lobby plays, and its exit message brings the player back', async () => {
+    await page.goto('/home');
     await page.getByTestId('footer-item-games').click();
     await expect(page).toHaveURL(/\/casino$/);
     const slots = page.getByTestId('category-section').filter({ hasText: 'Slots' }).first();
@@ -142,12 +181,29 @@ test('a new player walks from the first start to the log-out through the real sc
     await expect(page.getByText(en.kycStatusVerified).first()).toBeVisible();
   });
 
-  await test.step('the withdrawal opens its methods for the verified player', async () => {
+  await test.step('the verified player withdraws winnings to the payee, and it shows in the history', async () => {
+    // The back office credits the deposit, and the games paid out: the balance arrives by push.
+    const { user } = (await readStoredState(page)) as { user: { id: number } };
+    const credit = await request.post(`${API}/__control/wallet`, {
+      data: { walletId: user.id * 10, amount: WINNINGS, winningAmount: WINNINGS },
+    });
+    expect(((await credit.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+
     await page.goto('/home');
     await page.getByTestId('header-menu').click();
     await page.getByTestId('drawer-withdraw').click();
     await expect(page).toHaveURL(/\/wallet\/methods\?mode=withdraw$/);
-    await expect(page.getByTestId('method-group-local')).toBeVisible();
+    await page.getByTestId(`method-tile-local-${LOCAL_PAYEE}`).click();
+    await expect(page).toHaveURL(/defaultTab=withdraw$/);
+    await expect(page.getByTestId('withdrawable-balance')).toContainText(`${WINNINGS.toFixed(2)} USD`);
+    await page.getByPlaceholder(en.amount).fill(WITHDRAW_AMOUNT);
+    await page.getByPlaceholder('Enter Phone number').fill(PLAYER.phone);
+    await page.getByTestId('payment-submit').click();
+
+    await expect(page.getByTestId('snackbar-title')).toHaveText(en.withdrawalRequestedSuccessfully);
+    await expect(page).toHaveURL(/\/wallet\/requests$/);
+    await page.getByTestId('pill-tab-withdraw').click();
+    await expectOnlyPendingRequest(page, WITHDRAW_AMOUNT);
   });
 
   const heapAfter = await heapUsed(page);
