@@ -2,12 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FeaturedCategoryTile } from '@/casino/components/categories/FeaturedCategoryTile';
 import { CasinoGridSkeleton } from '@/casino/components/listing/CasinoGridSkeleton';
 import { CasinoListEmpty } from '@/casino/components/listing/CasinoListEmpty';
 import { ListingHeader } from '@/casino/components/listing/ListingHeader';
+import { useListingGrid } from '@/casino/components/listing/useListingGrid';
 import { type CasinoListRecord, normalizeCategoriesPayload } from '@/casino/helpers/casinoPayloads';
 import {
   FEATURED_TILE_ASPECT,
@@ -16,22 +17,12 @@ import {
   SPORTS_ART,
 } from '@/casino/helpers/categoryArt';
 import { getCategoryHeaderIcon } from '@/casino/helpers/getCategoryHeaderIcon';
-import {
-  drawDistanceFor,
-  getCasinoGridFillCellWidth,
-  GRID_LIST_PERF,
-  RECYCLE_POOL_LIMIT,
-} from '@/casino/helpers/gridMetrics';
 import { getCategoryIconName } from '@/casino/helpers/lobbyPayloads';
 import { recordText } from '@/casino/helpers/recordText';
 import { useCasinoCategoriesQuery } from '@/casino/queries/useCasinoCategoriesQuery';
 import { ROUTES } from '@/core/navigation/routes';
 import { ltrIsolate } from '@/i18n/i18n';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
-import { useLayout } from '@/ui/layout/LayoutProvider';
-import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
-import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
-import { useScreenBack } from '@/ui/navigation/useScreenBack';
 
 const GAP = 10;
 const STALE_MS = 120_000;
@@ -44,15 +35,9 @@ export function AllCategoriesScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const localeName = useLocaleName();
-  const { layoutWidth } = useLayout();
-  const { height } = useWindowDimensions();
-  const headerInset = useScreenHeaderInset();
-  const footerInset = useScreenFooterInset();
-  const { refreshControl } = usePullToRefresh(headerInset);
-  const back = useScreenBack(ROUTES.CASINO);
+  const { cellWidth, back, listProps } = useListingGrid(2, GAP);
   const [search, setSearch] = useState('');
   const query = useCasinoCategoriesQuery(undefined, { staleTime: STALE_MS });
-  const cellWidth = getCasinoGridFillCellWidth(layoutWidth, 2, 24, GAP);
 
   const entries = useMemo<Entry[]>(() => {
     const term = search.trim().toLowerCase();
@@ -81,13 +66,10 @@ export function AllCategoriesScreen() {
   return (
     <View testID="all-categories-screen" className="flex-1 bg-surface-sunken">
       <FlashList
+        {...listProps}
         data={query.isLoading ? [] : entries}
-        numColumns={2}
         keyExtractor={(entry) => entry.id}
-        drawDistance={drawDistanceFor(GRID_LIST_PERF.windowSize, height)}
-        maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
         keyboardShouldPersistTaps="handled"
-        refreshControl={refreshControl}
         ListHeaderComponent={
           <ListingHeader
             title={t('categories')}
@@ -112,7 +94,6 @@ export function AllCategoriesScreen() {
             <CasinoListEmpty message={t('noCategoriesOrGamesYet')} />
           )
         }
-        contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: footerInset }}
         renderItem={({ item, index }) => (
           <FeaturedCategoryTile
             label={item.label}

@@ -2,33 +2,24 @@ import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CasinoGridSkeleton } from '@/casino/components/listing/CasinoGridSkeleton';
 import { CasinoListEmpty } from '@/casino/components/listing/CasinoListEmpty';
 import { ListingHeader } from '@/casino/components/listing/ListingHeader';
+import { useListingGrid } from '@/casino/components/listing/useListingGrid';
 import { PROVIDER_TILE_HEIGHT, ProviderTile } from '@/casino/components/providers/ProviderTile';
 import {
   type CasinoListRecord,
   casinoProviderLabel,
   normalizeProvidersPayload,
 } from '@/casino/helpers/casinoPayloads';
-import {
-  drawDistanceFor,
-  getCasinoGridFillCellWidth,
-  GRID_LIST_PERF,
-  RECYCLE_POOL_LIMIT,
-} from '@/casino/helpers/gridMetrics';
 import { resolveProviderGameCount, resolveProviderLogoUri } from '@/casino/helpers/providerLogo';
 import { recordText } from '@/casino/helpers/recordText';
 import { useCasinoProvidersQuery } from '@/casino/queries/useCasinoProvidersQuery';
 import { ROUTES } from '@/core/navigation/routes';
 import { ltrIsolate } from '@/i18n/i18n';
 import { useLocaleName } from '@/i18n/useLocaleName';
-import { useLayout } from '@/ui/layout/LayoutProvider';
-import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
-import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
-import { useScreenBack } from '@/ui/navigation/useScreenBack';
 
 const GAP = 8;
 
@@ -39,15 +30,9 @@ export function CasinoProvidersScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const localeName = useLocaleName();
-  const { layoutWidth } = useLayout();
-  const { height } = useWindowDimensions();
-  const headerInset = useScreenHeaderInset();
-  const footerInset = useScreenFooterInset();
-  const { refreshControl } = usePullToRefresh(headerInset);
-  const back = useScreenBack(ROUTES.CASINO);
+  const { cellWidth, back, listProps } = useListingGrid(2, GAP);
   const [search, setSearch] = useState('');
   const query = useCasinoProvidersQuery();
-  const cellWidth = getCasinoGridFillCellWidth(layoutWidth, 2, 24, GAP);
 
   const entries = useMemo<ProviderEntry[]>(() => {
     const term = search.trim().toLowerCase();
@@ -65,13 +50,10 @@ export function CasinoProvidersScreen() {
   return (
     <View testID="casino-providers-screen" className="flex-1 bg-surface-sunken">
       <FlashList
+        {...listProps}
         data={entries}
-        numColumns={2}
         keyExtractor={(entry, index) => recordText(entry.provider.id) || `provider-${index}`}
-        drawDistance={drawDistanceFor(GRID_LIST_PERF.windowSize, height)}
-        maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
         keyboardShouldPersistTaps="handled"
-        refreshControl={refreshControl}
         ListHeaderComponent={
           <ListingHeader
             title={t('providers')}
@@ -96,7 +78,6 @@ export function CasinoProvidersScreen() {
             <CasinoListEmpty message={t('noProvidersFound')} />
           )
         }
-        contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: footerInset }}
         renderItem={({ item }) => (
           <ProviderTile
             label={item.label}

@@ -3,33 +3,22 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Redirect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CasinoGameCard } from '@/casino/components/CasinoGameCard';
 import { GameShimmerBox } from '@/casino/components/GameShimmerBox';
+import { useListingGrid } from '@/casino/components/listing/useListingGrid';
 import type { CasinoGameRecord } from '@/casino/helpers/casinoGame';
-import {
-  CASINO_GRID_GAP,
-  CASINO_GRID_IMAGE_ASPECT,
-  drawDistanceFor,
-  getCasinoGridFillCellWidth,
-  GRID_LIST_PERF,
-  RECYCLE_POOL_LIMIT,
-} from '@/casino/helpers/gridMetrics';
+import { CASINO_GRID_GAP, CASINO_GRID_IMAGE_ASPECT } from '@/casino/helpers/gridMetrics';
 import { recordText } from '@/casino/helpers/recordText';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
 import { useFavoriteGamesQuery } from '@/casino/queries/useFavoriteGamesQuery';
-import { ROUTES } from '@/core/navigation/routes';
 import { useHomeHref } from '@/core/navigation/useGoHome';
 import { useAppStore } from '@/core/store/appStore';
 import { ltrIsolate } from '@/i18n/i18n';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
 import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
-import { useLayout } from '@/ui/layout/LayoutProvider';
-import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
-import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
-import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { useThemeColors } from '@/ui/theme/useAppTheme';
 
 const PLACEHOLDERS = Array.from({ length: 9 }, (_, index) => index);
@@ -63,16 +52,10 @@ export function FavoritesScreen() {
   const colors = useThemeColors();
   const homeHref = useHomeHref();
   const signedIn = useAppStore((state) => Boolean(state.authToken));
-  const { layoutWidth } = useLayout();
-  const { height } = useWindowDimensions();
-  const headerInset = useScreenHeaderInset();
-  const footerInset = useScreenFooterInset();
-  const { refreshControl } = usePullToRefresh(headerInset);
-  const back = useScreenBack(ROUTES.CASINO);
+  const { cellWidth, back, listProps } = useListingGrid(3, CASINO_GRID_GAP);
   const list = useRef<FlashListRef<CasinoGameRecord>>(null);
   const query = useFavoriteGamesQuery({ enabled: signedIn });
   const games = useMemo(() => favoriteGamesOf(query.data), [query.data]);
-  const cellWidth = getCasinoGridFillCellWidth(layoutWidth, 3, 24, CASINO_GRID_GAP);
   useScreenScrollToTop(useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []));
 
   if (!signedIn) return <Redirect href={homeHref} />;
@@ -97,13 +80,10 @@ export function FavoritesScreen() {
   return (
     <View testID="favorites-screen" className="flex-1 bg-surface-sunken">
       <FlashList
+        {...listProps}
         ref={list}
         data={games}
-        numColumns={3}
         keyExtractor={(game, index) => recordText(game.id) || `game-${index}`}
-        drawDistance={drawDistanceFor(GRID_LIST_PERF.windowSize, height)}
-        maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
-        refreshControl={refreshControl}
         ListHeaderComponent={header}
         ListEmptyComponent={
           query.isLoading ? (
@@ -123,7 +103,6 @@ export function FavoritesScreen() {
             </View>
           )
         }
-        contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: footerInset }}
         renderItem={({ item }) => (
           <CasinoGameCard
             variant="grid"

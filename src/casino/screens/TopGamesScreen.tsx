@@ -2,34 +2,23 @@ import { FlashList } from '@shopify/flash-list';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CasinoGameCardMemo } from '@/casino/components/CasinoGameCard';
 import { CasinoGridSkeleton } from '@/casino/components/listing/CasinoGridSkeleton';
 import { CasinoListEmpty } from '@/casino/components/listing/CasinoListEmpty';
 import { GridLoadMore } from '@/casino/components/listing/GridLoadMore';
+import { useListingGrid } from '@/casino/components/listing/useListingGrid';
 import { paramSingle } from '@/casino/helpers/allGamesListing';
 import { type CasinoGameRecord, getCasinoGameId } from '@/casino/helpers/casinoGame';
-import {
-  CASINO_GRID_GAP,
-  CASINO_GRID_IMAGE_ASPECT,
-  drawDistanceFor,
-  getCasinoGridFillCellWidth,
-  GRID_LIST_PERF,
-  RECYCLE_POOL_LIMIT,
-} from '@/casino/helpers/gridMetrics';
+import { CASINO_GRID_GAP, CASINO_GRID_IMAGE_ASPECT } from '@/casino/helpers/gridMetrics';
 import { normalizeTopGamesPayload } from '@/casino/helpers/lobbyPayloads';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
 import { useInfiniteTopCasinoGamesQuery } from '@/casino/queries/useInfiniteTopCasinoGamesQuery';
 import { useInfiniteTopFeaturedGamesQuery } from '@/casino/queries/useInfiniteTopFeaturedGamesQuery';
-import { ROUTES } from '@/core/navigation/routes';
 import { ltrIsolate } from '@/i18n/i18n';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
-import { useLayout } from '@/ui/layout/LayoutProvider';
-import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
-import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
-import { useScreenBack } from '@/ui/navigation/useScreenBack';
 
 const PAGE_PARAMS = { limit: 24 };
 
@@ -47,12 +36,7 @@ export function TopGamesScreen() {
   const localeName = useLocaleName();
   const { source } = useLocalSearchParams();
   const isCasino = paramSingle(source) === 'casino';
-  const { layoutWidth } = useLayout();
-  const { height } = useWindowDimensions();
-  const headerInset = useScreenHeaderInset();
-  const footerInset = useScreenFooterInset();
-  const { refreshControl } = usePullToRefresh(headerInset);
-  const back = useScreenBack(ROUTES.CASINO);
+  const { cellWidth: tileWidth, back, listProps } = useListingGrid(3, CASINO_GRID_GAP);
 
   const featured = useInfiniteTopFeaturedGamesQuery(PAGE_PARAMS, { enabled: !isCasino });
   const casino = useInfiniteTopCasinoGamesQuery(PAGE_PARAMS, { enabled: isCasino });
@@ -60,7 +44,6 @@ export function TopGamesScreen() {
   const pages = query.data?.pages;
   const games = useMemo(() => (pages ?? []).flatMap((page) => normalizeTopGamesPayload(page)), [pages]);
   const count = countOf(pages?.[0]) ?? games.length;
-  const tileWidth = getCasinoGridFillCellWidth(layoutWidth, 3, 24, CASINO_GRID_GAP);
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const loadMore = useCallback(() => {
@@ -92,12 +75,9 @@ export function TopGamesScreen() {
   return (
     <View testID="top-games-screen" className="flex-1 bg-surface-sunken">
       <FlashList
+        {...listProps}
         data={games}
-        numColumns={3}
         keyExtractor={(game, index) => getCasinoGameId(game) ?? `game-${index}`}
-        drawDistance={drawDistanceFor(GRID_LIST_PERF.windowSize, height)}
-        maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
-        refreshControl={refreshControl}
         onEndReached={loadMore}
         onEndReachedThreshold={0.35}
         ListHeaderComponent={header}
@@ -121,7 +101,6 @@ export function TopGamesScreen() {
             <GridLoadMore hasMore={Boolean(hasNextPage)} loading={isFetchingNextPage} onPress={loadMore} />
           ) : null
         }
-        contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: footerInset }}
         renderItem={({ item }) => (
           <CasinoGameCardMemo
             variant="grid"
