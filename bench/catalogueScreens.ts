@@ -9,16 +9,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { storedState } from '../e2e/support/app';
-import { findChromium } from '../e2e/support/chromium';
+import { flag, launchBenchChromium } from './benchSupport';
 
 const args = process.argv.slice(2);
-const flag = (name: string, fallback: string) => {
-  const index = args.indexOf(`--${name}`);
-  return index >= 0 && args[index + 1] ? args[index + 1]! : fallback;
-};
 const APP_DIR = flag('app-dir', 'dist-web');
 const API_PORT = flag('api-port', '4010');
 const WEB_PORT = flag('web-port', '4011');
@@ -163,15 +159,7 @@ async function main(): Promise<void> {
     },
   );
   await once(server.stdout, 'data');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--no-first-run',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBenchChromium();
   try {
     const rows = LISTING ? await benchListing(browser) : await benchLobby(browser);
     for (const row of rows) console.log(row);

@@ -3,9 +3,7 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 
-import { chromium } from '@playwright/test';
-
-import { findChromium } from '../e2e/support/chromium';
+import { launchBenchChromium } from './benchSupport';
 
 async function main() {
   const [dir = 'dist-web', selector = '[data-testid$="-screen"]', runsText = '7', portText = '4090'] =
@@ -14,15 +12,7 @@ async function main() {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await once(server.stdout, 'data');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--no-first-run',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBenchChromium();
   const times: number[] = [];
   try {
     for (let run = 0; run < Number(runsText); run += 1) {

@@ -8,16 +8,11 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync } from 'node:fs';
 
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { STORE_KEY, storedState } from '../e2e/support/app';
-import { findChromium } from '../e2e/support/chromium';
+import { flag, launchBenchChromium } from './benchSupport';
 
-const args = process.argv.slice(2);
-const flag = (name: string, fallback: string) => {
-  const index = args.indexOf(`--${name}`);
-  return index >= 0 && args[index + 1] ? args[index + 1]! : fallback;
-};
 const APP_DIR = flag('app-dir', 'dist-web');
 const BLANK_DIR = flag('blank-dir', 'bench/out/blank-web');
 const API_PORT = flag('api-port', '4010');
@@ -91,15 +86,7 @@ async function main() {
   while (!ready.includes('"apiUrl"')) ready += String(((await once(sandbox.stdout, 'data')) as [Buffer])[0]);
   const app = await serve(APP_DIR, APP_PORT);
   const blank = existsSync(BLANK_DIR) ? await serve(BLANK_DIR, APP_PORT + 1) : null;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--no-first-run',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBenchChromium();
   try {
     const fresh: number[] = [];
     const stored: number[] = [];

@@ -12,16 +12,11 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { STORE_KEY, storedState } from '../e2e/support/app';
-import { findChromium } from '../e2e/support/chromium';
+import { flag, launchBenchChromium } from './benchSupport';
 
-const args = process.argv.slice(2);
-const flag = (name: string, fallback: string) => {
-  const index = args.indexOf(`--${name}`);
-  return index >= 0 && args[index + 1] ? args[index + 1]! : fallback;
-};
 const APP_DIR = flag('app-dir', 'dist-web');
 const ANDROID_DIR = flag('android-dir', 'dist-android');
 const BLANK_DIR = flag('blank-dir', 'bench/out/blank-web');
@@ -96,15 +91,7 @@ async function startupRows(): Promise<void> {
   while (!ready.includes('"apiUrl"')) ready += String(((await once(sandbox.stdout, 'data')) as [Buffer])[0]);
   const app = await serve(APP_DIR, APP_PORT);
   const blank = existsSync(BLANK_DIR) ? await serve(BLANK_DIR, APP_PORT + 1) : null;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--no-first-run',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBenchChromium();
   try {
     const fresh: number[] = [];
     const stored: number[] = [];
