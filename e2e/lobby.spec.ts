@@ -32,12 +32,12 @@ test('the lobby shows its banners, top games, category cards and providers, and 
   await page.goto('/casino');
   const lobby = page.getByTestId('casino-screen');
 
-  await expect(lobby.getByTestId('cms-banner-single').getByText('Top games this week')).toBeVisible();
+  await expect(lobby.getByTestId('cms-banner-hero').getByText('Top games this week')).toBeVisible();
   await expect(lobby.getByPlaceholder(t.searchGamesEllipsis)).toBeVisible();
   const top = lobby.getByTestId('top-games-section');
   await expect(top.getByText(t.topGames)).toBeVisible();
   await expect(top.getByTestId('casino-game-card').first()).toBeVisible();
-  await expect(lobby.getByTestId('cms-banner-single').getByText('Jackpots are climbing')).toBeVisible();
+  await expect(lobby.getByTestId('cms-banner-strip').getByText('Jackpots are climbing')).toBeVisible();
 
   const slots = lobby.getByTestId('category-section').filter({ hasText: 'Slots' }).first();
   await expect(slots).toBeVisible();
@@ -123,7 +123,8 @@ test('without top games neither the top games row nor the middle banner shows', 
   await page.goto('/casino');
   const lobby = page.getByTestId('casino-screen');
   await expect(lobby.getByTestId('category-section').first()).toBeVisible();
-  await expect(lobby.getByTestId('cms-banner-single')).toHaveCount(1);
+  await expect(lobby.getByTestId('cms-banner-hero')).toHaveCount(1);
+  await expect(lobby.getByTestId('cms-banner-strip')).toHaveCount(0);
   await expect(lobby.getByText('Top games this week')).toBeVisible();
   await expect(lobby.getByTestId('top-games-section')).toHaveCount(0);
   await expect(lobby.getByText('Jackpots are climbing')).toHaveCount(0);
