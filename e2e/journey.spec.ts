@@ -58,8 +58,11 @@ async function lastCode(page: Page, email: string, otpType: string): Promise<str
   return (otp as { code: string }).code;
 }
 
+/** The full sportsbook's start page, not the home page's mini view. */
 function sportsbookFrame(page: Page): Frame | undefined {
-  return page.frames().find((f) => f.url().startsWith(SPORTSBOOK));
+  return page
+    .frames()
+    .find((f) => f.url().startsWith(SPORTSBOOK) && /^\/[a-z]{2}\/$/.test(new URL(f.url()).pathname));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -151,13 +154,30 @@ test('a new player walks from the first start to the log-out through the real sc
     await expect(page.getByTestId('casino-screen').last()).toBeVisible();
   });
 
-  await test.step('the sportsbook opens on the provider page as this player', async () => {
+  await test.step('a bet in the sportsbook takes its stake, and shows in the bet history', async () => {
+    // The back office credits the deposit: the balance arrives by push.
+    const { user } = (await readStoredState(page)) as { user: { id: number } };
+    const credit = await request.post(`${API}/__control/wallet`, {
+      data: { walletId: user.id * 10, amount: Number(DEPOSIT_AMOUNT) },
+    });
+    expect(((await credit.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+    await expect(page.getByTestId('wallet-balance')).toContainText('25.00');
+
     await page.getByTestId('footer-item-sports').click();
     await expect.poll(() => sportsbookFrame(page) !== undefined, { timeout: 15_000 }).toBe(true);
     const frame = sportsbookFrame(page)!;
     await expect(frame.locator('#who')).toHaveText(/^Player \d+$/);
-    await page.getByTestId('footer-item-home').click();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('brand-loader')).toHaveCount(0, { timeout: 6000 });
+    await frame.locator('#place-bet').click();
+    await expect(frame.locator('#bet-result')).toContainText('placed, balance 20.00');
+    await expect(page.getByTestId('wallet-balance')).toContainText('20.00');
+
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('drawer-menu').getByText(en.bets, { exact: true }).click();
+    await expect(page).toHaveURL(/\/wallet\/transactions$/);
+    await page.getByTestId('pill-tab-sports').click();
+    await expect(page.getByTestId('sportsbook-tx-row').first()).toContainText('Arsenal');
+    await expect(page.getByTestId('sportsbook-tx-amount').first()).toContainText('5.00');
   });
 
   await test.step('identity documents go in, and the review approves them', async () => {

@@ -24,6 +24,7 @@ import { registerLoyaltyControlRoutes, registerLoyaltyRoutes } from './routes/lo
 import { registerOtpControlRoutes } from './routes/otpControl';
 import { registerPaymentRoutes } from './routes/payment';
 import {
+  registerProviderBets,
   registerProviderPages,
   registerSportsbookControls,
   registerSportsbookRoutes,
@@ -199,6 +200,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const context: RouteContext = { state, apiOrigin: () => apiOrigin };
   const push = new PushServer(api.server, state);
   registerVoucherPages(web, state, push);
+  registerProviderBets(web, state, push);
 
   await api.register(
     async (scope) => {

@@ -108,3 +108,50 @@ describe('casino bet history', () => {
     assert.deepEqual(sizes, [10, 10, 3]);
   });
 });
+
+describe('bets on the provider page', () => {
+  async function bet(body: unknown): Promise<{ status: number; body: Record<string, unknown> }> {
+    const response = await fetch(providerUrl('/bet'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+
+  it('takes the stake from the default wallet and puts the open bet first in the history', async () => {
+    const token = await login(sandbox(), 'layla');
+    const jwt = at((await api(sandbox(), 'GET', '/gr8/token', { token })).body, 'data', 'token');
+    const before = at(
+      (await api(sandbox(), 'GET', '/sportsbook/transaction-details?limit=10&page=1', { token })).body,
+      'data',
+    ) as { totalCount: number };
+
+    const placed = await bet({ jwt, stake: 5 });
+    assert.equal(placed.status, 200);
+    const history = at(
+      (await api(sandbox(), 'GET', '/sportsbook/transaction-details?limit=10&page=1', { token })).body,
+      'data',
+    ) as { totalCount: number; rows: Record<string, unknown>[] };
+    assert.equal(history.totalCount, before.totalCount + 1);
+    assert.equal(history.rows[0]?.settlementSummary, 'open');
+    assert.equal(history.rows[0]?.ledgerAmount, 5);
+    assert.equal(at(history.rows[0], 'metaData', 'betslip', 'id'), placed.body.betId);
+
+    const again = await bet({ jwt, stake: 5 });
+    assert.equal(Number(again.body.balance), Number(placed.body.balance) - 5);
+    assert.notEqual(again.body.betId, placed.body.betId);
+  });
+
+  it('refuses a forged session, a stake that is not positive and a stake over the balance', async () => {
+    const token = await login(sandbox(), 'layla');
+    const jwt = at((await api(sandbox(), 'GET', '/gr8/token', { token })).body, 'data', 'token');
+    const cases: [unknown, number][] = [
+      [{ jwt: 'gr8.forged', stake: 5 }, 401],
+      [{ jwt, stake: 0 }, 400],
+      [{ jwt, stake: '5' }, 400],
+      [{ jwt, stake: 1e12 }, 409],
+    ];
+    for (const [body, status] of cases) assert.equal((await bet(body)).status, status, JSON.stringify(body));
+  });
+});

@@ -9,6 +9,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requirePlayer } from '../auth';
 import { ok, sendInvalid } from '../envelope';
+import type { PushServer } from '../push';
+import { toWalletRecords } from '../records';
 import type { SeedPlayer } from '../seed';
 import type { SandboxState } from '../state';
 import { bodyOf, isRecord, positiveInt, type RouteContext } from './context';
@@ -165,6 +167,46 @@ function betsOf(state: SandboxState, player: SeedPlayer): SportsbookRow[] {
   return rows;
 }
 
+/** A single on the match the fake page offers, open until the provider settles it. */
+export function placedBetRow(
+  player: SeedPlayer,
+  currencyCode: string,
+  stake: number,
+  serial: number,
+  now: Date,
+): SportsbookRow {
+  const odds = 1.85;
+  return {
+    sportsbookTransactionId: 990000 + player.id * 100 + serial,
+    metaData: {
+      betslip: {
+        id: `BS-${player.id}-P${serial}`,
+        bets: [
+          {
+            id: `${player.id}-P${serial}-0`,
+            competitor_name: ['Arsenal', 'Chelsea'],
+            sport_name: 'Football',
+            tournament_name: 'Premier League',
+            market_name: 'Match winner',
+            outcome_name: 'Arsenal',
+            odds,
+            result: 'unknown',
+          },
+        ],
+      },
+      betOdd: odds,
+      amount: stake,
+    },
+    sportName: 'Football',
+    ledgerAmount: stake,
+    potentialWin: Number((stake * odds).toFixed(2)),
+    potentialRazavivozeWin: null,
+    currencyCode,
+    settlementSummary: 'open',
+    createdAt: now.toISOString(),
+  };
+}
+
 // ---- routes ------------------------------------------------------------------------------
 
 export function registerSportsbookRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -238,6 +280,40 @@ export function registerSportsbookControls(app: FastifyInstance, state: SandboxS
       gr8.playerId = body.playerId;
     }
     return view();
+  });
+}
+
+/**
+ * POST "/bet" on the provider host: the fake page's bet slip. The provider's own server takes
+ * the stake from the player's default wallet; the backend pushes the new balance and the bet
+ * joins the history, which is all the app sees of a bet.
+ */
+export function registerProviderBets(web: FastifyInstance, state: SandboxState, push: PushServer): void {
+  const constraints = { host: /^localhost(:\d+)?$/ };
+  web.post('/bet', { constraints }, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const issued = typeof body.jwt === 'string' ? gr8StateOf(state).tokens.get(body.jwt) : undefined;
+    const player = issued ? state.playerById(issued.playerId) : null;
+    if (!player) return reply.code(401).send({ error: 'Unknown session' });
+    const stake = typeof body.stake === 'number' ? body.stake : Number.NaN;
+    if (!Number.isFinite(stake) || stake <= 0)
+      return reply.code(400).send({ error: 'stake must be positive' });
+    const wallet = player.wallets.find((w) => w.isDefault) ?? player.wallets[0];
+    const stakeCents = Math.round(stake * 100);
+    const balanceCents = Math.round(Number(wallet?.amount ?? 0) * 100);
+    if (!wallet || !(balanceCents >= stakeCents))
+      return reply.code(409).send({ error: 'Balance too low', balance: (balanceCents / 100).toFixed(2) });
+    wallet.amount = (balanceCents - stakeCents) / 100;
+    const code = state.currencies.find((c) => c.id === wallet.currencyId)?.code ?? 'USD';
+    const rows = betsOf(state, player);
+    const row = placedBetRow(player, code, stakeCents / 100, rows.length, new Date());
+    rows.unshift(row);
+    const record = toWalletRecords(state, player).find((w) => w.id === wallet.id);
+    if (record) await push.emit('private', 'wallet', record, { playerId: player.id });
+    return reply.send({
+      betId: (row.metaData as { betslip: { id: string } }).betslip.id,
+      balance: wallet.amount.toFixed(2),
+    });
   });
 }
 
