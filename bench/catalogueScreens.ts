@@ -3,16 +3,14 @@
 // Usage: tsx bench/catalogueScreens.ts [--app-dir dist-web] [--api-port 4010] [--web-port 4011]
 //          [--app-port 4092] [--runs 5] [--listing]
 // The web build must have been made for the given sandbox ports.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { once } from 'node:events';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { storedState } from '../e2e/support/app';
-import { flag, launchBenchChromium } from './benchSupport';
+import { flag, launchBenchChromium, median, newBenchPage, serveWeb, startSandbox } from './benchSupport';
 
 const args = process.argv.slice(2);
 const APP_DIR = flag('app-dir', 'dist-web');
@@ -21,33 +19,8 @@ const WEB_PORT = flag('web-port', '4011');
 const APP_PORT = flag('app-port', '4092');
 const RUNS = Number(flag('runs', '5'));
 const LISTING = args.includes('--listing');
-const VIEWPORT = { width: 390, height: 844 };
-const STORE_KEY = 'mmkv.default\\app-storage';
 
-async function startProcess(
-  command: string,
-  commandArgs: string[],
-  readyText: string,
-): Promise<ChildProcess> {
-  const child = spawn(command, commandArgs, { stdio: ['pipe', 'pipe', 'inherit'] });
-  let seen = '';
-  while (!seen.includes(readyText)) {
-    const [chunk] = (await once(child.stdout, 'data')) as [Buffer];
-    seen += chunk.toString();
-  }
-  return child;
-}
-
-async function openPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(({ key, text }) => window.localStorage.setItem(key, text), {
-    key: STORE_KEY,
-    text: storedState(),
-  });
-  return context.newPage();
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const openPage = (browser: Browser) => newBenchPage(browser, true);
 
 /** Scrolls the page's list to its end, step by step, and counts the tiles mounted and those visible. */
 async function scrollToEnd(
@@ -137,28 +110,8 @@ async function main(): Promise<void> {
     '--games',
     LISTING ? '10000' : '0',
   ]);
-  const sandbox = await startProcess(
-    'node_modules/.bin/tsx',
-    [
-      'sandbox/src/main.ts',
-      '--port',
-      API_PORT,
-      '--web-port',
-      WEB_PORT,
-      '--seed-dir',
-      seedDir,
-      '--ready-json',
-    ],
-    '"apiUrl"',
-  );
-  const server = spawn(
-    'node_modules/.bin/tsx',
-    ['scripts/serveWeb.ts', '--dir', APP_DIR, '--port', APP_PORT],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  await once(server.stdout, 'data');
+  const sandbox = await startSandbox(API_PORT, WEB_PORT, ['--seed-dir', seedDir]);
+  const server = await serveWeb(APP_DIR, APP_PORT);
   const browser = await launchBenchChromium();
   try {
     const rows = LISTING ? await benchListing(browser) : await benchLobby(browser);

@@ -1,17 +1,11 @@
 // Time from navigation to the first screen of a web build in headless Chromium,
 // median of several runs. Usage: tsx bench/firstScreen.ts <dir> <selector> [runs]
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
-
-import { launchBenchChromium } from './benchSupport';
+import { launchBenchChromium, serveWeb } from './benchSupport';
 
 async function main() {
   const [dir = 'dist-web', selector = '[data-testid$="-screen"]', runsText = '7', portText = '4090'] =
     process.argv.slice(2);
-  const server = spawn('node_modules/.bin/tsx', ['scripts/serveWeb.ts', '--dir', dir, '--port', portText], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await once(server.stdout, 'data');
+  const server = await serveWeb(dir, portText);
   const browser = await launchBenchChromium();
   const times: number[] = [];
   try {

@@ -4,14 +4,11 @@
 // Usage: tsx bench/homeScreen.ts [--app-dir dist-web] [--blank-dir bench/out/blank-web]
 //          [--api-port 4010] [--web-port 4011] [--app-port 4093] [--runs 5]
 // The web build must have been made for the given sandbox ports.
-import { type ChildProcess, spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { existsSync } from 'node:fs';
 
 import type { Browser } from '@playwright/test';
 
-import { STORE_KEY, storedState } from '../e2e/support/app';
-import { flag, launchBenchChromium } from './benchSupport';
+import { flag, launchBenchChromium, median, newBenchPage, serveWeb, startSandbox } from './benchSupport';
 
 const APP_DIR = flag('app-dir', 'dist-web');
 const BLANK_DIR = flag('blank-dir', 'bench/out/blank-web');
@@ -19,7 +16,6 @@ const API_PORT = flag('api-port', '4010');
 const WEB_PORT = flag('web-port', '4011');
 const APP_PORT = Number(flag('app-port', '4093'));
 const RUNS = Number(flag('runs', '5'));
-const VIEWPORT = { width: 390, height: 844 };
 
 /** The page's sections in order; the four mini pages count as mounted once their frame exists. */
 const SECTIONS = [
@@ -35,20 +31,6 @@ const SECTIONS = [
 ];
 const FIRST_SECTION = '[data-testid="home-carousel"], [data-testid="categories-slider-row"]';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-async function serve(dir: string, port: number): Promise<ChildProcess> {
-  const server = spawn(
-    'node_modules/.bin/tsx',
-    ['scripts/serveWeb.ts', '--dir', dir, '--port', String(port)],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  await once(server.stdout, 'data');
-  return server;
-}
-
 async function measure(
   browser: Browser,
   port: number,
@@ -56,14 +38,7 @@ async function measure(
   selector: string,
   stored: boolean,
 ): Promise<{ ms: number; mounted: number }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  if (stored) {
-    await context.addInitScript(({ key, text }) => window.localStorage.setItem(key, text), {
-      key: STORE_KEY,
-      text: storedState(),
-    });
-  }
-  const page = await context.newPage();
+  const page = await newBenchPage(browser, stored);
   const started = performance.now();
   await page.goto(`http://127.0.0.1:${port}${path}`);
   await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
@@ -72,20 +47,14 @@ async function measure(
     (list) => list.filter((query) => document.querySelector(query) !== null).length,
     SECTIONS,
   );
-  await context.close();
+  await page.context().close();
   return { ms, mounted };
 }
 
 async function main() {
-  const sandbox = spawn(
-    'node_modules/.bin/tsx',
-    ['sandbox/src/main.ts', '--port', API_PORT, '--web-port', WEB_PORT, '--ready-json'],
-    { stdio: ['pipe', 'pipe', 'inherit'] },
-  );
-  let ready = '';
-  while (!ready.includes('"apiUrl"')) ready += String(((await once(sandbox.stdout, 'data')) as [Buffer])[0]);
-  const app = await serve(APP_DIR, APP_PORT);
-  const blank = existsSync(BLANK_DIR) ? await serve(BLANK_DIR, APP_PORT + 1) : null;
+  const sandbox = await startSandbox(API_PORT, WEB_PORT);
+  const app = await serveWeb(APP_DIR, APP_PORT);
+  const blank = existsSync(BLANK_DIR) ? await serveWeb(BLANK_DIR, APP_PORT + 1) : null;
   const browser = await launchBenchChromium();
   try {
     const fresh: number[] = [];

@@ -6,7 +6,7 @@
 //          [--blank-dir bench/out/blank-web] [--blank-android-dir bench/out/blank-android]
 //          [--api-port 4010] [--web-port 4011] [--app-port 4094] [--runs 5]
 // The web build must have been made for the given sandbox ports.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,8 +14,7 @@ import { join } from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import { STORE_KEY, storedState } from '../e2e/support/app';
-import { flag, launchBenchChromium } from './benchSupport';
+import { flag, launchBenchChromium, median, newBenchPage, serveWeb, startSandbox } from './benchSupport';
 
 const APP_DIR = flag('app-dir', 'dist-web');
 const ANDROID_DIR = flag('android-dir', 'dist-android');
@@ -25,9 +24,7 @@ const API_PORT = flag('api-port', '4010');
 const WEB_PORT = flag('web-port', '4011');
 const APP_PORT = Number(flag('app-port', '4094'));
 const RUNS = Number(flag('runs', '5'));
-const VIEWPORT = { width: 390, height: 844 };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const ms = (values: number[]) => (values.length ? `${Math.round(median(values))} ms` : 'n/a');
 
 /** Bytes of the script files under a build folder (web chunks or Hermes byte code). */
@@ -46,18 +43,6 @@ function scriptBytes(dir: string, pattern: RegExp): number | null {
 }
 const bytes = (value: number | null) => (value === null ? 'n/a' : `${value.toLocaleString('en-US')} B`);
 
-async function serve(dir: string, port: number): Promise<ChildProcess> {
-  const server = spawn(
-    'node_modules/.bin/tsx',
-    ['scripts/serveWeb.ts', '--dir', dir, '--port', String(port)],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  await once(server.stdout, 'data');
-  return server;
-}
-
 /** Time from navigation to the selector, in a new browser profile. */
 async function firstScreen(
   browser: Browser,
@@ -65,32 +50,19 @@ async function firstScreen(
   selector: string,
   stored: boolean,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  if (stored) {
-    await context.addInitScript(({ key, text }) => window.localStorage.setItem(key, text), {
-      key: STORE_KEY,
-      text: storedState(),
-    });
-  }
-  const page = await context.newPage();
+  const page = await newBenchPage(browser, stored);
   const started = performance.now();
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
   const elapsed = performance.now() - started;
-  await context.close();
+  await page.context().close();
   return elapsed;
 }
 
 async function startupRows(): Promise<void> {
-  const sandbox = spawn(
-    'node_modules/.bin/tsx',
-    ['sandbox/src/main.ts', '--port', API_PORT, '--web-port', WEB_PORT, '--ready-json'],
-    { stdio: ['pipe', 'pipe', 'inherit'] },
-  );
-  let ready = '';
-  while (!ready.includes('"apiUrl"')) ready += String(((await once(sandbox.stdout, 'data')) as [Buffer])[0]);
-  const app = await serve(APP_DIR, APP_PORT);
-  const blank = existsSync(BLANK_DIR) ? await serve(BLANK_DIR, APP_PORT + 1) : null;
+  const sandbox = await startSandbox(API_PORT, WEB_PORT);
+  const app = await serveWeb(APP_DIR, APP_PORT);
+  const blank = existsSync(BLANK_DIR) ? await serveWeb(BLANK_DIR, APP_PORT + 1) : null;
   const browser = await launchBenchChromium();
   try {
     const fresh: number[] = [];
