@@ -52,6 +52,9 @@ test('a signed-in player plays a game and its return message brings her to the l
 
   await game.getByTestId('provider-lobby').click();
   await expect(page).toHaveURL(/\/casino$/);
+  // The game is gone from the stack, not hidden under the lobby.
+  await expect(page.locator('[data-testid="game-webview"]')).toHaveCount(0);
+  await expect(page.getByTestId('casino-screen')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 

@@ -320,6 +320,24 @@ describe('GameLaunch: the way back into the app', () => {
     expect(screen).toHavePathname('/gameLaunch');
   });
 
+  it.each([
+    ['back down to the lobby it was opened from', 'https://kavello.com/casino', '/casino'],
+    ['to a screen it takes the place of', 'https://kavello.com/account/deposit', '/wallet'],
+  ])('leaves the stack on the way back: %s', async (_case, url, path) => {
+    const view = await playing();
+    expect(view.onShouldStartLoadWithRequest({ url })).toBe(false);
+    await settle();
+    expect(screen).toHavePathname(path);
+    expect(screen.queryByTestId('game-webview')).toBeNull();
+    if (path !== '/casino') {
+      act(() => {
+        router.back();
+      });
+      await settle();
+      expect(screen).toHavePathname('/casino');
+    }
+  });
+
   it('follows the launched page’s message', async () => {
     const view = await playing();
     act(() => {

@@ -221,7 +221,9 @@ export function GameLaunch() {
     (url: string) => {
       if (exitedPage.current === pageKey) return;
       exitedPage.current = pageKey;
-      router.navigate(getGameExitRoute(url));
+      // The game leaves the stack: pushed on top of it, the hidden page would play on, and
+      // Back from the lobby would land in the game again.
+      router.dismissTo(getGameExitRoute(url));
     },
     [pageKey, router],
   );
