@@ -1,9 +1,10 @@
 // Start-up rows for the benchmark table: the app's first screen for a fresh start and for a start
 // with a stored player record beside the blank expo-router floor (same run, interleaved); the web
-// and Hermes bundles beside the blank app's; the JS heap after the browser journey beside the heap
-// at its first screen. Prints table rows.
+// and Hermes bundles beside those of the bare dependency set and of the blank app; the JS heap
+// after the browser journey beside the heap at its first screen. Prints table rows.
 // Usage: tsx bench/startupRows.ts [--app-dir dist-web] [--android-dir dist-android]
 //          [--blank-dir bench/out/blank-web] [--blank-android-dir bench/out/blank-android]
+//          [--deps-dir bench/out/deps-web] [--deps-android-dir bench/out/deps-android]
 //          [--api-port 4010] [--web-port 4011] [--app-port 4094] [--runs 5]
 // The web build must have been made for the given sandbox ports.
 import { type ChildProcess, spawnSync } from 'node:child_process';
@@ -20,6 +21,8 @@ const APP_DIR = flag('app-dir', 'dist-web');
 const ANDROID_DIR = flag('android-dir', 'dist-android');
 const BLANK_DIR = flag('blank-dir', 'bench/out/blank-web');
 const BLANK_ANDROID_DIR = flag('blank-android-dir', 'bench/out/blank-android');
+const DEPS_DIR = flag('deps-dir', 'bench/out/deps-web');
+const DEPS_ANDROID_DIR = flag('deps-android-dir', 'bench/out/deps-android');
 const API_PORT = flag('api-port', '4010');
 const WEB_PORT = flag('web-port', '4011');
 const APP_PORT = Number(flag('app-port', '4094'));
@@ -93,9 +96,12 @@ function bundleRows(): void {
   const blankWeb = scriptBytes(BLANK_DIR, /\.js$/);
   const hermes = scriptBytes(ANDROID_DIR, /\.hbc$/);
   const blankHermes = scriptBytes(BLANK_ANDROID_DIR, /\.hbc$/);
-  console.log(`| bundle: web JS (app / blank expo-router app) | ${bytes(web)} / ${bytes(blankWeb)} |`);
+  const depsWeb = scriptBytes(DEPS_DIR, /\.js$/);
+  const depsHermes = scriptBytes(DEPS_ANDROID_DIR, /\.hbc$/);
+  const label = 'app / bare dependency set / blank expo-router app';
+  console.log(`| bundle: web JS (${label}) | ${bytes(web)} / ${bytes(depsWeb)} / ${bytes(blankWeb)} |`);
   console.log(
-    `| bundle: Hermes byte code (app / blank expo-router app) | ${bytes(hermes)} / ${bytes(blankHermes)} |`,
+    `| bundle: Hermes byte code (${label}) | ${bytes(hermes)} / ${bytes(depsHermes)} / ${bytes(blankHermes)} |`,
   );
 }
 

@@ -11,6 +11,10 @@ APP_PROFILE=sandbox npm run -s bundle:web > bench/out/web.log 2>&1
 npm run -s bundle:android > bench/out/android.log 2>&1
 (cd bench/blank-app && ln -sfn ../../node_modules node_modules && EXPO_OFFLINE=1 ../../node_modules/.bin/expo export --platform web --output-dir ../out/blank-web > ../out/blank.log 2>&1)
 (cd bench/blank-app && EXPO_OFFLINE=1 ../../node_modules/.bin/expo export --platform android --output-dir ../out/blank-android > ../out/blank-android.log 2>&1) || true
+# Every runtime dependency and none of the app's code, the floor of the bundle rows.
+node bench/writeDepsApp.mjs bench/out/deps-app > /dev/null
+(cd bench/out/deps-app && EXPO_OFFLINE=1 ../../../node_modules/.bin/expo export --platform web --output-dir ../deps-web > ../deps-web.log 2>&1) || true
+(cd bench/out/deps-app && EXPO_OFFLINE=1 ../../../node_modules/.bin/expo export --platform android --output-dir ../deps-android > ../deps-android.log 2>&1) || true
 
 size() { du -sb "$1" | cut -f1; }
 js_size() { find "$1" -name '*.js' -o -name '*.hbc' | xargs cat | wc -c; }
