@@ -7,7 +7,7 @@ import { expect, type Frame, type Page, test } from '@playwright/test';
 
 import { arTranslation as ar } from '../src/i18n/catalogues/ar';
 import { enTranslation as en } from '../src/i18n/catalogues/en';
-import { API, collectErrors, readStoredState } from './support/app';
+import { API, chooseCountry, collectErrors, lastCode, readStoredState } from './support/app';
 
 const WEB = `http://127.0.0.1:${String(process.env.E2E_WEB_PORT ?? '') || '4011'}`;
 const SPORTSBOOK = WEB.replace('//127.0.0.1:', '//localhost:');
@@ -47,15 +47,6 @@ async function heapUsed(page: Page): Promise<number> {
   } finally {
     await cdp.detach();
   }
-}
-
-async function lastCode(page: Page, email: string, otpType: string): Promise<string> {
-  const reply = await page.request.get(
-    `${API}/__control/otp?email=${encodeURIComponent(email)}&otpType=${otpType}`,
-  );
-  const { otp } = (await reply.json()) as { otp: { code: string } | null };
-  expect(otp, `a ${otpType} code for ${email}`).not.toBeNull();
-  return (otp as { code: string }).code;
 }
 
 /** The full sportsbook's start page, not the home page's mini view. */
@@ -107,9 +98,7 @@ test('a new player walks from the first start to the log-out through the real sc
     await sheet.getByTestId('register-confirm-password').fill(PLAYER.password);
     await sheet.getByTestId('register-full-name').fill('Journey One');
     await sheet.getByTestId('register-email').fill(PLAYER.email);
-    await page.getByTestId('select-field').click();
-    await page.getByPlaceholder(en.searchCountry).fill('Jordan');
-    await page.getByText('Jordan', { exact: true }).last().click();
+    await chooseCountry(page, 'Jordan');
     await sheet.getByTestId('register-submit').click();
 
     await expect(page.getByTestId('verify-email-screen')).toBeVisible();

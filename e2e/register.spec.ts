@@ -1,27 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { enTranslation as t } from '../src/i18n/catalogues/en';
-import { API, collectErrors, readStoredState, SANDBOX_PASSWORD, startWith } from './support/app';
+import {
+  API,
+  chooseCountry,
+  collectErrors,
+  lastCode,
+  readStoredState,
+  SANDBOX_PASSWORD,
+  startWith,
+} from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
-
-/** The last one-time code the sandbox mailed to the address for the purpose. */
-async function lastCode(page: Page, email: string, otpType: string): Promise<string> {
-  const reply = await page.request.get(
-    `${API}/__control/otp?email=${encodeURIComponent(email)}&otpType=${otpType}`,
-  );
-  const { otp } = (await reply.json()) as { otp: { code: string } | null };
-  expect(otp, `a ${otpType} code for ${email}`).not.toBeNull();
-  return (otp as { code: string }).code;
-}
-
-async function chooseCountry(page: Page, name: string) {
-  await page.getByTestId('select-field').click();
-  await page.getByPlaceholder(t.searchCountry).fill(name);
-  await page.getByText(name, { exact: true }).last().click();
-}
 
 async function typeCode(page: Page, code: string) {
   // A whole code typed or pasted into one box spreads over all six.

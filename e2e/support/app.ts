@@ -1,5 +1,7 @@
 // What the browser tests share: the persisted store record, the sandbox address and a sign-in.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+import { enTranslation as en } from '../../src/i18n/catalogues/en';
 
 export const STORE_KEY = 'mmkv.default\\app-storage';
 
@@ -69,4 +71,21 @@ export function collectErrors(page: Page): string[] {
 export async function readStoredState(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), STORE_KEY);
   return text ? ((JSON.parse(text) as { state: Record<string, unknown> }).state ?? {}) : {};
+}
+
+/** The last one-time code the sandbox mailed to the address for the purpose. */
+export async function lastCode(page: Page, email: string, otpType: string): Promise<string> {
+  const reply = await page.request.get(
+    `${API}/__control/otp?email=${encodeURIComponent(email)}&otpType=${otpType}`,
+  );
+  const { otp } = (await reply.json()) as { otp: { code: string } | null };
+  expect(otp, `a ${otpType} code for ${email}`).not.toBeNull();
+  return (otp as { code: string }).code;
+}
+
+/** Picks a country in the registration form's searchable list (English texts). */
+export async function chooseCountry(page: Page, name: string): Promise<void> {
+  await page.getByTestId('select-field').click();
+  await page.getByPlaceholder(en.searchCountry).fill(name);
+  await page.getByText(name, { exact: true }).last().click();
 }
