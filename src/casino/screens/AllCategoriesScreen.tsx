@@ -19,6 +19,7 @@ import {
 import { getCategoryHeaderIcon } from '@/casino/helpers/getCategoryHeaderIcon';
 import { getCategoryIconName } from '@/casino/helpers/lobbyPayloads';
 import { recordText } from '@/casino/helpers/recordText';
+import { labelHoldsSearch } from '@/casino/helpers/searchTerms';
 import { useCasinoCategoriesQuery } from '@/casino/queries/useCasinoCategoriesQuery';
 import { ROUTES } from '@/core/navigation/routes';
 import { ltrIsolate } from '@/i18n/i18n';
@@ -40,7 +41,6 @@ export function AllCategoriesScreen() {
   const query = useCasinoCategoriesQuery(undefined, { staleTime: STALE_MS });
 
   const entries = useMemo<Entry[]>(() => {
-    const term = search.trim().toLowerCase();
     const all: Entry[] = [
       { id: SPORTS_ID, label: t('sports'), category: null },
       ...normalizeCategoriesPayload(query.data).map((category, index) => ({
@@ -49,7 +49,7 @@ export function AllCategoriesScreen() {
         category,
       })),
     ];
-    return term === '' ? all : all.filter((entry) => entry.label.toLowerCase().includes(term));
+    return all.filter((entry) => labelHoldsSearch(entry.label, search));
   }, [query.data, search, localeName, t]);
 
   const open = (entry: Entry) => {

@@ -16,6 +16,7 @@ import {
 } from '@/casino/helpers/casinoPayloads';
 import { resolveProviderGameCount, resolveProviderLogoUri } from '@/casino/helpers/providerLogo';
 import { recordText } from '@/casino/helpers/recordText';
+import { labelHoldsSearch } from '@/casino/helpers/searchTerms';
 import { useCasinoProvidersQuery } from '@/casino/queries/useCasinoProvidersQuery';
 import { ROUTES } from '@/core/navigation/routes';
 import { ltrIsolate } from '@/i18n/i18n';
@@ -35,10 +36,9 @@ export function CasinoProvidersScreen() {
   const query = useCasinoProvidersQuery();
 
   const entries = useMemo<ProviderEntry[]>(() => {
-    const term = search.trim().toLowerCase();
     return normalizeProvidersPayload(query.data)
       .map((provider) => ({ provider, label: casinoProviderLabel(provider, localeName, t) }))
-      .filter((entry) => term === '' || entry.label.toLowerCase().includes(term));
+      .filter((entry) => labelHoldsSearch(entry.label, search));
   }, [query.data, search, localeName, t]);
 
   const open = (entry: ProviderEntry) =>
