@@ -9,6 +9,7 @@ import { CasinoGridSkeleton } from '@/casino/components/listing/CasinoGridSkelet
 import { CasinoListEmpty } from '@/casino/components/listing/CasinoListEmpty';
 import { ListingHeader } from '@/casino/components/listing/ListingHeader';
 import { useListingGrid } from '@/casino/components/listing/useListingGrid';
+import { narrowedListingHref } from '@/casino/helpers/allGamesListing';
 import { type CasinoListRecord, normalizeCategoriesPayload } from '@/casino/helpers/casinoPayloads';
 import {
   FEATURED_TILE_ASPECT,
@@ -57,10 +58,7 @@ export function AllCategoriesScreen() {
       router.navigate(ROUTES.SPORTS);
       return;
     }
-    router.push({
-      pathname: ROUTES.ALL_GAMES,
-      params: { categoryId: recordText(entry.category.id), title: entry.label, hideFilters: '1' },
-    });
+    router.push(narrowedListingHref({ categoryId: recordText(entry.category.id) }, entry.label));
   };
 
   return (
