@@ -21,8 +21,6 @@ import { TopGamesSkeleton } from './TopGamesSkeleton';
 import { TopGameTile } from './TopGameTile';
 import { useOpenTopGame } from './useOpenTopGame';
 
-export type TopGamesSource = 'featured' | 'casino';
-
 const EMPTY_PARAMS = {};
 const MARQUEE_GAP = 10;
 
