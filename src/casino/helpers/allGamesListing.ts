@@ -4,7 +4,7 @@ import type { CasinoGameRecord } from './casinoGame';
 import { getCasinoGameId } from './casinoGame';
 import { recordText } from './recordText';
 
-export const ALL_GAMES_PAGE_SIZE = 24;
+const ALL_GAMES_PAGE_SIZE = 24;
 export const SEARCH_DEBOUNCE_MS = 400;
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>

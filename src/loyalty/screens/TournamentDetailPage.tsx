@@ -471,7 +471,7 @@ function limit(value: unknown): string {
 }
 
 /** A bet's result with its sign in front: +$0 for nothing won, "-" when there is no figure. */
-export function signedMoney(value: unknown): string {
+function signedMoney(value: unknown): string {
   const number = toNumber(value ?? Number.NaN);
   if (!Number.isFinite(number)) return '-';
   return `${number < 0 ? '-' : '+'}${formatTournamentMoney(Math.abs(number))}`;

@@ -15,7 +15,7 @@ import { CategoryTilePicture } from './CategoryTilePicture';
 import { SeasonalHat } from './SeasonalHat';
 
 /** Width over height of the plain tile's picture box. */
-export const CATEGORY_TILE_ASPECT = 328 / 259;
+const CATEGORY_TILE_ASPECT = 328 / 259;
 
 export type CategoryTileProps = {
   label: string;

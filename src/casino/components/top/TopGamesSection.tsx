@@ -25,7 +25,7 @@ const EMPTY_PARAMS = {};
 const MARQUEE_GAP = 10;
 
 /** Marquee tiles: about two and a half across, between 126 and 168 px. */
-export function marqueeTileWidthFor(layoutWidth: number): number {
+function marqueeTileWidthFor(layoutWidth: number): number {
   return Math.round(Math.min(168, Math.max(126, (layoutWidth - 24) / 2.6)));
 }
 

@@ -139,7 +139,7 @@ export function TournamentRowsSkeleton({ count = 3 }: { count?: number }) {
   );
 }
 
-export function TournamentCardSkeleton() {
+function TournamentCardSkeleton() {
   return (
     <View className="gap-2 rounded-3xl border border-line-3 bg-surface p-3">
       <SkeletonBox className="h-32 w-full rounded-2xl" />
