@@ -19,6 +19,15 @@ import { PasswordEncodingError } from './encodePassword';
 
 const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 const DEVICE = { isMobile: true, device: 'ANDROID', deviceInfo: 'MOBILE,ANDROID' };
+const SIGN_UP = {
+  username: 'newbie',
+  fullName: 'New Bie',
+  email: 'new@kavello.test',
+  password: 'secret1',
+  confirmPassword: 'secret1',
+  countryCode: 'IQ',
+};
+const SIGN_UP_SENT = { ...SIGN_UP, password: b64('secret1'), confirmPassword: b64('secret1') };
 
 let reply: FakeReply;
 let requests: SeenRequest[];
@@ -56,50 +65,15 @@ describe('account call bodies', () => {
     ],
     [
       'full sign-up with a referral code',
-      () =>
-        userSignUp({
-          username: 'newbie',
-          fullName: 'New Bie',
-          email: 'new@kavello.test',
-          password: 'secret1',
-          confirmPassword: 'secret1',
-          countryCode: 'IQ',
-          affiliateCode: 'FRIEND',
-        }),
+      () => userSignUp({ ...SIGN_UP, affiliateCode: 'FRIEND' }),
       '/user/signup',
-      {
-        username: 'newbie',
-        fullName: 'New Bie',
-        email: 'new@kavello.test',
-        password: b64('secret1'),
-        confirmPassword: b64('secret1'),
-        countryCode: 'IQ',
-        affiliateCode: 'FRIEND',
-        ...DEVICE,
-      },
+      { ...SIGN_UP_SENT, affiliateCode: 'FRIEND', ...DEVICE },
     ],
     [
       'full sign-up with an empty referral code',
-      () =>
-        userSignUp({
-          username: 'newbie',
-          fullName: 'New Bie',
-          email: 'new@kavello.test',
-          password: 'secret1',
-          confirmPassword: 'secret1',
-          countryCode: 'IQ',
-          affiliateCode: '',
-        }),
+      () => userSignUp({ ...SIGN_UP, affiliateCode: '' }),
       '/user/signup',
-      {
-        username: 'newbie',
-        fullName: 'New Bie',
-        email: 'new@kavello.test',
-        password: b64('secret1'),
-        confirmPassword: b64('secret1'),
-        countryCode: 'IQ',
-        ...DEVICE,
-      },
+      { ...SIGN_UP_SENT, ...DEVICE },
     ],
     [
       'quick sign-up without a referral code',

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type StepState = 'done' | 'current' | 'future';
 
-export function stepState(index: number, current: number): StepState {
+function stepState(index: number, current: number): StepState {
   if (index < current) return 'done';
   return index === current ? 'current' : 'future';
 }

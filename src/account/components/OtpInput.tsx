@@ -18,7 +18,7 @@ const empty = (length: number) => Array.from({ length }, () => '');
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Spreads `digits` from the first box on; the rest are emptied. */
-export function fillBoxes(length: number, digits: string): string[] {
+function fillBoxes(length: number, digits: string): string[] {
   const boxes = empty(length);
   for (let i = 0; i < Math.min(length, digits.length); i += 1) boxes[i] = digits.charAt(i);
   return boxes;

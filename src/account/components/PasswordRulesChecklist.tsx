@@ -7,8 +7,8 @@ import { FONT_BODY } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-export const PASSWORD_MIN_LENGTH = 5;
-export const PASSWORD_MAX_LENGTH = 20;
+const PASSWORD_MIN_LENGTH = 5;
+const PASSWORD_MAX_LENGTH = 20;
 
 export type PasswordRule = { key: string; isMet: boolean };
 
@@ -20,7 +20,7 @@ type RuleInput = {
 };
 
 /** The live rules, in display order; "different" only when comparing with the current password. */
-export function getPasswordRules({ currentPassword, password, confirmPassword, compareCurrent }: RuleInput) {
+function getPasswordRules({ currentPassword, password, confirmPassword, compareCurrent }: RuleInput) {
   const rules: PasswordRule[] = [
     {
       key: 'passwordRuleLength',

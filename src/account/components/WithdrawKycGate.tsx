@@ -33,7 +33,7 @@ const REQUIRED: GateLook = {
 
 // "submitted" is under review, as the KYC page shows it: asking to verify again would send the
 // player to a page with nothing left to do.
-export function getWithdrawKycGateLook(status: KycStatus): GateLook {
+function getWithdrawKycGateLook(status: KycStatus): GateLook {
   if (isKycUnderReview(status)) return PENDING;
   if (status === 'rejected') return REJECTED;
   return REQUIRED;

@@ -46,7 +46,7 @@ const encodable =
     canEncodePassword(value) ? null : t('backendErrors.invalidValue');
 
 /** The message of the first rule the value breaks, or null. */
-export function firstBrokenRule(rules: Rule[], value: string): string | null {
+function firstBrokenRule(rules: Rule[], value: string): string | null {
   for (const rule of rules) {
     const message = rule(value);
     if (message !== null) return message;

@@ -3,7 +3,7 @@ import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
 /** The types the picker's file browser offers for a profile picture. */
 export const AVATAR_DOCUMENT_TYPES: readonly string[] = Object.freeze(['image/png', 'image/jpeg']);
 /** The largest picture the upload takes (5 MB), inclusive. */
-export const AVATAR_MAX_BYTES = 5_242_880;
+const AVATAR_MAX_BYTES = 5_242_880;
 
 const ACCEPTED_TYPES = new Set(['image/png', 'image/jpeg', 'image/jpg']);
 const UNTYPED = new Set(['', 'application/octet-stream']);

@@ -39,7 +39,7 @@ export function toDobDisplay(date: Date): string {
 }
 
 /** The same day and month, `years` back; 29 February lands on 1 March in a common year. */
-export function yearsBack(today: Date, years: number, hours: number, minutes = 0, seconds = 0, ms = 0): Date {
+function yearsBack(today: Date, years: number, hours: number, minutes = 0, seconds = 0, ms = 0): Date {
   const date = new Date(
     today.getFullYear() - years,
     today.getMonth(),

@@ -93,7 +93,7 @@ export function findCmsPage(
   return page ? { category, page } : null;
 }
 
-export function findCategoryByKey(tree: unknown, key: string): CmsCategory | null {
+function findCategoryByKey(tree: unknown, key: string): CmsCategory | null {
   const wanted = key.toLowerCase();
   return (
     categoriesOf(tree).find((c) => {

@@ -10,7 +10,7 @@ import {
 } from './kycDocuments';
 
 /** The largest document file the upload takes, in bytes (5 MB), inclusive. */
-export const KYC_MAX_FILE_BYTES = 5_242_880;
+const KYC_MAX_FILE_BYTES = 5_242_880;
 
 export function buildKycTabs(labels: unknown, language: string): KycTab[] {
   if (!Array.isArray(labels)) return [];

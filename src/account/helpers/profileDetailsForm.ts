@@ -12,7 +12,7 @@ export type DetailsFormValues = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function countryCodeOf(user: UserFields): string {
+function countryCodeOf(user: UserFields): string {
   const country = isPlainObject(user.country) ? user.country.code : undefined;
   return text(country) || text(user.countryCode);
 }

@@ -8,7 +8,7 @@ export function getUsername(user: UserFields): string {
 }
 
 /** First and last name, or failing both the full name. */
-export function getFullName(user: UserFields): string {
+function getFullName(user: UserFields): string {
   const joined = [trimmed(user.firstName), trimmed(user.lastName)].filter(Boolean).join(' ').trim();
   return joined || trimmed(user.fullName);
 }

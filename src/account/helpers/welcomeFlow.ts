@@ -4,7 +4,7 @@ import type { ThemeScheme } from '@/ui/theme/palette';
 
 /** Welcome, language, theme. */
 export const WELCOME_STEP_COUNT = 3;
-export const LAST_WELCOME_STEP = WELCOME_STEP_COUNT - 1;
+const LAST_WELCOME_STEP = WELCOME_STEP_COUNT - 1;
 
 /** A stored step outside the flow is taken back to the first step. */
 export function isWelcomeStepInRange(step: number): boolean {

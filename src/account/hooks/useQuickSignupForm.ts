@@ -16,7 +16,7 @@ import { useAuthForm } from './useAuthForm';
 import { useCountryList } from './useCountryList';
 
 /** The promo code a link brings: `referralCode`, else `ref`, else `code`. */
-export function readReferralParam(params: Record<string, unknown>): string {
+function readReferralParam(params: Record<string, unknown>): string {
   return readParam(params.referralCode) || readParam(params.ref) || readParam(params.code);
 }
 

@@ -1,13 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { apiPathOf, flushTimers, queryRouteTree } from '@/account/testing/queryRouteTree';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
-import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
+import { resetTestStore } from '@/test/renderWithProviders';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -15,29 +14,17 @@ jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => true }
 
 let requests: SeenRequest[];
 let resetReply: FakeReply;
-const pathOf = (request: SeenRequest) => new URL(request.url).pathname.replace('/api/v1', '');
 const bodies = (path: string) =>
   requests
-    .filter((r) => pathOf(r) === path)
+    .filter((r) => apiPathOf(r) === path)
     .map((r) => JSON.parse(r.data as string) as Record<string, unknown>);
 
-function tree() {
-  const client = createTestQueryClient();
-  return {
-    _layout: () => (
-      <QueryClientProvider client={client}>
-        <Stack />
-      </QueryClientProvider>
-    ),
+const tree = () =>
+  queryRouteTree({
     'forgot-password': ForgotPasswordScreen,
     login: () => <Text>login</Text>,
-  };
-}
-
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
   });
+
 const main = () => screen.getByTestId('forgot-main');
 const isMainDisabled = () => Boolean(main().props.accessibilityState?.disabled);
 
@@ -48,7 +35,7 @@ beforeEach(() => {
     body: { errors: [{ name: 'InvalidOtpErrorType', description: 'INVALID_OTP' }] },
   };
   requests = installFakeAdapter(apiClient, (request) => {
-    if (pathOf(request) === '/user/verify-forgot-password') return resetReply;
+    if (apiPathOf(request) === '/user/verify-forgot-password') return resetReply;
     return { status: 200, body: { data: { otpSent: true, emailSent: true } } };
   }).requests;
   installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
@@ -61,7 +48,7 @@ async function reachCodeStep() {
   renderRouter(tree(), { initialUrl: '/forgot-password' });
   fireEvent.changeText(screen.getByTestId('forgot-email'), ' Layla@Kavello.test ');
   fireEvent.press(main());
-  await flush();
+  await flushTimers();
   expect(screen.getByText('Enter the code')).toBeTruthy();
 }
 
@@ -70,7 +57,7 @@ describe('forgot-password screen', () => {
     renderRouter(tree(), { initialUrl: '/forgot-password' });
     fireEvent.changeText(screen.getByTestId('forgot-email'), '   ');
     fireEvent.press(main());
-    await flush();
+    await flushTimers();
     expect(screen.getByText('Email is required')).toBeTruthy();
     expect(requests).toHaveLength(0);
   });
@@ -83,14 +70,14 @@ describe('forgot-password screen', () => {
     fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
     expect(isMainDisabled()).toBe(false);
     fireEvent.press(main());
-    await flush();
-    expect(requests.filter((r) => pathOf(r) === '/user/verify-forgot-password')).toHaveLength(0);
+    await flushTimers();
+    expect(requests.filter((r) => apiPathOf(r) === '/user/verify-forgot-password')).toHaveLength(0);
     expect(screen.getByTestId('forgot-new-password')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('forgot-new-password'), 'abcd');
     fireEvent.changeText(screen.getByTestId('forgot-confirm-password'), 'abcd');
     fireEvent.press(main());
-    await flush();
+    await flushTimers();
     expect(screen.getByText('New Password must be at least 5 characters')).toBeTruthy();
     expect(screen.getByTestId('password-rule-passwordRuleLength').props.accessibilityState.checked).toBe(
       false,
@@ -100,7 +87,7 @@ describe('forgot-password screen', () => {
     fireEvent.changeText(screen.getByTestId('forgot-new-password'), 'fresh12');
     fireEvent.changeText(screen.getByTestId('forgot-confirm-password'), 'fresh12');
     fireEvent.press(main());
-    await flush();
+    await flushTimers();
     expect(bodies('/user/verify-forgot-password')[0]).toMatchObject({
       email: 'Layla@Kavello.test',
       otp: '123456',
@@ -116,10 +103,10 @@ describe('forgot-password screen', () => {
     });
     expect(screen.getByTestId('forgot-resend')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
-    await flush();
+    await flushTimers();
     fireEvent.press(main());
     fireEvent.press(screen.getByTestId('forgot-back'));
-    await flush();
+    await flushTimers();
     expect(screen.getByTestId('otp-box-0').props.value).toBe('');
     expect(isMainDisabled()).toBe(true);
     expect(screen.getByTestId('forgot-resend-wait')).toHaveTextContent('Resend in 30s');
@@ -133,9 +120,9 @@ describe('forgot-password screen', () => {
       });
     }
     fireEvent.changeText(screen.getByTestId('otp-box-0'), '12');
-    await flush();
+    await flushTimers();
     fireEvent.press(screen.getByTestId('forgot-resend'));
-    await flush();
+    await flushTimers();
     expect(bodies('/user/resend-otp')).toEqual([{ email: 'Layla@Kavello.test', otpType: 'forgot-password' }]);
     expect(screen.getByTestId('otp-box-0').props.value).toBe('');
     expect(screen.getByTestId('forgot-resend-wait')).toBeTruthy();

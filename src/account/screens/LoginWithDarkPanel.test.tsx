@@ -1,13 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { queryRouteTree } from '@/account/testing/queryRouteTree';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
-import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
+import { resetTestStore } from '@/test/renderWithProviders';
 
 import { LoginWithDarkPanel } from './LoginWithDarkPanel';
 
@@ -16,19 +16,12 @@ jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => true }
 let answer: (reply: FakeReply) => void;
 let toasts: SnackbarMessage[];
 
-function tree() {
-  const client = createTestQueryClient();
-  return {
-    _layout: () => (
-      <QueryClientProvider client={client}>
-        <Stack />
-      </QueryClientProvider>
-    ),
+const tree = () =>
+  queryRouteTree({
     'home/index': () => <Text>home</Text>,
     login: LoginWithDarkPanel,
     signup: () => <Text testID="signup">signup</Text>,
-  };
-}
+  });
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

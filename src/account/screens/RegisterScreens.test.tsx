@@ -1,13 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text, TextInput } from 'react-native';
 
+import { apiPathOf, flushTimers, queryRouteTree } from '@/account/testing/queryRouteTree';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
-import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
+import { resetTestStore } from '@/test/renderWithProviders';
 
 import { QuickRegisterScreen } from './QuickRegisterScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -16,27 +15,14 @@ jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => true }
 
 let requests: SeenRequest[];
 let signupReply: () => Promise<FakeReply> | FakeReply;
-const pathOf = (request: SeenRequest) => new URL(request.url).pathname.replace('/api/v1', '');
-const sentTo = (path: string) => requests.filter((r) => pathOf(r) === path);
+const sentTo = (path: string) => requests.filter((r) => apiPathOf(r) === path);
 const focusMock = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
 
-function tree() {
-  const client = createTestQueryClient();
-  return {
-    _layout: () => (
-      <QueryClientProvider client={client}>
-        <Stack />
-      </QueryClientProvider>
-    ),
+const tree = () =>
+  queryRouteTree({
     signup: SignUpScreen,
     'quick-register': QuickRegisterScreen,
     'verify-email': () => <Text>verify</Text>,
-  };
-}
-
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
   });
 
 beforeEach(() => {
@@ -44,7 +30,7 @@ beforeEach(() => {
   focusMock.mockClear();
   signupReply = () => ({ status: 200, body: { data: {} } });
   requests = installFakeAdapter(apiClient, (request) => {
-    if (pathOf(request) === '/common/get-countries')
+    if (apiPathOf(request) === '/common/get-countries')
       return {
         status: 200,
         body: {
@@ -70,7 +56,7 @@ describe('registration sheet', () => {
     ['/quick-register', 'quick-register-form', 'Quick Register'],
   ])('%s opens on its tab, and the title follows the tab', async (url, form, title) => {
     renderRouter(tree(), { initialUrl: url });
-    await flush();
+    await flushTimers();
     expect(screen.getByTestId(form)).toBeTruthy();
     expect(header()).toHaveTextContent(new RegExp(title));
     fireEvent.press(screen.getByTestId(url === '/signup' ? 'register-tab-quick' : 'register-tab-full'));
@@ -79,7 +65,7 @@ describe('registration sheet', () => {
 
   it('shows a promo code from the route already open and filled, without focusing it', async () => {
     renderRouter(tree(), { initialUrl: '/quick-register?ref=SARA' });
-    await flush();
+    await flushTimers();
     expect(screen.getByTestId('promo-code-input').props.value).toBe('SARA');
     expect(
       focusMock.mock.contexts.some(
@@ -90,17 +76,17 @@ describe('registration sheet', () => {
 
   it('leaves the full tab without the promo code of the route; the quick tab takes it', async () => {
     renderRouter(tree(), { initialUrl: '/signup?referralCode=SARA' });
-    await flush();
+    await flushTimers();
     expect(screen.getByTestId('promo-code-toggle')).toBeTruthy();
     fireEvent.press(screen.getByTestId('register-tab-quick'));
-    await flush();
+    await flushTimers();
     expect(screen.getByTestId('promo-code-input').props.value).toBe('SARA');
   });
 
   it('opens the promo field on press and focuses it', async () => {
     renderRouter(tree(), { initialUrl: '/signup' });
     fireEvent.press(screen.getByTestId('promo-code-toggle'));
-    await flush();
+    await flushTimers();
     const focused = focusMock.mock.contexts.at(-1) as { props?: { testID?: string } } | undefined;
     expect(focused?.props?.testID).toBe('promo-code-input');
   });
@@ -110,7 +96,7 @@ describe('registration sheet', () => {
     fireEvent.changeText(screen.getByTestId('register-username'), 'someone');
     fireEvent.press(screen.getByTestId('register-tab-quick'));
     fireEvent.press(screen.getByTestId('register-tab-full'));
-    await flush();
+    await flushTimers();
     expect(screen.getByTestId('register-username').props.value).toBe('');
   });
 
@@ -119,7 +105,7 @@ describe('registration sheet', () => {
     fireEvent.changeText(screen.getByTestId('register-password'), 'secret1');
     fireEvent.changeText(screen.getByTestId('register-confirm-password'), 'secret2');
     fireEvent.press(screen.getByTestId('register-submit'));
-    await flush();
+    await flushTimers();
     expect(screen.getByText('Passwords must match')).toBeTruthy();
     expect(sentTo('/user/signup')).toHaveLength(0);
   });
@@ -128,19 +114,19 @@ describe('registration sheet', () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     signupReply = () => new Promise<FakeReply>((resolve) => (answer = resolve));
     renderRouter(tree(), { initialUrl: '/signup?referralCode=X' });
-    await flush();
+    await flushTimers();
     fireEvent.changeText(screen.getByTestId('register-username'), 'newbie');
     fireEvent.changeText(screen.getByTestId('register-password'), 'secret1');
     fireEvent.changeText(screen.getByTestId('register-confirm-password'), 'secret1');
     fireEvent.changeText(screen.getByTestId('register-full-name'), 'New Player');
     fireEvent.changeText(screen.getByTestId('register-email'), 'new@kavello.test');
     fireEvent.press(screen.getByTestId('select-field'));
-    await flush();
+    await flushTimers();
     fireEvent.press(screen.getByText('Iraq'));
     expect(screen.queryByText('USA')).toBeNull();
     fireEvent.press(screen.getByTestId('promo-code-toggle'));
     fireEvent(screen.getByTestId('promo-code-input'), 'submitEditing');
-    await flush();
+    await flushTimers();
     expect(sentTo('/user/signup')).toHaveLength(1);
     expect(screen.getByText('Creating your account')).toBeTruthy();
     await act(async () => {

@@ -1,13 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { apiPathOf, flushTimers, queryRouteTree } from '@/account/testing/queryRouteTree';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
-import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
+import { resetTestStore } from '@/test/renderWithProviders';
 
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
@@ -16,28 +15,16 @@ jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => true }
 let requests: SeenRequest[];
 let verifyReply: FakeReply;
 
-const pathOf = (request: SeenRequest) => new URL(request.url).pathname.replace('/api/v1', '');
 const bodies = (path: string) =>
-  requests.filter((r) => pathOf(r) === path).map((r) => JSON.parse(r.data as string) as unknown);
+  requests.filter((r) => apiPathOf(r) === path).map((r) => JSON.parse(r.data as string) as unknown);
 
-function tree() {
-  const client = createTestQueryClient();
-  return {
-    _layout: () => (
-      <QueryClientProvider client={client}>
-        <Stack />
-      </QueryClientProvider>
-    ),
+const tree = () =>
+  queryRouteTree({
     'verify-email': VerifyEmailScreen,
     'home/index': () => <Text>home</Text>,
     login: () => <Text>login</Text>,
-  };
-}
-
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
   });
+
 const pass = async (ms: number) => {
   for (let left = ms; left > 0; left -= 1000) {
     await act(async () => {
@@ -53,7 +40,7 @@ beforeEach(() => {
     body: { errors: [{ name: 'InvalidOtpErrorType', description: 'INVALID_OTP' }] },
   };
   requests = installFakeAdapter(apiClient, (request) =>
-    pathOf(request) === '/user/verify-email' ? verifyReply : { status: 200, body: { data: {} } },
+    apiPathOf(request) === '/user/verify-email' ? verifyReply : { status: 200, body: { data: {} } },
   ).requests;
   installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
   resetUserRegion();
@@ -67,7 +54,7 @@ const isResendDisabled = () => Boolean(resend().props.accessibilityState?.disabl
 describe('verify e-mail screen', () => {
   it('shows the masked address and asks for a fresh code once when opened from a login', async () => {
     renderRouter(tree(), { initialUrl: '/verify-email?email=nadia%40kavello.test&fromLogin=true' });
-    await flush();
+    await flushTimers();
     expect(screen.getByTestId('verify-email-address')).toHaveTextContent('nad**@kavello.test');
     expect(bodies('/user/resend-otp')).toEqual([{ email: 'nadia@kavello.test', otpType: 'signup' }]);
     await pass(3000);
@@ -79,7 +66,7 @@ describe('verify e-mail screen', () => {
     ['for a second factor', '/verify-email?email=k%40k.test&otpType=login'],
   ])('asks for no code on opening %s', async (_label, url) => {
     renderRouter(tree(), { initialUrl: url });
-    await flush();
+    await flushTimers();
     expect(bodies('/user/resend-otp')).toHaveLength(0);
     if (!url.includes('email=')) expect(screen.queryByTestId('verify-email-address')).toBeNull();
   });
@@ -97,7 +84,7 @@ describe('verify e-mail screen', () => {
     await pass(1000);
     expect(isResendDisabled()).toBe(false);
     fireEvent.press(resend());
-    await flush();
+    await flushTimers();
     expect(bodies('/user/resend-otp')).toEqual([{ email: 'k@k.test', otpType: 'login' }]);
     expect(isResendDisabled()).toBe(true);
     expect(resend()).toHaveTextContent('Resend in 30s');
@@ -111,7 +98,7 @@ describe('verify e-mail screen', () => {
     fireEvent.changeText(screen.getByTestId('otp-box-2'), '123456');
     expect(verify().props.accessibilityState?.disabled).toBe(false);
     fireEvent.press(verify());
-    await flush();
+    await flushTimers();
     expect(bodies('/user/verify-email')).toEqual([{ otp: '123456', email: 'n@k.test', otpType: 'signup' }]);
     expect(screen.getByTestId('otp-box-5').props.value).toBe('6');
   });
@@ -121,7 +108,7 @@ describe('verify e-mail screen', () => {
     renderRouter(tree(), { initialUrl: '/verify-email?email=n%40k.test&returnTo=%2F%2Fevil.example' });
     fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
     fireEvent.press(screen.getByTestId('verify-email-submit'));
-    await flush();
+    await flushTimers();
     expect(screen).toHavePathname('/home');
   });
 });

@@ -7,7 +7,7 @@ const isIdValue = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** The game's id under the names favourite entries and list rows carry it, as text. */
-export function getFavoriteGameId(game: CasinoGame | null | undefined): string | undefined {
+function getFavoriteGameId(game: CasinoGame | null | undefined): string | undefined {
   if (!isPlainObject(game)) return undefined;
   const wrapped = isPlainObject(game.casinoGame) ? game.casinoGame : undefined;
   const id = [

@@ -8,7 +8,7 @@ import { translateBackendError } from '@/i18n/translateBackendError';
 export const BONUS_LAUNCH_ERRORS = ['BonusPlayNotAvailableErrorType', 'NoBonusBalanceErrorType'] as const;
 
 /** The one error on which a launch is asked again, without the device field. */
-export const LAUNCH_RETRY_ERROR = 'ServiceUnavailableErrorType';
+const LAUNCH_RETRY_ERROR = 'ServiceUnavailableErrorType';
 
 export type LaunchGameParams = {
   gameId: string;

@@ -6,7 +6,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { CREST_PATHS } from '@/ui/brand/brandArt';
 import { useSvgId } from '@/ui/brand/svgId';
 
-export const CREST_DEFAULT_COLORS = ['#fff3b0', '#ecc551', '#b8860b'] as const;
+const CREST_DEFAULT_COLORS = ['#fff3b0', '#ecc551', '#b8860b'] as const;
 
 type CrestProps = {
   width?: number;

@@ -17,7 +17,7 @@ type WalletChoiceSheetProps = {
 };
 
 /** Bonus amounts always show this sign, whatever the bonus wallet's currency. */
-export const BONUS_AMOUNT_PREFIX = 'B$';
+const BONUS_AMOUNT_PREFIX = 'B$';
 
 export function formatCashChoice(choice: WalletChoice): string {
   return `${choice.cashSymbol}${formatWalletAmount(choice.cashAmount, 'fiat')}`;

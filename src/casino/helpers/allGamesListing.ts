@@ -1,8 +1,10 @@
+import { ROUTES } from '@/core/navigation/routes';
+
 import type { CasinoGameRecord } from './casinoGame';
 import { getCasinoGameId } from './casinoGame';
 import { recordText } from './recordText';
 
-export const ALL_GAMES_PAGE_SIZE = 24;
+const ALL_GAMES_PAGE_SIZE = 24;
 export const SEARCH_DEBOUNCE_MS = 400;
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
@@ -12,6 +14,14 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
 export function paramSingle(value: unknown): string {
   if (Array.isArray(value)) return value.length > 0 ? recordText(value[0]) : '';
   return recordText(value);
+}
+
+/** The all-games listing of one category or provider, under its name and without the filter bar. */
+export function narrowedListingHref(
+  narrowTo: { categoryId: string } | { providerId: string },
+  title: string,
+) {
+  return { pathname: ROUTES.ALL_GAMES, params: { ...narrowTo, title, hideFilters: '1' } };
 }
 
 /** The rows and total of an all-games or live-games reply in any of its shapes. */

@@ -5,7 +5,7 @@ import { recordText } from './recordText';
 /** A game of the casino lists as received; every field is optional to the reader. */
 export type CasinoGameRecord = Readonly<Record<string, unknown>>;
 
-export const FALLBACK_GAME_TITLE = 'Game';
+const FALLBACK_GAME_TITLE = 'Game';
 
 const isPresent = (value: unknown) => value !== null && value !== undefined;
 const isRecord = (value: unknown): value is CasinoGameRecord =>

@@ -22,7 +22,7 @@ export type PickerRow = {
   count?: number | null;
 };
 
-export const ALL_ROW_KEY = '__all';
+const ALL_ROW_KEY = '__all';
 
 const isPresent = (value: unknown) => value !== null && value !== undefined;
 const isRecord = (value: unknown): value is CasinoListRecord =>

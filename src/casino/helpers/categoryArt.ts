@@ -2,7 +2,7 @@ import type { CasinoListRecord } from './casinoPayloads';
 import { recordText } from './recordText';
 
 /** The app's own category pictures (drawn art), in the order of the fallback cycle. */
-export const CATEGORY_ART_CYCLE = [
+const CATEGORY_ART_CYCLE = [
   'slots',
   'roulette',
   'game-shows',

@@ -8,7 +8,7 @@ import { isSiteExitUrl } from './gameExit';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 /** The sandbox serves its game pages over plain http on loopback; no release build loads those. */
-export function isSandboxGamePage(url: unknown, profile: AppProfile = APP_PROFILE): boolean {
+function isSandboxGamePage(url: unknown, profile: AppProfile = APP_PROFILE): boolean {
   if (profile !== 'sandbox') return false;
   const address = parseWebAddress(url);
   return Boolean(address?.isAbsolute && address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname));

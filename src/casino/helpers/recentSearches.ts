@@ -3,7 +3,7 @@ import { deviceStorage } from '@/core/store/deviceStorage';
 import { foldText, normalizeQuery, SEARCH_MIN_CHARS } from './searchTerms';
 
 export const RECENT_SEARCHES_KEY = 'casino-recent-searches';
-export const MAX_RECENT_SEARCHES = 6;
+const MAX_RECENT_SEARCHES = 6;
 
 function write(list: string[]): string[] {
   deviceStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(list));

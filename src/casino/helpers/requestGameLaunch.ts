@@ -4,7 +4,7 @@ import type { GameRecord } from '@/core/store/slices/gamesSlice';
 import { getInnerUser, isPlainObject, type UserRecord } from '@/core/store/userRecord';
 
 /** The catalogue's one game record that stands for the sportsbook. */
-export const SPORTSBOOK_CASINO_GAME_ID = '1023119';
+const SPORTSBOOK_CASINO_GAME_ID = '1023119';
 export const DEFAULT_GAME_NAME = 'Game';
 
 /** The fields of a wallet currency that the launcher compares. */
@@ -45,7 +45,7 @@ export function isSportsbookCasinoGame(game: GameRecord | null | undefined): boo
 }
 
 /** The currency of the default wallet (the first with `isDefault`, else the first), or null. */
-export function getDefaultWalletCurrency(user: UserRecord | null | undefined): WalletCurrency | null {
+function getDefaultWalletCurrency(user: UserRecord | null | undefined): WalletCurrency | null {
   const inner = getInnerUser(user);
   const wallets = Array.isArray(inner?.wallets)
     ? inner.wallets

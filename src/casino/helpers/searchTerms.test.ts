@@ -1,4 +1,4 @@
-import { foldText, normalizeQuery, relaxedTerms, splitHighlight } from './searchTerms';
+import { foldText, labelHoldsSearch, normalizeQuery, relaxedTerms, splitHighlight } from './searchTerms';
 
 describe('normalizeQuery', () => {
   it.each([
@@ -50,6 +50,19 @@ describe('splitHighlight', () => {
 
   it('gives one unmarked segment for no text', () => {
     expect(splitHighlight(null, 'x')).toEqual([{ text: '', match: false }]);
+  });
+});
+
+describe('labelHoldsSearch', () => {
+  it.each([
+    ['Book of Ra', '  OF r ', true],
+    ['Book of Ra', '', true],
+    ['Book of Ra', '   ', true],
+    ['Book of Ra', 'book  of', false],
+    // Unlike the game search, accents are not folded away.
+    ['Çağrı', 'cagri', false],
+  ])('%j with the search %j: %j', (label, search, expected) => {
+    expect(labelHoldsSearch(label, search)).toBe(expected);
   });
 });
 

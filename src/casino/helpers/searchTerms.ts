@@ -59,6 +59,12 @@ export function splitHighlight(text: unknown, query: unknown): HighlightSegment[
   ].filter((segment) => segment.text !== '');
 }
 
+/** Whether a label holds the trimmed search text, capitals aside (no folding); a blank search keeps all. */
+export function labelHoldsSearch(label: string, search: string): boolean {
+  const term = search.trim().toLowerCase();
+  return term === '' || label.toLowerCase().includes(term);
+}
+
 /** Shorter forms of a normalised term to try when it finds nothing, in order. */
 export function relaxedTerms(term: string): string[] {
   const candidates: string[] = [];

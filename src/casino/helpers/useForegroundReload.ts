@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { appState } from '@/core/platform/appState';
 
-export const FOREGROUND_RELOAD_AFTER_MS = 60_000;
+const FOREGROUND_RELOAD_AFTER_MS = 60_000;
 
 /**
  * Calls `reload` when the app comes back after at least `minAbsenceMs` away. Only a recorded

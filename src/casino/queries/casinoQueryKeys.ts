@@ -15,8 +15,6 @@ export const CASINO_QUERY_KEYS = {
   ADD_FAVORITE_GAME: 'ADD_FAVORITE_GAME',
 } as const;
 
-export type CasinoQueryKey = (typeof CASINO_QUERY_KEYS)[keyof typeof CASINO_QUERY_KEYS];
-
 /** The lists that carry a game's favourite mark; the favourite toggle refreshes them. */
 export const FAVORITE_MARK_KEYS = [
   CASINO_QUERY_KEYS.ALL_GAMES,

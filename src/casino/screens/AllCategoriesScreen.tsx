@@ -9,6 +9,7 @@ import { CasinoGridSkeleton } from '@/casino/components/listing/CasinoGridSkelet
 import { CasinoListEmpty } from '@/casino/components/listing/CasinoListEmpty';
 import { ListingHeader } from '@/casino/components/listing/ListingHeader';
 import { useListingGrid } from '@/casino/components/listing/useListingGrid';
+import { narrowedListingHref } from '@/casino/helpers/allGamesListing';
 import { type CasinoListRecord, normalizeCategoriesPayload } from '@/casino/helpers/casinoPayloads';
 import {
   FEATURED_TILE_ASPECT,
@@ -19,6 +20,7 @@ import {
 import { getCategoryHeaderIcon } from '@/casino/helpers/getCategoryHeaderIcon';
 import { getCategoryIconName } from '@/casino/helpers/lobbyPayloads';
 import { recordText } from '@/casino/helpers/recordText';
+import { labelHoldsSearch } from '@/casino/helpers/searchTerms';
 import { useCasinoCategoriesQuery } from '@/casino/queries/useCasinoCategoriesQuery';
 import { ROUTES } from '@/core/navigation/routes';
 import { ltrIsolate } from '@/i18n/i18n';
@@ -40,7 +42,6 @@ export function AllCategoriesScreen() {
   const query = useCasinoCategoriesQuery(undefined, { staleTime: STALE_MS });
 
   const entries = useMemo<Entry[]>(() => {
-    const term = search.trim().toLowerCase();
     const all: Entry[] = [
       { id: SPORTS_ID, label: t('sports'), category: null },
       ...normalizeCategoriesPayload(query.data).map((category, index) => ({
@@ -49,7 +50,7 @@ export function AllCategoriesScreen() {
         category,
       })),
     ];
-    return term === '' ? all : all.filter((entry) => entry.label.toLowerCase().includes(term));
+    return all.filter((entry) => labelHoldsSearch(entry.label, search));
   }, [query.data, search, localeName, t]);
 
   const open = (entry: Entry) => {
@@ -57,10 +58,7 @@ export function AllCategoriesScreen() {
       router.navigate(ROUTES.SPORTS);
       return;
     }
-    router.push({
-      pathname: ROUTES.ALL_GAMES,
-      params: { categoryId: recordText(entry.category.id), title: entry.label, hideFilters: '1' },
-    });
+    router.push(narrowedListingHref({ categoryId: recordText(entry.category.id) }, entry.label));
   };
 
   return (

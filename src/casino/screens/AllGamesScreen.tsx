@@ -21,6 +21,7 @@ import {
   type ListingPages,
   listingRowKey,
   mergeListingPage,
+  narrowedListingHref,
   nextListingPage,
   normalizeGamesResponse,
   paramSingle,
@@ -269,14 +270,12 @@ export function AllGamesScreen() {
   };
   const pickProvider = (provider: CasinoListRecord) => {
     Keyboard.dismiss();
-    router.push({
-      pathname: ROUTES.ALL_GAMES,
-      params: {
-        providerId: recordText(provider.id),
-        title: casinoProviderLabel(provider, localeName, t),
-        hideFilters: '1',
-      },
-    });
+    router.push(
+      narrowedListingHref(
+        { providerId: recordText(provider.id) },
+        casinoProviderLabel(provider, localeName, t),
+      ),
+    );
   };
   const setCategoryIds = (ids: string[]) =>
     router.setParams({ categoryId: joinIdListParam(ids), title: '', hideFilters: '' });

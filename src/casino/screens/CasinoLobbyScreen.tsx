@@ -10,6 +10,7 @@ import type { LobbyBannerComponent } from '@/casino/components/lobby/lobbyBanner
 import { ProvidersSliderRow } from '@/casino/components/lobby/ProvidersSliderRow';
 import { CategorySection } from '@/casino/components/rows/CategorySection';
 import { TopGamesSection } from '@/casino/components/top/TopGamesSection';
+import { narrowedListingHref } from '@/casino/helpers/allGamesListing';
 import { type CasinoGameRecord, getCasinoGameId } from '@/casino/helpers/casinoGame';
 import {
   type CasinoListRecord,
@@ -105,26 +106,22 @@ export function CasinoLobbyScreen({ Banner }: { Banner: LobbyBannerComponent }) 
   );
   const openCategory = useCallback(
     (category: CasinoListRecord) =>
-      router.push({
-        pathname: ROUTES.ALL_GAMES,
-        params: {
-          categoryId: recordText(category.id),
-          title: localeName(category.name as LocaleNameInput),
-          hideFilters: '1',
-        },
-      }),
+      router.push(
+        narrowedListingHref(
+          { categoryId: recordText(category.id) },
+          localeName(category.name as LocaleNameInput),
+        ),
+      ),
     [router, localeName],
   );
   const openProvider = useCallback(
     (provider: CasinoListRecord) =>
-      router.push({
-        pathname: ROUTES.ALL_GAMES,
-        params: {
-          providerId: recordText(provider.id),
-          title: casinoProviderLabel(provider, localeName, t),
-          hideFilters: '1',
-        },
-      }),
+      router.push(
+        narrowedListingHref(
+          { providerId: recordText(provider.id) },
+          casinoProviderLabel(provider, localeName, t),
+        ),
+      ),
     [router, localeName, t],
   );
   const openProviders = useCallback(() => router.push(ROUTES.CASINO_PROVIDERS), [router]);

@@ -9,6 +9,7 @@ import { CasinoListEmpty } from '@/casino/components/listing/CasinoListEmpty';
 import { ListingHeader } from '@/casino/components/listing/ListingHeader';
 import { useListingGrid } from '@/casino/components/listing/useListingGrid';
 import { PROVIDER_TILE_HEIGHT, ProviderTile } from '@/casino/components/providers/ProviderTile';
+import { narrowedListingHref } from '@/casino/helpers/allGamesListing';
 import {
   type CasinoListRecord,
   casinoProviderLabel,
@@ -16,8 +17,8 @@ import {
 } from '@/casino/helpers/casinoPayloads';
 import { resolveProviderGameCount, resolveProviderLogoUri } from '@/casino/helpers/providerLogo';
 import { recordText } from '@/casino/helpers/recordText';
+import { labelHoldsSearch } from '@/casino/helpers/searchTerms';
 import { useCasinoProvidersQuery } from '@/casino/queries/useCasinoProvidersQuery';
-import { ROUTES } from '@/core/navigation/routes';
 import { ltrIsolate } from '@/i18n/i18n';
 import { useLocaleName } from '@/i18n/useLocaleName';
 
@@ -35,17 +36,13 @@ export function CasinoProvidersScreen() {
   const query = useCasinoProvidersQuery();
 
   const entries = useMemo<ProviderEntry[]>(() => {
-    const term = search.trim().toLowerCase();
     return normalizeProvidersPayload(query.data)
       .map((provider) => ({ provider, label: casinoProviderLabel(provider, localeName, t) }))
-      .filter((entry) => term === '' || entry.label.toLowerCase().includes(term));
+      .filter((entry) => labelHoldsSearch(entry.label, search));
   }, [query.data, search, localeName, t]);
 
   const open = (entry: ProviderEntry) =>
-    router.push({
-      pathname: ROUTES.ALL_GAMES,
-      params: { providerId: recordText(entry.provider.id), title: entry.label, hideFilters: '1' },
-    });
+    router.push(narrowedListingHref({ providerId: recordText(entry.provider.id) }, entry.label));
 
   return (
     <View testID="casino-providers-screen" className="flex-1 bg-surface-sunken">

@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { I18nextProvider } from 'react-i18next';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -13,11 +11,8 @@ import type { PlayWalletMode } from '@/core/store/slices/playWalletSlice';
 import type { UserRecord } from '@/core/store/userRecord';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
-import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
-import { ChromeProvider } from '@/ui/chrome/ChromeContext';
-import { computeLayoutInfo } from '@/ui/layout/layoutMetrics';
-import { LayoutContext } from '@/ui/layout/LayoutProvider';
-import { AppThemeScope } from '@/ui/theme/AppThemeScope';
+import { mountAppRoutes } from '@/test/mountAppRoutes';
+import { resetTestStore } from '@/test/renderWithProviders';
 
 import { GameLaunch } from './GameLaunch';
 
@@ -66,30 +61,15 @@ const countOf = (path: string) => requests.filter((r) => r.url.includes(path)).l
 
 function start(url: string, store: Partial<ReturnType<typeof useAppStore.getState>> = {}) {
   resetTestStore({ authToken: 'token', user: user(50), ...store });
-  const client = createTestQueryClient();
-  const layout = computeLayoutInfo(390, 844, { top: 0, right: 0, bottom: 0, left: 0 });
-  renderRouter(
+  const client = mountAppRoutes(
     {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <I18nextProvider i18n={i18n}>
-            <LayoutContext value={layout}>
-              <AppThemeScope>
-                <ChromeProvider>
-                  <Stack screenOptions={{ headerShown: false }} />
-                </ChromeProvider>
-              </AppThemeScope>
-            </LayoutContext>
-          </I18nextProvider>
-        </QueryClientProvider>
-      ),
       'casino/index': () => <Text>lobby</Text>,
       'home/index': () => <Text>home</Text>,
       'wallet/index': () => <Text>wallet</Text>,
       login: () => <Text>login</Text>,
       'gameLaunch/index': GameLaunch,
     },
-    { initialUrl: '/casino' },
+    '/casino',
   );
   act(() => {
     router.push(url);

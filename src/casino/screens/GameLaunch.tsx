@@ -46,7 +46,7 @@ import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import { getDefaultWallet, getWalletCurrency, parseAmount } from '@/wallet/helpers/walletModel';
 
 const FRAME_COLOR = '#0c0c0f';
-export const WALLET_RESYNC_MS = 30_000;
+const WALLET_RESYNC_MS = 30_000;
 
 type PlayWallet = 'cash' | 'bonus';
 

@@ -1,23 +1,23 @@
 import { FlashList } from '@shopify/flash-list';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { CasinoGameCardMemo } from '@/casino/components/CasinoGameCard';
 import { CasinoGridSkeleton } from '@/casino/components/listing/CasinoGridSkeleton';
 import { CasinoListEmpty } from '@/casino/components/listing/CasinoListEmpty';
 import { GridLoadMore } from '@/casino/components/listing/GridLoadMore';
 import { useListingGrid } from '@/casino/components/listing/useListingGrid';
+import { TopGameTile } from '@/casino/components/top/TopGameTile';
+import { useOpenTopGame } from '@/casino/components/top/useOpenTopGame';
 import { paramSingle } from '@/casino/helpers/allGamesListing';
-import { type CasinoGameRecord, getCasinoGameId } from '@/casino/helpers/casinoGame';
+import { getCasinoGameId } from '@/casino/helpers/casinoGame';
 import { CASINO_GRID_GAP, CASINO_GRID_IMAGE_ASPECT } from '@/casino/helpers/gridMetrics';
 import { normalizeTopGamesPayload } from '@/casino/helpers/lobbyPayloads';
-import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
 import { useInfiniteTopCasinoGamesQuery } from '@/casino/queries/useInfiniteTopCasinoGamesQuery';
 import { useInfiniteTopFeaturedGamesQuery } from '@/casino/queries/useInfiniteTopFeaturedGamesQuery';
 import { ltrIsolate } from '@/i18n/i18n';
-import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
+import { useLocaleName } from '@/i18n/useLocaleName';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
 
 const PAGE_PARAMS = { limit: 24 };
@@ -32,7 +32,6 @@ const countOf = (page: unknown): number | null => {
 /** The full list of the featured (or the casino) top games, 24 at a time. */
 export function TopGamesScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
   const localeName = useLocaleName();
   const { source } = useLocalSearchParams();
   const isCasino = paramSingle(source) === 'casino';
@@ -49,14 +48,7 @@ export function TopGamesScreen() {
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const openGame = useCallback(
-    (game: CasinoGameRecord) => {
-      const gameId = getCasinoGameId(game);
-      if (gameId === null) return;
-      requestGameLaunch(router, { gameId, gameName: localeName(game.name as LocaleNameInput), game });
-    },
-    [router, localeName],
-  );
+  const openGame = useOpenTopGame();
 
   const header = (
     <View style={{ paddingBottom: 12 }}>
@@ -102,17 +94,14 @@ export function TopGamesScreen() {
           ) : null
         }
         renderItem={({ item }) => (
-          <CasinoGameCardMemo
-            variant="grid"
-            gridPreset="casino"
+          <TopGameTile
             game={item}
+            width={tileWidth}
+            dense={false}
+            marginRight={0}
+            marginBottom={8}
             localeName={localeName}
-            showFavorite
-            isFavorite={Boolean(item.isFavorite)}
-            showTitle
-            gridImageAspectRatio={CASINO_GRID_IMAGE_ASPECT}
-            style={{ width: tileWidth, marginRight: 0, marginBottom: 8 }}
-            onPress={() => openGame(item)}
+            onPress={openGame}
           />
         )}
       />

@@ -1,5 +1,5 @@
 /** Outside requests give up after this long. */
-export const OUTSIDE_REQUEST_TIMEOUT_MS = 5000;
+const OUTSIDE_REQUEST_TIMEOUT_MS = 5000;
 
 /**
  * A plain GET without headers of our own, aborted after 5000 ms; rejects with

@@ -8,7 +8,7 @@ import { fetchJson, kickoffTime, utcDayText } from './fetchJson';
 type ClubRow = { fame: number; colors: readonly [string, string] };
 
 /** Well-known clubs by the service's `internationalName`, compared exactly. */
-export const CLUB_FAME: Readonly<Record<string, ClubRow>> = {
+const CLUB_FAME: Readonly<Record<string, ClubRow>> = {
   'Real Madrid': { fame: 10, colors: ['#ffffff', '#febe10'] },
   Barcelona: { fame: 10, colors: ['#a50044', '#004d98'] },
   'Man City': { fame: 9, colors: ['#6cabdd', '#1c2c5b'] },
@@ -42,10 +42,10 @@ export const CLUB_FAME: Readonly<Record<string, ClubRow>> = {
   'Aston Villa': { fame: 5, colors: ['#95bfe5', '#670e36'] },
 };
 
-export const DEFAULT_TEAM_COLORS: readonly [string, string] = ['#3b82f6', '#f59e0b'];
+const DEFAULT_TEAM_COLORS: readonly [string, string] = ['#3b82f6', '#f59e0b'];
 
 /** First fragment contained in the lower-cased round name wins: the order matters. */
-export const UCL_ROUND_KEYS: readonly (readonly [string, string])[] = [
+const UCL_ROUND_KEYS: readonly (readonly [string, string])[] = [
   ['league', 'uclRoundLeaguePhase'],
   ['play-off', 'uclRoundPlayoffs'],
   ['16', 'uclRoundLast16'],
@@ -55,7 +55,7 @@ export const UCL_ROUND_KEYS: readonly (readonly [string, string])[] = [
 ];
 
 /** Parts of well-known players' names (case-sensitive) preferred as a team's star. */
-export const STAR_NAME_FRAGMENTS: readonly string[] = [
+const STAR_NAME_FRAGMENTS: readonly string[] = [
   'Mbappé',
   'Haaland',
   'Kane',
@@ -71,7 +71,7 @@ export const STAR_NAME_FRAGMENTS: readonly string[] = [
 ];
 
 const FOURTEEN_DAYS_MS = 1_209_600_000;
-export const DEFAULT_MATCH_LIMIT = 4;
+const DEFAULT_MATCH_LIMIT = 4;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -130,7 +130,7 @@ export function pickTeamStars(rows: unknown): Map<string, MatchStar> {
   return stars;
 }
 
-export async function getTeamStars(season: string): Promise<Map<string, MatchStar>> {
+async function getTeamStars(season: string): Promise<Map<string, MatchStar>> {
   try {
     return pickTeamStars(
       await fetchJson(`${appSettings.UEFA_PLAYER_RANKING_URL}${rankingQuery(season)}`, 'UEFA'),
@@ -166,7 +166,7 @@ function sideOf(team: UclTeam, stars: Map<string, MatchStar>): MatchSide {
   return side;
 }
 
-export function mapMatch(match: UclMatch, stars: Map<string, MatchStar>): FeaturedMatch {
+function mapMatch(match: UclMatch, stars: Map<string, MatchStar>): FeaturedMatch {
   const round = isPlainObject(match.round) ? match.round : {};
   const home = sideOf(match.homeTeam, stars);
   const away = sideOf(match.awayTeam, stars);

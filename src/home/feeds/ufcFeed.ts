@@ -6,7 +6,7 @@ import { toOutsideImageUri } from '@/home/helpers/outsideImage';
 import { fetchJson, kickoffTime, utcDayText } from './fetchJson';
 
 /** The first fighter (lower order) and the second. */
-export const FIGHTER_COLORS: readonly (readonly [string, string])[] = [
+const FIGHTER_COLORS: readonly (readonly [string, string])[] = [
   ['#b91c1c', '#1f0a0a'],
   ['#1d4ed8', '#0a0f1f'],
 ];

@@ -31,7 +31,7 @@ export type BonusPromotionsList = { joining: BonusReply; deposit: BonusReply; fr
 
 export type BonusRequest = { bonusType: BonusType | ''; freespinType: string; id?: string | null };
 
-export const PROMOTION_CARDS: readonly {
+const PROMOTION_CARDS: readonly {
   id: PromotionSlug;
   slug: PromotionSlug;
   titleKey: string;
@@ -86,7 +86,7 @@ export function getPromotionCardBySlug(slug: unknown) {
 }
 
 /** "WelcomeBonus" reads as "Welcome Bonus". */
-export const splitWordBoundaries = (text: string) => text.replace(/([a-z0-9])([A-Z])/g, '$1 $2');
+const splitWordBoundaries = (text: string) => text.replace(/([a-z0-9])([A-Z])/g, '$1 $2');
 
 function cardFor(
   record: BonusRecord,

@@ -5,8 +5,6 @@ import { resolveBannerGroupList } from './bannerLists';
 import type { BannersReply, CmsBanner } from './bannerTypes';
 import type { FeaturedMatch } from './featuredMatch';
 
-export { LOBBY_BANNER_TYPE };
-
 export type PimboSlideItem = { id: 'pimbo-welcome'; isPimbo: true; variant: string };
 export type LoyaltySlideItem = { id: 'loyalty-levels'; isLoyalty: true };
 export type MatchSlideItem =

@@ -33,7 +33,7 @@ export function createDocumentToken(): string {
  * Measures the body (the larger of its height and its children's boxes) and posts it
  * with the token: at once, at the next frame, after 80 and after 250 ms.
  */
-export function buildHeightScript(token: string): string {
+function buildHeightScript(token: string): string {
   return `(function () {
   var token = ${JSON.stringify(token)};
   function measure() {

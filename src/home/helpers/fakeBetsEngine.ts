@@ -10,20 +10,20 @@ export type FakeBetEvent = Omit<FakeBetRecord, 'multiplier' | 'payout'> & {
 
 export type RandomSource = () => number;
 
-export const TAB_ROWS = 10;
+const TAB_ROWS = 10;
 export const LIVE_LIST_CAP = 100;
-export const ROWS_AT_MOUNT = 40;
-export const LIVE_LUCKY_CHANCE = 0.0005;
+const ROWS_AT_MOUNT = 40;
+const LIVE_LUCKY_CHANCE = 0.0005;
 const MIN_DELAY = 700;
 const MAX_DELAY = 13_000;
 const HOUR_MS = 3_600_000;
 
-export function randomBetween(min: number, max: number, random: RandomSource = Math.random): number {
+function randomBetween(min: number, max: number, random: RandomSource = Math.random): number {
   return Math.floor(random() * (max - min + 1)) + min;
 }
 
 /** A shuffled copy (Fisher-Yates). */
-export function shuffle<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
+function shuffle<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
   const copy = [...list];
   for (let i = copy.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
@@ -73,8 +73,7 @@ export function applyOutcome<T extends Outcome>(
   return { ...record, multiplier, payout: record.betAmount * multiplier };
 }
 
-export const isHighRoller = (bet: Pick<FakeBetRecord, 'payout' | 'betAmount'>) =>
-  bet.payout >= bet.betAmount * 2;
+const isHighRoller = (bet: Pick<FakeBetRecord, 'payout' | 'betAmount'>) => bet.payout >= bet.betAmount * 2;
 
 /** A live lucky win: the jackpot one time in fifteen, else one of the other lucky records. */
 export function pickLiveLucky(

@@ -4,7 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { ScrollLockContext } from './homeScrollContexts';
 
 /** A touch must move this far on one axis before it counts as horizontal or vertical. */
-export const SWIPE_DECISION_DISTANCE = 6;
+const SWIPE_DECISION_DISTANCE = 6;
 
 type TouchHandler = (event: GestureResponderEvent) => void;
 

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { ScrollViewportContext } from './homeScrollContexts';
 
-export const DEFAULT_NEAR_MARGIN = 400;
+const DEFAULT_NEAR_MARGIN = 400;
 
 export type NearViewport = { isNear: boolean; onLayout: (event: LayoutChangeEvent) => void };
 

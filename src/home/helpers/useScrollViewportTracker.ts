@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** The tracked bottom changes only once it has grown by at least this much. */
-export const VIEWPORT_TRACKER_STEP = 160;
+const VIEWPORT_TRACKER_STEP = 160;
 
 export type ScrollViewportTracker = {
   viewportBottom: number;

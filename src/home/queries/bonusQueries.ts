@@ -26,7 +26,7 @@ export function useBonusDetailsQuery(params: BonusParams = {}, options?: Options
 }
 
 /** The three offer lists together; one failed call fails the whole query. */
-export async function getBonusPromotionsList(): Promise<BonusPromotionsList> {
+async function getBonusPromotionsList(): Promise<BonusPromotionsList> {
   const [joining, deposit, freespins] = await Promise.all([
     getBonusDetails({ bonusType: 'joining' }),
     getBonusDetails({ bonusType: 'deposit' }),

@@ -83,7 +83,6 @@ export type CurrentLoyaltyLevel = {
 };
 
 export type LoyaltyParams = Record<string, unknown>;
-export type LoyaltyHistoryParams = { page: string; perPage: string };
 
 export async function getLoyaltyLevels(params: LoyaltyParams = {}): Promise<LoyaltyLevel[]> {
   const reply = await getRequest<ApiEnvelope<{ loyaltyLevels?: LoyaltyLevel[] }>>(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 /** The widest a loyalty card grows; the level card and the progress card share it. */
-export const LOYALTY_CARD_MAX_WIDTH = 380;
+const LOYALTY_CARD_MAX_WIDTH = 380;
 
 type LoyaltyModalCardProps = {
   visible: boolean;

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ltrIsolate } from '@/i18n/i18n';
-import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { FONT_BODY } from '@/ui/controls/fonts';
+
+import { PagerButton } from './PagerButton';
 
 type Props = { page: number; pageCount: number; isLoading: boolean; onPageChange: (page: number) => void };
 
@@ -11,32 +13,6 @@ export function pageCountOf(totalPages: unknown): number {
   return typeof totalPages === 'number' && Number.isFinite(totalPages) && totalPages >= 1
     ? Math.floor(totalPages)
     : 1;
-}
-
-function PagerButton({
-  label,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      className={`rounded-full border border-line-3 px-3 py-1.5 ${disabled ? 'opacity-40' : ''}`}
-    >
-      <Text className="text-content" style={{ fontFamily: FONT_HEADING, fontSize: 12 }}>
-        {label}
-      </Text>
-    </Pressable>
-  );
 }
 
 /** Previous and next for a paged history; both wait while a page loads. */

@@ -1,10 +1,10 @@
 export type Point = { x: number; y: number };
 
 export const SCENE_HEIGHT = 440;
-export const NODE_SPACING = 170;
+const NODE_SPACING = 170;
 
 /** Node i of n in percent of the scene: rising to the right, odd nodes a little higher. */
-export function routePercent(i: number, n: number): Point {
+function routePercent(i: number, n: number): Point {
   return { x: 16 + (i * 76) / n, y: 70 - (i * 54) / n - (i % 2 === 1 ? 3.5 : 0) };
 }
 

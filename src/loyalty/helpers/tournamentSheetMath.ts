@@ -5,7 +5,7 @@ function twoDecimals(value: number): string {
 }
 
 /** A wallet currency's rate per unit of the base currency, or null when it is not known. */
-export function readExchangeRate(rate: unknown): number | null {
+function readExchangeRate(rate: unknown): number | null {
   const number = toNumber(rate);
   return Number.isFinite(number) && number > 0 ? number : null;
 }

@@ -15,8 +15,6 @@ export const LOYALTY_XP_KEYS = [
   LOYALTY_QUERY_KEYS.LOYALTY_CASHBACK_HISTORY,
 ] as const;
 
-export type LoyaltyXpKey = (typeof LOYALTY_XP_KEYS)[number];
-
 /** First key elements of the current-level and level-list queries. */
 export const LOYALTY_LEVEL_KEYS = [
   LOYALTY_QUERY_KEYS.CURRENT_LOYALTY_LEVEL,

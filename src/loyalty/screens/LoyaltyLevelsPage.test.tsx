@@ -1,7 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -13,11 +10,8 @@ import { useAppStore } from '@/core/store/appStore';
 import { deviceStorage } from '@/core/store/deviceStorage';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
-import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
-import { ChromeProvider } from '@/ui/chrome/ChromeContext';
-import { computeLayoutInfo } from '@/ui/layout/layoutMetrics';
-import { LayoutContext } from '@/ui/layout/LayoutProvider';
-import { AppThemeScope } from '@/ui/theme/AppThemeScope';
+import { mountAppRoutes } from '@/test/mountAppRoutes';
+import { resetTestStore } from '@/test/renderWithProviders';
 
 import { REVIEW_PROMPTED_KEY } from '../helpers/maybePromptReview';
 import { LoyaltyLevelsPage } from './LoyaltyLevelsPage';
@@ -103,30 +97,14 @@ async function settle() {
 
 function start(store: Partial<ReturnType<typeof useAppStore.getState>> = {}, loyaltyEnabled = true) {
   resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true, ...store });
-  const client = createTestQueryClient();
-  const layout = computeLayoutInfo(390, 844, { top: 0, right: 0, bottom: 0, left: 0 });
-  renderRouter(
+  return mountAppRoutes(
     {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <I18nextProvider i18n={i18n}>
-            <LayoutContext value={layout}>
-              <AppThemeScope>
-                <ChromeProvider>
-                  <Stack screenOptions={{ headerShown: false }} />
-                </ChromeProvider>
-              </AppThemeScope>
-            </LayoutContext>
-          </I18nextProvider>
-        </QueryClientProvider>
-      ),
       'home/index': () => <Text>home</Text>,
       'welcome/index': () => <Text>welcome</Text>,
       'loyalty-levels/index': () => <LoyaltyLevelsPage loyaltyEnabled={loyaltyEnabled} />,
     },
-    { initialUrl: '/loyalty-levels' },
+    '/loyalty-levels',
   );
-  return client;
 }
 
 beforeAll(async () => {

@@ -29,6 +29,7 @@ import {
   JoinTournamentSheet,
   RechargeTournamentSheet,
 } from '@/loyalty/components/tournament/TournamentSheets';
+import { TournamentStatusPill } from '@/loyalty/components/tournament/TournamentStatusPill';
 import { toNumber } from '@/loyalty/helpers/loyaltyFormat';
 import {
   formatTournamentDate,
@@ -249,14 +250,7 @@ export function TournamentDetailPage({
               colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.92)']}
               style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
             />
-            <View
-              className="absolute left-3 top-3 rounded-full px-2.5 py-1"
-              style={{ backgroundColor: tone.color }}
-            >
-              <Text className="text-white uppercase" style={{ fontFamily: FONT_HEADING, fontSize: 10 }}>
-                {tone.label}
-              </Text>
-            </View>
+            <TournamentStatusPill tone={tone} />
             <View className="absolute right-3 top-3 items-end">
               <Text className="text-white/80 uppercase" style={{ fontFamily: FONT_HEADING, fontSize: 10 }}>
                 {t('prizePool')}
@@ -477,7 +471,7 @@ function limit(value: unknown): string {
 }
 
 /** A bet's result with its sign in front: +$0 for nothing won, "-" when there is no figure. */
-export function signedMoney(value: unknown): string {
+function signedMoney(value: unknown): string {
   const number = toNumber(value ?? Number.NaN);
   if (!Number.isFinite(number)) return '-';
   return `${number < 0 ? '-' : '+'}${formatTournamentMoney(Math.abs(number))}`;

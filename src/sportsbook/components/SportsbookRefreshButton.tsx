@@ -10,7 +10,7 @@ import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-export const REFRESH_BUTTON_SIZE = 40;
+const REFRESH_BUTTON_SIZE = 40;
 const RIGHT = 12;
 const BOTTOM = 72;
 const MARGIN = 12;

@@ -1,7 +1,7 @@
 // The frame paths the sportsbook page has shown, for in-frame back navigation.
 
-export const GR8_ROOT_PATH = '/';
-export const GR8_HISTORY_LENGTH = 30;
+const GR8_ROOT_PATH = '/';
+const GR8_HISTORY_LENGTH = 30;
 
 export type Gr8History = { paths: readonly string[]; expectedBack: string | null };
 

@@ -1,10 +1,10 @@
 // The sportsbook host's timings.
 
-export const GR8_MOUNT_DELAY_MS = 320;
+const GR8_MOUNT_DELAY_MS = 320;
 export const GR8_READY_TIMEOUT_MS = 45_000;
 export const GR8_MAX_REVEAL_MS = 2200;
-export const GR8_SETTLE_MS = 800;
-export const GR8_MIN_SETTLE_MS = 250;
+const GR8_SETTLE_MS = 800;
+const GR8_MIN_SETTLE_MS = 250;
 export const GR8_LOAD_END_REVEAL_MS = 4000;
 
 /** The settle reveal's delay for a message `sinceSdkInit` ms after the start-up message. */

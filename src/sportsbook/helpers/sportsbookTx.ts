@@ -3,8 +3,6 @@ import type { TFunction } from 'i18next';
 
 import { formatWalletAmount } from '@/wallet/helpers/walletModel';
 
-export type SportsbookTransaction = Record<string, unknown>;
-
 export type SportsbookTxLeg = {
   id: string;
   fixture: string;

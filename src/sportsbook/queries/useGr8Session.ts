@@ -24,7 +24,7 @@ export type Gr8Session = {
 type TokenResult = { token: string; currencies: Gr8CurrencyMapping[]; playerId: string | number | null };
 
 /** The provider token for the currency, or null on any failure; never reports anything. */
-export async function fetchGr8Token(currency: string | null): Promise<TokenResult | null> {
+async function fetchGr8Token(currency: string | null): Promise<TokenResult | null> {
   try {
     const data = (await getGr8Token(currency)).data;
     if (!data || typeof data.token !== 'string' || data.token === '') return null;

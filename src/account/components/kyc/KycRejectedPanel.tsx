@@ -24,7 +24,7 @@ type KycRejectedPanelProps = {
   t: TFunction;
 };
 
-export function rejectedDocumentLabel(
+function rejectedDocumentLabel(
   document: KycDocument,
   allTabs: readonly KycTab[],
   language: string,

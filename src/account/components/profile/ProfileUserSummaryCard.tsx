@@ -36,8 +36,6 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { AvatarCap } from './AvatarCap';
 import { ProfileUserSummarySkeleton } from './ProfileUserSummarySkeleton';
 
-export { DEFAULT_USER_AVATAR };
-
 type Variant = 'card' | 'banner' | 'hero';
 
 const RING = ['#ecc551', 'rgba(236, 197, 81, 0.4)', 'rgba(236, 197, 81, 0)'] as const;

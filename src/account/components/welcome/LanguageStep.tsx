@@ -5,11 +5,12 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { languageFlagStyle } from '@/i18n/languages/languageFlags';
 import type { LanguageOption } from '@/i18n/languages/languageOption';
-import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { FONT_BODY } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { PrimaryButton } from './PrimaryButton';
+import { StepHeading } from './StepHeading';
 
 const LIST_MAX_HEIGHT = 250;
 
@@ -25,13 +26,7 @@ export function LanguageStep({ t, options, language, onSelect, onNext }: Languag
   useAppTheme();
   return (
     <View className="gap-3">
-      <Text
-        accessibilityRole="header"
-        className="text-content"
-        style={{ fontFamily: FONT_HEADING, fontSize: 22 }}
-      >
-        {t('chooseYourLanguage')}
-      </Text>
+      <StepHeading>{t('chooseYourLanguage')}</StepHeading>
       <ScrollView
         testID="welcome-language-list"
         style={{ maxHeight: LIST_MAX_HEIGHT }}

@@ -9,6 +9,7 @@ import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { PrimaryButton } from './PrimaryButton';
+import { StepHeading } from './StepHeading';
 
 type ThemeStepProps = {
   t: TFunction;
@@ -21,13 +22,7 @@ export function ThemeStep({ t, preference, onSelect, onContinue }: ThemeStepProp
   useAppTheme();
   return (
     <View className="gap-3">
-      <Text
-        accessibilityRole="header"
-        className="text-content"
-        style={{ fontFamily: FONT_HEADING, fontSize: 22 }}
-      >
-        {t('chooseYourTheme')}
-      </Text>
+      <StepHeading>{t('chooseYourTheme')}</StepHeading>
       <View accessibilityRole="radiogroup" className="flex-row gap-1 rounded-2xl bg-surface-3 p-1">
         {WELCOME_THEME_CHOICES.map(({ value, labelKey, icon }) => {
           const isSelected = value === preference;

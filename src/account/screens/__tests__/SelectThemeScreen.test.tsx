@@ -1,40 +1,27 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { View } from 'react-native';
 
 import { SelectThemeScreen } from '@/account/screens/SelectThemeScreen';
+import { queryRouteTree } from '@/account/testing/queryRouteTree';
+import { screenStub } from '@/account/testing/renderProfileRoute';
 import { type AppStore, useAppStore } from '@/core/store/appStore';
 import { i18n } from '@/i18n/i18n';
-import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
+import { resetTestStore } from '@/test/renderWithProviders';
 import { flatStyle, tokenRgb } from '@/ui/controls/testing/renderInTheme';
 
 // renderRouter runs on reanimated's static mock, which has no reduce-motion hook.
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
 
-function TestLayout() {
-  return (
-    <QueryClientProvider client={createTestQueryClient()}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
-  );
-}
-
-const stub = (testID: string) => {
-  const Stub = () => <View testID={testID} />;
-  Stub.displayName = testID;
-  return Stub;
-};
-
 function openThemePage(store: Partial<AppStore> = {}) {
   resetTestStore({ language: 'en', ...store });
   renderRouter(
-    {
-      _layout: TestLayout,
-      'select-theme': SelectThemeScreen,
-      'home/index': stub('home-screen'),
-      'welcome/index': stub('welcome-screen'),
-    },
+    queryRouteTree(
+      {
+        'select-theme': SelectThemeScreen,
+        'home/index': screenStub('home'),
+        'welcome/index': screenStub('welcome'),
+      },
+      { headerShown: false },
+    ),
     { initialUrl: '/select-theme' },
   );
 }

@@ -1,41 +1,25 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { View } from 'react-native';
 
 import { WelcomeScreen } from '@/account/screens/WelcomeScreen';
+import { queryRouteTree } from '@/account/testing/queryRouteTree';
+import { screenStub } from '@/account/testing/renderProfileRoute';
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { regionClient } from '@/core/http/userRegion';
 import { type AppStore, persistStorage, useAppStore } from '@/core/store/appStore';
 import { deviceStorage } from '@/core/store/deviceStorage';
 import { i18n } from '@/i18n/i18n';
-import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
-
-function TestLayout() {
-  return (
-    <QueryClientProvider client={createTestQueryClient()}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
-  );
-}
-
-const stub = (testID: string) => {
-  const Stub = () => <View testID={testID} />;
-  Stub.displayName = testID;
-  return Stub;
-};
+import { resetTestStore } from '@/test/renderWithProviders';
 
 function openWelcome(store: Partial<AppStore> = {}) {
   resetTestStore({ language: 'en', ...store });
   renderRouter(
-    {
-      _layout: TestLayout,
-      'welcome/index': WelcomeScreen,
-      'home/index': stub('home-screen'),
-      login: stub('login-screen'),
-    },
+    queryRouteTree(
+      { 'welcome/index': WelcomeScreen, 'home/index': screenStub('home'), login: screenStub('login') },
+      { headerShown: false },
+    ),
     { initialUrl: '/welcome' },
   );
 }

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import type { CategoryArtKind } from '@/casino/helpers/categoryArt';
 import type { CategoryLineIcon } from '@/casino/helpers/getCategoryHeaderIcon';
@@ -10,11 +10,12 @@ import type { IconName } from '@/ui/controls/icons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { GlowOrb } from '../GlowOrb';
+import { CategoryTileBackground } from './CategoryTileBackground';
 import { CategoryTilePicture } from './CategoryTilePicture';
 import { SeasonalHat } from './SeasonalHat';
 
 /** Width over height of the plain tile's picture box. */
-export const CATEGORY_TILE_ASPECT = 328 / 259;
+const CATEGORY_TILE_ASPECT = 328 / 259;
 
 export type CategoryTileProps = {
   label: string;
@@ -27,10 +28,6 @@ export type CategoryTileProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const CATEGORY_TILE_BACKGROUND = {
-  light: ['#fff8e6', '#ffffff', '#fbe7b0'],
-  dark: ['#2a2110', '#0d0d0e', '#3a2c0c'],
-} as const;
 export const CATEGORY_TILE_BORDER = {
   light: 'rgba(168, 122, 0, 0.35)',
   dark: 'rgba(236, 197, 81, 0.32)',
@@ -59,9 +56,7 @@ function CategoryTileView({
   const { scheme, isDark } = useAppTheme();
   const light = scheme === 'light';
   const [pressed, setPressed] = useState(false);
-  const [box, setBox] = useState(0);
   const height = tileWidth / CATEGORY_TILE_ASPECT;
-  const onLayout = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.height);
   return (
     <Pressable
       testID="category-tile"
@@ -85,13 +80,7 @@ function CategoryTileView({
         style,
       ]}
     >
-      <LinearGradient
-        colors={light ? CATEGORY_TILE_BACKGROUND.light : CATEGORY_TILE_BACKGROUND.dark}
-        locations={[0, 0.55, 1]}
-        start={{ x: 0.15, y: 0 }}
-        end={{ x: 0.85, y: 1 }}
-        style={{ height, padding: 12 }}
-      >
+      <CategoryTileBackground style={{ height, padding: 12 }}>
         <GlowOrb
           size={tileWidth * 0.75}
           stops={GLOW_STOPS}
@@ -132,17 +121,15 @@ function CategoryTileView({
             style={{ width: 32, height: 3, marginTop: 6 }}
           />
         </View>
-        <View onLayout={onLayout} className="flex-1 items-center justify-center">
-          <CategoryTilePicture
-            imageUri={imageUri}
-            fallbackArt={fallbackArt}
-            icon={icon}
-            iconName={iconName}
-            size={box}
-            compact={false}
-          />
+        <CategoryTilePicture
+          imageUri={imageUri}
+          fallbackArt={fallbackArt}
+          icon={icon}
+          iconName={iconName}
+          compact={false}
+        >
           <SeasonalHat width={0.26 * tileWidth} left="8%" top="2%" rotate="-24deg" />
-        </View>
+        </CategoryTilePicture>
         <View
           className="items-center justify-center rounded-full"
           style={{
@@ -156,7 +143,7 @@ function CategoryTileView({
         >
           <Feather name="arrow-right" size={13} color="#3b2a00" />
         </View>
-      </LinearGradient>
+      </CategoryTileBackground>
     </Pressable>
   );
 }

@@ -1,4 +1,6 @@
 import { Image } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import type { CategoryArtKind } from '@/casino/helpers/categoryArt';
 import type { CategoryLineIcon } from '@/casino/helpers/getCategoryHeaderIcon';
@@ -13,33 +15,44 @@ type CategoryTilePictureProps = {
   fallbackArt?: CategoryArtKind | null;
   iconName?: IconName;
   icon?: CategoryLineIcon;
-  size: number;
   compact: boolean;
+  /** The drawn art's largest size; without it the art fills the box's height. */
+  maxSize?: number;
+  /** Laid over the picture (the seasonal hat). */
+  children?: ReactNode;
 };
 
-/** A plain or compact category tile's picture, by the shared picture rule. */
+/** A plain or compact category tile's picture, by the shared picture rule, in the box it measures. */
 export function CategoryTilePicture({
   imageUri,
   fallbackArt,
   icon,
   iconName,
-  size,
   compact,
+  maxSize,
+  children,
 }: CategoryTilePictureProps) {
   const { picture, onError } = useCategoryPicture(imageUri, fallbackArt);
-  if (picture.kind === 'uri') {
-    return (
-      <Image
-        testID="category-tile-image"
-        source={{ uri: picture.uri }}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        transition={200}
-        style={{ width: compact ? '82%' : '100%', height: '100%' }}
-        onError={onError}
-      />
-    );
-  }
-  if (picture.kind === 'art') return <CategoryArt kind={picture.art} size={size} />;
-  return <CategoryChipFallback Icon={icon} iconName={iconName} size={compact ? 'compact' : 'large'} />;
+  const [box, setBox] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.height);
+  return (
+    <View onLayout={onLayout} className="flex-1 items-center justify-center">
+      {picture.kind === 'uri' ? (
+        <Image
+          testID="category-tile-image"
+          source={{ uri: picture.uri }}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          transition={200}
+          style={{ width: compact ? '82%' : '100%', height: '100%' }}
+          onError={onError}
+        />
+      ) : picture.kind === 'art' ? (
+        <CategoryArt kind={picture.art} size={maxSize === undefined ? box : Math.min(box, maxSize)} />
+      ) : (
+        <CategoryChipFallback Icon={icon} iconName={iconName} size={compact ? 'compact' : 'large'} />
+      )}
+      {children}
+    </View>
+  );
 }

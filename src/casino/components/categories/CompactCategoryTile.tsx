@@ -1,16 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import {
-  browseCategoryLabel,
-  CATEGORY_TILE_BACKGROUND,
-  CATEGORY_TILE_BORDER,
-  type CategoryTileProps,
-} from './CategoryTile';
+import { browseCategoryLabel, CATEGORY_TILE_BORDER, type CategoryTileProps } from './CategoryTile';
+import { CategoryTileBackground } from './CategoryTileBackground';
 import { CategoryTilePicture } from './CategoryTilePicture';
 import { SeasonalHat } from './SeasonalHat';
 
@@ -28,8 +23,6 @@ function CompactCategoryTileView({
   const { scheme } = useAppTheme();
   const light = scheme === 'light';
   const [pressed, setPressed] = useState(false);
-  const [box, setBox] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.height);
   return (
     <Pressable
       testID="compact-category-tile"
@@ -50,24 +43,17 @@ function CompactCategoryTileView({
         style,
       ]}
     >
-      <LinearGradient
-        colors={light ? CATEGORY_TILE_BACKGROUND.light : CATEGORY_TILE_BACKGROUND.dark}
-        locations={[0, 0.55, 1]}
-        start={{ x: 0.15, y: 0 }}
-        end={{ x: 0.85, y: 1 }}
-        style={{ flex: 1, padding: 6 }}
-      >
-        <View onLayout={onLayout} className="flex-1 items-center justify-center">
-          <CategoryTilePicture
-            imageUri={imageUri}
-            fallbackArt={fallbackArt}
-            icon={icon}
-            iconName={iconName}
-            size={Math.min(box, 0.82 * tileWidth)}
-            compact
-          />
+      <CategoryTileBackground style={{ flex: 1, padding: 6 }}>
+        <CategoryTilePicture
+          imageUri={imageUri}
+          fallbackArt={fallbackArt}
+          icon={icon}
+          iconName={iconName}
+          compact
+          maxSize={0.82 * tileWidth}
+        >
           <SeasonalHat width={0.3 * tileWidth} left="10%" top="0%" rotate="-24deg" />
-        </View>
+        </CategoryTilePicture>
         <Text
           numberOfLines={1}
           className="text-center"
@@ -81,7 +67,7 @@ function CompactCategoryTileView({
         >
           {label}
         </Text>
-      </LinearGradient>
+      </CategoryTileBackground>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import {
   cancelAnimation,
   Easing,
@@ -14,17 +14,16 @@ import {
 } from 'react-native-reanimated';
 import Svg, { Defs, Ellipse, G, Line, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { type CategoryArtKind, featuredFloatDelay, featuredTileGeometry } from '@/casino/helpers/categoryArt';
-import type { CategoryLineIcon } from '@/casino/helpers/getCategoryHeaderIcon';
+import { featuredFloatDelay, featuredTileGeometry } from '@/casino/helpers/categoryArt';
 import { useReduceMotion } from '@/core/platform/reduceMotion';
 import { useSvgId } from '@/ui/brand/svgId';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_HEADING } from '@/ui/controls/fonts';
-import type { IconName } from '@/ui/controls/icons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { CategoryArt } from './CategoryArt';
 import { CategoryChipFallback } from './CategoryChipFallback';
+import type { CategoryTileProps } from './CategoryTile';
 import {
   type FeaturedTilePalette,
   featuredTilePalette,
@@ -166,17 +165,8 @@ function Spark({
   );
 }
 
-type FeaturedCategoryTileProps = {
-  label: string;
-  imageUri?: string | null;
-  fallbackArt?: CategoryArtKind | null;
-  iconName?: IconName;
-  icon?: CategoryLineIcon;
-  tileWidth: number;
-  index?: number;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-};
+/** `index` staggers the tile's float among its neighbours. */
+type FeaturedCategoryTileProps = CategoryTileProps & { index?: number };
 
 /** The framed gold category tile: turning rays, sparks, the floating picture and the name. */
 function FeaturedCategoryTileView({

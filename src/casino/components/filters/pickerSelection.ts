@@ -1,9 +1,9 @@
 import type { PickerRow } from '@/casino/helpers/casinoPayloads';
+import { labelHoldsSearch } from '@/casino/helpers/searchTerms';
 
 /** The rows a picker lists: not the "all" row, and only labels holding the search text (no folding). */
 export function listedPickerRows(rows: readonly PickerRow[], search: string): PickerRow[] {
-  const term = search.trim().toLowerCase();
-  return rows.filter((row) => row.id !== '' && (term === '' || row.label.toLowerCase().includes(term)));
+  return rows.filter((row) => row.id !== '' && labelHoldsSearch(row.label, search));
 }
 
 /** The pending choice with an id taken out when present, else put at the end. */

@@ -10,7 +10,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 const WIDTH = 176;
 const HEIGHT = 136;
 const VIEW_BOX = '0 0 220 170';
-export const FLOAT_DISTANCE = 6;
+const FLOAT_DISTANCE = 6;
 const FLOAT_EASING = Easing.inOut(Easing.ease);
 const CARD_BORDER = '#d9dbe6';
 const INK = '#1f2937';

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { CategorySectionSkeleton } from '../rows/CategorySectionSkeleton';
 
-export function CategoriesErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
+function CategoriesErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <View
@@ -28,7 +28,7 @@ export function CategoriesErrorPanel({ message, onRetry }: { message: string; on
   );
 }
 
-export function CategoriesEmptyPanel({ onRetry }: { onRetry: () => void }) {
+function CategoriesEmptyPanel({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (

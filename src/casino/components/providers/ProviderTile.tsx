@@ -15,7 +15,7 @@ import { useProviderLogo } from './useProviderLogo';
 export const PROVIDER_TILE_HEIGHT = 86;
 
 /** Width of a vector logo in a tile of the given width. */
-export function tileSvgLogoWidth(tileWidth: number): number {
+function tileSvgLogoWidth(tileWidth: number): number {
   return Math.min(120, Math.max(72, tileWidth - 28));
 }
 

@@ -5,7 +5,7 @@ import { isSvgAssetUrl } from '@/casino/helpers/providerLogo';
 import { cachedProviderSvg, fetchProviderSvg, LOGO_ERROR, providerSvgKey } from './providerSvgCache';
 
 /** The vector logo's text, the error marker, or null while there is none (yet). */
-export function useProviderSvgXml(address: string | null | undefined): string | null {
+function useProviderSvgXml(address: string | null | undefined): string | null {
   const key = providerSvgKey(address);
   // The last fetched result; while a new address loads, the previous logo stays.
   const [fetched, setFetched] = useState<string | null>(null);

@@ -14,8 +14,8 @@ import { useRowCardWidth } from '../useRowCardWidth';
 import { CasinoRowHeader } from './CasinoRowHeader';
 import { CategoryGameTile } from './CategoryGameTile';
 
-export const CATEGORY_GRID_GAMES = 6;
-export const CATEGORY_ROW_GAMES = 12;
+const CATEGORY_GRID_GAMES = 6;
+const CATEGORY_ROW_GAMES = 12;
 
 type CategorySectionProps = {
   category: CasinoListRecord;

@@ -4,62 +4,33 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { type CasinoGameRecord, getCasinoGameId } from '@/casino/helpers/casinoGame';
-import { CASINO_GRID_IMAGE_ASPECT, ROW_CARD_GAP } from '@/casino/helpers/gridMetrics';
+import { ROW_CARD_GAP } from '@/casino/helpers/gridMetrics';
 import { normalizeTopGamesPayload } from '@/casino/helpers/lobbyPayloads';
 import { recordText } from '@/casino/helpers/recordText';
-import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
 import { useTopCasinoGamesQuery } from '@/casino/queries/useTopCasinoGamesQuery';
 import { useTopFeaturedGamesQuery } from '@/casino/queries/useTopFeaturedGamesQuery';
 import { ROUTES } from '@/core/navigation/routes';
-import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
+import { useLocaleName } from '@/i18n/useLocaleName';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 
-import { CasinoGameCardMemo } from '../CasinoGameCard';
 import { HorizontalRowList } from '../HorizontalRowList';
 import { CasinoRowHeader } from '../rows/CasinoRowHeader';
 import { useRowCardWidth } from '../useRowCardWidth';
 import { AutoScrollMarquee, type AutoScrollMarqueeHandle } from './AutoScrollMarquee';
 import { TopGamesSkeleton } from './TopGamesSkeleton';
-
-export type TopGamesSource = 'featured' | 'casino';
+import { TopGameTile } from './TopGameTile';
+import { useOpenTopGame } from './useOpenTopGame';
 
 const EMPTY_PARAMS = {};
 const MARQUEE_GAP = 10;
 
 /** Marquee tiles: about two and a half across, between 126 and 168 px. */
-export function marqueeTileWidthFor(layoutWidth: number): number {
+function marqueeTileWidthFor(layoutWidth: number): number {
   return Math.round(Math.min(168, Math.max(126, (layoutWidth - 24) / 2.6)));
 }
 
 const tileKey = (game: CasinoGameRecord, index: number) =>
   `${getCasinoGameId(game) ?? recordText(game.id)}-${index}`;
-
-type TileProps = {
-  game: CasinoGameRecord;
-  width: number;
-  dense: boolean;
-  marginRight: number;
-  localeName: (value: LocaleNameInput) => string;
-  onPress: (game: CasinoGameRecord) => void;
-};
-
-function TopGameTile({ game, width, dense, marginRight, localeName, onPress }: TileProps) {
-  return (
-    <CasinoGameCardMemo
-      variant="grid"
-      gridPreset="casino"
-      game={game}
-      localeName={localeName}
-      showFavorite
-      isFavorite={Boolean(game.isFavorite)}
-      showTitle
-      dense={dense}
-      gridImageAspectRatio={CASINO_GRID_IMAGE_ASPECT}
-      style={{ width, marginRight, marginBottom: 0 }}
-      onPress={() => onPress(game)}
-    />
-  );
-}
 
 type TopGamesSectionProps = { compact?: boolean; source?: string };
 
@@ -77,14 +48,7 @@ function TopGamesSectionView({ compact = false, source = 'featured' }: TopGamesS
   const query = isCasino ? casino : featured;
   const games = normalizeTopGamesPayload(query.data);
 
-  const openGame = useCallback(
-    (game: CasinoGameRecord) => {
-      const gameId = getCasinoGameId(game);
-      if (gameId === null) return;
-      requestGameLaunch(router, { gameId, gameName: localeName(game.name as LocaleNameInput), game });
-    },
-    [router, localeName],
-  );
+  const openGame = useOpenTopGame();
   const viewAll = useCallback(() => {
     if (isCasino) router.push({ pathname: ROUTES.TOP_GAMES, params: { source: 'casino' } });
     else router.push(ROUTES.TOP_GAMES);

@@ -23,7 +23,7 @@ type Variant = {
   subtitle: [number, number];
 };
 
-export const BANNER_VARIANTS: Readonly<Record<'single' | 'tournament' | 'hero' | 'strip', Variant>> = {
+const BANNER_VARIANTS: Readonly<Record<'single' | 'tournament' | 'hero' | 'strip', Variant>> = {
   single: {
     frame: { height: 273, padding: 12, justifyContent: 'center' },
     content: { gap: 12 },

@@ -25,7 +25,7 @@ const EASE = Easing.inOut(Easing.ease);
 const EASE_OUT = Easing.out(Easing.quad);
 
 /** Width to height of the storm scene's plane. */
-export const PLANE_ASPECT = 1.8484288354898337;
+const PLANE_ASPECT = 1.8484288354898337;
 
 type Box = { width: number; height: number };
 

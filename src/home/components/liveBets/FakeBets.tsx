@@ -21,7 +21,7 @@ import { useLayout } from '@/ui/layout/LayoutProvider';
 import type { FakeBetRowEvent } from './FakeBetRow';
 import { FakeBetsList } from './FakeBetsList';
 
-export const FAKE_BET_TABS = [
+const FAKE_BET_TABS = [
   { id: 'all', labelKey: 'allBets' },
   { id: 'lucky', labelKey: 'luckyCasinoBets' },
   { id: 'highRoller', labelKey: 'highRollerBets' },

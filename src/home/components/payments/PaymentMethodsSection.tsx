@@ -19,7 +19,7 @@ import { useProvidersWithMethodsQuery } from '@/wallet/queries/paymentQueries';
 
 import { PaymentLogo } from './PaymentLogo';
 
-export const STRIP_FILL_LIMIT = 4;
+const STRIP_FILL_LIMIT = 4;
 const SCROLL_TILE_WIDTH = 72;
 const GAP = 8;
 

@@ -20,6 +20,7 @@ import {
   getTournamentStatusTone,
   isTournamentRegistrationClosed,
 } from '../../helpers/tournamentHelpers';
+import { TournamentStatusPill } from './TournamentStatusPill';
 
 type Props = {
   tournament: Tournament;
@@ -62,14 +63,7 @@ function TournamentCardBase({ tournament, onOpen, onJoin }: Props) {
               contentFit="cover"
               style={{ width: '100%', height: '100%' }}
             />
-            <View
-              className="absolute left-3 top-3 rounded-full px-2.5 py-1"
-              style={{ backgroundColor: tone.color }}
-            >
-              <Text className="text-white uppercase" style={{ fontFamily: FONT_HEADING, fontSize: 10 }}>
-                {tone.label}
-              </Text>
-            </View>
+            <TournamentStatusPill tone={tone} />
           </>
         ) : (
           <LinearGradient

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ltrIsolate } from '@/i18n/i18n';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
+
+import { PagerButton } from '../PagerButton';
 
 export function EmptyState({
   title,
@@ -110,28 +112,13 @@ export function PaginationRow({
 }) {
   const { t } = useTranslation();
   if (total <= 1) return null;
-  const button = (label: string, disabled: boolean, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      className={`rounded-full border border-line-3 px-3 py-1.5 ${disabled ? 'opacity-40' : ''}`}
-    >
-      <Text className="text-content" style={{ fontFamily: FONT_HEADING, fontSize: 12 }}>
-        {label}
-      </Text>
-    </Pressable>
-  );
   return (
     <View className="flex-row items-center justify-between pt-2">
-      {button(t('prev'), page <= 1, onPrev)}
+      <PagerButton label={t('prev')} disabled={page <= 1} onPress={onPrev} />
       <Text className="text-content-2" style={{ fontFamily: FONT_BODY, fontSize: 12 }}>
         {t('pageOfTotal', { page: ltrIsolate(page), total: ltrIsolate(total) })}
       </Text>
-      {button(t('next'), page >= total, onNext)}
+      <PagerButton label={t('next')} disabled={page >= total} onPress={onNext} />
     </View>
   );
 }
@@ -152,7 +139,7 @@ export function TournamentRowsSkeleton({ count = 3 }: { count?: number }) {
   );
 }
 
-export function TournamentCardSkeleton() {
+function TournamentCardSkeleton() {
   return (
     <View className="gap-2 rounded-3xl border border-line-3 bg-surface p-3">
       <SkeletonBox className="h-32 w-full rounded-2xl" />

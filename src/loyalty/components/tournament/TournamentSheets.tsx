@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -29,6 +30,19 @@ function failureTitle(error: unknown, fallback: string): string {
   return getBackendErrorMessage(error, message);
 }
 
+/** What a sheet does when its call ends: on success a toast, the sheet shut and the page told; else the failure. */
+function sheetOutcome(t: TFunction, successKey: string, onClose: () => void, onSuccess?: () => void) {
+  return {
+    onSuccess: () => {
+      handleShowToast({ title: t(successKey), action: 'success' });
+      onClose();
+      onSuccess?.();
+    },
+    onError: (error: unknown) =>
+      handleShowToast({ title: failureTitle(error, t('somethingWentWrong')), action: 'error' }),
+  };
+}
+
 /** The chosen wallet, defaulting to the first one while the sheet is open. */
 function useChosenWallet(open: boolean) {
   const user = useAppStore((s) => s.user);
@@ -49,15 +63,9 @@ export function JoinTournamentSheet({
   const { t } = useTranslation();
   const { options, walletId, setWalletId, chosen } = useChosenWallet(open);
   const fee = convertedEntryFee(entryFee, chosen?.exchangeRate);
-  const enroll = useEnrollTournamentMutation({
-    onSuccess: () => {
-      handleShowToast({ title: t('tournamentJoinedSuccessfully'), action: 'success' });
-      onClose();
-      onSuccess?.();
-    },
-    onError: (error) =>
-      handleShowToast({ title: failureTitle(error, t('somethingWentWrong')), action: 'error' }),
-  });
+  const enroll = useEnrollTournamentMutation(
+    sheetOutcome(t, 'tournamentJoinedSuccessfully', onClose, onSuccess),
+  );
   return (
     <TournamentMoneySheet
       open={open}
@@ -93,15 +101,9 @@ export function RechargeTournamentSheet({
   if (!open && typed !== '') setTyped('');
   const credited = creditedAmount(typed, chosen?.exchangeRate, rechargeFee);
   const check = checkRechargeAmount(typed, chosen?.amount, chosen?.exchangeRate, rechargeFee);
-  const recharge = useRechargeTournamentWalletMutation({
-    onSuccess: () => {
-      handleShowToast({ title: t('tournamentRechargedSuccessfully'), action: 'success' });
-      onClose();
-      onSuccess?.();
-    },
-    onError: (error) =>
-      handleShowToast({ title: failureTitle(error, t('somethingWentWrong')), action: 'error' }),
-  });
+  const recharge = useRechargeTournamentWalletMutation(
+    sheetOutcome(t, 'tournamentRechargedSuccessfully', onClose, onSuccess),
+  );
   const fee = typeof rechargeFee === 'number' || typeof rechargeFee === 'string' ? rechargeFee : 0;
   return (
     <TournamentMoneySheet

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import type { DateDialogTriggerProps } from './DateDialogTrigger';
 
-export type { DateDialogTriggerProps } from './DateDialogTrigger';
-
 const pad = (n: number) => String(n).padStart(2, '0');
 const toInputValue = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -1,0 +1,16 @@
+import { Text } from 'react-native';
+
+import { FONT_HEADING } from '@/ui/controls/fonts';
+
+/** The title of a welcome step that asks for a choice. */
+export function StepHeading({ children }: { children: string }) {
+  return (
+    <Text
+      accessibilityRole="header"
+      className="text-content"
+      style={{ fontFamily: FONT_HEADING, fontSize: 22 }}
+    >
+      {children}
+    </Text>
+  );
+}
