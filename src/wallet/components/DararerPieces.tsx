@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -16,10 +16,10 @@ import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { WalletGateCard } from '@/ui/controls/gate/WalletGateCard';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
-import { SelectField } from '@/ui/controls/select/SelectField';
+import { SelectField, type SelectFieldProps } from '@/ui/controls/select/SelectField';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import type { DararerWallet } from '@/wallet/api/paymentTypes';
+import type { DararerPaymentRequest, DararerWallet, PaymentRequestResult } from '@/wallet/api/paymentTypes';
 import {
   fixedAmount,
   getWithdrawableBalance,
@@ -81,6 +81,71 @@ export function DararerInstructions({
   );
 }
 
+/** A crypto form's frame: its title and lead, the fields, then the warning. */
+function CryptoFormFrame({
+  title,
+  intro,
+  warning,
+  children,
+}: {
+  title: string;
+  intro: string;
+  warning: string;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ProfileMenuGroup title={title}>
+      <View className="gap-3">
+        <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+          {intro}
+        </Text>
+        {children}
+        <View className="rounded-xl bg-negative/10 px-3 py-2.5">
+          <Text className="text-xs text-negative" style={{ fontFamily: FONT_HEADING }}>
+            {t('warning')}
+          </Text>
+          <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+            {warning}
+          </Text>
+        </View>
+      </View>
+    </ProfileMenuGroup>
+  );
+}
+
+function CryptoWalletSelect(
+  props: Pick<SelectFieldProps, 'options' | 'value' | 'error' | 'emptyText' | 'onChange'>,
+) {
+  const { t } = useTranslation();
+  return (
+    <SelectField
+      size="sm"
+      label={t('wallet')}
+      placeholder={t('selectCryptoWallet')}
+      title={t('selectCryptoWallet')}
+      searchable
+      {...props}
+    />
+  );
+}
+
+/** Sends a crypto request; a refusal is shown as a toast and gives null. */
+function useDararerRequest() {
+  const { t } = useTranslation();
+  const mutation = useGenerateDararerPaymentRequestMutation();
+  const send = async (request: DararerPaymentRequest): Promise<PaymentRequestResult | null> => {
+    const result = await mutation.mutateAsync(request);
+    if (result.success) return result;
+    handleShowToast({
+      title: translateBackendError(result.message, t('somethingWentWrong')),
+      action: 'error',
+    });
+    return null;
+  };
+  return { send, isPending: mutation.isPending };
+}
+
 type DepositFormProps = {
   currencies?: readonly DararerWallet[];
   paymentProviderId?: string;
@@ -100,7 +165,7 @@ export function DararerDepositForm({
   const { t } = useTranslation();
   const [held, setHeld] = useState(initialKind);
   const [error, setError] = useState('');
-  const mutation = useGenerateDararerPaymentRequestMutation();
+  const request = useDararerRequest();
   const kinds = getDararerKindOptions(currencies);
   const kind = kinds.find((k) => k.key === held);
 
@@ -109,61 +174,40 @@ export function DararerDepositForm({
       setError(t('walletRequired'));
       return;
     }
-    const result = await mutation.mutateAsync({
+    const result = await request.send({
       type: 'dararer_deposit',
       ...(paymentProviderId ? { paymentProviderId } : {}),
       kind: kind.key,
     });
-    if (!result.success) {
-      handleShowToast({
-        title: translateBackendError(result.message, t('somethingWentWrong')),
-        action: 'error',
-      });
-      return;
-    }
-    onDeposit?.({ data: result.data, kind });
+    if (result) onDeposit?.({ data: result.data, kind });
   };
 
   return (
-    <ProfileMenuGroup title={t('depositWithDararer')}>
-      <View className="gap-3">
-        <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-          {t('selectCryptoWalletToGenerateDepositAddress')}
-        </Text>
-        <SelectField
-          size="sm"
-          label={t('wallet')}
-          placeholder={t('selectCryptoWallet')}
-          title={t('selectCryptoWallet')}
-          searchable
-          options={kinds.map((k) => ({ value: k.key, label: k.label }))}
-          value={kind ? kind.key : ''}
-          error={error}
-          emptyText={t('noPaymentAccountsAvailable')}
-          onChange={(value) => {
-            setHeld(String(value ?? ''));
-            setError('');
-            onKindChange?.(String(value ?? ''));
-          }}
-        />
-        <CustomButton
-          size="sm"
-          testID="generate-deposit-address"
-          value={mutation.isPending ? t('generating') : t('generateDepositAddress')}
-          isLoading={mutation.isPending}
-          isDisabled={mutation.isPending || kinds.length === 0}
-          onPress={() => void generate()}
-        />
-        <View className="rounded-xl bg-negative/10 px-3 py-2.5">
-          <Text className="text-xs text-negative" style={{ fontFamily: FONT_HEADING }}>
-            {t('warning')}
-          </Text>
-          <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-            {t('depositWarningMessage')}
-          </Text>
-        </View>
-      </View>
-    </ProfileMenuGroup>
+    <CryptoFormFrame
+      title={t('depositWithDararer')}
+      intro={t('selectCryptoWalletToGenerateDepositAddress')}
+      warning={t('depositWarningMessage')}
+    >
+      <CryptoWalletSelect
+        options={kinds.map((k) => ({ value: k.key, label: k.label }))}
+        value={kind ? kind.key : ''}
+        error={error}
+        emptyText={t('noPaymentAccountsAvailable')}
+        onChange={(value) => {
+          setHeld(String(value ?? ''));
+          setError('');
+          onKindChange?.(String(value ?? ''));
+        }}
+      />
+      <CustomButton
+        size="sm"
+        testID="generate-deposit-address"
+        value={request.isPending ? t('generating') : t('generateDepositAddress')}
+        isLoading={request.isPending}
+        isDisabled={request.isPending || kinds.length === 0}
+        onPress={() => void generate()}
+      />
+    </CryptoFormFrame>
   );
 }
 
@@ -272,7 +316,7 @@ export function DararerWithdrawForm({
   const [amount, setAmount] = useState('');
   const [address, setAddress] = useState('');
   const [errors, setErrors] = useState<CryptoWithdrawErrors>({});
-  const mutation = useGenerateDararerPaymentRequestMutation();
+  const request = useDararerRequest();
   const options = getCryptoWithdrawOptions(getDararerKindOptions(currencies), wallets);
   const current = options.find((o) => o.value === held) ?? options[0];
 
@@ -299,20 +343,14 @@ export function DararerWithdrawForm({
     setErrors(found);
     if (found.amount || found.address) return;
     // Sent as it was checked: without the blanks around it.
-    const result = await mutation.mutateAsync({
+    const result = await request.send({
       type: 'dararer_withdraw',
       ...(paymentProviderId ? { paymentProviderId } : {}),
       kind: current.value,
       amount,
       address: address.trim(),
     });
-    if (!result.success) {
-      handleShowToast({
-        title: translateBackendError(result.message, t('somethingWentWrong')),
-        action: 'error',
-      });
-      return;
-    }
+    if (!result) return;
     handleShowToast({ title: t('withdrawalRequestedSuccessfully'), action: 'success' });
     setHeld('');
     setAmount('');
@@ -321,70 +359,56 @@ export function DararerWithdrawForm({
   };
 
   return (
-    <ProfileMenuGroup title={t('withdrawFunds')}>
-      <View className="gap-3">
-        <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-          {t('selectWalletAndEnterDetails')}
-        </Text>
-        <SelectField
+    <CryptoFormFrame
+      title={t('withdrawFunds')}
+      intro={t('selectWalletAndEnterDetails')}
+      warning={t('withdrawalWarningMessage')}
+    >
+      <CryptoWalletSelect
+        options={options.map((o) => ({ value: o.value, label: o.label }))}
+        value={current.value}
+        onChange={(value) => {
+          setHeld(String(value ?? ''));
+          setErrors((e) => ({ ...e, amount: undefined }));
+        }}
+      />
+      <View className="gap-1">
+        <CustomInput
           size="sm"
-          label={t('wallet')}
-          placeholder={t('selectCryptoWallet')}
-          title={t('selectCryptoWallet')}
-          searchable
-          options={options.map((o) => ({ value: o.value, label: o.label }))}
-          value={current.value}
-          onChange={(value) => {
-            setHeld(String(value ?? ''));
+          label={t('amount')}
+          placeholder={t('enterAmount')}
+          keyboardType="decimal-pad"
+          value={amount}
+          error={errors.amount}
+          onChange={(text) => {
+            setAmount(cleanCryptoAmount(text));
             setErrors((e) => ({ ...e, amount: undefined }));
           }}
         />
-        <View className="gap-1">
-          <CustomInput
-            size="sm"
-            label={t('amount')}
-            placeholder={t('enterAmount')}
-            keyboardType="decimal-pad"
-            value={amount}
-            error={errors.amount}
-            onChange={(text) => {
-              setAmount(cleanCryptoAmount(text));
-              setErrors((e) => ({ ...e, amount: undefined }));
-            }}
-          />
-          <Text testID="crypto-withdrawable" className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-            {`${t('availableBalance')}: ${ltrIsolate(`${fixedAmount(balance, walletDecimals(current.wallet))} ${code ?? ''}`)}`}
-          </Text>
-        </View>
-        <CustomInput
-          size="sm"
-          label={t('withdrawalAddress')}
-          placeholder={t('enterWithdrawalAddress')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={address}
-          error={errors.address}
-          onChange={(text) => {
-            setAddress(text);
-            setErrors((e) => ({ ...e, address: undefined }));
-          }}
-        />
-        <CustomButton
-          size="sm"
-          value={mutation.isPending ? t('processing') : t('withdraw')}
-          isLoading={mutation.isPending}
-          isDisabled={mutation.isPending}
-          onPress={() => void submit()}
-        />
-        <View className="rounded-xl bg-negative/10 px-3 py-2.5">
-          <Text className="text-xs text-negative" style={{ fontFamily: FONT_HEADING }}>
-            {t('warning')}
-          </Text>
-          <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-            {t('withdrawalWarningMessage')}
-          </Text>
-        </View>
+        <Text testID="crypto-withdrawable" className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+          {`${t('availableBalance')}: ${ltrIsolate(`${fixedAmount(balance, walletDecimals(current.wallet))} ${code ?? ''}`)}`}
+        </Text>
       </View>
-    </ProfileMenuGroup>
+      <CustomInput
+        size="sm"
+        label={t('withdrawalAddress')}
+        placeholder={t('enterWithdrawalAddress')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={address}
+        error={errors.address}
+        onChange={(text) => {
+          setAddress(text);
+          setErrors((e) => ({ ...e, address: undefined }));
+        }}
+      />
+      <CustomButton
+        size="sm"
+        value={request.isPending ? t('processing') : t('withdraw')}
+        isLoading={request.isPending}
+        isDisabled={request.isPending}
+        onPress={() => void submit()}
+      />
+    </CryptoFormFrame>
   );
 }

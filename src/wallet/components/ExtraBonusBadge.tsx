@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTranslateOr } from '@/i18n/useTranslateOr';
@@ -41,6 +41,30 @@ function useGlowStyle() {
   }));
 }
 
+/** The badge's gold fill, corner to corner. */
+function GoldGradient({
+  testID,
+  style,
+  children,
+}: {
+  testID?: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <LinearGradient
+      testID={testID}
+      colors={GOLD}
+      locations={GOLD_STOPS}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={style}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
 function GlowFrame({ children, className }: { children: ReactNode; className: string }) {
   const glowStyle = useGlowStyle();
   return (
@@ -78,12 +102,8 @@ export default function ExtraBonusBadge({
   if (variant === 'pill') {
     return (
       <GlowFrame className={`shrink-0 self-start rounded-full ${className}`}>
-        <LinearGradient
+        <GoldGradient
           testID="extra-bonus-pill"
-          colors={GOLD}
-          locations={GOLD_STOPS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
           style={{
             borderRadius: 999,
             flexDirection: 'row',
@@ -97,7 +117,7 @@ export default function ExtraBonusBadge({
           <Text numberOfLines={1} style={{ fontFamily: FONT_HEADING, fontSize: 10, color: INK }}>
             {short}
           </Text>
-        </LinearGradient>
+        </GoldGradient>
       </GlowFrame>
     );
   }
@@ -127,11 +147,7 @@ export default function ExtraBonusBadge({
         }}
       >
         {isDark ? (
-          <LinearGradient
-            colors={GOLD}
-            locations={GOLD_STOPS}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
+          <GoldGradient
             style={{
               width: 40,
               height: 40,
@@ -141,7 +157,7 @@ export default function ExtraBonusBadge({
             }}
           >
             <Feather name="zap" size={18} color={INK} />
-          </LinearGradient>
+          </GoldGradient>
         ) : (
           <View
             style={{
@@ -180,20 +196,14 @@ export default function ExtraBonusBadge({
           </Text>
         </View>
         {isDark ? (
-          <LinearGradient
-            colors={GOLD}
-            locations={GOLD_STOPS}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 }}
-          >
+          <GoldGradient style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 }}>
             <Text
               testID="extra-bonus-value"
               style={{ fontFamily: FONT_HEADING, fontSize: 18, fontWeight: '900', color: INK }}
             >
               {`+${amount}%`}
             </Text>
-          </LinearGradient>
+          </GoldGradient>
         ) : (
           <View style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6, backgroundColor: INK }}>
             <Text

@@ -11,6 +11,7 @@ import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY } from '@/ui/controls/fonts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { PaymentProvider } from '@/wallet/api/paymentTypes';
+import { idText } from '@/wallet/helpers/idText';
 import {
   filterDepositPaymentProviders,
   filterWithdrawPaymentProviders,
@@ -42,9 +43,6 @@ export const GATEWAY_ROW_STYLES: Readonly<Record<'web' | 'card', RowLook>> = {
     list: 'gap-1',
   },
 };
-
-const idText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
 export function GatewayLogo({ provider, name }: { provider: PaymentProvider; name: string }) {
   const [failed, setFailed] = useState(false);

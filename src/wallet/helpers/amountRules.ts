@@ -1,6 +1,7 @@
 import type { AppStore } from '@/core/store/appStore';
 import { getInnerUser, isPlainObject, type WalletRecord } from '@/core/store/userRecord';
 
+import { idText } from './idText';
 import type { Translate } from './paymentHelpers';
 import { getWalletCurrency, parseAmount } from './walletModel';
 
@@ -46,9 +47,6 @@ export function getWithdrawableBalance(wallet: WalletRecord | null | undefined, 
 export function selectIsAffiliateAccount(state: Pick<AppStore, 'user'>): boolean {
   return Boolean(getInnerUser(state.user)?.isAffiliateAccount);
 }
-
-const idText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
 export function findWalletByCurrencyId(wallets: unknown, currencyId: unknown): WalletRecord | null {
   const id = idText(currencyId);

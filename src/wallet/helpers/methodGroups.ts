@@ -7,6 +7,7 @@ import type {
   PaymentProvider,
 } from '@/wallet/api/paymentTypes';
 
+import { idText } from './idText';
 import {
   filterActivePaymentMethods,
   formatLocalPaymentAccountCard,
@@ -50,8 +51,6 @@ export type MethodGroupInputs = {
   cryptoWallets?: DararerWallet[] | null;
 };
 
-const idText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const firstText = (...values: unknown[]): string =>
   (values.find((v) => typeof v === 'string' && v !== '') as string | undefined) ?? '';
 
@@ -68,12 +67,12 @@ function cardGroup({
     id: 'card',
     title: translateOr('visaAndMaster', 'Visa & Master'),
     items: methods.map((method) => ({
-      key: `card-${idText(method.id)}`,
+      key: `card-${idText(method.id) ?? ''}`,
       name: getName(method.name, language) || providerName,
       logo: firstText(method.image, method.logo, method.paymentCategory?.image),
       subtitle: providerName,
       bonus: cardProvider.extraDepositBonus,
-      route: cardamkoCardRoute(idText(method.id)),
+      route: cardamkoCardRoute(idText(method.id) ?? ''),
     })),
   };
 }
@@ -127,7 +126,7 @@ function cryptoGroup({ mode, cryptoProvider, cryptoWallets, language, translateO
   });
   if (items.length === 0) {
     items.push({
-      key: `crypto-${idText(cryptoProvider.id)}`,
+      key: `crypto-${idText(cryptoProvider.id) ?? ''}`,
       name: providerName || translateOr('crypto', 'Crypto'),
       letters: 'C',
       route: base,

@@ -12,6 +12,8 @@ import type {
   ProviderWithMethods,
 } from '@/wallet/api/paymentTypes';
 
+import { idText } from './idText';
+
 /** The gateway kinds; the first is the last resort of a method's route. */
 export const PAYMENT_AGGREGATOR = {
   KAVELLOPAY: 'kavellopay',
@@ -24,8 +26,6 @@ export type PaymentAggregator = (typeof PAYMENT_AGGREGATOR)[keyof typeof PAYMENT
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
-const idText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 const sameId = (a: unknown, b: unknown): boolean => idText(a) !== null && idText(a) === idText(b);
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 /** A record check that keeps the record's own type. */
@@ -88,6 +88,14 @@ export function filterPaymentMethodsByCategory(methods: unknown, categoryId?: Id
 
 export function filterDepositPaymentProviders(providers: unknown): PaymentProvider[] {
   return listOf<PaymentProvider>(providers).filter((p) => Boolean(p?.isActive) && Boolean(p?.depositAllowed));
+}
+
+/** The first provider of a gateway kind. */
+export function findProviderByAggregator(
+  providers: unknown,
+  aggregator: PaymentAggregator,
+): PaymentProvider | undefined {
+  return listOf<PaymentProvider>(providers).find((p) => lower(p?.aggregator) === aggregator);
 }
 
 export function filterWithdrawPaymentProviders(providers: unknown): PaymentProvider[] {

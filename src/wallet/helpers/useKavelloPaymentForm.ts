@@ -26,6 +26,7 @@ import {
   validateKavelloPaymentAmount,
   validateWithdrawAmount,
 } from './amountRules';
+import { idText } from './idText';
 import {
   type FieldValue,
   getPaymentMethodFormFields,
@@ -73,8 +74,6 @@ export type KavelloPaymentFormInputs = {
   onSuccess?: () => void;
 };
 
-const idText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const given = (value: Limit): value is number | string =>
   value !== undefined && value !== null && value !== '';
 
@@ -124,9 +123,9 @@ export function useKavelloPaymentForm({
 
   // Deposits are always in the default wallet's currency; a withdrawal starts on the default wallet
   // and keeps the one the player picks.
-  const activeCurrencyId = idText(getWalletCurrency(activeWallet).id);
+  const activeCurrencyId = idText(getWalletCurrency(activeWallet).id) ?? '';
   const firstWallet = wallets.find((w) => Boolean(w.isDefault)) ?? wallets[0];
-  const firstCurrencyId = idText(getWalletCurrency(firstWallet).id);
+  const firstCurrencyId = idText(getWalletCurrency(firstWallet).id) ?? '';
   const currencyFor = useCallback(
     (picked: string) => (isWithdraw ? picked || firstCurrencyId : activeCurrencyId || picked),
     [isWithdraw, firstCurrencyId, activeCurrencyId],
@@ -179,7 +178,7 @@ export function useKavelloPaymentForm({
   const rate = (() => {
     const own = Number(
       chosenCurrency?.exchangeRate ??
-        currencies.find((c) => idText(c.id) === values.currencyId)?.exchangeRate,
+        currencies.find((c) => (idText(c.id) ?? '') === values.currencyId)?.exchangeRate,
     );
     return Number.isFinite(own) && own !== 0 ? own : 1;
   })();
@@ -315,7 +314,7 @@ export function useKavelloPaymentForm({
       const form = new FormData();
       form.append('type', activeTab);
       form.append('amount', values.amount.trim());
-      form.append('localPaymentAccountId', idText(account.id));
+      form.append('localPaymentAccountId', idText(account.id) ?? '');
       form.append('currencyId', currencyId);
       form.append('toCurrency', account.toCurrency?.code ?? '');
       const other: Record<string, string> = {};

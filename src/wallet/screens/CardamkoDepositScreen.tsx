@@ -18,25 +18,17 @@ import type { PaymentMethod } from '@/wallet/api/paymentTypes';
 import CardamkoCard from '@/wallet/components/CardamkoCard';
 import { BonusWalletGate } from '@/wallet/components/gates/WithdrawGates';
 import { WalletListSkeleton } from '@/wallet/components/WalletSkeletons';
+import { idText } from '@/wallet/helpers/idText';
 import {
   filterActivePaymentCategories,
   getName,
   PAYMENT_AGGREGATOR,
   stripGatewayBrand,
 } from '@/wallet/helpers/paymentHelpers';
+import { routeParam } from '@/wallet/helpers/routeParam';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
-import {
-  usePaymentCategoriesQuery,
-  usePaymentMethodsQuery,
-  usePaymentProvidersQuery,
-} from '@/wallet/queries/paymentQueries';
-
-const param = (value: string | string[] | undefined): string | undefined => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : undefined;
-};
-const idText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+import { usePaymentCategoriesQuery, usePaymentMethodsQuery } from '@/wallet/queries/paymentQueries';
+import { useAggregatorProviderId } from '@/wallet/queries/useAggregatorProviderId';
 
 /** The card-voucher products by category. */
 export function CardamkoDepositScreen() {
@@ -44,7 +36,7 @@ export function CardamkoDepositScreen() {
   const router = useRouter();
   const translateOr = useTranslateOr();
   const params = useLocalSearchParams<{ paymentProviderId?: string }>();
-  const routeProviderId = param(params.paymentProviderId);
+  const routeProviderId = routeParam(params.paymentProviderId);
   const language = useAppStore((s) => s.language);
   const { insets } = useLayout();
   const onBack = useScreenBack(ROUTES.WALLET);
@@ -52,15 +44,7 @@ export function CardamkoDepositScreen() {
   const [categoryId, setCategoryId] = useState('all');
   const jumped = useRef(false);
 
-  const providersQuery = usePaymentProvidersQuery({ enabled: !routeProviderId });
-  const providerId =
-    routeProviderId ??
-    idText(
-      (Array.isArray(providersQuery.data) ? providersQuery.data : []).find(
-        (p) =>
-          typeof p?.aggregator === 'string' && p.aggregator.toLowerCase() === PAYMENT_AGGREGATOR.CARDAMKO,
-      )?.id,
-    );
+  const providerId = useAggregatorProviderId(routeProviderId, PAYMENT_AGGREGATOR.CARDAMKO);
   const categoriesQuery = usePaymentCategoriesQuery(providerId);
   const cardsQuery = usePaymentMethodsQuery(
     PAYMENT_AGGREGATOR.CARDAMKO,

@@ -26,19 +26,17 @@ import WalletPickerSheet, { WalletSelectField } from '@/wallet/components/Wallet
 import { GiftCardSkeleton } from '@/wallet/components/WalletSkeletons';
 import { formatFaceValue, MAX_VOUCHER_QUANTITY, stepQuantity } from '@/wallet/helpers/cardamkoCheckout';
 import { getName, PAYMENT_AGGREGATOR, stripGatewayBrand } from '@/wallet/helpers/paymentHelpers';
+import { routeParam } from '@/wallet/helpers/routeParam';
 import { useCardamkoCheckoutForm } from '@/wallet/helpers/useCardamkoCheckoutForm';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import { usePaymentMethodsQuery } from '@/wallet/queries/paymentQueries';
-
-const param = (value: string | string[] | undefined): string =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
 
 /** One voucher product: face value, quantity, delivery, and its checkout. */
 export function CardamkoDetailsScreen() {
   useAppTheme();
   const router = useRouter();
   const translateOr = useTranslateOr();
-  const cardId = param(useLocalSearchParams<{ cardId?: string }>().cardId);
+  const cardId = routeParam(useLocalSearchParams<{ cardId?: string }>().cardId) ?? '';
   const language = useAppStore((s) => s.language);
   const { insets } = useLayout();
   const onBack = useScreenBack(ROUTES.WALLET);

@@ -27,7 +27,9 @@ import {
 } from '@/wallet/components/gates/WithdrawGates';
 import WalletShell, { WalletTitle } from '@/wallet/components/WalletShell';
 import { WalletFormSkeleton } from '@/wallet/components/WalletSkeletons';
+import { idText } from '@/wallet/helpers/idText';
 import { getName, PAYMENT_AGGREGATOR } from '@/wallet/helpers/paymentHelpers';
+import { routeParam } from '@/wallet/helpers/routeParam';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import { getWalletsFromUser } from '@/wallet/helpers/walletModel';
 import { useCurrentHref, useIsDemoUser, useWithdrawEmailVerification } from '@/wallet/helpers/withdrawGates';
@@ -36,10 +38,6 @@ import { useDararerWalletsQuery, usePaymentProvidersQuery } from '@/wallet/queri
 import type { KycGateComponent } from './WithdrawScreen';
 
 type Tab = 'deposit' | 'withdraw';
-const param = (value: string | string[] | undefined): string =>
-  Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
-const idText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const DEPOSIT_ITEMS = [
   'depositInstruction1',
@@ -63,9 +61,9 @@ export function DararerScreen({ KycGate }: { KycGate: KycGateComponent }) {
   const { t } = useTranslation();
   const router = useRouter();
   const params = useLocalSearchParams<{ paymentProviderId?: string; kind?: string; defaultTab?: string }>();
-  const paymentProviderId = param(params.paymentProviderId) || undefined;
-  const routeKind = param(params.kind);
-  const [tab, setTab] = useState<Tab>(param(params.defaultTab) === 'withdraw' ? 'withdraw' : 'deposit');
+  const paymentProviderId = routeParam(params.paymentProviderId);
+  const routeKind = routeParam(params.kind) ?? '';
+  const [tab, setTab] = useState<Tab>(routeParam(params.defaultTab) === 'withdraw' ? 'withdraw' : 'deposit');
   const [deposit, setDeposit] = useState<DararerDeposit | null>(null);
   const [chosenKind, setChosenKind] = useState<string | null>(null);
   const { insets } = useLayout();

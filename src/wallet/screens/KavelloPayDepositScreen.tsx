@@ -22,26 +22,22 @@ import {
 import KavelloCard, { getGridColumns } from '@/wallet/components/KavelloCard';
 import WalletPickerSheet, { WalletSelectField } from '@/wallet/components/WalletPickerSheet';
 import { WalletListSkeleton } from '@/wallet/components/WalletSkeletons';
+import { idText } from '@/wallet/helpers/idText';
 import {
   filterActivePaymentCategories,
   filterPaymentMethodsByCategory,
   getName,
+  PAYMENT_AGGREGATOR,
 } from '@/wallet/helpers/paymentHelpers';
+import { routeParam } from '@/wallet/helpers/routeParam';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import { useCurrentHref, useIsDemoUser, useWithdrawEmailVerification } from '@/wallet/helpers/withdrawGates';
 import {
   useLocalPaymentAccountsQuery,
   usePaymentCategoriesQuery,
   usePaymentMethodsQuery,
-  usePaymentProvidersQuery,
 } from '@/wallet/queries/paymentQueries';
-
-const param = (value: string | string[] | undefined): string | undefined => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : undefined;
-};
-const idText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+import { useAggregatorProviderId } from '@/wallet/queries/useAggregatorProviderId';
 
 /** The local-payment service's payee accounts, narrowed by category and method. */
 export function KavelloPayDepositScreen() {
@@ -53,8 +49,8 @@ export function KavelloPayDepositScreen() {
     paymentMethodId?: string;
     defaultTab?: string;
   }>();
-  const routeProviderId = param(params.paymentProviderId);
-  const defaultTab = param(params.defaultTab);
+  const routeProviderId = routeParam(params.paymentProviderId);
+  const defaultTab = routeParam(params.defaultTab);
   const isWithdraw = defaultTab === 'withdraw';
   const language = useAppStore((s) => s.language);
   const { layoutWidth, insets } = useLayout();
@@ -65,17 +61,10 @@ export function KavelloPayDepositScreen() {
   const returnTo = useCurrentHref();
 
   const [categoryId, setCategoryId] = useState('all');
-  const [chosenMethodId, setMethodId] = useState<string | null>(param(params.paymentMethodId) ?? null);
+  const [chosenMethodId, setMethodId] = useState<string | null>(routeParam(params.paymentMethodId) ?? null);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  const providersQuery = usePaymentProvidersQuery({ enabled: !routeProviderId });
-  const providerId =
-    routeProviderId ??
-    idText(
-      (Array.isArray(providersQuery.data) ? providersQuery.data : []).find(
-        (p) => typeof p?.aggregator === 'string' && p.aggregator.toLowerCase() === 'kavellopay',
-      )?.id,
-    );
+  const providerId = useAggregatorProviderId(routeProviderId, PAYMENT_AGGREGATOR.KAVELLOPAY);
   const categoriesQuery = usePaymentCategoriesQuery(providerId);
   const methodsQuery = usePaymentMethodsQuery('kavellopay', categoryId);
   const methods = useMemo(

@@ -41,6 +41,7 @@ import WalletPickerSheet, { WalletSelectField } from '@/wallet/components/Wallet
 import { PaymentAccountSkeleton, WalletFormSkeleton } from '@/wallet/components/WalletSkeletons';
 import { fixedAmount } from '@/wallet/helpers/amountRules';
 import { filterCurrenciesForUser, filterWalletsForUser } from '@/wallet/helpers/countryLock';
+import { idText } from '@/wallet/helpers/idText';
 import {
   DEPOSIT,
   getPaymentFieldHelperText,
@@ -54,6 +55,7 @@ import {
   getLocalPaymentAccountRedirectUrl,
   getName,
 } from '@/wallet/helpers/paymentHelpers';
+import { routeParam } from '@/wallet/helpers/routeParam';
 import { useKavelloPaymentForm } from '@/wallet/helpers/useKavelloPaymentForm';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import { type CurrencyRecord, getWalletsFromUser, pickDefaultWallet } from '@/wallet/helpers/walletModel';
@@ -62,12 +64,6 @@ import { useAllCurrenciesQuery, useLocalPaymentAccountsQuery } from '@/wallet/qu
 
 import type { KycGateComponent } from './WithdrawScreen';
 
-const param = (value: string | string[] | undefined): string | undefined => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : undefined;
-};
-const idText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const limitText = (value: unknown) =>
   Number(value).toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
 
@@ -153,10 +149,10 @@ export function SameMethodGate({
         const record = isPlainObject(method) ? method : null;
         const name = record
           ? getLocalizedName(record.name) || record.slug || record.constant || ''
-          : idText(method);
+          : (idText(method) ?? '');
         return (
           <Pressable
-            key={`${idText(record ? record.id : method)}-${index}`}
+            key={`${idText(record ? record.id : method) ?? ''}-${index}`}
             accessibilityRole="button"
             onPress={() => onSelect(method)}
             className="flex-row items-center gap-3 rounded-xl bg-surface-2 px-3 py-2.5 active:opacity-80"
@@ -203,12 +199,12 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
     paymentMethodId?: string;
     defaultTab?: string;
   }>();
-  const accountId = param(params.accountId);
-  const paymentProviderId = param(params.paymentProviderId);
-  const paymentCategoryId = param(params.paymentCategoryId);
-  const paymentMethodId = param(params.paymentMethodId);
+  const accountId = routeParam(params.accountId);
+  const paymentProviderId = routeParam(params.paymentProviderId);
+  const paymentCategoryId = routeParam(params.paymentCategoryId);
+  const paymentMethodId = routeParam(params.paymentMethodId);
   const [activeTab, setActiveTab] = useState<PaymentMode>(
-    param(params.defaultTab) === WITHDRAW ? WITHDRAW : DEPOSIT,
+    routeParam(params.defaultTab) === WITHDRAW ? WITHDRAW : DEPOSIT,
   );
   const [walletSheetOpen, setWalletSheetOpen] = useState(false);
   const [uploadTarget, setUploadTarget] = useState<string | null>(null);
@@ -351,7 +347,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
             router.push({
               pathname: ROUTES.WALLET_DEPOSIT_KAVELLOPAY,
               params: {
-                paymentMethodId: idText(isPlainObject(picked) ? picked.id : picked),
+                paymentMethodId: idText(isPlainObject(picked) ? picked.id : picked) ?? '',
                 defaultTab: WITHDRAW,
               },
             })
@@ -551,7 +547,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                     className="text-xs text-muted"
                     style={{ fontFamily: FONT_BODY }}
                   >
-                    {`${idText(conversion.amount)} ${conversion.fromCurrency ?? ''} ≈ ${fixedAmount(
+                    {`${idText(conversion.amount) ?? ''} ${conversion.fromCurrency ?? ''} ≈ ${fixedAmount(
                       Number(conversion.convertedAmount),
                       payment.availableBalanceDecimals,
                     )} ${conversion.toCurrency ?? ''}`}

@@ -31,6 +31,7 @@ import {
 import {
   filterDepositPaymentProviders,
   filterWithdrawPaymentProviders,
+  findProviderByAggregator,
   PAYMENT_AGGREGATOR,
 } from '@/wallet/helpers/paymentHelpers';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
@@ -65,9 +66,6 @@ export function PaymentMethodsScreen({ KycGate }: { KycGate: KycGateComponent })
     </WalletShell>
   );
 }
-
-const byAggregator = (list: ReturnType<typeof filterDepositPaymentProviders>, kind: string) =>
-  list.find((p) => typeof p.aggregator === 'string' && p.aggregator.toLowerCase() === kind);
 
 export function UnifiedPaymentMethods({
   mode = 'deposit',
@@ -111,9 +109,11 @@ export function UnifiedPaymentMethods({
         : filterDepositPaymentProviders(providersQuery.data),
     [isWithdraw, providersQuery.data],
   );
-  const cardProvider = isWithdraw ? undefined : byAggregator(providers, PAYMENT_AGGREGATOR.CARDAMKO);
-  const localProvider = byAggregator(providers, PAYMENT_AGGREGATOR.KAVELLOPAY);
-  const cryptoProvider = byAggregator(providers, PAYMENT_AGGREGATOR.DARARER);
+  const cardProvider = isWithdraw
+    ? undefined
+    : findProviderByAggregator(providers, PAYMENT_AGGREGATOR.CARDAMKO);
+  const localProvider = findProviderByAggregator(providers, PAYMENT_AGGREGATOR.KAVELLOPAY);
+  const cryptoProvider = findProviderByAggregator(providers, PAYMENT_AGGREGATOR.DARARER);
 
   const cardQuery = usePaymentMethodsQuery(PAYMENT_AGGREGATOR.CARDAMKO, undefined, {
     enabled: !gated && !!cardProvider,

@@ -1,27 +1,18 @@
-import Feather from '@expo/vector-icons/Feather';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
 
-import { ROW_LIST_PERF } from '@/casino/helpers/gridMetrics';
 import { useAppStore } from '@/core/store/appStore';
-import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
-import { useLayout } from '@/ui/layout/LayoutProvider';
-import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { HistoryDayHeader } from '@/wallet/components/history/HistoryDayHeader';
+import { HistoryEmptyState } from '@/wallet/components/history/HistoryEmptyState';
 import { HistoryFilterBar } from '@/wallet/components/history/HistoryFilterBar';
-import { HistoryGroupItem } from '@/wallet/components/history/HistoryGroupItem';
+import { HistoryList, type HistoryListEntry } from '@/wallet/components/history/HistoryList';
 import { PaymentRequestRow } from '@/wallet/components/history/PaymentRequestRow';
 import { type PillTab, PillTabs } from '@/wallet/components/history/PillTabs';
-import WalletShell, { WalletTitle } from '@/wallet/components/WalletShell';
-import { WalletHistoryMoreSkeleton, WalletHistorySkeleton } from '@/wallet/components/WalletSkeletons';
+import WalletShell from '@/wallet/components/WalletShell';
 import {
   dateRangeParams,
   EMPTY_HISTORY_FILTERS,
-  type GroupFlags,
-  type HistoryEntry,
   type HistoryFilters,
   isDayHeader,
   isGroupBreak,
@@ -33,7 +24,6 @@ import { useInfinitePaymentRequestsQuery } from '@/wallet/queries/paymentQueries
 
 type RequestType = 'transaction' | 'deposit' | 'withdraw';
 type Record = { [field: string]: unknown };
-type Entry = HistoryEntry<Record & GroupFlags>;
 
 const TABS: readonly { key: RequestType; labelKey: string }[] = [
   { key: 'transaction', labelKey: 'transactions' },
@@ -62,43 +52,18 @@ const STATUS_KEYS: Readonly<{ [type in RequestType]: readonly (readonly [string 
 
 const recordDate = (item: Record) => item.created_at ?? item.createdAt ?? item.updatedAt;
 
-function entryKey(entry: Entry, index: number): string {
+function entryKey(entry: HistoryListEntry, index: number): string {
   if (isDayHeader(entry) || isGroupBreak(entry)) return entry.key;
   const id = entry.id ?? entry.ledgerId;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? `${id}` : `row-${index}`;
-}
-
-function EmptyState({ isError, onRetry }: { isError: boolean; onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View testID="requests-empty" className="items-center gap-3 px-8 py-12">
-      <Feather name={isError ? 'wifi-off' : 'inbox'} size={36} color={themeColor.line4} />
-      <Text className="text-center text-sm text-muted" style={{ fontFamily: FONT_BODY }}>
-        {t(isError ? 'couldNotLoadPaymentRequests' : 'noPaymentRequestsFound')}
-      </Text>
-      {isError ? (
-        <Pressable
-          testID="requests-retry"
-          accessibilityRole="button"
-          onPress={onRetry}
-          className="rounded-full bg-brand px-5 py-2"
-        >
-          <Text className="text-sm text-brand-ink" style={{ fontFamily: FONT_HEADING }}>
-            {t('tryAgain')}
-          </Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
 }
 
 /** The player's payment requests and transactions by type, filtered by date and status, by day. */
 export function RequestsScreen() {
   useAppTheme();
   const { t } = useTranslation();
-  const { insets } = useLayout();
   const language = useAppStore((s) => s.language);
-  const listRef = useRef<FlashListRef<Entry>>(null);
+  const listRef = useRef<FlashListRef<HistoryListEntry>>(null);
   const [type, setType] = useState<RequestType>('transaction');
   const [filters, setFilters] = useState<HistoryFilters>(EMPTY_HISTORY_FILTERS);
 
@@ -113,7 +78,7 @@ export function RequestsScreen() {
   );
   const query = useInfinitePaymentRequestsQuery(params);
   const pages = query.data?.pages;
-  const entries = useMemo<Entry[]>(() => {
+  const entries = useMemo<HistoryListEntry[]>(() => {
     const rows = (pages ?? []).flatMap((page) => (Array.isArray(page?.rows) ? (page.rows as Record[]) : []));
     return markGroupEdges(withDayHeaders(rows, recordDate, t));
   }, [pages, t]);
@@ -129,58 +94,33 @@ export function RequestsScreen() {
     scrollToTop();
   };
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
   const isFirstLoad = query.isLoading && !query.data;
-  const header = (
-    <View>
-      <WalletTitle />
-      <PillTabs tabs={tabs} active={type} onChange={chooseType} />
-      <HistoryFilterBar filters={filters} onApply={applyFilters} statusOptions={statusOptions} />
-      {isFirstLoad ? (
-        <View className="px-4">
-          <WalletHistorySkeleton />
-        </View>
-      ) : null}
-    </View>
-  );
 
   return (
     <WalletShell title={t('bankingTransactions')}>
-      <FlashList
-        ref={listRef}
-        data={isFirstLoad ? [] : entries}
+      <HistoryList
+        listRef={listRef}
+        entries={entries}
+        isFirstLoad={isFirstLoad}
         keyExtractor={entryKey}
-        getItemType={(entry) => (isDayHeader(entry) ? 'day' : isGroupBreak(entry) ? 'break' : 'row')}
-        renderItem={({ item }) => {
-          if (isDayHeader(item)) return <HistoryDayHeader label={item.label} />;
-          if (isGroupBreak(item)) return <View className="h-3" />;
-          return (
-            <HistoryGroupItem first={item.groupFirst} last={item.groupLast}>
-              <PaymentRequestRow item={item} language={language} />
-            </HistoryGroupItem>
-          );
-        }}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          isFirstLoad ? null : <EmptyState isError={query.isError} onRetry={() => void query.refetch()} />
+        renderRow={(row) => <PaymentRequestRow item={row} language={language} />}
+        controls={
+          <>
+            <PillTabs tabs={tabs} active={type} onChange={chooseType} />
+            <HistoryFilterBar filters={filters} onApply={applyFilters} statusOptions={statusOptions} />
+          </>
         }
-        ListFooterComponent={
-          <View style={{ paddingBottom: insets.bottom + 24 }}>
-            {isFetchingNextPage ? (
-              <View className="px-4">
-                <WalletHistoryMoreSkeleton />
-              </View>
-            ) : null}
-          </View>
+        empty={
+          isFirstLoad ? null : (
+            <HistoryEmptyState
+              testIDPrefix="requests"
+              isError={query.isError}
+              message={t(query.isError ? 'couldNotLoadPaymentRequests' : 'noPaymentRequestsFound')}
+              onRetry={() => void query.refetch()}
+            />
+          )
         }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.4}
-        showsVerticalScrollIndicator={false}
-        {...ROW_LIST_PERF}
+        query={query}
       />
     </WalletShell>
   );

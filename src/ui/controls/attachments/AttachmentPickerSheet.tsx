@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { captureException } from '@/core/monitoring/crashMonitoring';
 import { handleShowToast } from '@/core/toast/handleShowToast';
@@ -9,10 +8,10 @@ import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { AnimatedView } from '../AnimatedView';
-import { FONT_BODY, FONT_HEADING } from '../fonts';
+import { FONT_BODY } from '../fonts';
 import type { IconName } from '../icons';
-import { useSheetDrag } from '../select/useSheetDrag';
+import { ActionSheet } from '../sheet/ActionSheet';
+import { SheetTitle } from '../sheet/SheetTitle';
 import {
   DEFAULT_DOCUMENT_TYPES,
   isPickRefusal,
@@ -48,7 +47,6 @@ export function AttachmentPickerSheet({
 }: AttachmentPickerSheetProps) {
   useAppTheme();
   const translateOr = useTranslateOr();
-  const drag = useSheetDrag(onClose, 'attachment-sheet');
 
   const runSource = useCallback(
     async (key: string) => {
@@ -85,50 +83,26 @@ export function AttachmentPickerSheet({
     [documentTypes, onClose, onPick, translateOr],
   );
 
-  // A drag-closed panel is left off screen; every opening starts at rest.
-  const { resetDrag } = drag;
-  useEffect(() => {
-    if (open) resetDrag();
-  }, [open, resetDrag]);
-
   return (
-    <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+    <ActionSheet
+      open={open}
+      onDismiss={onClose}
+      testID="attachment-sheet"
+      caption={title ? <SheetTitle>{title}</SheetTitle> : null}
+    >
+      {SOURCES.map((source) => (
         <Pressable
-          testID="attachment-sheet-backdrop"
-          onPress={onClose}
-          className="absolute inset-0 bg-black/50"
-        />
-        <AnimatedView
-          testID="attachment-sheet"
-          className="absolute bottom-0 left-0 right-0 max-h-[60%] rounded-t-3xl border-t border-line bg-surface-sunken pb-8"
-          animatedStyle={drag.dragStyle}
+          key={source.key}
+          accessibilityRole="button"
+          onPress={() => void runSource(source.key)}
+          className="flex-row items-center gap-3 px-5 py-3.5 active:bg-surface-2"
         >
-          <GestureDetector gesture={drag.headerGesture}>
-            <View collapsable={false} className="items-center px-4 pb-2 pt-2.5">
-              <View className="h-1 w-10 rounded-full bg-line-4" />
-              {title ? (
-                <Text className="mt-3 text-base text-content" style={{ fontFamily: FONT_HEADING }}>
-                  {title}
-                </Text>
-              ) : null}
-            </View>
-          </GestureDetector>
-          {SOURCES.map((source) => (
-            <Pressable
-              key={source.key}
-              accessibilityRole="button"
-              onPress={() => void runSource(source.key)}
-              className="flex-row items-center gap-3 px-5 py-3.5 active:bg-surface-2"
-            >
-              <Feather name={source.icon} size={18} color={themeColor.content} />
-              <Text className="text-sm text-content" style={{ fontFamily: FONT_BODY }}>
-                {translateOr(source.labelKey, source.fallback)}
-              </Text>
-            </Pressable>
-          ))}
-        </AnimatedView>
-      </GestureHandlerRootView>
-    </Modal>
+          <Feather name={source.icon} size={18} color={themeColor.content} />
+          <Text className="text-sm text-content" style={{ fontFamily: FONT_BODY }}>
+            {translateOr(source.labelKey, source.fallback)}
+          </Text>
+        </Pressable>
+      ))}
+    </ActionSheet>
   );
 }

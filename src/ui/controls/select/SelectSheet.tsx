@@ -7,7 +7,8 @@ import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { AnimatedView } from '../AnimatedView';
-import { FONT_BODY, FONT_HEADING } from '../fonts';
+import { FONT_BODY } from '../fonts';
+import { SheetTitle } from '../sheet/SheetTitle';
 import { filterSelectOptions, type SelectOption } from './filterSelectOptions';
 import type { SheetDrag } from './useSheetDrag';
 
@@ -76,13 +77,7 @@ export function SelectSheet({
           <GestureDetector gesture={drag.headerGesture}>
             <View collapsable={false} className="items-center px-4 pb-3 pt-2.5">
               <View className="h-1 w-10 rounded-full bg-line-4" />
-              {title ? (
-                <Text className="mt-3 text-base text-content" style={{ fontFamily: FONT_HEADING }}>
-                  {title}
-                </Text>
-              ) : (
-                <View className="h-3" />
-              )}
+              {title ? <SheetTitle>{title}</SheetTitle> : <View className="h-3" />}
             </View>
           </GestureDetector>
           {searchable ? (

@@ -1,9 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
-import { Modal, Pressable, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ReactNode } from 'react';
 
-import { AnimatedView } from '../AnimatedView';
-import { useSheetDrag } from '../select/useSheetDrag';
+import { BottomSheetFrame } from './BottomSheetFrame';
 
 type ActionSheetProps = {
   open: boolean;
@@ -17,35 +14,17 @@ type ActionSheetProps = {
 
 /** A bottom sheet of actions: backdrop, drag indicator, at most 60 % of the screen high. */
 export function ActionSheet({ open, onDismiss, testID, caption, children }: ActionSheetProps) {
-  const drag = useSheetDrag(onDismiss, testID);
-  const { resetDrag } = drag;
-  // A drag-closed panel is left off screen; every opening starts at rest.
-  useEffect(() => {
-    if (open) resetDrag();
-  }, [open, resetDrag]);
-
   return (
-    <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={onDismiss}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          onPress={onDismiss}
-          className="absolute inset-0 bg-black/50"
-        />
-        <AnimatedView
-          testID={testID}
-          className="absolute bottom-0 left-0 right-0 max-h-[60%] rounded-t-3xl border-t border-line bg-surface-sunken pb-8"
-          animatedStyle={drag.dragStyle}
-        >
-          <GestureDetector gesture={drag.headerGesture}>
-            <View collapsable={false} className="items-center px-4 pb-2 pt-2.5">
-              <View className="h-1 w-10 rounded-full bg-line-4" />
-              {caption}
-            </View>
-          </GestureDetector>
-          {children}
-        </AnimatedView>
-      </GestureHandlerRootView>
-    </Modal>
+    <BottomSheetFrame
+      open={open}
+      onClose={onDismiss}
+      testID={testID}
+      backdropClassName="bg-black/50"
+      panelClassName="max-h-[60%] pb-8"
+      headerClassName="items-center px-4 pb-2 pt-2.5"
+      header={caption}
+    >
+      {children}
+    </BottomSheetFrame>
   );
 }

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -10,6 +9,7 @@ import { resolveCurrencySymbol } from '../../helpers/currencySymbol';
 import { getName } from '../../helpers/paymentHelpers';
 import { clockTime } from '../../helpers/paymentRequestRow';
 import { formatWalletAmount, parseAmount } from '../../helpers/walletModel';
+import { HistoryRowLead } from './HistoryRowLead';
 
 type Obj = Record<string, unknown>;
 
@@ -36,20 +36,12 @@ export const CasinoTxRow = memo(function CasinoTxRow({ tx, language }: { tx: Obj
   const color = row.isLoss ? themeColor.negative : themeColor.positive;
   return (
     <View testID="casino-tx-row" className="flex-row items-center gap-3 py-3">
-      <View
-        className="h-8 w-8 items-center justify-center rounded-full"
-        style={{ backgroundColor: `${color}26` }}
-      >
-        <Feather name={row.isLoss ? 'minus' : 'plus'} size={14} color={color} />
-      </View>
-      <View className="flex-1 gap-0.5">
-        <Text numberOfLines={1} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
-          {row.title}
-        </Text>
-        <Text numberOfLines={1} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-          {row.subtitle}
-        </Text>
-      </View>
+      <HistoryRowLead
+        icon={row.isLoss ? 'minus' : 'plus'}
+        color={color}
+        title={row.title}
+        subtitle={row.subtitle}
+      />
       <Text testID="casino-tx-amount" className="text-sm" style={{ fontFamily: FONT_HEADING, color }}>
         {row.amount}
       </Text>

@@ -1,13 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ChangeEvent } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FONT_BODY } from '@/ui/controls/fonts';
-import { themeColor } from '@/ui/theme/themeColor';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
-
-import { formatFullDate } from '../../helpers/historyGrouping';
 import type { DateFieldProps } from './DateField';
+import { DateFieldFrame } from './DateFieldFrame';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const toInput = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -22,7 +17,6 @@ export function DateField({
   maximumDate,
   testID,
 }: DateFieldProps) {
-  useAppTheme();
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
     if (!match) return;
@@ -36,39 +30,33 @@ export function DateField({
     onChange(date);
   };
   return (
-    <View className="flex-1 gap-1">
-      {label ? (
-        <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-          {label}
-        </Text>
-      ) : null}
-      <View className="h-10 flex-row items-center justify-between rounded-xl border border-line-3 bg-field px-3">
-        <Text
-          className={`text-sm ${value ? 'text-content' : 'text-muted'}`}
-          style={{ fontFamily: FONT_BODY }}
-        >
-          {value ? formatFullDate(value) : placeholder}
-        </Text>
-        <Feather name="calendar" size={13} color={themeColor.muted} />
-        <input
-          type="date"
-          data-testid={testID}
-          aria-label={label}
-          value={value ? toInput(value) : ''}
-          min={minimumDate ? toInput(minimumDate) : undefined}
-          max={maximumDate ? toInput(maximumDate) : undefined}
-          onChange={change}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            opacity: 0,
-            cursor: 'pointer',
-            border: 0,
-          }}
-        />
-      </View>
-    </View>
+    <DateFieldFrame
+      label={label}
+      value={value}
+      placeholder={placeholder}
+      renderBox={(className, face) => (
+        <View className={className}>
+          {face}
+          <input
+            type="date"
+            data-testid={testID}
+            aria-label={label}
+            value={value ? toInput(value) : ''}
+            min={minimumDate ? toInput(minimumDate) : undefined}
+            max={maximumDate ? toInput(maximumDate) : undefined}
+            onChange={change}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              opacity: 0,
+              cursor: 'pointer',
+              border: 0,
+            }}
+          />
+        </View>
+      )}
+    />
   );
 }

@@ -1,12 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
-import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
-import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { BottomSheetFrame } from '@/ui/controls/sheet/BottomSheetFrame';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -25,11 +23,6 @@ export function HistoryFilterBar({ filters, onApply, statusOptions }: Props) {
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
   const close = useCallback(() => setIsOpen(false), []);
-  const drag = useSheetDrag(close, 'history-filters');
-  const { resetDrag } = drag;
-  useEffect(() => {
-    if (isOpen) resetDrag();
-  }, [isOpen, resetDrag]);
   const { summary, badge } = summarizeFilters(filters, t, statusOptions);
   const apply = (next: HistoryFilters) => {
     onApply(next);
@@ -70,33 +63,24 @@ export function HistoryFilterBar({ filters, onApply, statusOptions }: Props) {
           </View>
         ) : null}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <Pressable
-            testID="history-filters-backdrop"
-            onPress={close}
-            className="absolute inset-0 bg-black/60"
-          />
-          <AnimatedView
-            testID="history-filters-sheet"
-            className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line bg-surface-sunken"
-            style={{ maxHeight: Math.round(Dimensions.get('window').height * 0.6) }}
-            animatedStyle={drag.dragStyle}
-          >
-            <GestureDetector gesture={drag.headerGesture}>
-              <View collapsable={false} className="items-center px-4 pb-3 pt-2.5">
-                <View className="h-1 w-10 rounded-full bg-line-4" />
-                <Text className="mt-3 text-sm uppercase text-content" style={{ fontFamily: FONT_HEADING }}>
-                  {t('filters')}
-                </Text>
-              </View>
-            </GestureDetector>
-            {isOpen ? (
-              <PaymentRequestFilters filters={filters} onApply={apply} statusOptions={statusOptions} />
-            ) : null}
-          </AnimatedView>
-        </GestureHandlerRootView>
-      </Modal>
+      <BottomSheetFrame
+        open={isOpen}
+        onClose={close}
+        testID="history-filters"
+        panelTestID="history-filters-sheet"
+        backdropClassName="bg-black/60"
+        panelStyle={{ maxHeight: Math.round(Dimensions.get('window').height * 0.6) }}
+        headerClassName="items-center px-4 pb-3 pt-2.5"
+        header={
+          <Text className="mt-3 text-sm uppercase text-content" style={{ fontFamily: FONT_HEADING }}>
+            {t('filters')}
+          </Text>
+        }
+      >
+        {isOpen ? (
+          <PaymentRequestFilters filters={filters} onApply={apply} statusOptions={statusOptions} />
+        ) : null}
+      </BottomSheetFrame>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { readPaymentRequest } from '../../helpers/paymentRequestRow';
+import { HistoryRowLead } from './HistoryRowLead';
 
 const LINK_BLUE = '#5b9bff';
 
@@ -31,19 +32,7 @@ export const PaymentRequestRow = memo(function PaymentRequestRow({
 
   return (
     <View testID="payment-request-row" className="flex-row items-start gap-3 py-3">
-      <View
-        className="h-8 w-8 items-center justify-center rounded-full"
-        style={{ backgroundColor: `${glyph.color}26` }}
-      >
-        <Feather name={glyph.name} size={14} color={glyph.color} />
-      </View>
-      <View className="flex-1 gap-0.5">
-        <Text numberOfLines={1} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
-          {row.title}
-        </Text>
-        <Text numberOfLines={1} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-          {row.subtitle}
-        </Text>
+      <HistoryRowLead icon={glyph.name} color={glyph.color} title={row.title} subtitle={row.subtitle}>
         {row.paymentUrl ? (
           <Pressable
             testID="payment-request-link"
@@ -71,7 +60,7 @@ export const PaymentRequestRow = memo(function PaymentRequestRow({
             </Text>
           </View>
         ) : null}
-      </View>
+      </HistoryRowLead>
       <View className="items-end gap-1">
         <Text
           testID="payment-request-amount"

@@ -1,0 +1,76 @@
+import { type ReactNode, useEffect } from 'react';
+import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AnimatedView } from '../AnimatedView';
+import { useSheetDrag } from '../select/useSheetDrag';
+
+type BottomSheetFrameProps = {
+  open: boolean;
+  /** The backdrop, the drag down and the hardware back button all call it. */
+  onClose: () => void;
+  /** Names the backdrop (`<testID>-backdrop`), the drag gestures and, unless `panelTestID` is given, the panel. */
+  testID: string;
+  panelTestID?: string;
+  /** The backdrop's shade. */
+  backdropClassName: string;
+  /** Whether screen readers announce the backdrop as a button. */
+  isBackdropButton?: boolean;
+  /** The panel's height limit and padding. */
+  panelClassName?: string;
+  panelStyle?: StyleProp<ViewStyle>;
+  /** The padding and alignment of the area that starts a drag. */
+  headerClassName: string;
+  /** Drawn under the drag indicator, inside the area that starts a drag. */
+  header?: ReactNode;
+  children: ReactNode;
+};
+
+/** A modal bottom sheet: backdrop, a panel that is dragged down to close, a drag indicator on top. */
+export function BottomSheetFrame({
+  open,
+  onClose,
+  testID,
+  panelTestID = testID,
+  backdropClassName,
+  isBackdropButton = false,
+  panelClassName = '',
+  panelStyle,
+  headerClassName,
+  header,
+  children,
+}: BottomSheetFrameProps) {
+  const drag = useSheetDrag(onClose, testID);
+  const { resetDrag } = drag;
+  // A drag-closed panel is left off screen; every opening starts at rest.
+  useEffect(() => {
+    if (open) resetDrag();
+  }, [open, resetDrag]);
+
+  return (
+    <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityRole={isBackdropButton ? 'button' : undefined}
+          onPress={onClose}
+          className={`absolute inset-0 ${backdropClassName}`}
+        />
+        <AnimatedView
+          testID={panelTestID}
+          className={`absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line bg-surface-sunken ${panelClassName}`}
+          style={panelStyle}
+          animatedStyle={drag.dragStyle}
+        >
+          <GestureDetector gesture={drag.headerGesture}>
+            <View collapsable={false} className={headerClassName}>
+              <View className="h-1 w-10 rounded-full bg-line-4" />
+              {header}
+            </View>
+          </GestureDetector>
+          {children}
+        </AnimatedView>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
