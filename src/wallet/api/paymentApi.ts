@@ -120,7 +120,10 @@ export function generatePaymentRequest(form: FormData): Promise<PaymentRequestRe
   return sendPaymentRequest(form, MULTIPART, PAYMENT_REQUEST_FALLBACK);
 }
 
+/** The message of a failed crypto request that the backend did not word. */
+export const DARARER_REQUEST_FALLBACK = 'Request failed';
+
 /** A crypto deposit or withdraw request as JSON; never rejects. */
 export function generateDararerPaymentRequest(request: DararerPaymentRequest): Promise<PaymentRequestResult> {
-  return sendPaymentRequest(request, undefined, 'Request failed');
+  return sendPaymentRequest(request, undefined, DARARER_REQUEST_FALLBACK);
 }

@@ -7,6 +7,7 @@ import { Path } from 'react-native-svg';
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+import { enTranslation } from '@/i18n/catalogues/en';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
 
@@ -113,6 +114,23 @@ describe('DararerDepositForm', () => {
       data: { address: ADDRESS },
       kind: { label: 'USDT (TRON)' },
     });
+  });
+
+  it.each([
+    ['a dropped connection', { fail: 'network' }, enTranslation.somethingWentWrong],
+    ['an unreadable reply', { status: 200, body: '{"data":{"addr' }, enTranslation.somethingWentWrong],
+    [
+      'a worded refusal',
+      { status: 400, body: { errors: [{ description: 'Kind is paused' }] } },
+      'Kind is paused',
+    ],
+  ] as const)('reports %s with one toast in words of its own', async (_case, reply, title) => {
+    installFakeAdapter(apiClient, () => reply);
+    const onDeposit = jest.fn();
+    show(<DararerDepositForm currencies={wallets} initialKind="USDT_TRC20" onDeposit={onDeposit} />);
+    fireEvent.press(screen.getByTestId('generate-deposit-address'));
+    await waitFor(() => expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', title]]));
+    expect(onDeposit).not.toHaveBeenCalled();
   });
 
   it('disables the button when the wallets offer no kind', () => {

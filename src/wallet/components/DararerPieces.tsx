@@ -10,7 +10,6 @@ import { useAppStore } from '@/core/store/appStore';
 import type { WalletRecord } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { ltrIsolate } from '@/i18n/i18n';
-import { translateBackendError } from '@/i18n/translateBackendError';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
@@ -34,6 +33,7 @@ import {
   PAYMENT_MANAGER_TELEGRAM_URL,
   validateCryptoWithdraw,
 } from '@/wallet/helpers/cryptoWithdrawForm';
+import { paymentFailureText } from '@/wallet/helpers/paymentFailureText';
 import { type DararerKindOption, getDararerKindOptions } from '@/wallet/helpers/paymentHelpers';
 import { useGenerateDararerPaymentRequestMutation } from '@/wallet/queries/paymentQueries';
 
@@ -138,7 +138,7 @@ function useDararerRequest() {
     const result = await mutation.mutateAsync(request);
     if (result.success) return result;
     handleShowToast({
-      title: translateBackendError(result.message, t('somethingWentWrong')),
+      title: paymentFailureText(result.message, t('somethingWentWrong')),
       action: 'error',
     });
     return null;

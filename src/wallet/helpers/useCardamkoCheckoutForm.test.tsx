@@ -1,5 +1,3 @@
-import '@/i18n/i18n';
-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -7,6 +5,8 @@ import type { ReactNode } from 'react';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+import { arTranslation } from '@/i18n/catalogues/ar';
+import { i18n } from '@/i18n/i18n';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { PaymentMethod } from '@/wallet/api/paymentTypes';
 
@@ -149,5 +149,21 @@ describe('useCardamkoCheckoutForm', () => {
     expect(result.current.checkoutUrl).toBeNull();
     expect(toasts.map((t) => t.action)).toEqual([action]);
     expect(result.current.form.isSubmitting).toBe(false);
+  });
+
+  it.each([
+    ['a dropped connection', { fail: 'network' }],
+    ['an unreadable reply', { status: 200, body: '{"data":{"paymentUrl' }],
+  ] as const)("words %s in the player's language", async (_case, answer) => {
+    reply = answer;
+    await act(() => i18n.changeLanguage('ar'));
+    try {
+      const { result } = show();
+      act(() => result.current.form.setFieldValue('email', 'a@b.co'));
+      await submitParts(result);
+      expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', arTranslation.paymentRequestFailed]]);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -4,8 +4,8 @@ import { z } from 'zod';
 
 import { useAppStore } from '@/core/store/appStore';
 import { handleShowToast } from '@/core/toast/handleShowToast';
-import { translateBackendError } from '@/i18n/translateBackendError';
 import type { PaymentMethod } from '@/wallet/api/paymentTypes';
+import { paymentFailureText } from '@/wallet/helpers/paymentFailureText';
 import { useGeneratePaymentRequestMutation } from '@/wallet/queries/paymentQueries';
 
 import {
@@ -114,7 +114,7 @@ export function useCardamkoCheckoutForm({ card }: { card: PaymentMethod | null |
       if (!result.success) {
         handleShowToast({
           action: 'error',
-          title: translateBackendError(result.message, t('paymentRequestFailed')),
+          title: paymentFailureText(result.message, t('paymentRequestFailed')),
         });
         return;
       }

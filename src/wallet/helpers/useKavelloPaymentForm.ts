@@ -6,9 +6,7 @@ import { appendFileToForm } from '@/core/platform/formDataFile';
 import { useAppStore } from '@/core/store/appStore';
 import type { WalletRecord } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
-import { translateBackendError } from '@/i18n/translateBackendError';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
-import { PAYMENT_REQUEST_FALLBACK } from '@/wallet/api/paymentApi';
 import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
 import {
   useConvertCurrencyQueries,
@@ -27,6 +25,7 @@ import {
   validateWithdrawAmount,
 } from './amountRules';
 import { idText } from './idText';
+import { paymentFailureText } from './paymentFailureText';
 import {
   type FieldValue,
   getPaymentMethodFormFields,
@@ -345,11 +344,7 @@ export function useKavelloPaymentForm({
         } else onSuccess?.();
       } else {
         handleShowToast({
-          // The request's own English fallback (no reply, or one it could not read) has a catalogue text.
-          title:
-            result.message === PAYMENT_REQUEST_FALLBACK
-              ? t('paymentRequestFailed')
-              : translateBackendError(result.message, t('requestFailed')),
+          title: paymentFailureText(result.message, t('paymentRequestFailed')),
           action: 'error',
         });
       }
