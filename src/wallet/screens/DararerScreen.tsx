@@ -71,7 +71,7 @@ export function DararerScreen({ KycGate }: { KycGate: KycGateComponent }) {
   const user = useAppStore((s) => s.user);
   const { isBonusSelected } = usePlayWallet();
   const isDemo = useIsDemoUser();
-  const { email, needsEmailVerification } = useWithdrawEmailVerification();
+  const { needsEmailVerification } = useWithdrawEmailVerification();
   const kyc = useWithdrawKyc();
   const returnTo = useCurrentHref({ defaultTab: 'withdraw' });
 
@@ -105,13 +105,7 @@ export function DararerScreen({ KycGate }: { KycGate: KycGateComponent }) {
     if (!FEATURE_FLAGS.CRYPTO_WITHDRAWAL_FORM_ENABLED) return <CryptoWithdrawContactNotice />;
     if (isDemo) return <WithdrawDemoGate />;
     if (needsEmailVerification) {
-      return (
-        <WithdrawEmailVerificationGate
-          onVerify={(sentTo) =>
-            router.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sentTo || email || '', returnTo } })
-          }
-        />
-      );
+      return <WithdrawEmailVerificationGate returnTo={returnTo} />;
     }
     if (kyc.isLoading) return <WalletFormSkeleton />;
     if (kyc.isError) return <RetryCard message={t('kycLoadError')} onRetry={kyc.refetch} />;

@@ -216,7 +216,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   const onBack = useScreenBack(ROUTES.WALLET_DEPOSIT_KAVELLOPAY);
   const { isBonusSelected } = usePlayWallet();
   const isDemo = useIsDemoUser();
-  const { email, needsEmailVerification } = useWithdrawEmailVerification();
+  const { needsEmailVerification } = useWithdrawEmailVerification();
   const kyc = useWithdrawKyc();
   const returnTo = useCurrentHref({ defaultTab: WITHDRAW });
 
@@ -325,13 +325,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   if (isWithdraw) {
     if (isDemo) gate = <WithdrawDemoGate />;
     else if (needsEmailVerification) {
-      gate = (
-        <WithdrawEmailVerificationGate
-          onVerify={(sentTo) =>
-            router.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sentTo || email || '', returnTo } })
-          }
-        />
-      );
+      gate = <WithdrawEmailVerificationGate returnTo={returnTo} />;
     } else if (!kyc.isKycApproved) {
       gate = kyc.isLoading ? (
         <WalletFormSkeleton />

@@ -81,7 +81,7 @@ export function UnifiedPaymentMethods({
   const { layoutWidth, insets } = useLayout();
   const { isBonusSelected } = usePlayWallet();
   const isDemo = useIsDemoUser();
-  const { needsEmailVerification, email } = useWithdrawEmailVerification();
+  const { needsEmailVerification } = useWithdrawEmailVerification();
   const kyc = useWithdrawKyc();
   const returnTo = useCurrentHref();
   const isWithdraw = mode === 'withdraw';
@@ -183,13 +183,7 @@ export function UnifiedPaymentMethods({
   if (gate === 'bonus') body = <BonusWalletGate />;
   else if (gate === 'demo') body = <WithdrawDemoGate />;
   else if (gate === 'email') {
-    body = (
-      <WithdrawEmailVerificationGate
-        onVerify={(sentTo) =>
-          router.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sentTo || email || '', returnTo } })
-        }
-      />
-    );
+    body = <WithdrawEmailVerificationGate returnTo={returnTo} />;
   } else if (gate === 'kycLoading') body = <WithdrawSkeleton />;
   else if (gate === 'kycError') {
     body = (

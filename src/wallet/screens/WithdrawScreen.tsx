@@ -47,7 +47,7 @@ export function WithdrawScreen({ KycGate }: WithdrawScreenProps) {
   const router = useRouter();
   const { isBonusSelected } = usePlayWallet();
   const isDemo = useIsDemoUser();
-  const { needsEmailVerification, email } = useWithdrawEmailVerification();
+  const { needsEmailVerification } = useWithdrawEmailVerification();
   const kyc = useWithdrawKyc();
   const gate = resolveWithdrawGate({ isBonusSelected, isDemo, needsEmailVerification, kyc });
 
@@ -55,16 +55,7 @@ export function WithdrawScreen({ KycGate }: WithdrawScreenProps) {
   if (gate === 'bonus') body = <BonusWalletGate />;
   else if (gate === 'demo') body = <WithdrawDemoGate />;
   else if (gate === 'email') {
-    body = (
-      <WithdrawEmailVerificationGate
-        onVerify={(sentTo) =>
-          router.push({
-            pathname: ROUTES.VERIFY_EMAIL,
-            params: { email: sentTo || email || '', returnTo: ROUTES.WALLET_WITHDRAW },
-          })
-        }
-      />
-    );
+    body = <WithdrawEmailVerificationGate returnTo={ROUTES.WALLET_WITHDRAW} />;
   } else if (gate === 'kycLoading') body = <WithdrawSkeleton />;
   else if (gate === 'kycError') body = <RetryCard message={t('kycLoadError')} onRetry={kyc.refetch} />;
   else if (gate !== null) {
