@@ -20,6 +20,7 @@ import {
   DararerWithdrawForm,
 } from '@/wallet/components/DararerPieces';
 import ExtraBonusBadge from '@/wallet/components/ExtraBonusBadge';
+import { type KycGateComponent } from '@/wallet/components/gates/WithdrawGateBody';
 import {
   BonusWalletGate,
   WithdrawDemoGate,
@@ -34,8 +35,6 @@ import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import { getWalletsFromUser } from '@/wallet/helpers/walletModel';
 import { useCurrentHref, useIsDemoUser, useWithdrawEmailVerification } from '@/wallet/helpers/withdrawGates';
 import { useDararerWalletsQuery, usePaymentProvidersQuery } from '@/wallet/queries/paymentQueries';
-
-import type { KycGateComponent } from './WithdrawScreen';
 
 type Tab = 'deposit' | 'withdraw';
 

@@ -31,6 +31,7 @@ import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { LocalPaymentAccount, PaymentMethod } from '@/wallet/api/paymentTypes';
+import { type KycGateComponent } from '@/wallet/components/gates/WithdrawGateBody';
 import {
   BonusWalletGate,
   WithdrawDemoGate,
@@ -61,8 +62,6 @@ import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import { type CurrencyRecord, getWalletsFromUser, pickDefaultWallet } from '@/wallet/helpers/walletModel';
 import { useCurrentHref, useIsDemoUser, useWithdrawEmailVerification } from '@/wallet/helpers/withdrawGates';
 import { useAllCurrenciesQuery, useLocalPaymentAccountsQuery } from '@/wallet/queries/paymentQueries';
-
-import type { KycGateComponent } from './WithdrawScreen';
 
 const limitText = (value: unknown) =>
   Number(value).toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
