@@ -9,6 +9,7 @@ import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdap
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { PaymentMethod } from '@/wallet/api/paymentTypes';
+import { withPhoneFormData } from '@/wallet/testing/withPhoneFormData';
 
 import { useCardamkoCheckoutForm } from './useCardamkoCheckoutForm';
 
@@ -22,16 +23,7 @@ const card: PaymentMethod = {
   ],
 };
 
-// The phone's FormData, whose parts can be read back.
-const NodeFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = (
-    require('react-native/Libraries/Network/FormData') as { default: typeof FormData }
-  ).default;
-});
-afterAll(() => {
-  globalThis.FormData = NodeFormData;
-});
+withPhoneFormData();
 
 let reply: FakeReply;
 let toasts: SnackbarMessage[];

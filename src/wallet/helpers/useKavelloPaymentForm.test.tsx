@@ -9,6 +9,7 @@ import { arTranslation } from '@/i18n/catalogues/ar';
 import { i18n } from '@/i18n/i18n';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
+import { withPhoneFormData } from '@/wallet/testing/withPhoneFormData';
 
 import { type KavelloPaymentFormInputs, useKavelloPaymentForm } from './useKavelloPaymentForm';
 
@@ -36,16 +37,7 @@ const account: LocalPaymentAccount = {
   },
 };
 
-// The phone's FormData (jest's global one is node's, which turns a file record into text).
-const NodeFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = (
-    require('react-native/Libraries/Network/FormData') as { default: typeof FormData }
-  ).default;
-});
-afterAll(() => {
-  globalThis.FormData = NodeFormData;
-});
+withPhoneFormData();
 
 let convert: (request: SeenRequest) => FakeReply | Promise<FakeReply>;
 let sent: SeenRequest[];
