@@ -87,6 +87,15 @@ function show(inputs: Partial<KavelloPaymentFormInputs> = {}) {
   );
 }
 
+/** A deposit the form accepts: an amount, the phone number and a receipt of the given type. */
+function fillDeposit(result: ReturnType<typeof show>['result'], mimeType: string) {
+  act(() => result.current.form.setValue('amount', '15000'));
+  act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
+  act(() =>
+    result.current.form.setFieldValue('file', { uri: 'file:///r.png', name: 'r.png', mimeType, size: 3 }),
+  );
+}
+
 describe('useKavelloPaymentForm limits', () => {
   it('uses the rate while the conversion is pending, then the converted limits', async () => {
     const held: (() => void)[] = [];
@@ -167,16 +176,7 @@ describe('useKavelloPaymentForm requests', () => {
       status: 400,
       body: { errors: [{ name: 'PaymentRequestErrorType', description: 'MINIMUM_DEPOSIT_NOT_ALLOWED' }] },
     }));
-    act(() => result.current.form.setValue('amount', '15000'));
-    act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
-    act(() =>
-      result.current.form.setFieldValue('file', {
-        uri: 'file:///r.png',
-        name: 'r.png',
-        mimeType: 'image/png',
-        size: 3,
-      }),
-    );
+    fillDeposit(result, 'image/png');
     await act(() => result.current.form.submit());
     expect(toasts.map((t) => [t.action, t.title])).toEqual([
       ['error', 'This amount is below the minimum deposit.'],
@@ -192,16 +192,7 @@ describe('useKavelloPaymentForm requests', () => {
     try {
       const { result } = show({ account: { ...account, toCurrency: { code: 'IQD' } }, maxAmount: undefined });
       installFakeAdapter(apiClient, () => reply);
-      act(() => result.current.form.setValue('amount', '15000'));
-      act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
-      act(() =>
-        result.current.form.setFieldValue('file', {
-          uri: 'file:///r.png',
-          name: 'r.png',
-          mimeType: '',
-          size: 3,
-        }),
-      );
+      fillDeposit(result, '');
       await act(() => result.current.form.submit());
       expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', arTranslation.paymentRequestFailed]]);
       expect(result.current.form.values.amount).toBe('15000');
