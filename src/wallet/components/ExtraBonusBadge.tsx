@@ -65,6 +65,21 @@ function GoldGradient({
   );
 }
 
+const BANNER_DISC: ViewStyle = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const BANNER_VALUE_BOX: ViewStyle = { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 };
+
+/** The banner's icon disc and value box: gold in the dark theme, ink in the light one. */
+function BannerFill({ isDark, style, children }: { isDark: boolean; style: ViewStyle; children: ReactNode }) {
+  if (isDark) return <GoldGradient style={style}>{children}</GoldGradient>;
+  return <View style={{ ...style, backgroundColor: INK }}>{children}</View>;
+}
+
 function GlowFrame({ children, className }: { children: ReactNode; className: string }) {
   const glowStyle = useGlowStyle();
   return (
@@ -146,32 +161,9 @@ export default function ExtraBonusBadge({
           padding: 12,
         }}
       >
-        {isDark ? (
-          <GoldGradient
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Feather name="zap" size={18} color={INK} />
-          </GoldGradient>
-        ) : (
-          <View
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: INK,
-            }}
-          >
-            <Feather name="zap" size={18} color="#ffe063" />
-          </View>
-        )}
+        <BannerFill isDark={isDark} style={BANNER_DISC}>
+          <Feather name="zap" size={18} color={isDark ? INK : '#ffe063'} />
+        </BannerFill>
         <View className="flex-1">
           <Text
             numberOfLines={1}
@@ -195,25 +187,19 @@ export default function ExtraBonusBadge({
             {subtitle}
           </Text>
         </View>
-        {isDark ? (
-          <GoldGradient style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 }}>
-            <Text
-              testID="extra-bonus-value"
-              style={{ fontFamily: FONT_HEADING, fontSize: 18, fontWeight: '900', color: INK }}
-            >
-              {`+${amount}%`}
-            </Text>
-          </GoldGradient>
-        ) : (
-          <View style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6, backgroundColor: INK }}>
-            <Text
-              testID="extra-bonus-value"
-              style={{ fontFamily: FONT_HEADING, fontSize: 18, fontWeight: '900', color: '#ffe063' }}
-            >
-              {`+${amount}%`}
-            </Text>
-          </View>
-        )}
+        <BannerFill isDark={isDark} style={BANNER_VALUE_BOX}>
+          <Text
+            testID="extra-bonus-value"
+            style={{
+              fontFamily: FONT_HEADING,
+              fontSize: 18,
+              fontWeight: '900',
+              color: isDark ? INK : '#ffe063',
+            }}
+          >
+            {`+${amount}%`}
+          </Text>
+        </BannerFill>
       </LinearGradient>
     </GlowFrame>
   );

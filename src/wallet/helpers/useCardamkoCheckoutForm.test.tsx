@@ -9,6 +9,7 @@ import { arTranslation } from '@/i18n/catalogues/ar';
 import { i18n } from '@/i18n/i18n';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { PaymentMethod } from '@/wallet/api/paymentTypes';
+import { withPhoneFormData } from '@/wallet/testing/withPhoneFormData';
 
 import { useCardamkoCheckoutForm } from './useCardamkoCheckoutForm';
 
@@ -22,16 +23,7 @@ const card: PaymentMethod = {
   ],
 };
 
-// The phone's FormData, whose parts can be read back.
-const NodeFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = (
-    require('react-native/Libraries/Network/FormData') as { default: typeof FormData }
-  ).default;
-});
-afterAll(() => {
-  globalThis.FormData = NodeFormData;
-});
+withPhoneFormData();
 
 let reply: FakeReply;
 let toasts: SnackbarMessage[];

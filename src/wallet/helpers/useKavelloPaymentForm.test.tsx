@@ -9,6 +9,7 @@ import { arTranslation } from '@/i18n/catalogues/ar';
 import { i18n } from '@/i18n/i18n';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
+import { withPhoneFormData } from '@/wallet/testing/withPhoneFormData';
 
 import { type KavelloPaymentFormInputs, useKavelloPaymentForm } from './useKavelloPaymentForm';
 
@@ -36,16 +37,7 @@ const account: LocalPaymentAccount = {
   },
 };
 
-// The phone's FormData (jest's global one is node's, which turns a file record into text).
-const NodeFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = (
-    require('react-native/Libraries/Network/FormData') as { default: typeof FormData }
-  ).default;
-});
-afterAll(() => {
-  globalThis.FormData = NodeFormData;
-});
+withPhoneFormData();
 
 let convert: (request: SeenRequest) => FakeReply | Promise<FakeReply>;
 let sent: SeenRequest[];
@@ -92,6 +84,15 @@ function show(inputs: Partial<KavelloPaymentFormInputs> = {}) {
         ...props,
       }),
     { wrapper, initialProps: inputs },
+  );
+}
+
+/** A deposit the form accepts: an amount, the phone number and a receipt of the given type. */
+function fillDeposit(result: ReturnType<typeof show>['result'], mimeType: string) {
+  act(() => result.current.form.setValue('amount', '15000'));
+  act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
+  act(() =>
+    result.current.form.setFieldValue('file', { uri: 'file:///r.png', name: 'r.png', mimeType, size: 3 }),
   );
 }
 
@@ -175,16 +176,7 @@ describe('useKavelloPaymentForm requests', () => {
       status: 400,
       body: { errors: [{ name: 'PaymentRequestErrorType', description: 'MINIMUM_DEPOSIT_NOT_ALLOWED' }] },
     }));
-    act(() => result.current.form.setValue('amount', '15000'));
-    act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
-    act(() =>
-      result.current.form.setFieldValue('file', {
-        uri: 'file:///r.png',
-        name: 'r.png',
-        mimeType: 'image/png',
-        size: 3,
-      }),
-    );
+    fillDeposit(result, 'image/png');
     await act(() => result.current.form.submit());
     expect(toasts.map((t) => [t.action, t.title])).toEqual([
       ['error', 'This amount is below the minimum deposit.'],
@@ -200,16 +192,7 @@ describe('useKavelloPaymentForm requests', () => {
     try {
       const { result } = show({ account: { ...account, toCurrency: { code: 'IQD' } }, maxAmount: undefined });
       installFakeAdapter(apiClient, () => reply);
-      act(() => result.current.form.setValue('amount', '15000'));
-      act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
-      act(() =>
-        result.current.form.setFieldValue('file', {
-          uri: 'file:///r.png',
-          name: 'r.png',
-          mimeType: '',
-          size: 3,
-        }),
-      );
+      fillDeposit(result, '');
       await act(() => result.current.form.submit());
       expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', arTranslation.paymentRequestFailed]]);
       expect(result.current.form.values.amount).toBe('15000');

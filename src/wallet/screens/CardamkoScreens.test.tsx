@@ -1,14 +1,12 @@
 import '@/i18n/i18n';
 
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
-import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
-import { LayoutProvider } from '@/ui/layout/LayoutProvider';
+import { resetTestStore } from '@/test/renderWithProviders';
+import { renderWalletRoutes } from '@/wallet/testing/renderWalletRoutes';
 
 import { CardamkoDepositScreen } from './CardamkoDepositScreen';
 import { CardamkoDetailsScreen } from './CardamkoDetailsScreen';
@@ -25,22 +23,13 @@ let methods: FakeReply;
 
 function show(initialUrl: string) {
   resetTestStore({ authToken: 'tok', user: { id: 5 } });
-  const client = createTestQueryClient();
-  renderRouter(
+  renderWalletRoutes(
     {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <LayoutProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </LayoutProvider>
-        </QueryClientProvider>
-      ),
       'wallet/deposit/cardamko/index': CardamkoDepositScreen,
       'wallet/deposit/cardamko/[cardId]': CardamkoDetailsScreen,
     },
-    { initialUrl },
+    initialUrl,
   );
-  jest.useRealTimers();
 }
 
 beforeEach(() => {

@@ -20,6 +20,7 @@ import {
   DararerWithdrawForm,
 } from '@/wallet/components/DararerPieces';
 import ExtraBonusBadge from '@/wallet/components/ExtraBonusBadge';
+import { type KycGateComponent } from '@/wallet/components/gates/WithdrawGateBody';
 import {
   BonusWalletGate,
   WithdrawDemoGate,
@@ -34,8 +35,6 @@ import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import { getWalletsFromUser } from '@/wallet/helpers/walletModel';
 import { useCurrentHref, useIsDemoUser, useWithdrawEmailVerification } from '@/wallet/helpers/withdrawGates';
 import { useDararerWalletsQuery, usePaymentProvidersQuery } from '@/wallet/queries/paymentQueries';
-
-import type { KycGateComponent } from './WithdrawScreen';
 
 type Tab = 'deposit' | 'withdraw';
 
@@ -71,7 +70,7 @@ export function DararerScreen({ KycGate }: { KycGate: KycGateComponent }) {
   const user = useAppStore((s) => s.user);
   const { isBonusSelected } = usePlayWallet();
   const isDemo = useIsDemoUser();
-  const { email, needsEmailVerification } = useWithdrawEmailVerification();
+  const { needsEmailVerification } = useWithdrawEmailVerification();
   const kyc = useWithdrawKyc();
   const returnTo = useCurrentHref({ defaultTab: 'withdraw' });
 
@@ -105,13 +104,7 @@ export function DararerScreen({ KycGate }: { KycGate: KycGateComponent }) {
     if (!FEATURE_FLAGS.CRYPTO_WITHDRAWAL_FORM_ENABLED) return <CryptoWithdrawContactNotice />;
     if (isDemo) return <WithdrawDemoGate />;
     if (needsEmailVerification) {
-      return (
-        <WithdrawEmailVerificationGate
-          onVerify={(sentTo) =>
-            router.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sentTo || email || '', returnTo } })
-          }
-        />
-      );
+      return <WithdrawEmailVerificationGate returnTo={returnTo} />;
     }
     if (kyc.isLoading) return <WalletFormSkeleton />;
     if (kyc.isError) return <RetryCard message={t('kycLoadError')} onRetry={kyc.refetch} />;

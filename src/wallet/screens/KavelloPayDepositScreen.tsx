@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -42,7 +42,6 @@ import { useAggregatorProviderId } from '@/wallet/queries/useAggregatorProviderI
 /** The local-payment service's payee accounts, narrowed by category and method. */
 export function KavelloPayDepositScreen() {
   useAppTheme();
-  const router = useRouter();
   const translateOr = useTranslateOr();
   const params = useLocalSearchParams<{
     paymentProviderId?: string;
@@ -115,14 +114,7 @@ export function KavelloPayDepositScreen() {
   if (isBonusSelected) gate = <BonusWalletGate />;
   else if (isWithdraw && isDemo) gate = <WithdrawDemoGate />;
   else if (isWithdraw && needsEmailVerification) {
-    gate = (
-      <WithdrawEmailVerificationGate
-        email={email}
-        onVerify={(sentTo) =>
-          router.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sentTo || email || '', returnTo } })
-        }
-      />
-    );
+    gate = <WithdrawEmailVerificationGate email={email} returnTo={returnTo} />;
   }
 
   let accountBlock;

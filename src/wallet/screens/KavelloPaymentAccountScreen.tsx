@@ -31,6 +31,7 @@ import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { LocalPaymentAccount, PaymentMethod } from '@/wallet/api/paymentTypes';
+import { type KycGateComponent } from '@/wallet/components/gates/WithdrawGateBody';
 import {
   BonusWalletGate,
   WithdrawDemoGate,
@@ -61,8 +62,6 @@ import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import { type CurrencyRecord, getWalletsFromUser, pickDefaultWallet } from '@/wallet/helpers/walletModel';
 import { useCurrentHref, useIsDemoUser, useWithdrawEmailVerification } from '@/wallet/helpers/withdrawGates';
 import { useAllCurrenciesQuery, useLocalPaymentAccountsQuery } from '@/wallet/queries/paymentQueries';
-
-import type { KycGateComponent } from './WithdrawScreen';
 
 const limitText = (value: unknown) =>
   Number(value).toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
@@ -216,7 +215,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   const onBack = useScreenBack(ROUTES.WALLET_DEPOSIT_KAVELLOPAY);
   const { isBonusSelected } = usePlayWallet();
   const isDemo = useIsDemoUser();
-  const { email, needsEmailVerification } = useWithdrawEmailVerification();
+  const { needsEmailVerification } = useWithdrawEmailVerification();
   const kyc = useWithdrawKyc();
   const returnTo = useCurrentHref({ defaultTab: WITHDRAW });
 
@@ -325,13 +324,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   if (isWithdraw) {
     if (isDemo) gate = <WithdrawDemoGate />;
     else if (needsEmailVerification) {
-      gate = (
-        <WithdrawEmailVerificationGate
-          onVerify={(sentTo) =>
-            router.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sentTo || email || '', returnTo } })
-          }
-        />
-      );
+      gate = <WithdrawEmailVerificationGate returnTo={returnTo} />;
     } else if (!kyc.isKycApproved) {
       gate = kyc.isLoading ? (
         <WalletFormSkeleton />

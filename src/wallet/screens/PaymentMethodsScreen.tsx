@@ -4,24 +4,18 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
-import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
-import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import BecomePaymentManagerBanner from '@/wallet/components/BecomePaymentManagerBanner';
 import ExtraBonusBadge from '@/wallet/components/ExtraBonusBadge';
-import {
-  BonusWalletGate,
-  WithdrawDemoGate,
-  WithdrawEmailVerificationGate,
-} from '@/wallet/components/gates/WithdrawGates';
+import { type KycGateComponent, WithdrawGateBody } from '@/wallet/components/gates/WithdrawGateBody';
 import { CoinTile, GroupHeader, MethodTile } from '@/wallet/components/PaymentMethodTiles';
 import WalletShell, { WalletTitle } from '@/wallet/components/WalletShell';
-import { WalletListSkeleton, WithdrawSkeleton } from '@/wallet/components/WalletSkeletons';
+import { WalletListSkeleton } from '@/wallet/components/WalletSkeletons';
 import {
   buildMethodGroups,
   type MethodItem,
@@ -48,8 +42,6 @@ import {
   usePaymentMethodsQuery,
   usePaymentProvidersQuery,
 } from '@/wallet/queries/paymentQueries';
-
-import type { KycGateComponent } from './WithdrawScreen';
 
 type Mode = 'deposit' | 'withdraw';
 
@@ -81,7 +73,7 @@ export function UnifiedPaymentMethods({
   const { layoutWidth, insets } = useLayout();
   const { isBonusSelected } = usePlayWallet();
   const isDemo = useIsDemoUser();
-  const { needsEmailVerification, email } = useWithdrawEmailVerification();
+  const { needsEmailVerification } = useWithdrawEmailVerification();
   const kyc = useWithdrawKyc();
   const returnTo = useCurrentHref();
   const isWithdraw = mode === 'withdraw';
@@ -180,27 +172,8 @@ export function UnifiedPaymentMethods({
   );
 
   let body: ReactNode;
-  if (gate === 'bonus') body = <BonusWalletGate />;
-  else if (gate === 'demo') body = <WithdrawDemoGate />;
-  else if (gate === 'email') {
-    body = (
-      <WithdrawEmailVerificationGate
-        onVerify={(sentTo) =>
-          router.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sentTo || email || '', returnTo } })
-        }
-      />
-    );
-  } else if (gate === 'kycLoading') body = <WithdrawSkeleton />;
-  else if (gate === 'kycError') {
-    body = (
-      <RetryCard
-        message={translateOr('kycLoadError', 'Could not load KYC data. Please try again.')}
-        onRetry={kyc.refetch}
-      />
-    );
-  } else if (gate !== null) {
-    body = <KycGate status={kyc.kycStatus} onVerify={() => router.push(ROUTES.PROFILE_KYC)} />;
-  } else if (isLoading) body = <WalletListSkeleton count={5} />;
+  if (gate !== null) body = <WithdrawGateBody gate={gate} kyc={kyc} KycGate={KycGate} returnTo={returnTo} />;
+  else if (isLoading) body = <WalletListSkeleton count={5} />;
   else if (shown.length > 0 || isError) {
     body = (
       <View className="gap-5">

@@ -1,8 +1,6 @@
 import '@/i18n/i18n';
 
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { WithdrawKycGate } from '@/account/components/WithdrawKycGate';
@@ -11,8 +9,8 @@ import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdap
 import { useAppStore } from '@/core/store/appStore';
 import type { UserRecord } from '@/core/store/userRecord';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
-import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
-import { LayoutProvider } from '@/ui/layout/LayoutProvider';
+import { resetTestStore } from '@/test/renderWithProviders';
+import { renderWalletRoutes } from '@/wallet/testing/renderWalletRoutes';
 
 import { WithdrawScreen } from './WithdrawScreen';
 
@@ -35,24 +33,15 @@ const verified: UserRecord = {
 
 function show(user: UserRecord, playWalletByUser: Record<string, 'cash' | 'bonus'> = {}) {
   resetTestStore({ authToken: 'tok', user, playWalletByUser });
-  const client = createTestQueryClient();
-  renderRouter(
+  renderWalletRoutes(
     {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <LayoutProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </LayoutProvider>
-        </QueryClientProvider>
-      ),
       'wallet/withdraw': () => <WithdrawScreen KycGate={WithdrawKycGate} />,
       'wallet/methods': () => <Text>methods</Text>,
       'verify-email': () => <Text>verify</Text>,
       'profile/kyc': () => <Text>kyc</Text>,
     },
-    { initialUrl: '/wallet/withdraw' },
+    '/wallet/withdraw',
   );
-  jest.useRealTimers();
 }
 
 beforeEach(() => {

@@ -1,34 +1,24 @@
-import { Redirect, useRouter } from 'expo-router';
-import type { ComponentType, ReactNode } from 'react';
+import { Redirect } from 'expo-router';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { KycStatus } from '@/account/helpers/kycDocuments';
 import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
 import { ROUTES } from '@/core/navigation/routes';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
-import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { FONT_BODY } from '@/ui/controls/fonts';
 import { useLayout } from '@/ui/layout/LayoutProvider';
-import {
-  BonusWalletGate,
-  WithdrawDemoGate,
-  WithdrawEmailVerificationGate,
-} from '@/wallet/components/gates/WithdrawGates';
+import { type KycGateComponent, WithdrawGateBody } from '@/wallet/components/gates/WithdrawGateBody';
 import { GatewayPicker } from '@/wallet/components/GatewayPicker';
 import { DepositHelpLink, WalletBalanceCard, WalletSteps } from '@/wallet/components/LegacyWalletPieces';
 import WalletShell, { WalletTitle } from '@/wallet/components/WalletShell';
-import { WithdrawSkeleton } from '@/wallet/components/WalletSkeletons';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import {
   resolveWithdrawGate,
   useIsDemoUser,
   useWithdrawEmailVerification,
 } from '@/wallet/helpers/withdrawGates';
-
-/** The identity-verification gate card, given by the screen's composer. */
-export type KycGateComponent = ComponentType<{ status: KycStatus; onVerify: () => void }>;
 
 type WithdrawScreenProps = { KycGate: KycGateComponent };
 
@@ -44,36 +34,21 @@ function Gated({ children }: { children: ReactNode }) {
 /** Applies the withdraw gates in order, then hands over to the payment-methods page. */
 export function WithdrawScreen({ KycGate }: WithdrawScreenProps) {
   const { t } = useTranslation();
-  const router = useRouter();
   const { isBonusSelected } = usePlayWallet();
   const isDemo = useIsDemoUser();
-  const { needsEmailVerification, email } = useWithdrawEmailVerification();
+  const { needsEmailVerification } = useWithdrawEmailVerification();
   const kyc = useWithdrawKyc();
   const gate = resolveWithdrawGate({ isBonusSelected, isDemo, needsEmailVerification, kyc });
 
-  let body: ReactNode = null;
-  if (gate === 'bonus') body = <BonusWalletGate />;
-  else if (gate === 'demo') body = <WithdrawDemoGate />;
-  else if (gate === 'email') {
-    body = (
-      <WithdrawEmailVerificationGate
-        onVerify={(sentTo) =>
-          router.push({
-            pathname: ROUTES.VERIFY_EMAIL,
-            params: { email: sentTo || email || '', returnTo: ROUTES.WALLET_WITHDRAW },
-          })
-        }
-      />
-    );
-  } else if (gate === 'kycLoading') body = <WithdrawSkeleton />;
-  else if (gate === 'kycError') body = <RetryCard message={t('kycLoadError')} onRetry={kyc.refetch} />;
-  else if (gate !== null) {
-    body = <KycGate status={kyc.kycStatus} onVerify={() => router.push(ROUTES.PROFILE_KYC)} />;
-  }
-
   return (
     <WalletShell title={t('withdraw')} testID="withdraw-screen">
-      {body !== null ? <Gated>{body}</Gated> : <WithdrawBody />}
+      {gate !== null ? (
+        <Gated>
+          <WithdrawGateBody gate={gate} kyc={kyc} KycGate={KycGate} returnTo={ROUTES.WALLET_WITHDRAW} />
+        </Gated>
+      ) : (
+        <WithdrawBody />
+      )}
     </WalletShell>
   );
 }

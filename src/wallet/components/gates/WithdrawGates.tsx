@@ -1,8 +1,10 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useEmailOtpRequest } from '@/account/queries/useEmailOtpRequest';
+import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
 import { FONT_BODY } from '@/ui/controls/fonts';
@@ -36,11 +38,16 @@ export function WithdrawDemoGate() {
   );
 }
 
-type EmailGateProps = { onVerify: (email: string) => void; email?: string | null };
+type EmailGateProps = {
+  /** Where the verification screen sends the player back to. */
+  returnTo: string;
+  email?: string | null;
+};
 
 /** Sends a code to the player's address (or one they type) and hands over to the verification screen. */
-export function WithdrawEmailVerificationGate({ onVerify, email }: EmailGateProps) {
+export function WithdrawEmailVerificationGate({ returnTo, email }: EmailGateProps) {
   const { t } = useTranslation();
+  const router = useRouter();
   const storedEmail = useAppStore((s) => {
     const value = getInnerUser(s.user)?.email;
     return typeof value === 'string' ? value : '';
@@ -48,7 +55,10 @@ export function WithdrawEmailVerificationGate({ onVerify, email }: EmailGateProp
   const known = email || storedEmail;
   const [typed, setTyped] = useState('');
   const [error, setError] = useState('');
-  const { requestOtp, isPending } = useEmailOtpRequest({ onSent: onVerify });
+  const { requestOtp, isPending } = useEmailOtpRequest({
+    onSent: (sentTo) =>
+      router.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sentTo || known || '', returnTo } }),
+  });
 
   const send = () => setError(requestOtp(known || typed) ?? '');
 
