@@ -87,7 +87,7 @@ export function getDararerWallets(): Promise<DararerWalletList | null> {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The first non-empty of the first error's description and name, then the body's message. */
-export function paymentFailureMessage(error: unknown, fallback: string): string {
+function paymentFailureMessage(error: unknown, fallback: string): string {
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
   if (!isPlainObject(body)) return fallback;
   const first: unknown = Array.isArray(body.errors) ? body.errors[0] : undefined;

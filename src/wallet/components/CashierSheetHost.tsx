@@ -89,7 +89,7 @@ function SheetList({ children }: { children: ReactNode }) {
 }
 
 /** The provider sheet of the switched-off build: the gateway picker in a bottom sheet. */
-export function DepositProviderSheet({
+function DepositProviderSheet({
   open,
   onClose,
   mode = 'deposit',

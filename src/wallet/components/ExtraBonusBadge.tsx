@@ -24,7 +24,7 @@ type ExtraBonusBadgeProps = {
 };
 
 /** The extra percentage as a number, or null when there is nothing to show. */
-export function extraBonusPercent(percentage: unknown): number | null {
+function extraBonusPercent(percentage: unknown): number | null {
   const text = typeof percentage === 'string' ? percentage.trim() : percentage;
   if (text === '' || text === null || text === undefined) return null;
   const value = typeof text === 'number' ? text : typeof text === 'string' ? Number(text) : Number.NaN;

@@ -29,7 +29,7 @@ import { GatewayListSkeleton } from './WalletSkeletons';
 type RowLook = { row: string; selected: string; other: string; list: string };
 
 /** The two looks of the picker's rows; any other variant takes "web". */
-export const GATEWAY_ROW_STYLES: Readonly<Record<'web' | 'card', RowLook>> = {
+const GATEWAY_ROW_STYLES: Readonly<Record<'web' | 'card', RowLook>> = {
   web: {
     row: 'min-h-[52px] rounded-xl border px-3 py-2.5',
     selected: 'border-brand/45 bg-brand/15',
@@ -44,7 +44,7 @@ export const GATEWAY_ROW_STYLES: Readonly<Record<'web' | 'card', RowLook>> = {
   },
 };
 
-export function GatewayLogo({ provider, name }: { provider: PaymentProvider; name: string }) {
+function GatewayLogo({ provider, name }: { provider: PaymentProvider; name: string }) {
   const [failed, setFailed] = useState(false);
   const own = GATEWAY_LOGOS[String(provider.aggregator ?? '').toLowerCase()];
   const image = typeof provider.image === 'string' && provider.image ? provider.image : null;
@@ -75,7 +75,7 @@ type GatewayRowProps = {
   onPress: () => void;
 };
 
-export const GatewayRow = memo(function GatewayRow({
+const GatewayRow = memo(function GatewayRow({
   provider,
   name,
   selected,

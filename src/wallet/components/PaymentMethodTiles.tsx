@@ -11,7 +11,7 @@ import { getCoinIcon } from './paymentArt';
 import SvgPaymentMethodFallback from './SvgPaymentMethodFallback';
 
 /** A round white disc with the picture fitted inside; the generic card picture without one. */
-export function Logo({ uri, size = 44 }: { uri?: string; size?: number }) {
+function Logo({ uri, size = 44 }: { uri?: string; size?: number }) {
   const [failed, setFailed] = useState(false);
   const inner = size - 12;
   return (

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type WalletShellValue = { title: string; onBack: () => void };
 
-export const WalletShellContext = createContext<WalletShellValue | null>(null);
+const WalletShellContext = createContext<WalletShellValue | null>(null);
 
 type WalletShellProps = { title: string; children?: ReactNode; backFallback?: string; testID?: string };
 

@@ -22,7 +22,7 @@ import tokenUsdt from '@/assets/images/payments/token-usdt-img.webp';
 import visa from '@/assets/images/payments/visa-img.webp';
 
 /** The coin pictures shipped with the app, by upper-case coin code. */
-export const COIN_ICONS: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+const COIN_ICONS: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   BTC: tokenBtc,
   ETH: tokenEth,
   USDT: tokenUsdt,

@@ -6,7 +6,7 @@ import type { Translate } from './paymentHelpers';
 import { getWalletCurrency, parseAmount } from './walletModel';
 
 /** Bounds per currency code, whatever an account allows. */
-export const CURRENCY_AMOUNT_LIMITS: Readonly<Record<string, { min: number; max: number }>> = {
+const CURRENCY_AMOUNT_LIMITS: Readonly<Record<string, { min: number; max: number }>> = {
   IQD: { min: 10000, max: 10000000 },
 };
 

@@ -118,9 +118,7 @@ function readGatewayHosts(value: unknown): string[] {
 }
 
 /** Hosts of the gateway that may show the paid page besides the checkout's own (a deployment setting). */
-export const CHECKOUT_GATEWAY_HOSTS: readonly string[] = readGatewayHosts(
-  appConfig.extra.CARDAMKO_GATEWAY_HOSTS,
-);
+const CHECKOUT_GATEWAY_HOSTS: readonly string[] = readGatewayHosts(appConfig.extra.CARDAMKO_GATEWAY_HOSTS);
 
 const PAID_SEGMENTS = new Set(['success', 'complete', 'paid', 'thank', 'thanks', 'thankyou', 'thank-you']);
 

@@ -3,7 +3,7 @@ import { getInnerUser, isPlainObject, type UserRecord } from '@/core/store/userR
 import { getWalletCurrency } from './walletModel';
 
 /** Players from these countries pay in their own currency, tried in this order. */
-export const COUNTRY_CURRENCY_LOCKS: readonly { currency: 'EGP' | 'IQD'; words: readonly string[] }[] = [
+const COUNTRY_CURRENCY_LOCKS: readonly { currency: 'EGP' | 'IQD'; words: readonly string[] }[] = [
   { currency: 'EGP', words: ['eg', 'egy', 'egp', 'egypt'] },
   { currency: 'IQD', words: ['iq', 'irq', 'iqd', 'iraq'] },
 ];

@@ -90,7 +90,7 @@ export function markGroupEdges<T extends object>(
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** DD/MM of a local calendar date. */
-export function formatDayMonth(date: Date): string {
+function formatDayMonth(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}`;
 }
 
@@ -100,7 +100,7 @@ export function formatFullDate(date: Date): string {
 }
 
 /** The chosen local day's first and last instants, as UTC ISO text. */
-export function dayBoundsIso(date: Date): { start: string; end: string } {
+function dayBoundsIso(date: Date): { start: string; end: string } {
   const y = date.getFullYear();
   const m = date.getMonth();
   const d = date.getDate();

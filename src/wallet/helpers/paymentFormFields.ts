@@ -72,7 +72,7 @@ export function isFilePaymentField(field: PaymentMethodField | null | undefined)
   return fileTest(lower(field.type), lower(field.key), englishLabel(field).toLowerCase());
 }
 
-export function isPhonePaymentField(field: PaymentMethodField | null | undefined): boolean {
+function isPhonePaymentField(field: PaymentMethodField | null | undefined): boolean {
   if (!field) return false;
   const type = lower(field.type);
   return (

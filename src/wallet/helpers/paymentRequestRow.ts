@@ -6,7 +6,7 @@ import { mayOpenInBrowser } from '@/home/helpers/openBannerLink';
 import { getPaymentMethodLabel } from './paymentHelpers';
 import { formatWalletAmount, parseAmount } from './walletModel';
 
-export const STATUS_LABEL_KEYS: Readonly<Record<string, string>> = {
+const STATUS_LABEL_KEYS: Readonly<Record<string, string>> = {
   approve: 'statusApproved',
   approved: 'statusApproved',
   accepted: 'statusApproved',
@@ -20,7 +20,7 @@ export const STATUS_LABEL_KEYS: Readonly<Record<string, string>> = {
 
 export type HistoryTone = 'positive' | 'negative' | 'brand';
 
-export const STATUS_COLOR_TOKENS: Readonly<Record<string, HistoryTone>> = {
+const STATUS_COLOR_TOKENS: Readonly<Record<string, HistoryTone>> = {
   approve: 'positive',
   approved: 'positive',
   accepted: 'positive',

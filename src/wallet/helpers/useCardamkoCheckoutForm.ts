@@ -29,7 +29,7 @@ const INITIAL: CheckoutValues = { denomination: '', quantity: 1, email: '' };
 
 type Translate = (key: string) => string;
 
-export function checkoutSchema(t: Translate) {
+function checkoutSchema(t: Translate) {
   return z.object({
     denomination: z.string().min(1, t('denominationRequired')),
     quantity: z.number().int().min(1).max(MAX_VOUCHER_QUANTITY),

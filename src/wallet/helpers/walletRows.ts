@@ -13,7 +13,7 @@ export function isolate(value: string): string {
 }
 
 /** The wallet currency's code, else its symbol, trimmed and upper-cased. */
-export function walletCode(wallet: WalletRecord | null | undefined): string {
+function walletCode(wallet: WalletRecord | null | undefined): string {
   const { code, symbol } = getWalletCurrency(wallet);
   const text = typeof code === 'string' && code ? code : typeof symbol === 'string' ? symbol : '';
   return text.trim().toUpperCase();

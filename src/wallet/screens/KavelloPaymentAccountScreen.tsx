@@ -68,7 +68,7 @@ const limitText = (value: unknown) =>
 
 type DepositMethod = PaymentMethod | string | number;
 
-export function DetailRow({
+function DetailRow({
   icon,
   label,
   value,
@@ -123,7 +123,7 @@ export function DetailRow({
   );
 }
 
-export function SameMethodGate({
+function SameMethodGate({
   methods,
   getLocalizedName,
   onSelect,

@@ -59,13 +59,7 @@ export function PaymentMethodsScreen({ KycGate }: { KycGate: KycGateComponent })
   );
 }
 
-export function UnifiedPaymentMethods({
-  mode = 'deposit',
-  KycGate,
-}: {
-  mode?: Mode;
-  KycGate: KycGateComponent;
-}) {
+function UnifiedPaymentMethods({ mode = 'deposit', KycGate }: { mode?: Mode; KycGate: KycGateComponent }) {
   useAppTheme();
   const router = useRouter();
   const translateOr = useTranslateOr();

@@ -14,7 +14,7 @@ import { HistoryRowLead } from './HistoryRowLead';
 type Obj = Record<string, unknown>;
 
 /** A casino round's text: game, category and time, and the signed result. */
-export function readCasinoTx(tx: Obj, language: string) {
+function readCasinoTx(tx: Obj, language: string) {
   const result = parseAmount(tx.profit_loss);
   const value = Number.isFinite(result) ? result : 0;
   const isLoss = value < 0;

@@ -11,7 +11,7 @@ import { WalletHistoryMoreSkeleton, WalletHistorySkeleton } from '../WalletSkele
 import { HistoryDayHeader } from './HistoryDayHeader';
 import { HistoryGroupItem } from './HistoryGroupItem';
 
-export type HistoryRow = Record<string, unknown> & GroupFlags;
+type HistoryRow = Record<string, unknown> & GroupFlags;
 export type HistoryListEntry = HistoryEntry<HistoryRow>;
 
 /** The paging part of an infinite query that the list drives. */
