@@ -84,3 +84,17 @@ export async function newBenchPage(browser: Browser, stored: boolean): Promise<P
   }
   return context.newPage();
 }
+
+/** A new page's time from navigation until the selector shows; the caller closes its context. */
+export async function timeToSelector(
+  browser: Browser,
+  url: string,
+  selector: string,
+  stored: boolean,
+): Promise<{ ms: number; page: Page }> {
+  const page = await newBenchPage(browser, stored);
+  const started = performance.now();
+  await page.goto(url);
+  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+  return { ms: performance.now() - started, page };
+}

@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 
 import type { Browser } from '@playwright/test';
 
-import { flag, launchBenchChromium, median, newBenchPage, serveWeb, startSandbox } from './benchSupport';
+import { flag, launchBenchChromium, median, serveWeb, startSandbox, timeToSelector } from './benchSupport';
 
 const APP_DIR = flag('app-dir', 'dist-web');
 const BLANK_DIR = flag('blank-dir', 'bench/out/blank-web');
@@ -38,11 +38,7 @@ async function measure(
   selector: string,
   stored: boolean,
 ): Promise<{ ms: number; mounted: number }> {
-  const page = await newBenchPage(browser, stored);
-  const started = performance.now();
-  await page.goto(`http://127.0.0.1:${port}${path}`);
-  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-  const ms = performance.now() - started;
+  const { ms, page } = await timeToSelector(browser, `http://127.0.0.1:${port}${path}`, selector, stored);
   const mounted = await page.evaluate(
     (list) => list.filter((query) => document.querySelector(query) !== null).length,
     SECTIONS,

@@ -15,7 +15,7 @@ import { join } from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import { flag, launchBenchChromium, median, newBenchPage, serveWeb, startSandbox } from './benchSupport';
+import { flag, launchBenchChromium, median, serveWeb, startSandbox, timeToSelector } from './benchSupport';
 
 const APP_DIR = flag('app-dir', 'dist-web');
 const ANDROID_DIR = flag('android-dir', 'dist-android');
@@ -53,11 +53,7 @@ async function firstScreen(
   selector: string,
   stored: boolean,
 ): Promise<number> {
-  const page = await newBenchPage(browser, stored);
-  const started = performance.now();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-  const elapsed = performance.now() - started;
+  const { ms: elapsed, page } = await timeToSelector(browser, `http://127.0.0.1:${port}/`, selector, stored);
   await page.context().close();
   return elapsed;
 }
