@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Text, useWindowDimensions, View } from 'react-native';
 
 import { MultiOptionPickerSheet } from '@/casino/components/filters/MultiOptionPickerSheet';
 import { AllGamesGridItem } from '@/casino/components/listing/AllGamesGridItem';
@@ -70,7 +70,7 @@ import { FONT_HEADING } from '@/ui/controls/fonts';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
-import { PULL_TO_REFRESH_TINT } from '@/ui/navigation/usePullToRefresh';
+import { goldRefreshControl, PULL_TO_REFRESH_TINT } from '@/ui/navigation/usePullToRefresh';
 import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { useThemeColors } from '@/ui/theme/useAppTheme';
 
@@ -436,16 +436,12 @@ export function AllGamesScreen() {
         onEndReachedThreshold={0.35}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[PULL_TO_REFRESH_TINT]}
-            tintColor={PULL_TO_REFRESH_TINT}
-            progressBackgroundColor={colors.surface}
-            progressViewOffset={headerInset}
-          />
-        }
+        refreshControl={goldRefreshControl({
+          refreshing: refreshing,
+          onRefresh: () => void refresh(),
+          surface: colors.surface,
+          offset: headerInset,
+        })}
         contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: footerInset }}
       />
       <MultiOptionPickerSheet

@@ -3,7 +3,7 @@ import { Redirect, useRouter } from 'expo-router';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
@@ -51,7 +51,7 @@ import { ComingSoonSections } from '@/ui/controls/views/ComingSoonSections';
 import type { ComingSoonPerk } from '@/ui/controls/views/PerkRow';
 import { useScreenFooterInset } from '@/ui/layout/screenInsets';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
-import { PULL_TO_REFRESH_TINT } from '@/ui/navigation/usePullToRefresh';
+import { goldRefreshControl } from '@/ui/navigation/usePullToRefresh';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type Id = LoyaltyLevel['id'];
@@ -328,16 +328,12 @@ export function LoyaltyLevelsPage({
         ref={scrollRef}
         testID="loyalty-levels-screen"
         contentContainerStyle={{ paddingBottom: footerInset }}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing || isFetching}
-            onRefresh={() => void refresh()}
-            colors={[PULL_TO_REFRESH_TINT]}
-            tintColor={PULL_TO_REFRESH_TINT}
-            progressBackgroundColor={colors.surface}
-            progressViewOffset={headerInset}
-          />
-        }
+        refreshControl={goldRefreshControl({
+          refreshing: isRefreshing || isFetching,
+          onRefresh: () => void refresh(),
+          surface: colors.surface,
+          offset: headerInset,
+        })}
       >
         {header}
         <View style={{ ...contentStyle, paddingBottom: 0 }}>

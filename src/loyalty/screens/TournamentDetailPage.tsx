@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { getCasinoGameId } from '@/casino/helpers/casinoGame';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
@@ -57,7 +57,7 @@ import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { CategoryTabs } from '@/ui/controls/views/CategoryTabs';
 import { useScreenFooterInset } from '@/ui/layout/screenInsets';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
-import { PULL_TO_REFRESH_TINT } from '@/ui/navigation/usePullToRefresh';
+import { goldRefreshControl } from '@/ui/navigation/usePullToRefresh';
 import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -220,16 +220,12 @@ export function TournamentDetailPage({
         ref={scrollRef}
         testID="tournament-detail"
         contentContainerStyle={{ paddingBottom: footerInset }}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void refresh()}
-            colors={[PULL_TO_REFRESH_TINT]}
-            tintColor={PULL_TO_REFRESH_TINT}
-            progressBackgroundColor={colors.surface}
-            progressViewOffset={headerInset}
-          />
-        }
+        refreshControl={goldRefreshControl({
+          refreshing: isRefreshing,
+          onRefresh: () => void refresh(),
+          surface: colors.surface,
+          offset: headerInset,
+        })}
       >
         {header}
         <View className="gap-3" style={{ paddingHorizontal: 12, paddingTop: 4 }}>

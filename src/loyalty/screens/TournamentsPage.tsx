@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
@@ -34,7 +34,7 @@ import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { CategoryTabs } from '@/ui/controls/views/CategoryTabs';
 import { useScreenFooterInset } from '@/ui/layout/screenInsets';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
-import { PULL_TO_REFRESH_TINT } from '@/ui/navigation/usePullToRefresh';
+import { goldRefreshControl } from '@/ui/navigation/usePullToRefresh';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { TournamentsComingSoon } from './TournamentsComingSoon';
@@ -158,16 +158,12 @@ export function TournamentsPage({
         }
         contentContainerStyle={{ paddingBottom: footerInset, paddingHorizontal: 12 }}
         ItemSeparatorComponent={() => <View style={{ height: 12 }} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing || (shown.isFetching && rows.length > 0)}
-            onRefresh={() => void refresh()}
-            colors={[PULL_TO_REFRESH_TINT]}
-            tintColor={PULL_TO_REFRESH_TINT}
-            progressBackgroundColor={colors.surface}
-            progressViewOffset={headerInset}
-          />
-        }
+        refreshControl={goldRefreshControl({
+          refreshing: isRefreshing || (shown.isFetching && rows.length > 0),
+          onRefresh: () => void refresh(),
+          surface: colors.surface,
+          offset: headerInset,
+        })}
         ListHeaderComponent={
           <View className="gap-3 pb-3">
             <ScreenBackHeader

@@ -9,6 +9,30 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 /** The spinner's own gold, a shade off the brand token. */
 export const PULL_TO_REFRESH_TINT = '#e5c146';
 
+type RefreshControlOptions = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  surface: string;
+  offset?: number;
+};
+
+/**
+ * The app's pull-to-refresh spinner. An element, not a component: a scroll view on Android clones
+ * its refresh control with its own style and children.
+ */
+export function goldRefreshControl({ refreshing, onRefresh, surface, offset = 0 }: RefreshControlOptions) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[PULL_TO_REFRESH_TINT]}
+      tintColor={PULL_TO_REFRESH_TINT}
+      progressBackgroundColor={surface}
+      progressViewOffset={offset}
+    />
+  );
+}
+
 /** Pull a screen down to fetch every active query again, without error toasts. */
 export function usePullToRefresh(progressOffset = 0) {
   const queryClient = useQueryClient();
@@ -28,16 +52,13 @@ export function usePullToRefresh(progressOffset = 0) {
   }, [queryClient]);
 
   const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
-        colors={[PULL_TO_REFRESH_TINT]}
-        tintColor={PULL_TO_REFRESH_TINT}
-        progressBackgroundColor={colors.surface}
-        progressViewOffset={progressOffset}
-      />
-    ),
+    () =>
+      goldRefreshControl({
+        refreshing,
+        onRefresh: () => void onRefresh(),
+        surface: colors.surface,
+        offset: progressOffset,
+      }),
     [refreshing, onRefresh, colors.surface, progressOffset],
   );
 
