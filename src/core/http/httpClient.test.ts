@@ -13,6 +13,7 @@ import {
   registerNavigator,
   withSuppressedErrorToasts,
 } from './httpClient';
+import { isPlainObject, readBody, ReplyShapeError } from './replyReaders';
 import { type FakeReply, installFakeAdapter } from './testing/fakeAdapter';
 import { regionClient, resetUserRegion } from './userRegion';
 
@@ -311,6 +312,36 @@ describe('failure table', () => {
     reply = { status: 200, body: {} };
     await getRequest('/x');
     expect(useAppStore.getState().forcedUpdate).toBeNull();
+  });
+});
+
+describe('reading a reply', () => {
+  const readOk = (body: unknown): boolean => {
+    const data = readBody(body).data;
+    if (!isPlainObject(data) || typeof data.ok !== 'boolean') throw new ReplyShapeError('no ok');
+    return data.ok;
+  };
+
+  it('resolves to what the reader made of the body', async () => {
+    await expect(getRequest('/x', {}, { read: readOk })).resolves.toBe(true);
+  });
+
+  it.each([
+    { label: 'a body that is no object', body: [1, 2] },
+    { label: 'a record without the required field', body: { data: { ok: 'yes' } } },
+  ])('fails $label as a body that is not JSON fails', async ({ body }) => {
+    reply = { status: 200, body };
+    const error: unknown = await postRequest('/x', {}, { read: readOk }).catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.code).toBe('ERR_BAD_RESPONSE');
+    expect(isAxiosError(error) && error.response?.status).toBe(200);
+    expect(toastTitles()).toEqual(['Something Went Wrong !']);
+  });
+
+  it('lets a reader fault that is no shape error through as it is', async () => {
+    const broken = () => {
+      throw new TypeError('bug');
+    };
+    await expect(getRequest('/x', {}, { read: broken })).rejects.toThrow(TypeError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type AxiosRequestConfig, create } from 'axios';
+import { AxiosError, type AxiosRequestConfig, create } from 'axios';
 
 import { appSettings } from '@/core/config/appSettings';
 import { useAppStore } from '@/core/store/appStore';
@@ -7,6 +7,7 @@ import { clearCachedApks } from '@/core/update/apkCache';
 import type { ApiEnvelope, RequestOptions } from './apiTypes';
 import { clearPendingMaintenance, handleRequestFailure } from './handleRequestFailure';
 import { redactRequestError } from './redactRequestError';
+import { ReplyShapeError } from './replyReaders';
 import { buildClientHeaders } from './requestHeaders';
 import { buildSessionHeaders, readDeviceTimeZone } from './sessionHeaders';
 import { getUserRegion } from './userRegion';
@@ -45,7 +46,12 @@ function onSuccess(): void {
   }
 }
 
-async function send<T>(config: AxiosRequestConfig, options: RequestOptions): Promise<T> {
+/** Reads a reply body into the record a call returns; throws `ReplyShapeError` when it cannot. */
+export type ReplyReader<T> = (body: unknown) => T;
+
+export type ReadOptions<T> = RequestOptions & { read?: ReplyReader<T> };
+
+async function send<T>(config: AxiosRequestConfig, options: ReadOptions<T>): Promise<T> {
   const region = await getUserRegion();
   const { authToken, language } = useAppStore.getState();
   const headers = {
@@ -64,8 +70,16 @@ async function send<T>(config: AxiosRequestConfig, options: RequestOptions): Pro
       headers,
       ...(options.paramsSerializer ? { paramsSerializer: options.paramsSerializer } : {}),
     });
+    // An unreadable reply fails as a body that is not JSON does: the same error, toast and rejection.
+    let data: T;
+    try {
+      data = options.read ? options.read(reply.data) : reply.data;
+    } catch (readError) {
+      if (!(readError instanceof ReplyShapeError)) throw readError;
+      throw new AxiosError(readError.message, AxiosError.ERR_BAD_RESPONSE, reply.config, undefined, reply);
+    }
     onSuccess();
-    return reply.data;
+    return data;
   } catch (error) {
     try {
       handleRequestFailure(error, options);
@@ -81,7 +95,7 @@ async function send<T>(config: AxiosRequestConfig, options: RequestOptions): Pro
 export function getRequest<T = ApiEnvelope>(
   path: string,
   params: Record<string, unknown> = {},
-  options: RequestOptions = {},
+  options: ReadOptions<T> = {},
 ): Promise<T> {
   const config: AxiosRequestConfig = { method: 'GET', url: path, params: options.params ?? params };
   if (options.data !== undefined) config.data = options.data;
@@ -92,7 +106,7 @@ export function getRequest<T = ApiEnvelope>(
 export function postRequest<T = ApiEnvelope>(
   path: string,
   body: unknown = {},
-  options: RequestOptions = {},
+  options: ReadOptions<T> = {},
 ): Promise<T> {
   const config: AxiosRequestConfig = { method: 'POST', url: path, data: options.data ?? body };
   if (options.params !== undefined) config.params = options.params;

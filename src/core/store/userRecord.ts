@@ -1,6 +1,8 @@
 // The backend's user object as the store keeps it: flat, or wrapped one level
 // deep as { user: {...} }. Readers take the inner object when present.
 
+import { isPlainObject } from '@/core/http/replyReaders';
+
 export type WalletRecord = {
   id?: string | number | null;
   amount?: unknown;
@@ -22,9 +24,7 @@ export type UserFields = {
 
 export type UserRecord = UserFields & { user?: UserFields };
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isPlainObject } from '@/core/http/replyReaders';
 
 /** The record that holds the user's own fields: the inner `user` when it is an object. */
 export function getInnerUser(user: UserRecord | null | undefined): UserFields | null {
