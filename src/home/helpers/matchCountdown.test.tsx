@@ -32,6 +32,16 @@ describe('useCountdown', () => {
     }
   });
 
+  it.each([
+    ['empty', ''],
+    ['not a date', 'soon'],
+    ['missing', undefined],
+  ])('has nothing to count down to when the kick-off is %s', (_, kickoff) => {
+    const { result } = renderHook(() => useCountdown(kickoff));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(result.current).toBeNull();
+  });
+
   it('counts from the current time when the kick-off changes', () => {
     const { result, rerender } = renderHook(({ kickoff }: { kickoff: string }) => useCountdown(kickoff), {
       initialProps: { kickoff: '2027-01-10T12:01:00Z' },

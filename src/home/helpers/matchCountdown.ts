@@ -15,9 +15,12 @@ export function countdownParts(remainingMs: number): CountdownParts {
   };
 }
 
-/** Milliseconds from now to the kick-off (negative once passed), ticking every second. */
-export function useCountdown(kickoff: string): number {
-  const target = Date.parse(kickoff);
+/**
+ * Milliseconds from now to the kick-off (negative once passed), ticking every second; null when
+ * the feed gave no readable time, so there is nothing to count down to.
+ */
+export function useCountdown(kickoff: string | null | undefined): number | null {
+  const target = typeof kickoff === 'string' && kickoff.trim() !== '' ? Date.parse(kickoff) : Number.NaN;
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
     const tick = () => setNow(Date.now());
@@ -29,12 +32,16 @@ export function useCountdown(kickoff: string): number {
       clearInterval(timer);
     };
   }, [target]);
-  return target - now;
+  return Number.isNaN(target) ? null : target - now;
 }
 
 /** The kick-off in the device's zone, in the app language ("ku" as "ckb"); empty when it cannot be written. */
-export function formatKickoff(kickoff: string, language: string | null | undefined): string {
+export function formatKickoff(
+  kickoff: string | null | undefined,
+  language: string | null | undefined,
+): string {
   const locale = !language ? 'en' : language === 'ku' ? 'ckb' : language;
+  if (!kickoff) return '';
   try {
     const date = new Date(kickoff);
     if (Number.isNaN(date.getTime())) return '';

@@ -56,6 +56,31 @@ describe('MatchBannerSlide', () => {
     expect(screen.queryAllByTestId('countdown-box')).toHaveLength(0);
   });
 
+  it.each([
+    ['an empty', ''],
+    ['an unreadable', 'tbd'],
+  ])('shows no countdown and stays upcoming with %s kick-off time', (_, kickoff) => {
+    renderWithProviders(
+      <MatchBannerSlide match={match({ kickoff })} width={336} height={210} onPress={jest.fn()} />,
+    );
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryAllByTestId('countdown-box')).toHaveLength(0);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByTestId('match-live')).toBeNull();
+  });
+
+  it('shows live from the feed without a kick-off time', () => {
+    renderWithProviders(
+      <MatchBannerSlide
+        match={match({ kickoff: '', status: 'LIVE' })}
+        width={336}
+        height={210}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('match-live')).toBeTruthy();
+  });
+
   it('shows a fight label, the local names and calls back from the bet button', () => {
     const onPress = jest.fn();
     renderWithProviders(

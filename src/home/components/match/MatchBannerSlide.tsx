@@ -21,8 +21,9 @@ function MatchBannerSlideView({ match, width, height, onPress }: MatchBannerSlid
   const { t } = useTranslation();
   const language = useAppStore((s) => s.language);
   const remaining = useCountdown(match.kickoff);
-  const isLive = match.status === 'LIVE' || remaining <= 0;
-  const parts = countdownParts(remaining);
+  // Without a kick-off time only the feed can say the match is live, and there is no countdown.
+  const isLive = match.status === 'LIVE' || (remaining !== null && remaining <= 0);
+  const parts = remaining === null ? null : countdownParts(remaining);
   const cardWidth = Math.round(width * 0.27);
   const label =
     match.label ?? (match.roundKey ? `${t('uclCompetition')} · ${t(match.roundKey)}` : t('uclCompetition'));
@@ -75,14 +76,14 @@ function MatchBannerSlideView({ match, width, height, onPress }: MatchBannerSlid
               {t('uclLive')}
             </Text>
           </View>
-        ) : (
+        ) : parts ? (
           <View className="mt-1 flex-row" style={{ direction: 'ltr' }}>
             {parts.days !== null ? <CountdownBox value={String(parts.days)} label={t('uclDays')} /> : null}
             <CountdownBox value={parts.hours} label={t('uclHours')} />
             <CountdownBox value={parts.minutes} label={t('uclMinutes')} />
             <CountdownBox value={parts.seconds} label={t('uclSeconds')} />
           </View>
-        )}
+        ) : null}
         <SlideButton label={t('landingBannerSportsButtonText')} onPress={onPress} testID="bet-button" />
       </View>
       <TeamCard team={match.away} width={cardWidth} rotate="4deg" language={language} />
