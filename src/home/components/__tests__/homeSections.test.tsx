@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -86,6 +87,29 @@ describe('FakeBets', () => {
       const first = newestKey();
       act(() => jest.advanceTimersByTime(60_000));
       expect(newestKey() !== first).toBe(focused);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('numbers new rows one after another, also where React runs state updaters twice', () => {
+    jest.useFakeTimers();
+    try {
+      renderHomeScreen(
+        <StrictMode>
+          <FakeBets variant="rows" limit={10} />
+        </StrictMode>,
+      );
+      const keys = () =>
+        (screen.getByTestId('fake-bets-list').props.children as { key: string }[]).map((row) =>
+          Number(row.key),
+        );
+      const before = keys()[0]!;
+      // One pending timer at a time: each makes one row.
+      for (let step = 0; step < 3; step += 1) act(() => jest.runOnlyPendingTimers());
+      const [third, second, first, previous] = keys();
+      expect(previous).toBe(before);
+      expect([third! - second!, second! - first!]).toEqual([1, 1]);
     } finally {
       jest.useRealTimers();
     }

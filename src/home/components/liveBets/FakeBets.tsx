@@ -1,5 +1,5 @@
 import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -44,6 +44,9 @@ export default function FakeBets({ className = '', title, variant = 'cards', lim
   const [lists, setLists] = useState<{ live: FakeBetRowEvent[]; lucky: FakeBetRowEvent[] }>(() =>
     engine.start(Date.now()),
   );
+  // The engine is advanced from the timer, never inside a state updater: React may run an
+  // updater twice, which would use up row ids and outcome decisions.
+  const listsRef = useRef(lists);
   const [activeTab, setActiveTab] = useState<TabId>('all');
 
   const featured = useTopFeaturedGamesQuery(FEATURED_PARAMS);
@@ -63,16 +66,18 @@ export default function FakeBets({ className = '', title, variant = 'cards', lim
     let timer: ReturnType<typeof setTimeout>;
     const schedule = () => {
       timer = setTimeout(() => {
-        setLists((current) => {
-          const made = engine.next(current.live, Date.now());
-          if (!made) return current;
+        const current = listsRef.current;
+        const made = engine.next(current.live, Date.now());
+        if (made) {
           // Only rows made while shown slide in.
           const row: FakeBetRowEvent = { ...made, isNew: true };
-          return {
+          const next = {
             live: [row, ...current.live].slice(0, LIVE_LIST_CAP),
             lucky: row.isLucky ? [row, ...current.lucky] : current.lucky,
           };
-        });
+          listsRef.current = next;
+          setLists(next);
+        }
         schedule();
       }, nextBetDelay());
     };
