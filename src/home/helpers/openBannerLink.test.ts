@@ -94,33 +94,34 @@ describe('openBannerLink', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('checks the wallet currency against a game the casino lists already hold', () => {
-    const router = setup({ signedIn: true });
-    const game = { id: 55, name: 'Lucky Spin', uniqueId: 'x', availableCurrencies: [{ id: 5, code: 'USD' }] };
-    queryClient.setQueryData(['TOP_FEATURED_GAMES', {}], { data: { rows: [{ casinoGame: game }] } });
-    openBannerLink(router, '/play-casino/55/7/Lucky%20Spin');
-    expect(router.push).not.toHaveBeenCalled();
-    expect(useAppStore.getState().casinoCurrencyFallbackDraft).toMatchObject({
-      gameId: '55',
-      walletCurrencyCode: 'IQD',
-    });
-  });
-
-  it('does not take a category row with the same id for the game', () => {
-    const router = setup({ signedIn: true });
-    const category = {
-      id: 55,
-      name: 'Slots',
-      casinoGames: [{ id: 9, name: 'Other', uniqueId: 'o', availableCurrencies: ['USD'] }],
-    };
-    queryClient.setQueryData(['ALL_CATEGORY_GAMES'], { data: { rows: [category] } });
-    openBannerLink(router, '/play-casino/55');
-    expect(useAppStore.getState().casinoCurrencyFallbackDraft).toBeNull();
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/gameLaunch',
-      params: { gameId: '55', gameName: 'Game' },
-    });
-  });
+  it.each([
+    [
+      'a game in another currency',
+      ['TOP_FEATURED_GAMES', {}],
+      { rows: [{ casinoGame: { id: 55, name: 'Lucky Spin', uniqueId: 'x', availableCurrencies: ['USD'] } }] },
+    ],
+    [
+      'a category with the same id',
+      ['ALL_CATEGORY_GAMES'],
+      {
+        rows: [
+          { id: 55, name: 'Slots', casinoGames: [{ id: 9, uniqueId: 'o', availableCurrencies: ['USD'] }] },
+        ],
+      },
+    ],
+  ])(
+    'opens a game link with no game record, so no currency prompt, while the lists hold %s',
+    (_, key, data) => {
+      const router = setup({ signedIn: true });
+      queryClient.setQueryData(key, { data });
+      openBannerLink(router, '/play-casino/55/7/Lucky%20Spin');
+      expect(useAppStore.getState().casinoCurrencyFallbackDraft).toBeNull();
+      expect(router.push).toHaveBeenCalledWith({
+        pathname: '/gameLaunch',
+        params: { gameId: '55', gameName: 'Lucky Spin' },
+      });
+    },
+  );
 
   it.each([
     ['a foreign https address', 'https://partner.example/offer?x=1', 'https://partner.example/offer?x=1'],

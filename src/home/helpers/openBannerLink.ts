@@ -6,10 +6,7 @@ import { isOwnWebUrl } from '@/core/links/ownWebHosts';
 import { resolveWebLink, type WebLinkHref } from '@/core/links/resolveWebLink';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
-import { queryClient } from '@/core/store/queryClient';
 import { type CashierMode, useCashierStore } from '@/wallet/cashier/cashierStore';
-
-import { findCachedCasinoGame } from './findCachedCasinoGame';
 
 export type BannerLinkRouter = GameLaunchRouter & {
   navigate: (href: string | WebLinkHref) => void;
@@ -52,11 +49,8 @@ export function openBannerLink(router: BannerLinkRouter, link: unknown): boolean
     return true;
   }
   if (target?.type === 'game' && target.gameId) {
-    requestGameLaunch(router, {
-      gameId: target.gameId,
-      gameName: target.gameName || null,
-      game: findCachedCasinoGame(queryClient, target.gameId),
-    });
+    // No game record: a banner's game opens without the wallet-currency prompt.
+    requestGameLaunch(router, { gameId: target.gameId, gameName: target.gameName || null });
     return true;
   }
   const address = resolveBannerLink(link);
