@@ -1,4 +1,5 @@
 import { Redirect, useRouter } from 'expo-router';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -16,14 +17,25 @@ import {
 import WalletShell, { WalletTitle } from '@/wallet/components/WalletShell';
 
 /** The wallet index: the payment-methods page, or the legacy deposit page while that page is off. */
-export function DepositScreen() {
-  if (FEATURE_FLAGS.ENABLE_UNIFIED_PAYMENT_PAGE) {
+export type DepositBonusesProps = { title: string };
+
+export function DepositScreen({
+  Bonuses,
+  isUnifiedPage = FEATURE_FLAGS.ENABLE_UNIFIED_PAYMENT_PAGE,
+  bonusesEnabled = FEATURE_FLAGS.BONUSES_ENABLED,
+}: {
+  /** The bonus offers row, drawn under the steps while bonuses are on. */
+  Bonuses?: ComponentType<DepositBonusesProps>;
+  isUnifiedPage?: boolean;
+  bonusesEnabled?: boolean;
+}) {
+  if (isUnifiedPage) {
     return <Redirect href={{ pathname: ROUTES.WALLET_METHODS, params: { mode: 'deposit' } }} />;
   }
-  return <LegacyDepositPage />;
+  return <LegacyDepositPage Bonuses={bonusesEnabled ? Bonuses : undefined} />;
 }
 
-function LegacyDepositPage() {
+function LegacyDepositPage({ Bonuses }: { Bonuses?: ComponentType<DepositBonusesProps> }) {
   const { t } = useTranslation();
   const router = useRouter();
   const { insets } = useLayout();
@@ -42,6 +54,7 @@ function LegacyDepositPage() {
             title={t('howItWorks')}
             steps={[t('depositStep1'), t('depositStep2'), t('depositStep3'), t('depositStep4')]}
           />
+          {Bonuses ? <Bonuses title={t('availableBonuses')} /> : null}
           <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
             {`${t('depositBonusDisclaimer')} `}
             <Text

@@ -1,1 +1,1 @@
-export { DepositScreen as default } from '@/wallet/screens/DepositScreen';
+export { DepositRoute as default } from '@/shell/composed/DepositRoute';
