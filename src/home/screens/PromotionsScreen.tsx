@@ -11,7 +11,6 @@ import { buildBonusSliderList } from '@/home/helpers/bonusOffers';
 import { useBonusPromotionsListQuery, usePromotionBannersQuery } from '@/home/queries/bonusQueries';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
-import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { COMING_SOON_ART } from '@/ui/controls/views/comingSoonArt';
 import { ComingSoonSections } from '@/ui/controls/views/ComingSoonSections';
 import type { ComingSoonPerk } from '@/ui/controls/views/PerkRow';
@@ -60,10 +59,7 @@ export function PromotionsScreen({
           fallbackTitle={t('heroSingleBannerTitle')}
           fallbackSubtitle={t('heroSingleBannerSubtitle')}
         />
-        {bonusesEnabled && lists.isError && !lists.data ? (
-          // A failed call is shown as such, not covered by the static cards.
-          <RetryCard message={t('somethingWentWrong')} onRetry={() => void lists.refetch()} />
-        ) : offers.length > 0 ? (
+        {offers.length > 0 ? (
           <ProfileMenuProvider>
             <ProfileMenuGroup title={t('availableOffers')}>
               {offers.map((offer, index) => (

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
@@ -83,11 +83,14 @@ describe('PromotionsScreen', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/promotions/deposit?id=22');
   });
 
-  it('shows a failure, not the static offers, when the offers call fails', async () => {
+  it('leaves the five static offers when the offers call fails', async () => {
     bonuses.joining = 'fail';
     renderWithProviders(<PromotionsScreen bonusesEnabled />);
-    expect(await screen.findByText('Something Went Wrong !')).toBeTruthy();
-    expect(screen.queryByText('JOINING')).toBeNull();
+    await waitFor(() => expect(paths().filter((path) => path.includes('bonusType'))).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Something Went Wrong !')).toBeNull();
+    for (const title of ['JOINING', 'DEPOSIT', 'DAILY', 'WEEKLY', 'MONTHLY'])
+      expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('sends a signed-out player from an offer to the login screen', async () => {
