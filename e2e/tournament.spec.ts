@@ -11,15 +11,22 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
 
-test('with the switch off, a tournament link shows the coming-soon panel', async ({ page, request }) => {
+test('with the switch off, the list is coming soon but a tournament link opens its leaderboard', async ({
+  page,
+  request,
+}) => {
   test.skip(isSwitchedOn, 'the switch is on in this build');
+  const errors = collectErrors(page);
   await startWith(page, await signedInState(request, 'layla'));
   await page.goto('/tournament-detail/501');
-  await expect(page.getByText(en.tournamentsSoonTagline)).toBeVisible();
-  await expect(page.getByTestId('tournament-join')).toHaveCount(0);
+  await expect(page.getByText('New Year Slots Sprint', { exact: false })).toBeVisible();
+  await expect(page.getByText('#1 player1')).toBeVisible();
+  await expect(page.getByText(en.tournamentsSoonTagline)).toHaveCount(0);
   await page.goto('/tournaments');
   await expect(page).toHaveURL(/\/tournaments\/all$/);
   await expect(page.getByText(en.tournamentsSoonTagline)).toBeVisible();
+  await expect(page.getByText(en.tournaments, { exact: true })).toHaveCount(1);
+  expect(errors).toEqual([]);
 });
 
 test('the list corrects its tab, shows the cards and opens a tournament', async ({ page }) => {

@@ -9,7 +9,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { getCasinoGameId } from '@/casino/helpers/casinoGame';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
-import { FEATURE_FLAGS } from '@/core/config/featureFlags';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
@@ -63,8 +62,6 @@ import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 
-import { TournamentsComingSoon } from './TournamentsComingSoon';
-
 export type TournamentGamesRowProps = {
   games: readonly unknown[];
   localeName: (value: LocaleNameInput) => string;
@@ -81,13 +78,8 @@ function firstParam(value: unknown): string {
 }
 
 /** One tournament: hero, facts, entry fee with join or recharge, tabs and its games. */
-export function TournamentDetailPage({
-  GamesRow,
-  tournamentsEnabled = FEATURE_FLAGS.TOURNAMENTS_ENABLED,
-}: {
-  GamesRow?: ComponentType<TournamentGamesRowProps>;
-  tournamentsEnabled?: boolean;
-}) {
+// Not behind the tournaments switch: links and banners open a tournament while the list is off.
+export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<TournamentGamesRowProps> }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const router = useRouter();
@@ -106,7 +98,7 @@ export function TournamentDetailPage({
   const [isRechargeOpen, setIsRechargeOpen] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const enabled = tournamentsEnabled && id !== '';
+  const enabled = id !== '';
   const currencies = useTournamentCurrenciesQuery(NO_PARAMS, { enabled });
   const currency = resolveDefaultCurrency<{ id?: unknown; isDefault?: unknown }>(currencies.data);
   const currencyId = currency?.id;
@@ -131,9 +123,6 @@ export function TournamentDetailPage({
     void queryClient.invalidateQueries({ queryKey: [TOURNAMENT_QUERY_KEYS.MY_TOURNAMENTS] });
     void queryClient.invalidateQueries({ queryKey: [TOURNAMENT_QUERY_KEYS.TOURNAMENT_TRANSACTIONS] });
   };
-
-  // The switch is honoured by link too: an unlaunched feature stays unlaunched.
-  if (!tournamentsEnabled) return <TournamentsComingSoon onBack={goBack} />;
 
   const backToList = () => router.replace(ROUTES.TOURNAMENTS);
   const padded = { paddingTop: headerInset + 24, paddingHorizontal: 12 };

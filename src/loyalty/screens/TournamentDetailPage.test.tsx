@@ -1,0 +1,86 @@
+import { act, screen } from 'expo-router/testing-library';
+
+import { FEATURE_FLAGS } from '@/core/config/featureFlags';
+import { apiClient } from '@/core/http/httpClient';
+import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
+import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { registerSnackbar } from '@/core/toast/handleShowToast';
+import { i18n } from '@/i18n/i18n';
+import { mountAppRoutes } from '@/test/mountAppRoutes';
+import { resetTestStore } from '@/test/renderWithProviders';
+
+import { TournamentDetailPage } from './TournamentDetailPage';
+
+jest.mock('@/core/platform/reduceMotion', () => ({ useReducedMotion: () => false }));
+jest.mock('@/core/platform/haptics', () => ({ light: jest.fn(), success: jest.fn(), error: jest.fn() }));
+
+type Routes = Record<string, (url: URL) => FakeReply>;
+let requests: SeenRequest[];
+
+const ok = (data: unknown): FakeReply => ({ status: 200, body: { data } });
+const TOURNAMENT = {
+  id: 501,
+  name: { EN: 'New Year Slots Sprint' },
+  status: 'active',
+  tournamentCurrencies: [
+    {
+      tournamentId: 501,
+      currencyId: 1,
+      currency: { code: 'USD', symbol: '$' },
+      poolPrize: '5000',
+      entryFees: 10,
+    },
+  ],
+};
+const ROUTES: Routes = {
+  '/common/get-currencies': () => ok({ currencies: [{ id: 1, code: 'USD', isDefault: true }] }),
+  '/tournament/detail': () => ok({ tournament: TOURNAMENT }),
+  '/tournament/leaderboard': () =>
+    ok({
+      leaderboard: [{ id: 1, user: { id: 9, username: 'player1' }, amountSpent: 20, winPrize: 100 }],
+      page: 1,
+      totalPages: 1,
+    }),
+};
+
+function serve(routes: Routes) {
+  requests = installFakeAdapter(apiClient, (request) => {
+    const url = new URL(request.url);
+    const entry = Object.entries(routes).find(([path]) => url.pathname.endsWith(path));
+    return entry ? entry[1](url) : { status: 404, body: {} };
+  }).requests;
+}
+
+async function settle() {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
+  resetUserRegion();
+  registerSnackbar(() => undefined);
+});
+
+describe('TournamentDetailPage', () => {
+  it('opens by link with the tournaments list switched off and shows the leaderboard', async () => {
+    expect(FEATURE_FLAGS.TOURNAMENTS_ENABLED).toBe(false);
+    serve(ROUTES);
+    resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true });
+    mountAppRoutes({ 'tournament-detail/[slug]': () => <TournamentDetailPage /> }, '/tournament-detail/501');
+    await settle();
+    expect(screen.queryByText('The arena opens soon')).toBeNull();
+    expect(screen.getByText('#1 player1')).toBeOnTheScreen();
+    expect(screen.getByTestId('tournament-prize-pool')).toHaveTextContent('$5,000');
+    const detail = requests.find((request) => request.url.includes('/tournament/detail'));
+    expect(new URL(detail!.url).searchParams.get('tournamentId')).toBe('501');
+  });
+});
