@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { COMING_SOON_ART } from '@/ui/controls/views/comingSoonArt';
 import { ComingSoonSections } from '@/ui/controls/views/ComingSoonSections';
 import type { ComingSoonPerk } from '@/ui/controls/views/PerkRow';
-import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
 
-/** Where the tournaments would be while the feature is off. */
-export function TournamentsComingSoon({ onBack }: { onBack?: () => void }) {
+/** The coming-soon panel in place of the tournaments while the feature is off; the page frames it. */
+export function TournamentsComingSoon() {
   const { t } = useTranslation();
   const perks = useMemo<ComingSoonPerk[]>(
     () => [
@@ -19,21 +17,11 @@ export function TournamentsComingSoon({ onBack }: { onBack?: () => void }) {
     [t],
   );
   return (
-    <ScrollView testID="tournaments-coming-soon">
-      <ScreenBackHeader
-        floating
-        title={t('tournaments')}
-        numberOfLines={1}
-        showBorder={false}
-        showBack={Boolean(onBack)}
-        onBack={onBack}
-      />
-      <ComingSoonSections
-        art={COMING_SOON_ART.tournaments}
-        title={t('tournamentsSoonTagline')}
-        description={t('tournamentsSoonDesc')}
-        perks={perks}
-      />
-    </ScrollView>
+    <ComingSoonSections
+      art={COMING_SOON_ART.tournaments}
+      title={t('tournamentsSoonTagline')}
+      description={t('tournamentsSoonDesc')}
+      perks={perks}
+    />
   );
 }

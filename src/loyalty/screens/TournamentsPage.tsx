@@ -129,7 +129,7 @@ export function TournamentsPage({
 
   if (!tournamentsEnabled) {
     return (
-      <ScrollView contentContainerStyle={{ paddingBottom: footerInset }}>
+      <ScrollView testID="tournaments-coming-soon" contentContainerStyle={{ paddingBottom: footerInset }}>
         <ScreenBackHeader
           floating
           showBack={false}
@@ -137,8 +137,10 @@ export function TournamentsPage({
           numberOfLines={1}
           showBorder={false}
         />
-        <View className="px-3">{bannerView}</View>
-        <TournamentsComingSoon />
+        <View testID="tournaments-coming-soon-content" style={{ paddingHorizontal: 12, gap: 16 }}>
+          {bannerView}
+          <TournamentsComingSoon />
+        </View>
       </ScrollView>
     );
   }
