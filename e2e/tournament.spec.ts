@@ -84,7 +84,7 @@ test('a player pages the leaderboard, joins, and recharges the tournament wallet
   expect(errors).toEqual([]);
 });
 
-test('a recharge that would buy nothing cannot be sent', async ({ page, request }) => {
+test('a recharge that is no amount above 0 cannot be sent', async ({ page, request }) => {
   test.skip(!isSwitchedOn, 'needs a build with the tournaments switched on');
   await request.post(`${API}/__control/tournaments`, { data: { enabled: true } });
   const session = await signedInState(request, 'layla');
@@ -96,8 +96,10 @@ test('a recharge that would buy nothing cannot be sent', async ({ page, request 
   await page.goto('/tournament-detail/501');
   await page.getByTestId('tournament-recharge').click();
   const recharge = page.getByTestId('recharge-tournament-sheet');
-  for (const typed of ['1', '1e5', '-5', '10.555']) {
+  for (const typed of ['abc', '-5', '0']) {
     await recharge.getByTestId('recharge-amount').fill(typed);
     await expect(recharge.getByTestId('recharge-tournament-sheet-confirm')).toBeDisabled();
   }
+  await recharge.getByTestId('recharge-amount').fill('1');
+  await expect(recharge.getByTestId('recharge-tournament-sheet-confirm')).toBeEnabled();
 });

@@ -17,7 +17,7 @@ import {
   resolveTournamentStatusParams,
   TOURNAMENT_TONES,
 } from './tournamentHelpers';
-import { checkRechargeAmount, convertedEntryFee, creditedAmount } from './tournamentSheetMath';
+import { convertedEntryFee, creditedAmount, isRechargeAmount } from './tournamentSheetMath';
 
 const t = i18n.t.bind(i18n) as TFunction;
 beforeAll(async () => {
@@ -128,8 +128,10 @@ describe('sheet arithmetic', () => {
     [10, 3.5, '35.00'],
     [undefined, 2, '0.00'],
     [0.005, 1, '0.01'],
-    [10, undefined, null],
-    [10, 0, null],
+    [10, undefined, '10.00'],
+    [10, 0, '10.00'],
+    ['10', '3.5', '35.00'],
+    [10, 'n/a', '10.00'],
   ])('an entry fee of %p at a rate of %p is %p', (fee, rate, shown) => {
     expect(convertedEntryFee(fee, rate)).toBe(shown);
   });
@@ -141,24 +143,24 @@ describe('sheet arithmetic', () => {
     ['50', undefined, 5, '0.00'],
     ['abc', 4, 5, '0.00'],
     ['', 4, 5, '0.00'],
+    ['100', '4', '5', '23.75'],
+    ['100', 0, 5, '0.00'],
   ])('%p typed at rate %p with a %p %% fee credits $%s', (typed, rate, fee, credited) => {
     expect(creditedAmount(typed, rate, fee)).toBe(credited);
   });
 
   it.each([
-    ['100', 500, 4, 5, { ok: true, amount: '100', credited: '23.75' }],
-    ['0100.50', 500, 4, 5, { ok: true, amount: '100.5', credited: '23.87' }],
-    ['', 500, 4, 5, { ok: false, reason: 'empty' }],
-    ['1e3', 5000, 4, 5, { ok: false, reason: 'format' }],
-    ['1,000', 5000, 4, 5, { ok: false, reason: 'format' }],
-    ['10.555', 500, 4, 5, { ok: false, reason: 'format' }],
-    ['-5', 500, 4, 5, { ok: false, reason: 'format' }],
-    ['0', 500, 4, 5, { ok: false, reason: 'notPositive' }],
-    ['600', 500, 4, 5, { ok: false, reason: 'overBalance' }],
-    ['50', 500, undefined, 5, { ok: false, reason: 'noRate' }],
-    ['0.01', 500, 4, 5, { ok: false, reason: 'nothingCredited' }],
-    ['50', 500, 4, 100, { ok: false, reason: 'nothingCredited' }],
-  ])('checks %p against a balance of %p (rate %p, fee %p)', (typed, balance, rate, fee, result) => {
-    expect(checkRechargeAmount(typed, balance, rate, fee)).toEqual(result);
+    ['100', true],
+    ['0100.50', true],
+    ['10.555', true],
+    ['1e3', true],
+    ['1,000', true],
+    ['', false],
+    ['  ', false],
+    ['abc', false],
+    ['-5', false],
+    ['0', false],
+  ])('%p may be sent as a recharge: %p', (typed, may) => {
+    expect(isRechargeAmount(typed)).toBe(may);
   });
 });

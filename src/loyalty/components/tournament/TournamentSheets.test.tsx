@@ -45,10 +45,26 @@ describe('JoinTournamentSheet', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
-  it('sends nothing while the wallet rate is unknown', () => {
+  it('prices the entry at a rate of 1 while the wallet rate is unknown, and may join', async () => {
     renderWithProviders(<JoinTournamentSheet open onClose={jest.fn()} tournamentId="501" entryFee={10} />, {
       store: { authToken: 'token', user: user(undefined) },
     });
+    expect(screen.getByText('10.00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('join-tournament-sheet-confirm'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(bodyOf(0)).toEqual({ tournamentId: '501', walletId: 11 });
+  });
+
+  it('with only a bonus wallet shows the fee at rate 1 and cannot join', () => {
+    const bonusOnly = {
+      id: 7,
+      wallets: [{ id: 12, amount: 5, currencyId: 90, currency: { id: 90, code: 'KVB', playCurrencyId: 4 } }],
+    };
+    renderWithProviders(<JoinTournamentSheet open onClose={jest.fn()} tournamentId="501" entryFee={10} />, {
+      store: { authToken: 'token', user: bonusOnly },
+    });
+    expect(screen.getByText('10.00')).toBeOnTheScreen();
+    expect(screen.getByText('Select wallet')).toBeOnTheScreen();
     expect(screen.getByTestId('join-tournament-sheet-confirm')).toBeDisabled();
   });
 
@@ -69,15 +85,18 @@ describe('JoinTournamentSheet', () => {
 
 describe('RechargeTournamentSheet', () => {
   it.each([
-    ['100', '$23.75', true],
-    ['1e2', '$23.75', false],
-    ['600', '$142.50', false],
-    ['0.01', '$0.00', false],
-  ])('for %p shows %s credited and may send: %p', (typed, credited, canSend) => {
+    ['100', 4, '$23.75', true],
+    ['600', 4, '$142.50', true],
+    ['0.01', 4, '$0.00', true],
+    ['50', undefined, '$0.00', true],
+    ['abc', 4, '$0.00', false],
+    ['-5', 4, '$-1.19', false],
+    ['0', 4, '$0.00', false],
+  ])('for %p at rate %p shows %s credited and may send: %p', (typed, rate, credited, canSend) => {
     renderWithProviders(
       <RechargeTournamentSheet open onClose={jest.fn()} tournamentId="501" rechargeFee={5} />,
       {
-        store: { authToken: 'token', user: user(4) },
+        store: { authToken: 'token', user: user(rate) },
       },
     );
     fireEvent.changeText(screen.getByTestId('recharge-amount'), typed);
@@ -86,7 +105,7 @@ describe('RechargeTournamentSheet', () => {
     else expect(screen.getByTestId('recharge-tournament-sheet-confirm')).toBeDisabled();
   });
 
-  it('sends the amount as plain decimal text', async () => {
+  it('sends the amount as the player typed it', async () => {
     const onSuccess = jest.fn();
     renderWithProviders(
       <RechargeTournamentSheet
@@ -101,6 +120,6 @@ describe('RechargeTournamentSheet', () => {
     fireEvent.changeText(screen.getByTestId('recharge-amount'), '0100.50');
     fireEvent.press(screen.getByTestId('recharge-tournament-sheet-confirm'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(bodyOf(0)).toEqual({ tournamentId: '501', walletId: 11, amount: '100.5' });
+    expect(bodyOf(0)).toEqual({ tournamentId: '501', walletId: 11, amount: '0100.50' });
   });
 });

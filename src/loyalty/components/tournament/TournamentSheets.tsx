@@ -8,7 +8,7 @@ import { ltrIsolate } from '@/i18n/i18n';
 import { getBackendErrorMessage } from '@/i18n/translateBackendError';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
 
-import { checkRechargeAmount, convertedEntryFee, creditedAmount } from '../../helpers/tournamentSheetMath';
+import { convertedEntryFee, creditedAmount, isRechargeAmount } from '../../helpers/tournamentSheetMath';
 import {
   useEnrollTournamentMutation,
   useRechargeTournamentWalletMutation,
@@ -75,14 +75,13 @@ export function JoinTournamentSheet({
       options={options}
       walletId={walletId}
       onWalletChange={setWalletId}
-      rows={[{ label: t('entryFee'), value: fee === null ? '-' : ltrIsolate(fee) }]}
+      rows={[{ label: t('entryFee'), value: ltrIsolate(fee) }]}
       note={t('entryFeeExchangeRateNote')}
       confirmLabel={t('confirmJoin')}
-      // Without the wallet's rate the price is unknown: nothing is sent.
-      canConfirm={chosen !== null && fee !== null && !enroll.isPending}
+      canConfirm={chosen !== null && !enroll.isPending}
       isSending={enroll.isPending}
       onConfirm={() => {
-        if (chosen && fee !== null) enroll.mutate({ tournamentId, walletId: chosen.value });
+        if (chosen) enroll.mutate({ tournamentId, walletId: chosen.value });
       }}
     />
   );
@@ -100,7 +99,8 @@ export function RechargeTournamentSheet({
   const [typed, setTyped] = useState('');
   if (!open && typed !== '') setTyped('');
   const credited = creditedAmount(typed, chosen?.exchangeRate, rechargeFee);
-  const check = checkRechargeAmount(typed, chosen?.amount, chosen?.exchangeRate, rechargeFee);
+  // The typed text goes out as typed; only what is no amount above 0 is held back.
+  const canSend = isRechargeAmount(typed);
   const recharge = useRechargeTournamentWalletMutation(
     sheetOutcome(t, 'tournamentRechargedSuccessfully', onClose, onSuccess),
   );
@@ -130,11 +130,10 @@ export function RechargeTournamentSheet({
         { label: t('youWillGet'), value: ltrIsolate(`$${credited}`) },
       ]}
       confirmLabel={t('recharge')}
-      canConfirm={chosen !== null && check.ok && !recharge.isPending}
+      canConfirm={chosen !== null && canSend && !recharge.isPending}
       isSending={recharge.isPending}
       onConfirm={() => {
-        if (chosen && check.ok)
-          recharge.mutate({ tournamentId, walletId: chosen.value, amount: check.amount });
+        if (chosen && canSend) recharge.mutate({ tournamentId, walletId: chosen.value, amount: typed });
       }}
     />
   );
