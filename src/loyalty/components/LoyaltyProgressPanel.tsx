@@ -3,13 +3,13 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { readNumber } from '@/core/http/replyReaders';
 import { textDirection } from '@/core/platform/textDirection';
 import { ltrIsolate } from '@/i18n/i18n';
 import {
   capitalizeWords,
   formatLoyaltyPercent,
   getLocalizedLoyaltyName,
-  toNumber,
 } from '@/loyalty/helpers/loyaltyFormat';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -34,9 +34,8 @@ export function getLoyaltyRemaining(
   level: { levelUpPoints?: unknown } | null | undefined,
   totalWager: unknown,
 ): number {
-  const target = toNumber(level?.levelUpPoints ?? 0);
-  const done = toNumber(totalWager ?? 0);
-  return Math.max(0, target - (Number.isFinite(done) ? done : 0));
+  const target = readNumber(level?.levelUpPoints) ?? 0;
+  return Math.max(0, target - (readNumber(totalWager) ?? 0));
 }
 
 function Badge({ level, label, dim = false }: { level: PanelLevel; label: string; dim?: boolean }) {
@@ -97,8 +96,7 @@ export default function LoyaltyProgressPanel({
     );
   }
 
-  const raw = toNumber(progress);
-  const percent = Math.min(100, Math.max(0, Number.isFinite(raw) ? raw : 0));
+  const percent = Math.min(100, Math.max(0, readNumber(progress) ?? 0));
   const currentLabel = getLocalizedLoyaltyName(currentLevel?.name) || t('levelZero');
   const nextLabel = getLocalizedLoyaltyName(nextLevel.name);
 

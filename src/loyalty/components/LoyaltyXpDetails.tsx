@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { readNumber } from '@/core/http/replyReaders';
 import { ltrIsolate } from '@/i18n/i18n';
-import { formatXp, toNumber } from '@/loyalty/helpers/loyaltyFormat';
+import { formatXp } from '@/loyalty/helpers/loyaltyFormat';
 import { cashbackSummary, earnRateLabel, type XpBoardLevel } from '@/loyalty/helpers/xpBoard';
 import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
@@ -86,9 +87,8 @@ export default function LoyaltyXpDetails({
       ) : null}
       <Card title={t('loyaltyXpHistory')}>
         {rows.map((row) => {
-          const xp = toNumber(row.xp ?? 0);
-          const value = Number.isFinite(xp) ? xp : 0;
-          const amount = Math.abs(toNumber(row.amount ?? 0)) || 0;
+          const value = readNumber(row.xp) ?? 0;
+          const amount = Math.abs(readNumber(row.amount) ?? 0);
           return (
             <View
               key={String(row.id)}

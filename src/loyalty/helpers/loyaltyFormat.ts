@@ -1,3 +1,4 @@
+import { readNumber } from '@/core/http/replyReaders';
 import type { UserRecord } from '@/core/store/userRecord';
 import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 import { getDefaultWallet } from '@/wallet/helpers/walletModel';
@@ -6,13 +7,6 @@ import type { CurrentLoyaltyLevel } from '../api/loyaltyApi';
 
 // Every figure is written the en-US way whatever the app language.
 const EN_US = 'en-US';
-
-/** A backend number as a number; NaN when it is none. */
-export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return value.trim() === '' ? 0 : Number(value);
-  return Number.NaN;
-}
 
 function roundHalfAway(value: number, decimals: number): number {
   const factor = 10 ** decimals;
@@ -32,15 +26,12 @@ function grouped(value: number, maxDecimals: number): string {
 
 /** XP and rates: "-" for no number, else two decimals at most, halves away from zero. */
 export function formatXp(value: unknown): string {
-  if (value === null || value === undefined) return '-';
-  const number = toNumber(value);
-  if (!Number.isFinite(number)) return '-';
-  return grouped(roundHalfAway(number, 2), 2);
+  const number = readNumber(value);
+  return number === undefined ? '-' : grouped(roundHalfAway(number, 2), 2);
 }
 
 export function formatLoyaltyAmount(value: unknown, suffix = ''): string {
-  const number = toNumber(value);
-  const text = grouped(roundHalfAway(Number.isFinite(number) ? number : 0, 2), 2);
+  const text = grouped(roundHalfAway(readNumber(value) ?? 0, 2), 2);
   return suffix ? `${text} ${suffix}` : text;
 }
 
@@ -50,20 +41,19 @@ export function formatLoyaltyMoney(value: unknown, symbol = '$'): string {
 
 /** Percent reached: never rounded up, so 99.999 % does not read as done. */
 export function formatLoyaltyPercent(value: unknown): string {
-  const number = toNumber(value);
-  if (!Number.isFinite(number) || number <= 0) return '0';
+  const number = readNumber(value);
+  if (number === undefined || number <= 0) return '0';
   if (number >= 100) return '100';
   return grouped(truncate(number, number < 1 ? 4 : 2), 4);
 }
 
 export function getCurrentTotalBet(current: CurrentLoyaltyLevel | null | undefined): number {
-  const bets = toNumber(current?.totalBet?.totalBets?.[0]?.bets);
-  return Number.isFinite(bets) ? bets : 0;
+  return readNumber(current?.totalBet?.totalBets?.[0]?.bets) ?? 0;
 }
 
 export function calculateLoyaltyProgress(current: CurrentLoyaltyLevel | null | undefined): number {
-  const target = toNumber(current?.nextLevel?.levelUpPoints);
-  if (!current?.nextLevel || !Number.isFinite(target) || target <= 0) return 100;
+  const target = readNumber(current?.nextLevel?.levelUpPoints);
+  if (!current?.nextLevel || target === undefined || target <= 0) return 100;
   return Math.min(100, Math.max(0, (getCurrentTotalBet(current) / target) * 100));
 }
 

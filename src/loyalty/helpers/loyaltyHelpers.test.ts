@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { i18n } from '@/i18n/i18n';
 
 import type { LoyaltyLevel, LoyaltyXpOverview } from '../api/loyaltyApi';
+import { pageCountOf } from '../components/LoyaltyPager';
 import {
   calculateLoyaltyProgress,
   formatLoyaltyAmount,
@@ -102,10 +103,29 @@ describe('level states', () => {
   });
 });
 
+describe('pageCountOf', () => {
+  it.each([
+    [3, 3],
+    ['3', 3],
+    [' 4 ', 4],
+    [2.7, 2],
+    [0, 1],
+    ['0', 1],
+    [null, 1],
+    [undefined, 1],
+    ['many', 1],
+    [-2, 1],
+    [{}, 1],
+  ])('%p pages read as %p', (totalPages, count) => {
+    expect(pageCountOf(totalPages)).toBe(count);
+  });
+});
+
 describe('figures', () => {
   it.each([
     [null, '-'],
-    ['', '0'],
+    ['', '-'],
+    ['1,234.567', '1,234.57'],
     [1234.567, '1,234.57'],
     [-12.5, '-12.5'],
     [1.005, '1.01'],

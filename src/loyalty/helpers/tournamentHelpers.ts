@@ -1,7 +1,8 @@
 import type { TFunction } from 'i18next';
 
+import { readNumber } from '@/core/http/replyReaders';
+
 import type { Tournament, TournamentCurrency } from '../api/tournamentApi';
-import { toNumber } from './loyaltyFormat';
 
 export const TOURNAMENT_PAGE_SIZE = 10;
 
@@ -50,8 +51,8 @@ function roundHalfAway(value: number): number {
 
 /** Money in en-US form: whole numbers bare, others with two decimals; no number reads as 0. */
 export function formatTournamentMoney(value: unknown, symbol = '$'): string {
-  const number = toNumber(value);
-  if (!Number.isFinite(number)) return `${symbol}0`;
+  const number = readNumber(value);
+  if (number === undefined) return `${symbol}0`;
   const isWhole = Number.isInteger(number);
   const text = (isWhole ? number : roundHalfAway(number)).toLocaleString('en-US', {
     minimumFractionDigits: isWhole ? 0 : 2,
@@ -130,8 +131,8 @@ export function resolveTournamentBannerList(reply: unknown): unknown[] {
 export function resolveTournamentPageInfo(reply: unknown): { page: number; totalPages: number } {
   const source = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
   const read = (value: unknown) => {
-    const number = toNumber(value ?? 0);
-    return Number.isFinite(number) && number !== 0 ? number : 1;
+    const number = readNumber(value);
+    return number === undefined || number === 0 ? 1 : number;
   };
   return { page: read(source.page), totalPages: read(source.totalPages) };
 }

@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { readNumber } from '@/core/http/replyReaders';
+
 import type {
   LoyaltyCashbackTerms,
   LoyaltyLevel,
@@ -7,7 +9,7 @@ import type {
   LoyaltyXpOverview,
   LoyaltyXpPlayer,
 } from '../api/loyaltyApi';
-import { formatXp, toNumber } from './loyaltyFormat';
+import { formatXp } from './loyaltyFormat';
 
 export type LoyaltyLevelState = 'claimed' | 'claimable' | 'expired' | 'locked';
 
@@ -78,13 +80,12 @@ export function buildXpBoard(overview: LoyaltyXpOverview | null | undefined): Xp
       },
     };
   });
-  const progress = toNumber(player?.progressPercent);
   return {
     levels: board,
     player,
     currentLevel: current ? (board.find((l) => l.id === current.id) ?? null) : null,
     nextLevel: next ? (board.find((l) => l.id === next.id) ?? null) : null,
-    progress: Number.isFinite(progress) ? progress : 0,
+    progress: readNumber(player?.progressPercent) ?? 0,
   };
 }
 
@@ -105,7 +106,7 @@ export function xpLeftLabel(player: LoyaltyXpPlayer | null | undefined, t: TFunc
 export function cashbackSummary(terms: LoyaltyCashbackTerms | null | undefined, t: TFunction): string {
   if (!terms || terms.type === 'none') return t('loyaltyXpNoCashback');
   const frequency =
-    toNumber(terms.frequencyDays) === 1
+    readNumber(terms.frequencyDays) === 1
       ? t('loyaltyXpDaily')
       : t('loyaltyXpEveryNDays', { days: terms.frequencyDays });
   if (terms.type === 'net_loss') {

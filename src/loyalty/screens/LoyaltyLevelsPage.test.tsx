@@ -165,22 +165,56 @@ describe('LoyaltyLevelsPage', () => {
     expect(screen.getAllByText('600 XP').length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['the overview', { ...WAGER, '/loyalty/overview': () => failure }],
-    ['the current level', { ...WAGER, '/user/current-loyalty-level': () => failure }],
-    ['the level list', { ...WAGER, '/user/get-loyalty-level': () => failure }],
-  ])('shows a failure of %s as one, with a retry', async (_case, routes) => {
-    serve(routes);
+  it('stays in wager mode when the overview fails: the wager calls run and the figures show', async () => {
+    serve({ ...WAGER, '/loyalty/overview': () => failure });
     start();
     await settle();
-    expect(screen.getByText('Try again')).toBeOnTheScreen();
-    expect(screen.queryByText("You've reached the highest loyalty level currently available.")).toBeNull();
-    expect(screen.queryByText('No loyalty levels')).toBeNull();
-    if (_case === 'the overview') expect(asked('/user/get-loyalty-level')).toHaveLength(0);
+    expect(asked('/user/get-loyalty-level')).toHaveLength(1);
+    expect(asked('/user/current-loyalty-level')).toHaveLength(1);
+    expect(screen.getByTestId('loyalty-mountain')).toBeOnTheScreen();
+    expect(screen.getByText('$3,800')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('shows the no-levels state when the level list fails, and its Refresh reads them again', async () => {
+    serve({ ...WAGER, '/user/get-loyalty-level': () => failure });
+    start();
+    await settle();
+    expect(screen.getByText('No loyalty levels')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loyalty-mountain')).toBeNull();
     serve(WAGER);
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getByTestId('loyalty-mountain')).toBeOnTheScreen();
+  });
+
+  it('shows the top-level form when the current level fails', async () => {
+    serve({ ...WAGER, '/user/current-loyalty-level': () => failure });
+    start();
+    await settle();
+    expect(
+      screen.getByText("You've reached the highest loyalty level currently available."),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('loyalty-mountain')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it.each([
+    ['a number', 3],
+    ['numeric text', '3'],
+  ])('pages the XP history when its page count comes as %s', async (_, totalPages) => {
+    serve({
+      ...XP,
+      '/loyalty/xp-history': (url) =>
+        ok({ history: [{ id: Number(url.searchParams.get('page')), game: 'Gems', xp: 5 }], totalPages }),
+    });
+    start();
+    await settle();
+    expect(screen.getByText('1 / 3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Next'));
+    await settle();
+    expect(screen.getByText('2 / 3')).toBeOnTheScreen();
+    expect(asked('/loyalty/xp-history').map((r) => new URL(r.url).searchParams.get('page'))).toContain('2');
   });
 
   it('claims a level: marks it, says so, reads the levels again and asks for a review once', async () => {

@@ -10,6 +10,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { getCasinoGameId } from '@/casino/helpers/casinoGame';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
+import { readNumber } from '@/core/http/replyReaders';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { ltrIsolate } from '@/i18n/i18n';
@@ -29,7 +30,6 @@ import {
   RechargeTournamentSheet,
 } from '@/loyalty/components/tournament/TournamentSheets';
 import { TournamentStatusPill } from '@/loyalty/components/tournament/TournamentStatusPill';
-import { toNumber } from '@/loyalty/helpers/loyaltyFormat';
 import {
   formatTournamentDate,
   formatTournamentMoney,
@@ -447,8 +447,7 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
 }
 
 function formatRate(value: unknown): string {
-  const number = toNumber(value ?? 0);
-  return Number.isFinite(number) ? String(number) : '0';
+  return String(readNumber(value) ?? 0);
 }
 
 function limit(value: unknown): string {
@@ -457,7 +456,7 @@ function limit(value: unknown): string {
 
 /** A bet's result with its sign in front: +$0 for nothing won, "-" when there is no figure. */
 function signedMoney(value: unknown): string {
-  const number = toNumber(value ?? Number.NaN);
-  if (!Number.isFinite(number)) return '-';
+  const number = readNumber(value);
+  if (number === undefined) return '-';
   return `${number < 0 ? '-' : '+'}${formatTournamentMoney(Math.abs(number))}`;
 }

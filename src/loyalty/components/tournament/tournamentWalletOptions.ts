@@ -1,8 +1,7 @@
+import { readNumber } from '@/core/http/replyReaders';
 import type { UserRecord } from '@/core/store/userRecord';
 import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 import { getWalletCurrency, getWalletsFromUser } from '@/wallet/helpers/walletModel';
-
-import { toNumber } from '../../helpers/loyaltyFormat';
 
 export type TournamentWalletOption = {
   value: string | number;
@@ -19,11 +18,11 @@ export function buildTournamentWalletOptions(user: UserRecord | null | undefined
     const currency = getWalletCurrency(wallet);
     const symbol =
       resolveCurrencySymbol(currency, null) ?? (typeof currency.code === 'string' ? currency.code : '');
-    const amount = toNumber(wallet.amount ?? 0);
+    const amount = readNumber(wallet.amount) ?? 0;
     return [
       {
         value: wallet.id,
-        label: `${symbol} ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`,
+        label: `${symbol} ${amount.toFixed(2)}`,
         symbol,
         exchangeRate: currency.exchangeRate,
         amount: wallet.amount,
