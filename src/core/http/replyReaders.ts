@@ -68,6 +68,15 @@ export function readIdText(value: unknown): string | null {
 }
 
 /**
+ * An id as the backend sent it, for ids that go back to it or are compared with other ids of
+ * the same reply: a finite number stays a number, a non-blank text stays text; else no id.
+ */
+export function readId(value: unknown): string | number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
  * A flag that opens something (a gate, a permission): only a plain yes opens it. `true`, "true"
  * and 1 say yes; "false", 0, blank, objects and anything unreadable say no.
  */
