@@ -1,5 +1,13 @@
 import { type ApiEnvelope, getRequest, postRequest } from '@/core/http/httpClient';
 
+import {
+  readCurrentLoyaltyLevel,
+  readLoyaltyCashbackHistory,
+  readLoyaltyLevels,
+  readLoyaltyXpHistory,
+  readLoyaltyXpOverview,
+} from './loyaltyReaders';
+
 type Id = string | number;
 type Amount = number | string | null | undefined;
 
@@ -84,39 +92,28 @@ export type CurrentLoyaltyLevel = {
 
 export type LoyaltyParams = Record<string, unknown>;
 
-export async function getLoyaltyLevels(params: LoyaltyParams = {}): Promise<LoyaltyLevel[]> {
-  const reply = await getRequest<ApiEnvelope<{ loyaltyLevels?: LoyaltyLevel[] }>>(
-    '/user/get-loyalty-level',
-    params,
-  );
-  const levels = reply?.data?.loyaltyLevels;
-  return Array.isArray(levels) ? levels : [];
+export function getLoyaltyLevels(params: LoyaltyParams = {}): Promise<LoyaltyLevel[]> {
+  return getRequest('/user/get-loyalty-level', params, { read: readLoyaltyLevels });
 }
 
-export async function getCurrentLoyaltyLevel(
-  params: LoyaltyParams = {},
-): Promise<CurrentLoyaltyLevel | null> {
-  const reply = await getRequest<ApiEnvelope<CurrentLoyaltyLevel>>('/user/current-loyalty-level', params);
-  return reply?.data ?? null;
+export function getCurrentLoyaltyLevel(params: LoyaltyParams = {}): Promise<CurrentLoyaltyLevel | null> {
+  return getRequest('/user/current-loyalty-level', params, { read: readCurrentLoyaltyLevel });
 }
 
 export function claimLoyaltyLevel(body: { loyaltyBonusId: Id }): Promise<ApiEnvelope> {
   return postRequest('/bonus/avail-loyalty', body);
 }
 
-export async function getLoyaltyXpOverview(): Promise<LoyaltyXpOverview | null> {
-  const reply = await getRequest<ApiEnvelope<LoyaltyXpOverview>>('/loyalty/overview');
-  return reply?.data ?? null;
+export function getLoyaltyXpOverview(): Promise<LoyaltyXpOverview | null> {
+  return getRequest('/loyalty/overview', {}, { read: readLoyaltyXpOverview });
 }
 
-export async function getLoyaltyXpHistory(params: LoyaltyParams = {}): Promise<LoyaltyXpHistoryPage | null> {
-  const reply = await getRequest<ApiEnvelope<LoyaltyXpHistoryPage>>('/loyalty/xp-history', params);
-  return reply?.data ?? null;
+export function getLoyaltyXpHistory(params: LoyaltyParams = {}): Promise<LoyaltyXpHistoryPage | null> {
+  return getRequest('/loyalty/xp-history', params, { read: readLoyaltyXpHistory });
 }
 
-export async function getLoyaltyCashbackHistory(
+export function getLoyaltyCashbackHistory(
   params: LoyaltyParams = {},
 ): Promise<LoyaltyCashbackHistoryPage | null> {
-  const reply = await getRequest<ApiEnvelope<LoyaltyCashbackHistoryPage>>('/bonus/loyalty-cashback', params);
-  return reply?.data ?? null;
+  return getRequest('/bonus/loyalty-cashback', params, { read: readLoyaltyCashbackHistory });
 }

@@ -165,6 +165,18 @@ describe('LoyaltyLevelsPage', () => {
     expect(screen.getAllByText('600 XP').length).toBeGreaterThan(0);
   });
 
+  it('shows the levels it can read from a list with a null entry, a text and a record without id', async () => {
+    serve({
+      ...WAGER,
+      '/user/get-loyalty-level': () => ok({ loyaltyLevels: [null, ...LEVELS, 'gold', { name: 'x' }] }),
+    });
+    start();
+    await settle();
+    expect(screen.getByTestId('loyalty-mountain')).toBeOnTheScreen();
+    expect(screen.getByTestId('loyalty-marker-3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loyalty-marker-4')).toBeNull();
+  });
+
   it('stays in wager mode when the overview fails: the wager calls run and the figures show', async () => {
     serve({ ...WAGER, '/loyalty/overview': () => failure });
     start();
