@@ -1,5 +1,12 @@
 import { type ApiEnvelope, getRequest, postRequest } from '@/core/http/httpClient';
 
+import {
+  readTournamentDetail,
+  readTournamentLeaderboard,
+  readTournamentList,
+  readTournamentTransactions,
+} from './tournamentReaders';
+
 type Id = string | number;
 type Amount = number | string | null | undefined;
 
@@ -57,29 +64,24 @@ export type TournamentParams = Record<string, unknown>;
 
 const dataOf = <T>(reply: ApiEnvelope<T> | null | undefined): T | null => reply?.data ?? null;
 
-export async function getTournaments(params: TournamentParams = {}): Promise<TournamentPage | null> {
-  return dataOf(await getRequest<ApiEnvelope<TournamentPage>>('/tournament', params));
+export function getTournaments(params: TournamentParams = {}): Promise<TournamentPage | null> {
+  return getRequest('/tournament', params, { read: readTournamentList });
 }
 
-export async function getMyTournaments(params: TournamentParams = {}): Promise<TournamentPage | null> {
-  return dataOf(await getRequest<ApiEnvelope<TournamentPage>>('/tournament/my-tournaments', params));
+export function getMyTournaments(params: TournamentParams = {}): Promise<TournamentPage | null> {
+  return getRequest('/tournament/my-tournaments', params, { read: readTournamentList });
 }
 
-export async function getTournamentDetails(params: TournamentParams = {}): Promise<Tournament | null> {
-  const reply = await getRequest<ApiEnvelope<{ tournament?: Tournament }>>('/tournament/detail', params);
-  return reply?.data?.tournament ?? null;
+export function getTournamentDetails(params: TournamentParams = {}): Promise<Tournament | null> {
+  return getRequest('/tournament/detail', params, { read: readTournamentDetail });
 }
 
-export async function getTournamentLeaderboard(
-  params: TournamentParams = {},
-): Promise<TournamentPage | null> {
-  return dataOf(await getRequest<ApiEnvelope<TournamentPage>>('/tournament/leaderboard', params));
+export function getTournamentLeaderboard(params: TournamentParams = {}): Promise<TournamentPage | null> {
+  return getRequest('/tournament/leaderboard', params, { read: readTournamentLeaderboard });
 }
 
-export async function getTournamentTransactions(
-  params: TournamentParams = {},
-): Promise<TournamentPage | null> {
-  return dataOf(await getRequest<ApiEnvelope<TournamentPage>>('/tournament/tournament-transactions', params));
+export function getTournamentTransactions(params: TournamentParams = {}): Promise<TournamentPage | null> {
+  return getRequest('/tournament/tournament-transactions', params, { read: readTournamentTransactions });
 }
 
 export async function enrollTournament(body: { tournamentId: Id; walletId: Id }): Promise<unknown> {
