@@ -1,4 +1,13 @@
-import { readFlag, readId, readIdText, readList, readNumber, readText, readYes } from './replyReaders';
+import {
+  readDataRecord,
+  readFlag,
+  readId,
+  readIdText,
+  readList,
+  readNumber,
+  readText,
+  readYes,
+} from './replyReaders';
 
 describe('readNumber', () => {
   it.each([
@@ -81,4 +90,21 @@ describe('readList', () => {
   it.each([null, undefined, {}, { rows: [] }, 'rows', 0])('reads %p as no entries', (value) => {
     expect(readList(value, readGame)).toEqual([]);
   });
+});
+
+describe('readDataRecord', () => {
+  it.each([
+    [{ data: { a: 1 } }, { a: 1 }],
+    [{ data: null }, null],
+    [{}, null],
+  ])('reads %j as %j', (body, data) => {
+    expect(readDataRecord(body)).toEqual(data);
+  });
+
+  it.each([[{ data: [] }], [{ data: 'x' }], [{ data: 3 }], ['<html>'], [null]])(
+    'fails the call for %j',
+    (body) => {
+      expect(() => readDataRecord(body)).toThrow('Unreadable reply');
+    },
+  );
 });

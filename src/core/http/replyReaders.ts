@@ -102,3 +102,14 @@ export function readBody(body: unknown): Record<string, unknown> {
   if (!isPlainObject(body)) throw new ReplyShapeError('body is not an object');
   return body;
 }
+
+/**
+ * The `data` record of a reply envelope: null when the reply has none (the call's own default),
+ * a failed call when it holds something that is no record.
+ */
+export function readDataRecord(body: unknown): Record<string, unknown> | null {
+  const data = readBody(body).data;
+  if (data === undefined || data === null) return null;
+  if (!isPlainObject(data)) throw new ReplyShapeError('data is not an object');
+  return data;
+}

@@ -1,5 +1,5 @@
 import {
-  readBody,
+  readDataRecord,
   readFlag,
   readId,
   readList,
@@ -7,7 +7,6 @@ import {
   readRecord,
   readText,
   readYes,
-  ReplyShapeError,
 } from '@/core/http/replyReaders';
 
 import type {
@@ -24,18 +23,6 @@ import type {
 } from './loyaltyApi';
 
 type Entry = Record<string, unknown>;
-
-/**
- * The `data` record of a reply: null when the reply has none (the caller's default), a failed
- * call when it holds something that is no record.
- */
-export function readDataRecord(body: unknown, what: string): Entry | null {
-  const data = readBody(body).data;
-  if (data === undefined || data === null) return null;
-  const record = readRecord(data);
-  if (!record) throw new ReplyShapeError(`${what} is not a record`);
-  return record;
-}
 
 /** A number, or null where the backend sent none (an unannounced threshold, nothing paid). */
 const numberOrNull = (value: unknown) => readNumber(value) ?? null;
@@ -64,7 +51,7 @@ export function readLoyaltyLevel(entry: Entry): LoyaltyLevel | null {
 }
 
 export function readLoyaltyLevels(body: unknown): LoyaltyLevel[] {
-  return readList(readDataRecord(body, 'loyalty levels')?.loyaltyLevels, readLoyaltyLevel);
+  return readList(readDataRecord(body)?.loyaltyLevels, readLoyaltyLevel);
 }
 
 const readLevelIn = (value: unknown) => {
@@ -73,7 +60,7 @@ const readLevelIn = (value: unknown) => {
 };
 
 export function readCurrentLoyaltyLevel(body: unknown): CurrentLoyaltyLevel | null {
-  const data = readDataRecord(body, 'current loyalty level');
+  const data = readDataRecord(body);
   if (!data) return null;
   const totalBet = readRecord(data.totalBet);
   return {
@@ -129,7 +116,7 @@ function readXpPlayer(value: unknown): LoyaltyXpPlayer | null {
 }
 
 export function readLoyaltyXpOverview(body: unknown): LoyaltyXpOverview | null {
-  const data = readDataRecord(body, 'loyalty overview');
+  const data = readDataRecord(body);
   if (!data) return null;
   const currency = readRecord(data.referenceCurrency);
   return {
@@ -158,7 +145,7 @@ function readXpHistoryRow(entry: Entry): LoyaltyXpHistoryRow | null {
 }
 
 export function readLoyaltyXpHistory(body: unknown): LoyaltyXpHistoryPage | null {
-  const data = readDataRecord(body, 'XP history');
+  const data = readDataRecord(body);
   if (!data) return null;
   return { history: readList(data.history, readXpHistoryRow), totalPages: numberOrNull(data.totalPages) };
 }
@@ -177,7 +164,7 @@ function readCashbackRow(entry: Entry): LoyaltyCashbackRow | null {
 }
 
 export function readLoyaltyCashbackHistory(body: unknown): LoyaltyCashbackHistoryPage | null {
-  const data = readDataRecord(body, 'cashback history');
+  const data = readDataRecord(body);
   if (!data) return null;
   return {
     cashbackHistory: readList(data.cashbackHistory, readCashbackRow),

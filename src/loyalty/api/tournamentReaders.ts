@@ -1,4 +1,5 @@
 import {
+  readDataRecord,
   readId,
   readList,
   readNumber,
@@ -7,7 +8,6 @@ import {
   ReplyShapeError,
 } from '@/core/http/replyReaders';
 
-import { readDataRecord } from './loyaltyReaders';
 import type {
   LeaderboardEntry,
   Tournament,
@@ -87,12 +87,12 @@ function readPage(data: Entry, rows: string, fields: readonly string[], readRow:
 }
 
 export function readTournamentList(body: unknown): TournamentPage | null {
-  const data = readDataRecord(body, 'tournament list');
+  const data = readDataRecord(body);
   return data ? readPage(data, 'tournaments', ['tournaments', 'rows', 'data'], readTournament) : null;
 }
 
 export function readTournamentDetail(body: unknown): Tournament | null {
-  const tournament = readDataRecord(body, 'tournament detail')?.tournament;
+  const tournament = readDataRecord(body)?.tournament;
   if (tournament === undefined || tournament === null) return null;
   const record = readRecord(tournament);
   if (!record) throw new ReplyShapeError('tournament is not a record');
@@ -110,7 +110,7 @@ function readLeaderboardEntry(entry: Entry): LeaderboardEntry {
 }
 
 export function readTournamentLeaderboard(body: unknown): TournamentPage | null {
-  const data = readDataRecord(body, 'tournament leaderboard');
+  const data = readDataRecord(body);
   return data ? readPage(data, 'leaderboard', ['leaderboard', 'rows'], readLeaderboardEntry) : null;
 }
 
@@ -127,7 +127,7 @@ function readTournamentTransaction(entry: Entry): TournamentTransaction {
 }
 
 export function readTournamentTransactions(body: unknown): TournamentPage | null {
-  const data = readDataRecord(body, 'tournament transactions');
+  const data = readDataRecord(body);
   return data
     ? readPage(
         data,
