@@ -47,7 +47,9 @@ describe('getBannersData', () => {
 describe('getBonusDetails', () => {
   it('asks /bonus with the params and resolves to data.bonus, or null', async () => {
     const server = serve({ data: { bonus: [{ id: 4 }] } });
-    await expect(getBonusDetails({ bonusType: 'deposit' })).resolves.toEqual([{ id: 4 }]);
+    await expect(getBonusDetails({ bonusType: 'deposit' })).resolves.toEqual([
+      expect.objectContaining({ id: 4 }),
+    ]);
     expect(server.requests[0]?.url).toMatch(/\/bonus\?bonusType=deposit$/);
     serve({ data: {} });
     await expect(getBonusDetails()).resolves.toBeNull();

@@ -1,5 +1,7 @@
-import { type ApiEnvelope, getRequest } from '@/core/http/httpClient';
+import { getRequest } from '@/core/http/httpClient';
 import type { BannersReply } from '@/home/helpers/bannerTypes';
+
+import { readBannersReply } from './homeReaders';
 
 /** The banner type of the home carousel and the casino lobby banners. */
 export const LOBBY_BANNER_TYPE = 'lobbyBanner';
@@ -9,8 +11,6 @@ export type BannersParams = {
   bannerType?: string | readonly string[];
   [param: string]: unknown;
 };
-
-type BannersEnvelope = ApiEnvelope<{ banners?: BannersReply }>;
 
 function bannerTypeText(bannerType: BannersParams['bannerType']): string {
   if (typeof bannerType === 'string') return bannerType.trim();
@@ -24,10 +24,9 @@ function bannerTypeText(bannerType: BannersParams['bannerType']): string {
  * GET /common/get-banners for active banners (a caller's own `isActive` wins);
  * resolves to `data.banners`, or null.
  */
-export async function getBannersData({ bannerType, ...params }: BannersParams = {}): Promise<BannersReply> {
+export function getBannersData({ bannerType, ...params }: BannersParams = {}): Promise<BannersReply> {
   const query: Record<string, unknown> = { isActive: true, ...params };
   const types = bannerTypeText(bannerType);
   if (types) query.bannerType = types;
-  const reply = await getRequest<BannersEnvelope>('/common/get-banners', query);
-  return reply?.data?.banners ?? null;
+  return getRequest('/common/get-banners', query, { read: readBannersReply });
 }

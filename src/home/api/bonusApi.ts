@@ -1,12 +1,11 @@
-import { type ApiEnvelope, getRequest } from '@/core/http/httpClient';
+import { getRequest } from '@/core/http/httpClient';
 import type { BonusReply } from '@/home/helpers/bannerTypes';
+
+import { readBonusReply } from './homeReaders';
 
 export type BonusParams = { bonusType?: string; [param: string]: unknown };
 
-type BonusEnvelope = ApiEnvelope<{ bonus?: BonusReply }>;
-
 /** GET /bonus with the params; resolves to `data.bonus` (one record, a list, or null). */
-export async function getBonusDetails(params: BonusParams = {}): Promise<BonusReply> {
-  const reply = await getRequest<BonusEnvelope>('/bonus', params);
-  return reply?.data?.bonus ?? null;
+export function getBonusDetails(params: BonusParams = {}): Promise<BonusReply> {
+  return getRequest('/bonus', params, { read: readBonusReply });
 }
