@@ -57,17 +57,29 @@ test('the levels screen polls the overview and a claim ends in the one-time revi
   expect(errors).toEqual([]);
 });
 
-test('a failing levels call shows the retry, not the highest level', async ({ page, request }) => {
+test('a failing levels call shows the no-levels state, whose Refresh reads them again', async ({
+  page,
+  request,
+}) => {
   await request.post(`${API}/__control/fault`, {
     data: { mode: '500', path: '/user/get-loyalty-level', count: 3 },
   });
   await startWith(page, await signedInState(request, 'layla'));
   await page.goto('/loyalty-levels');
-  await expect(page.getByRole('button', { name: en.tryAgain })).toBeVisible();
-  await expect(page.getByText(en.reachedHighestLoyaltyLevel)).toHaveCount(0);
-  await expect(page.getByText(en.noLoyaltyLevels)).toHaveCount(0);
+  await expect(page.getByText(en.noLoyaltyLevels)).toBeVisible();
+  await expect(page.getByRole('button', { name: en.tryAgain })).toHaveCount(0);
 
-  await page.getByRole('button', { name: en.tryAgain }).click();
+  await page.getByRole('button', { name: en.refresh }).click();
+  await expect(page.getByTestId('loyalty-mountain')).toBeVisible();
+});
+
+test('a failing overview leaves the screen in wager mode', async ({ page, request }) => {
+  await request.post(`${API}/__control/fault`, {
+    data: { mode: '500', path: '/loyalty/overview', count: 3 },
+  });
+  await startWith(page, await signedInState(request, 'layla'));
+  await page.goto('/loyalty-levels');
+  await expect(page.getByTestId('loyalty-progress-panel').getByText(en.loyaltyWageredSoFar)).toBeVisible();
   await expect(page.getByTestId('loyalty-mountain')).toBeVisible();
 });
 

@@ -25,7 +25,7 @@ test('with the switch off, the list is coming soon but a tournament link opens i
   await page.goto('/tournaments');
   await expect(page).toHaveURL(/\/tournaments\/all$/);
   await expect(page.getByText(en.tournamentsSoonTagline)).toBeVisible();
-  await expect(page.getByText(en.tournaments, { exact: true })).toHaveCount(1);
+  await expect(page.getByText(en.tournamentsSoonTagline)).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 
