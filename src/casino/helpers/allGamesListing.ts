@@ -76,10 +76,25 @@ export type ListingPages = {
   total: number;
   /** A later page added nothing: the list has ended whatever the total says. */
   ended: boolean;
+  /** Which reply was merged last (page and fetch time); empty until one is. */
+  mergedReply: string;
 };
 
 export function startListing(signature: string): ListingPages {
-  return { signature, page: 1, merged: 0, rows: [], total: 0, ended: false };
+  return { signature, page: 1, merged: 0, rows: [], total: 0, ended: false, mergedReply: '' };
+}
+
+/** The mark of one reply: its page and the time it was fetched. */
+export function replyMark(page: number, fetchedAt: number): string {
+  return `${page}#${fetchedAt}`;
+}
+
+/**
+ * Whether a reply still has to be merged into the state. The mark lives in the state itself, so a
+ * restarted listing (a signature left and come back to) merges its cached reply again.
+ */
+export function isUnmergedReply(state: ListingPages, fetchedAt: number): boolean {
+  return state.mergedReply !== replyMark(state.page, fetchedAt);
 }
 
 /**
@@ -89,11 +104,25 @@ export function startListing(signature: string): ListingPages {
  */
 export function mergeListingPage(
   state: ListingPages,
-  reply: { signature: string; page: number; rows: readonly CasinoGameRecord[]; count: number },
+  reply: {
+    signature: string;
+    page: number;
+    rows: readonly CasinoGameRecord[];
+    count: number;
+    fetchedAt?: number;
+  },
 ): ListingPages {
   if (reply.signature !== state.signature || reply.page !== state.page) return state;
+  const mergedReply = replyMark(reply.page, reply.fetchedAt ?? 0);
   if (reply.page === 1) {
-    return { ...state, merged: 1, rows: [...reply.rows], total: reply.count, ended: reply.rows.length === 0 };
+    return {
+      ...state,
+      merged: 1,
+      rows: [...reply.rows],
+      total: reply.count,
+      ended: reply.rows.length === 0,
+      mergedReply,
+    };
   }
   const held = new Set<string>();
   for (const row of state.rows) {
@@ -113,6 +142,7 @@ export function mergeListingPage(
     rows: added.length > 0 ? [...state.rows, ...added] : state.rows,
     total: Math.max(state.total, reply.count),
     ended: added.length === 0,
+    mergedReply,
   };
 }
 
