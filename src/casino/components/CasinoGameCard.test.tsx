@@ -122,6 +122,27 @@ describe('CasinoGameCardMemo', () => {
     rerender(<CasinoGameCardMemo game={{ ...GAME, name: 'Renamed' }} localeName={localeName} isFavorite />);
     expect(screen.getByRole('button', { name: 'Renamed' })).toBeOnTheScreen();
   });
+
+  // Each draw names the game once through the given lookup.
+  const names = jest.fn((value: LocaleNameInput) => getLocaleName(value, 'en'));
+  const germanNames = jest.fn((value: LocaleNameInput) => getLocaleName(value, 'de'));
+  const press = () => undefined;
+  it.each<[string, boolean, Partial<Parameters<typeof CasinoGameCardMemo>[0]>]>([
+    ['an equal style in a new object', false, { style: { width: 116, marginRight: 0 } }],
+    ['the same press handler', false, { onPress: press }],
+    ['a new width', true, { style: { width: 130, marginRight: 0 } }],
+    ['a new margin', true, { style: { width: 116, marginRight: 4 } }],
+    ['a new picture ratio', true, { gridImageAspectRatio: 1 }],
+    ['a new press handler', true, { onPress: () => undefined }],
+    ['another language', true, { localeName: germanNames }],
+  ])('given %s, redraws: %s', (_name, redraws, change) => {
+    const base = { game: GAME, localeName: names, onPress: press, style: { width: 116, marginRight: 0 } };
+    const { rerender } = renderWithProviders(<CasinoGameCardMemo {...base} />);
+    const draws = () => names.mock.calls.length + germanNames.mock.calls.length;
+    const before = draws();
+    rerender(<CasinoGameCardMemo {...base} {...change} />);
+    expect(draws() > before).toBe(redraws);
+  });
 });
 
 describe('GameCoinFallback', () => {

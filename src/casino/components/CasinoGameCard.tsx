@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -223,6 +223,16 @@ export function CasinoGameCard({
   );
 }
 
+/** Two styles that draw the same box: equal after flattening, entry by entry. */
+function sameStyle(previous: StyleProp<ViewStyle>, next: StyleProp<ViewStyle>): boolean {
+  if (previous === next) return true;
+  const a = StyleSheet.flatten(previous) as Record<string, unknown> | undefined;
+  const b = StyleSheet.flatten(next) as Record<string, unknown> | undefined;
+  if (!a || !b) return a === b;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 function sameTile(previous: CasinoGameCardProps, next: CasinoGameCardProps): boolean {
   return (
     previous.isFavorite === next.isFavorite &&
@@ -231,9 +241,18 @@ function sameTile(previous: CasinoGameCardProps, next: CasinoGameCardProps): boo
     previous.gridPreset === next.gridPreset &&
     previous.dense === next.dense &&
     previous.showTitle === next.showTitle &&
-    getCasinoGameId(previous.game) === getCasinoGameId(next.game)
+    previous.gridImageAspectRatio === next.gridImageAspectRatio &&
+    previous.className === next.className &&
+    // A new language names the game anew, and the press handler carries that name.
+    previous.localeName === next.localeName &&
+    previous.onPress === next.onPress &&
+    getCasinoGameId(previous.game) === getCasinoGameId(next.game) &&
+    sameStyle(previous.style, next.style)
   );
 }
 
-/** The tile for long lists: drawn again only when the game's id or a display prop changes. */
+/**
+ * The tile for long lists: drawn again only when the game, its size, its language or a display
+ * prop changes. Callers pass a press handler that keeps its identity between draws.
+ */
 export const CasinoGameCardMemo = memo(CasinoGameCard, sameTile);

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { useAppStore } from '@/core/store/appStore';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
-import { mountAppRoutes } from '@/test/mountAppRoutes';
+import { mountAppRoutes, setTestLayoutSize } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
 
 import { AllGamesScreen } from './AllGamesScreen';
@@ -13,7 +15,7 @@ import { AllGamesScreen } from './AllGamesScreen';
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
 jest.mock('@/core/platform/haptics', () => ({ light: jest.fn(), success: jest.fn(), error: jest.fn() }));
 
-const game = (id: number, name: string) => ({ id, name: { EN: name } });
+const game = (id: number, name: string) => ({ id, name: { EN: name, DE: `${name} (de)` } });
 
 /** The catalogue searched by name; a search in `slow` never answers. */
 let catalogue: ReturnType<typeof game>[];
@@ -106,5 +108,35 @@ describe('AllGamesScreen: the search road', () => {
     expect(tileNames()).toEqual(['Golden Gems']);
     await type('');
     expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra', 'Golden Gems']);
+  });
+});
+
+describe('AllGamesScreen: tiles follow the screen', () => {
+  const tileWidths = () =>
+    screen
+      .queryAllByTestId('casino-game-card')
+      .map((tile) => (StyleSheet.flatten(tile.props.style) as { width?: unknown }).width);
+
+  it('resizes its tiles when the window width changes', async () => {
+    open();
+    await settle();
+    expect(tileWidths()).toEqual([116, 116, 116]);
+    // A wider window (the layout stops growing at 430).
+    act(() => setTestLayoutSize(600, 844));
+    await settle();
+    expect(tileWidths()).toEqual([130, 130, 130]);
+  });
+
+  it('launches a game under its name in the language chosen since', async () => {
+    catalogue = [game(1, 'Book of Ra')];
+    open();
+    await settle();
+    act(() => {
+      useAppStore.setState({ language: 'de' });
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('casino-game-card'));
+    // Signed out: the log-in prompt keeps the game to open after the log-in.
+    expect(useAppStore.getState().loginToPlayDraft).toEqual({ gameId: '1', gameName: 'Book of Ra (de)' });
   });
 });
