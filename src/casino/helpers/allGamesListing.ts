@@ -1,7 +1,7 @@
 import { ROUTES } from '@/core/navigation/routes';
 
 import type { CasinoGameRecord } from './casinoGame';
-import { getCasinoGameId } from './casinoGame';
+import { getCasinoGameId, uniqueGames } from './casinoGame';
 import { recordText } from './recordText';
 
 const ALL_GAMES_PAGE_SIZE = 24;
@@ -99,8 +99,8 @@ export function isUnmergedReply(state: ListingPages, fetchedAt: number): boolean
 
 /**
  * Merges one page's reply. A reply for another signature or page than the one asked for is
- * ignored. Page 1 replaces the rows; a later page appends the rows whose game id is not held yet
- * (rows without any id are always kept: they cannot be told apart).
+ * ignored. Page 1 replaces the rows; a later page appends the rows whose game id is not held yet.
+ * Each id is held once (rows without any id are always kept: they cannot be told apart).
  */
 export function mergeListingPage(
   state: ListingPages,
@@ -118,7 +118,7 @@ export function mergeListingPage(
     return {
       ...state,
       merged: 1,
-      rows: [...reply.rows],
+      rows: uniqueGames(reply.rows),
       total: reply.count,
       ended: reply.rows.length === 0,
       mergedReply,
@@ -129,13 +129,7 @@ export function mergeListingPage(
     const id = getCasinoGameId(row);
     if (id !== null) held.add(id);
   }
-  const added = reply.rows.filter((row) => {
-    const id = getCasinoGameId(row);
-    if (id === null) return true;
-    if (held.has(id)) return false;
-    held.add(id);
-    return true;
-  });
+  const added = uniqueGames(reply.rows, held);
   return {
     ...state,
     merged: Math.max(state.merged, reply.page),

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
@@ -108,6 +109,18 @@ describe('AllGamesScreen: the search road', () => {
     expect(tileNames()).toEqual(['Golden Gems']);
     await type('');
     expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra', 'Golden Gems']);
+  });
+});
+
+describe('AllGamesScreen: one tile per game', () => {
+  it('draws a game that page 1 repeats once', async () => {
+    catalogue = [game(1, 'Book of Ra'), game(2, 'Book of Dead'), game(1, 'Book of Ra')];
+    open();
+    await settle();
+    expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra']);
+    // The grid is keyed by game id: a repeated row would leave a hole where its second cell goes.
+    const rows = screen.UNSAFE_getByType(FlashList).props.data as { id: number }[];
+    expect(rows.map((row) => row.id)).toEqual([1, 2]);
   });
 });
 
