@@ -318,6 +318,27 @@ describe('GameLaunch: the way back into the app', () => {
     }
   });
 
+  it.each([
+    ['the host the launch address redirected to', 'https://cdn.provider-two.example/lobby', '/casino'],
+    ['the launch host, left behind by the redirect', PROVIDER, '/gameLaunch'],
+  ])('after a redirect, trusts the message of %s', async (_case, source, path) => {
+    const view = await playing();
+    act(() => {
+      view.onNavigationStateChange({ url: PROVIDER });
+      view.onNavigationStateChange({ url: 'https://cdn.provider-two.example/game?session=1' });
+    });
+    act(() => {
+      view.onMessage({
+        nativeEvent: {
+          url: source,
+          data: JSON.stringify({ type: 'kavello:open-in-app', url: 'https://kavello.com/casino' }),
+        },
+      });
+    });
+    await settle();
+    expect(screen).toHavePathname(path);
+  });
+
   it('follows the launched page’s message', async () => {
     const view = await playing();
     act(() => {
