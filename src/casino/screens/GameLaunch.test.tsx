@@ -214,6 +214,21 @@ describe('GameLaunch: failures', () => {
     },
   );
 
+  it('plays a launch address on the operator site, and stays in the game when it loads', async () => {
+    const ownSite = 'https://kavello.com/games/play/5?token=1';
+    launchReply = () => ({ status: 200, body: { data: { launchUrl: ownSite } } });
+    start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
+    await settle();
+    expect(screen.queryByText('Game not available')).toBeNull();
+    expect(webView().source).toEqual({ uri: ownSite });
+    expect(webView().onShouldStartLoadWithRequest({ url: ownSite })).toBe(true);
+    act(() => {
+      webView().onNavigationStateChange({ url: ownSite });
+    });
+    await settle();
+    expect(screen).toHavePathname('/gameLaunch');
+  });
+
   it('without a game shows the panel and asks nothing', async () => {
     start('/gameLaunch');
     await settle();

@@ -228,17 +228,18 @@ export function GameLaunch() {
     [pageKey, router],
   );
   const handleShouldStartLoad = useCallback(
-    (request: ShouldStartLoadRequest) => decideGameNavigation(request, exitToApp),
-    [exitToApp],
+    (request: ShouldStartLoadRequest) => decideGameNavigation(request, exitToApp, launchUrl),
+    [exitToApp, launchUrl],
   );
   // The page the view shows now, for this page load: messages are trusted from its origin.
   const shownPage = useRef<{ pageKey: string; url: string } | null>(null);
   const handleNavigationStateChange = useCallback(
     (state: WebViewNavigation) => {
       if (typeof state.url === 'string' && state.url !== '') shownPage.current = { pageKey, url: state.url };
-      if (isSiteExitUrl(state.url)) exitToApp(state.url);
+      // The launch page itself is the game, also where it lives on the operator's site.
+      if (state.url !== launchUrl && isSiteExitUrl(state.url)) exitToApp(state.url);
     },
-    [exitToApp, pageKey],
+    [exitToApp, pageKey, launchUrl],
   );
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
