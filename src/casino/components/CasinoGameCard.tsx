@@ -166,7 +166,10 @@ export function CasinoGameCard({
   const aspect = horizontal ? CASINO_GRID_IMAGE_ASPECT : gridImageAspectRatio;
   const { title, provider } = getCasinoGameTexts(game, localeName);
   const gameId = getCasinoGameId(game);
-  const [glow, setGlow] = useState(false);
+  // A recycled cell draws another game: what one game's tile holds (press glow, picture state,
+  // a pending star) never carries over to the next.
+  const [glowFor, setGlowFor] = useState<string | null | undefined>(undefined);
+  const glow = glowFor === gameId;
   const progress = useSharedValue(0);
   const liftStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -4 * progress.get() }, { scale: 1 + 0.04 * progress.get() }],
@@ -196,20 +199,26 @@ export function CasinoGameCard({
       style={outerStyle}
       onPress={press}
       onPressIn={() => {
-        setGlow(true);
+        setGlowFor(gameId);
         progress.set(withTiming(1, { duration: 140 }));
       }}
       onPressOut={() => {
-        setGlow(false);
+        setGlowFor(undefined);
         progress.set(withTiming(0, { duration: 200 }));
       }}
     >
       <AnimatedView animatedStyle={liftStyle}>
         <GameFrame glow={glow} style={{ width: '100%', aspectRatio: aspect }}>
-          <GamePicture uri={getCasinoGameImageUri(game)} title={title} provider={provider} />
+          <GamePicture
+            key={`picture-${gameId ?? ''}`}
+            uri={getCasinoGameImageUri(game)}
+            title={title}
+            provider={provider}
+          />
           {game ? <TournamentBadge game={game} dense={isDense} /> : null}
           {showFavorite && !horizontal && gameId !== null ? (
             <GameFavoriteButton
+              key={`star-${gameId}`}
               casinoGameId={gameId}
               isFavorite={isFavorite}
               variant="overlay"
