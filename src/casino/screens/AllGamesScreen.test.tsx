@@ -36,6 +36,11 @@ function serve() {
   }).requests;
 }
 
+/** Every list call gets this body. */
+function serveBody(body: unknown) {
+  requests = installFakeAdapter(apiClient, () => ({ status: 200, body })).requests;
+}
+
 const probes = () =>
   requests
     .map((r) => new URL(r.url))
@@ -109,6 +114,20 @@ describe('AllGamesScreen: the search road', () => {
     expect(tileNames()).toEqual(['Golden Gems']);
     await type('');
     expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra', 'Golden Gems']);
+  });
+});
+
+describe('AllGamesScreen: a reply with odd entries', () => {
+  it('draws the games it could read and drops the rest', async () => {
+    serveBody({
+      data: {
+        rows: [null, 'game', game(1, 'Book of Ra'), { name: { EN: 'No id' } }, game(2, 'Book of Dead')],
+      },
+    });
+    open();
+    await settle();
+    expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra']);
+    expect(screen.getByTestId('all-games-count')).toHaveTextContent(/2/);
   });
 });
 

@@ -229,6 +229,14 @@ describe('GameLaunch: failures', () => {
     expect(screen).toHavePathname('/gameLaunch');
   });
 
+  it('shows the game-not-available panel for a launch reply without an address', async () => {
+    launchReply = () => ({ status: 200, body: { data: { launchUrl: null, message: 'ok' } } });
+    start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
+    await settle();
+    expect(screen.getByText('Game not available')).toBeOnTheScreen();
+    expect(screen.queryByTestId('game-loading')).toBeNull();
+  });
+
   it('without a game shows the panel and asks nothing', async () => {
     start('/gameLaunch');
     await settle();
