@@ -22,12 +22,27 @@ const LISTING = args.includes('--listing');
 
 const openPage = (browser: Browser) => newBenchPage(browser, true);
 
-/** Scrolls the page's list to its end, step by step, and counts the tiles mounted and those visible. */
-async function scrollToEnd(
-  page: Page,
-  steps: number,
-): Promise<{ mounted: number; inRows: number; perScreen: number }> {
+type TileCounts = { mounted: number; inRows: number; perScreen: number; created: number };
+
+/**
+ * Scrolls the page's list to its end, step by step, and counts the tiles mounted and those
+ * visible at the end, and the tiles newly created on the way (a recycled cell creates none).
+ */
+async function scrollToEnd(page: Page, steps: number): Promise<TileCounts> {
   let perScreen = 0;
+  await page.evaluate(() => {
+    const counter = window as unknown as { __tilesCreated: number };
+    counter.__tilesCreated = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          if (node.matches('[data-testid="casino-game-card"]')) counter.__tilesCreated += 1;
+          counter.__tilesCreated += node.querySelectorAll('[data-testid="casino-game-card"]').length;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   for (let step = 0; step < steps; step += 1) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);
@@ -42,15 +57,16 @@ async function scrollToEnd(
     });
     // The lobby's top games row is the list's header, which stays mounted wherever the list is.
     const inHeader = tiles.filter((tile) => tile.closest('[data-testid="top-games-section"]')).length;
-    return { mounted: tiles.length, inRows: tiles.length - inHeader, visible: visible.length };
+    const created = (window as unknown as { __tilesCreated: number }).__tilesCreated;
+    return { mounted: tiles.length, inRows: tiles.length - inHeader, visible: visible.length, created };
   });
   perScreen = Math.max(counts.visible, 1);
-  return { mounted: counts.mounted, inRows: counts.inRows, perScreen };
+  return { mounted: counts.mounted, inRows: counts.inRows, perScreen, created: counts.created };
 }
 
 async function benchLobby(browser: Browser): Promise<string[]> {
   const times: number[] = [];
-  let tiles = { mounted: 0, inRows: 0, perScreen: 1 };
+  let tiles: TileCounts = { mounted: 0, inRows: 0, perScreen: 1, created: 0 };
   for (let run = 0; run < RUNS; run += 1) {
     const page = await openPage(browser);
     const started = performance.now();
@@ -63,6 +79,7 @@ async function benchLobby(browser: Browser): Promise<string[]> {
   return [
     `| casino lobby, 60 categories × 24 games: navigation to the first category card, median of ${RUNS} | ${Math.round(median(times))} ms |`,
     `| casino lobby after scrolling to the end: game tiles mounted in the category cards / with the top games row (a screen shows about ${tiles.perScreen}) | ${tiles.inRows} / ${tiles.mounted} (${(tiles.inRows / tiles.perScreen).toFixed(1)} / ${(tiles.mounted / tiles.perScreen).toFixed(1)} screens' worth) |`,
+    `| casino lobby, scrolling to the end: game tiles newly mounted on the way | ${tiles.created} |`,
   ];
 }
 
@@ -93,6 +110,7 @@ async function benchListing(browser: Browser): Promise<string[]> {
   const worst = timings.length ? Math.max(...timings) : NaN;
   return [
     `| all-games listing of 10,000 games after scrolling far: game tiles mounted (a screen shows about ${tiles.perScreen}) | ${tiles.mounted} (${(tiles.mounted / tiles.perScreen).toFixed(1)} screens' worth) |`,
+    `| all-games listing, scrolling far: game tiles newly mounted on the way | ${tiles.created} |`,
     `| all-games search: script time of one keystroke (Event Timing), median / worst of ${timings.length} | ${median(timings).toFixed(1)} ms / ${worst.toFixed(1)} ms |`,
   ];
 }

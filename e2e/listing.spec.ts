@@ -81,6 +81,61 @@ test('filtering by two categories and a provider sends repeated parameters and s
   await expect(page).toHaveURL(/categoryId=1(&|$)/);
 });
 
+test('a search narrowed and taken back shows its games again', async ({ page }) => {
+  const errors = collectErrors(page);
+  await startWith(page);
+  // The narrower search's reply is held until the player has gone back to the first term.
+  let releaseNarrower: () => void = () => undefined;
+  const narrowerHeld = new Promise<void>((resolve) => {
+    releaseNarrower = resolve;
+  });
+  await page.route(/\/casino\/all-games\?.*search=book(\+|%20)o/, async (route) => {
+    await narrowerHeld;
+    await route.continue();
+  });
+  await page.goto('/all-games');
+  const screen = page.getByTestId('all-games-screen');
+  const input = screen.getByTestId('casino-search-input');
+  await input.fill('book');
+  await expect(tiles(page)).toHaveCount(1);
+  await input.fill('book o');
+  await page.waitForTimeout(600);
+  await input.fill('book');
+  await expect(tiles(page)).toHaveCount(1);
+  await expect(tiles(page).first()).toHaveAccessibleName('Sportsbook');
+  await expect(screen.getByText(/No results/)).toHaveCount(0);
+  await expect(screen.getByTestId('relaxed-notice')).toHaveCount(0);
+  releaseNarrower();
+  await page.unroute(/\/casino\/all-games/);
+  expect(errors).toEqual([]);
+});
+
+test('the filter picker closed by dragging opens again', async ({ page }) => {
+  await startWith(page);
+  await page.goto('/all-games');
+  const screen = page.getByTestId('all-games-screen');
+  await screen.getByRole('button', { name: `${t.category}` }).click();
+  const sheet = page.getByTestId('multi-option-sheet');
+  await expect(sheet.getByRole('checkbox', { name: /Slots/ })).toBeInViewport();
+  // Drag the sheet down by its heading, well past the closing distance, once it has slid in.
+  const heading = sheet.getByText(t.categories, { exact: true });
+  await page.waitForTimeout(600);
+  const box = await heading.boundingBox();
+  if (!box) throw new Error('the sheet heading has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 15 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+  await screen.getByRole('button', { name: `${t.category}` }).click();
+  await expect(sheet.getByRole('checkbox', { name: /Slots/ })).toBeInViewport();
+  await sheet.getByRole('checkbox', { name: /Slots/ }).click();
+  await sheet.getByRole('button', { name: /Show games/ }).click();
+  await expect(page).toHaveURL(/categoryId=1(&|$)/);
+});
+
 test('a search that finds nothing is relaxed to a shorter term', async ({ page }) => {
   await startWith(page);
   await page.goto('/all-games');

@@ -1,104 +1,35 @@
-import { type ApiEnvelope, getRequest } from '@/core/http/httpClient';
-import type { LocalizedName } from '@/i18n/useLocaleName';
+import { getRequest } from '@/core/http/httpClient';
 
-type Id = number | string;
+import {
+  type CasinoCategory,
+  type CasinoGame,
+  type CasinoListReply,
+  type CasinoProvider,
+  readCategoriesReply,
+  readCategoryGamesReply,
+  readFavoriteGamesReply,
+  readGamesReply,
+  readProvidersReply,
+  readTopGamesReply,
+  readUserCasinoTransactionsReply,
+  type UserCasinoTransactionsReply,
+} from './casinoReplies';
 
-/** A catalogue game as every list returns it; all fields are optional to the reader. */
-export type CasinoGame = {
-  id?: Id | null;
-  casinoGameId?: Id | null;
-  gameId?: Id | null;
-  name?: LocalizedName | null;
-  /** Image addresses by ratio and format; only `RATIO_3_4_WEBP` is read. */
-  thumbnailUrl?: Record<string, unknown> | null;
-  mobileImageUrl?: string | null;
-  desktopImageUrl?: string | null;
-  iconUrl?: string | null;
-  casinoProvider?: { name?: LocalizedName | null; [field: string]: unknown } | null;
-  uniqueId?: Id | null;
-  availableCurrencies?: unknown[] | null;
-  /** The same list under the backend's second spelling; read when the first is absent. */
-  availabelCurrencies?: unknown[] | null;
-  isFavorite?: boolean | null;
-  isTournament?: boolean | null;
-  userTournaments?: unknown[] | null;
-  /** A list row may wrap the game one level down. */
-  casinoGame?: CasinoGame | null;
-  game?: CasinoGame | null;
-  [field: string]: unknown;
-};
+export type {
+  CasinoCategory,
+  CasinoGame,
+  CasinoListReply,
+  CasinoProvider,
+  CasinoTransaction,
+  UserCasinoTransactionsReply,
+} from './casinoReplies';
 
-type CountFields = {
-  gameCount?: number | null;
-  gamesCount?: number | null;
-  totalGames?: number | null;
-  casinoGamesCount?: number | null;
-};
-
-type ImageFields = {
-  mobileImageUrl?: string | null;
-  desktopImageUrl?: string | null;
-  iconUrl?: string | null;
-  logoUrl?: string | null;
-};
-
-export type CasinoCategory = CountFields &
-  ImageFields & {
-    id: Id;
-    name?: LocalizedName | null;
-    title?: string | null;
-    slug?: string | null;
-    /** Only in the rows of "/casino/all-category-games". */
-    casinoGames?: CasinoGame[] | null;
-    [field: string]: unknown;
-  };
-
-export type CasinoProvider = CountFields &
-  ImageFields & {
-    id: Id;
-    name?: LocalizedName | null;
-    title?: string | null;
-    slug?: string | null;
-    [field: string]: unknown;
-  };
-
-export type CasinoTransaction = {
-  /** Signed result; below 0 is a loss. */
-  profit_loss?: number | string | null;
-  currencySymbol?: string | null;
-  name?: LocalizedName | null;
-  game_id?: Id | null;
-  category_name?: LocalizedName | null;
-  created_at?: string | null;
-  createdAt?: string | null;
-  ledgerId?: Id | null;
-  id?: Id | null;
-  [field: string]: unknown;
-};
-
-/** A list payload: `rows` and `count`, or one of the other shapes the backend sends. */
-export type CasinoListData<T> = {
-  rows?: T[];
-  count?: number;
-  games?: T[];
-  casinoGames?: T[];
-  totalCount?: number;
-  total?: number;
-  [field: string]: unknown;
-};
-
-export type CasinoListReply<T> = ApiEnvelope<CasinoListData<T> | T[]>;
-
-// The drawer reads only `rows`; the lobby's readers take the other shapes.
-export type CasinoCategoriesReply = ApiEnvelope<{ rows?: CasinoCategory[]; count?: number }>;
+// Every reply is read into these shapes by its call, before anything else sees it.
+export type CasinoCategoriesReply = CasinoListReply<CasinoCategory>;
 export type CasinoProvidersReply = CasinoListReply<CasinoProvider>;
 export type CasinoGamesReply = CasinoListReply<CasinoGame>;
 export type CasinoCategoryGamesReply = CasinoListReply<CasinoCategory>;
 export type FavoriteGamesReply = CasinoListReply<CasinoGame>;
-export type UserCasinoTransactionsReply = ApiEnvelope<{
-  casinoTransaction?: CasinoTransaction[];
-  count?: number;
-}>;
 
 export type CasinoParams = Record<string, unknown>;
 export type CasinoCategoriesParams = CasinoParams;
@@ -128,40 +59,42 @@ export type UserCasinoTransactionsParams = {
 const REPEATED_KEYS = { paramsSerializer: { indexes: null } } as const;
 
 export function getCasinoProviders(params?: CasinoParams): Promise<CasinoProvidersReply> {
-  return getRequest<CasinoProvidersReply>('/casino/providers', params ?? {});
+  return getRequest('/casino/providers', params ?? {}, { read: readProvidersReply });
 }
 
 /** GET /casino/categories; resolves to the reply body, rejects as the client does. */
 export function getCasinoCategories(params?: CasinoCategoriesParams): Promise<CasinoCategoriesReply> {
-  return getRequest<CasinoCategoriesReply>('/casino/categories', params ?? {});
+  return getRequest('/casino/categories', params ?? {}, { read: readCategoriesReply });
 }
 
 export function getAllGames(params?: CasinoGamesParams): Promise<CasinoGamesReply> {
-  return getRequest<CasinoGamesReply>('/casino/all-games', params ?? {}, REPEATED_KEYS);
+  return getRequest('/casino/all-games', params ?? {}, { ...REPEATED_KEYS, read: readGamesReply });
 }
 
 export function getLiveGames(params?: CasinoGamesParams): Promise<CasinoGamesReply> {
-  return getRequest<CasinoGamesReply>('/casino/get-all-live-games', params ?? {}, REPEATED_KEYS);
+  return getRequest('/casino/get-all-live-games', params ?? {}, { ...REPEATED_KEYS, read: readGamesReply });
 }
 
 export function getAllCategoryGames(params?: CasinoParams): Promise<CasinoCategoryGamesReply> {
-  return getRequest<CasinoCategoryGamesReply>('/casino/all-category-games', params ?? {});
+  return getRequest('/casino/all-category-games', params ?? {}, { read: readCategoryGamesReply });
 }
 
 export function getFavoriteGames(): Promise<FavoriteGamesReply> {
-  return getRequest<FavoriteGamesReply>('/casino/get-favorite-games');
+  return getRequest('/casino/get-favorite-games', {}, { read: readFavoriteGamesReply });
 }
 
 export function getTopFeaturedGames(params?: TopGamesParams): Promise<CasinoGamesReply> {
-  return getRequest<CasinoGamesReply>('/casino/top-featured-games', params ?? {});
+  return getRequest('/casino/top-featured-games', params ?? {}, { read: readTopGamesReply });
 }
 
 export function getTopCasinoGames(params?: TopGamesParams): Promise<CasinoGamesReply> {
-  return getRequest<CasinoGamesReply>('/casino/top-casino-games', params ?? {});
+  return getRequest('/casino/top-casino-games', params ?? {}, { read: readTopGamesReply });
 }
 
 export function getUserCasinoTransactions(
   params?: UserCasinoTransactionsParams,
 ): Promise<UserCasinoTransactionsReply> {
-  return getRequest<UserCasinoTransactionsReply>('/casino/get-user-casino-transactions', params ?? {});
+  return getRequest('/casino/get-user-casino-transactions', params ?? {}, {
+    read: readUserCasinoTransactionsReply,
+  });
 }

@@ -1,8 +1,10 @@
-import { type ApiEnvelope, type ApiErrorEntry, getRequest } from '@/core/http/httpClient';
+import { type ApiErrorEntry, getRequest } from '@/core/http/httpClient';
 import { showErrorToastUnlessSuppressed } from '@/core/http/toastSuppression';
 import { isPlainObject } from '@/core/store/userRecord';
 import { i18n } from '@/i18n/i18n';
 import { translateBackendError } from '@/i18n/translateBackendError';
+
+import { type LaunchGameReply, readLaunchGameReply } from './casinoReplies';
 
 /** Errors meaning the game cannot be played from the bonus wallet; the game screen offers cash play. */
 export const BONUS_LAUNCH_ERRORS = ['BonusPlayNotAvailableErrorType', 'NoBonusBalanceErrorType'] as const;
@@ -22,7 +24,7 @@ export type LaunchGameParams = {
   [param: string]: unknown;
 };
 
-export type LaunchGameReply = ApiEnvelope;
+export type { LaunchGameReply } from './casinoReplies';
 
 const PATH = '/casino/launch-game';
 
@@ -52,14 +54,14 @@ function showLaunchErrorToast(status: number | null, entry: ApiErrorEntry | null
 export async function launchGame(params: LaunchGameParams): Promise<LaunchGameReply> {
   const { device, ...rest } = params;
   if (device === undefined || device === null || device === '') {
-    return getRequest<LaunchGameReply>(PATH, params);
+    return getRequest(PATH, params, { read: readLaunchGameReply });
   }
   try {
-    return await getRequest<LaunchGameReply>(PATH, params, { skipGlobalErrorToast: true });
+    return await getRequest(PATH, params, { skipGlobalErrorToast: true, read: readLaunchGameReply });
   } catch (error) {
     const { status, entry } = failureOf(error);
     const name = typeof entry?.name === 'string' ? entry.name : '';
-    if (name === LAUNCH_RETRY_ERROR) return getRequest<LaunchGameReply>(PATH, rest);
+    if (name === LAUNCH_RETRY_ERROR) return getRequest(PATH, rest, { read: readLaunchGameReply });
     const isQuietBonusFailure =
       params.walletType === 'bonus' && (BONUS_LAUNCH_ERRORS as readonly string[]).includes(name);
     if (!isQuietBonusFailure) showLaunchErrorToast(status, entry);

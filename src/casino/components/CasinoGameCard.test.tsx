@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { apiClient } from '@/core/http/httpClient';
+import { installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { useReduceMotion } from '@/core/platform/reduceMotion';
 import { useAppStore } from '@/core/store/appStore';
 import { getLocaleName, type LocaleNameInput } from '@/i18n/useLocaleName';
@@ -121,6 +123,52 @@ describe('CasinoGameCardMemo', () => {
     expect(screen.getByRole('button', { name: 'Golden Gems' })).toBeOnTheScreen();
     rerender(<CasinoGameCardMemo game={{ ...GAME, name: 'Renamed' }} localeName={localeName} isFavorite />);
     expect(screen.getByRole('button', { name: 'Renamed' })).toBeOnTheScreen();
+  });
+
+  // Each draw names the game once through the given lookup.
+  const names = jest.fn((value: LocaleNameInput) => getLocaleName(value, 'en'));
+  const germanNames = jest.fn((value: LocaleNameInput) => getLocaleName(value, 'de'));
+  const press = () => undefined;
+  it.each<[string, boolean, Partial<Parameters<typeof CasinoGameCardMemo>[0]>]>([
+    ['an equal style in a new object', false, { style: { width: 116, marginRight: 0 } }],
+    ['the same press handler', false, { onPress: press }],
+    ['a new width', true, { style: { width: 130, marginRight: 0 } }],
+    ['a new margin', true, { style: { width: 116, marginRight: 4 } }],
+    ['a new picture ratio', true, { gridImageAspectRatio: 1 }],
+    ['a new press handler', true, { onPress: () => undefined }],
+    ['another language', true, { localeName: germanNames }],
+  ])('given %s, redraws: %s', (_name, redraws, change) => {
+    const base = { game: GAME, localeName: names, onPress: press, style: { width: 116, marginRight: 0 } };
+    const { rerender } = renderWithProviders(<CasinoGameCardMemo {...base} />);
+    const draws = () => names.mock.calls.length + germanNames.mock.calls.length;
+    const before = draws();
+    rerender(<CasinoGameCardMemo {...base} {...change} />);
+    expect(draws() > before).toBe(redraws);
+  });
+});
+
+describe('CasinoGameCard in a recycled cell', () => {
+  beforeEach(() => {
+    // The star's call never answers: the first game's star stays pending.
+    installFakeAdapter(apiClient, () => ({ fail: 'hang' }));
+  });
+
+  it('shows nothing of the game it drew before', () => {
+    const first = { ...GAME, id: 31, mobileImageUrl: 'https://img.test/broken.webp', thumbnailUrl: null };
+    const second = { id: 32, name: { EN: 'Ruby Reels' }, mobileImageUrl: 'https://img.test/broken.webp' };
+    const { rerender } = renderWithProviders(
+      <CasinoGameCardMemo game={first} localeName={localeName} showFavorite />,
+      { store: { authToken: 'token' } },
+    );
+    const star = () => screen.getByTestId('game-favorite-button');
+    fireEvent.press(star());
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(star()).toHaveAccessibleName('Remove from favorites');
+    rerender(<CasinoGameCardMemo game={second} localeName={localeName} showFavorite />);
+    expect(star()).toHaveAccessibleName('Add to favorites');
+    expect(star()).toBeEnabled();
+    // Same picture address, but a new game: it is tried again rather than shown as failed.
+    expect(screen.getByTestId('game-picture-placeholder')).toBeOnTheScreen();
   });
 });
 

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -166,7 +166,10 @@ export function CasinoGameCard({
   const aspect = horizontal ? CASINO_GRID_IMAGE_ASPECT : gridImageAspectRatio;
   const { title, provider } = getCasinoGameTexts(game, localeName);
   const gameId = getCasinoGameId(game);
-  const [glow, setGlow] = useState(false);
+  // A recycled cell draws another game: what one game's tile holds (press glow, picture state,
+  // a pending star) never carries over to the next.
+  const [glowFor, setGlowFor] = useState<string | null | undefined>(undefined);
+  const glow = glowFor === gameId;
   const progress = useSharedValue(0);
   const liftStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -4 * progress.get() }, { scale: 1 + 0.04 * progress.get() }],
@@ -196,20 +199,26 @@ export function CasinoGameCard({
       style={outerStyle}
       onPress={press}
       onPressIn={() => {
-        setGlow(true);
+        setGlowFor(gameId);
         progress.set(withTiming(1, { duration: 140 }));
       }}
       onPressOut={() => {
-        setGlow(false);
+        setGlowFor(undefined);
         progress.set(withTiming(0, { duration: 200 }));
       }}
     >
       <AnimatedView animatedStyle={liftStyle}>
         <GameFrame glow={glow} style={{ width: '100%', aspectRatio: aspect }}>
-          <GamePicture uri={getCasinoGameImageUri(game)} title={title} provider={provider} />
+          <GamePicture
+            key={`picture-${gameId ?? ''}`}
+            uri={getCasinoGameImageUri(game)}
+            title={title}
+            provider={provider}
+          />
           {game ? <TournamentBadge game={game} dense={isDense} /> : null}
           {showFavorite && !horizontal && gameId !== null ? (
             <GameFavoriteButton
+              key={`star-${gameId}`}
               casinoGameId={gameId}
               isFavorite={isFavorite}
               variant="overlay"
@@ -223,6 +232,16 @@ export function CasinoGameCard({
   );
 }
 
+/** Two styles that draw the same box: equal after flattening, entry by entry. */
+function sameStyle(previous: StyleProp<ViewStyle>, next: StyleProp<ViewStyle>): boolean {
+  if (previous === next) return true;
+  const a = StyleSheet.flatten(previous) as Record<string, unknown> | undefined;
+  const b = StyleSheet.flatten(next) as Record<string, unknown> | undefined;
+  if (!a || !b) return a === b;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 function sameTile(previous: CasinoGameCardProps, next: CasinoGameCardProps): boolean {
   return (
     previous.isFavorite === next.isFavorite &&
@@ -231,9 +250,18 @@ function sameTile(previous: CasinoGameCardProps, next: CasinoGameCardProps): boo
     previous.gridPreset === next.gridPreset &&
     previous.dense === next.dense &&
     previous.showTitle === next.showTitle &&
-    getCasinoGameId(previous.game) === getCasinoGameId(next.game)
+    previous.gridImageAspectRatio === next.gridImageAspectRatio &&
+    previous.className === next.className &&
+    // A new language names the game anew, and the press handler carries that name.
+    previous.localeName === next.localeName &&
+    previous.onPress === next.onPress &&
+    getCasinoGameId(previous.game) === getCasinoGameId(next.game) &&
+    sameStyle(previous.style, next.style)
   );
 }
 
-/** The tile for long lists: drawn again only when the game's id or a display prop changes. */
+/**
+ * The tile for long lists: drawn again only when the game, its size, its language or a display
+ * prop changes. Callers pass a press handler that keeps its identity between draws.
+ */
 export const CasinoGameCardMemo = memo(CasinoGameCard, sameTile);

@@ -3,6 +3,7 @@ import {
   filterSignature,
   hasMoreRows,
   type ListingPages,
+  listingRowKey,
   mergeListingPage,
   nextListingPage,
   normalizeGamesResponse,
@@ -115,6 +116,11 @@ describe('listing pages', () => {
       'id',
       'still no id',
     ]);
+  });
+
+  it('holds a game repeated inside page 1 once', () => {
+    const state = page(startListing(SIG), 1, [{ id: 1 }, { id: 2 }, { casinoGameId: 1 }, { id: 3 }], 4);
+    expect(state.rows.map((row) => listingRowKey(row, 0))).toEqual(['1', '2', '3']);
   });
 
   it('ends when a later page adds nothing, even when the count says more', () => {

@@ -1,7 +1,7 @@
 import { ROUTES } from '@/core/navigation/routes';
 
 import type { CasinoGameRecord } from './casinoGame';
-import { getCasinoGameId } from './casinoGame';
+import { getCasinoGameId, uniqueGames } from './casinoGame';
 import { recordText } from './recordText';
 
 const ALL_GAMES_PAGE_SIZE = 24;
@@ -76,43 +76,67 @@ export type ListingPages = {
   total: number;
   /** A later page added nothing: the list has ended whatever the total says. */
   ended: boolean;
+  /** Which reply was merged last (page and fetch time); empty until one is. */
+  mergedReply: string;
 };
 
 export function startListing(signature: string): ListingPages {
-  return { signature, page: 1, merged: 0, rows: [], total: 0, ended: false };
+  return { signature, page: 1, merged: 0, rows: [], total: 0, ended: false, mergedReply: '' };
+}
+
+/** The mark of one reply: its page and the time it was fetched. */
+export function replyMark(page: number, fetchedAt: number): string {
+  return `${page}#${fetchedAt}`;
+}
+
+/**
+ * Whether a reply still has to be merged into the state. The mark lives in the state itself, so a
+ * restarted listing (a signature left and come back to) merges its cached reply again.
+ */
+export function isUnmergedReply(state: ListingPages, fetchedAt: number): boolean {
+  return state.mergedReply !== replyMark(state.page, fetchedAt);
 }
 
 /**
  * Merges one page's reply. A reply for another signature or page than the one asked for is
- * ignored. Page 1 replaces the rows; a later page appends the rows whose game id is not held yet
- * (rows without any id are always kept: they cannot be told apart).
+ * ignored. Page 1 replaces the rows; a later page appends the rows whose game id is not held yet.
+ * Each id is held once (rows without any id are always kept: they cannot be told apart).
  */
 export function mergeListingPage(
   state: ListingPages,
-  reply: { signature: string; page: number; rows: readonly CasinoGameRecord[]; count: number },
+  reply: {
+    signature: string;
+    page: number;
+    rows: readonly CasinoGameRecord[];
+    count: number;
+    fetchedAt?: number;
+  },
 ): ListingPages {
   if (reply.signature !== state.signature || reply.page !== state.page) return state;
+  const mergedReply = replyMark(reply.page, reply.fetchedAt ?? 0);
   if (reply.page === 1) {
-    return { ...state, merged: 1, rows: [...reply.rows], total: reply.count, ended: reply.rows.length === 0 };
+    return {
+      ...state,
+      merged: 1,
+      rows: uniqueGames(reply.rows),
+      total: reply.count,
+      ended: reply.rows.length === 0,
+      mergedReply,
+    };
   }
   const held = new Set<string>();
   for (const row of state.rows) {
     const id = getCasinoGameId(row);
     if (id !== null) held.add(id);
   }
-  const added = reply.rows.filter((row) => {
-    const id = getCasinoGameId(row);
-    if (id === null) return true;
-    if (held.has(id)) return false;
-    held.add(id);
-    return true;
-  });
+  const added = uniqueGames(reply.rows, held);
   return {
     ...state,
     merged: Math.max(state.merged, reply.page),
     rows: added.length > 0 ? [...state.rows, ...added] : state.rows,
     total: Math.max(state.total, reply.count),
     ended: added.length === 0,
+    mergedReply,
   };
 }
 

@@ -63,3 +63,18 @@ export function getCasinoGameTexts(
   const provider = providerName === undefined ? '' : localeName(providerName as LocaleNameInput);
   return { title, provider };
 }
+
+/**
+ * The games with each id once, the first time it comes (lists are keyed by id, and a repeated key
+ * would draw one tile twice). Rows without any id cannot be told apart and are all kept.
+ */
+export function uniqueGames<T extends CasinoGameRecord>(rows: readonly T[], held?: Set<string>): T[] {
+  const seen = held ?? new Set<string>();
+  return rows.filter((row) => {
+    const id = getCasinoGameId(row);
+    if (id === null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}

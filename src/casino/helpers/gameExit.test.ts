@@ -71,7 +71,7 @@ describe('isTrustedGameMessageSource', () => {
   const launched = 'https://games.provider.example/play/abc?token=1';
 
   it.each([
-    ['the launched page', 'https://games.provider.example/play/abc', true],
+    ['the page shown', 'https://games.provider.example/play/abc', true],
     ['the operator site', 'https://kavello.com/', true],
     ['another page of another provider', 'https://ads.example/frame', false],
     ['the launched host over http', 'http://games.provider.example/play/abc', false],

@@ -43,14 +43,15 @@ export function getGameExitRoute(url: string): string {
 }
 
 /**
- * Whether a page message may be acted on: only from the launched page's own origin or from the
- * operator's own site. A frame or page of anyone else is ignored.
+ * Whether a page message may be acted on: only from the origin of the page the game view shows
+ * now (a launch address often redirects to the provider's own host) or from the operator's own
+ * site. A frame or page of anyone else is ignored.
  */
-export function isTrustedGameMessageSource(sourceUrl: unknown, launchUrl: string | null): boolean {
+export function isTrustedGameMessageSource(sourceUrl: unknown, shownUrl: string | null): boolean {
   const source = parseWebAddress(sourceUrl);
   if (!source?.isAbsolute) return false;
-  const launched = launchUrl ? parseWebAddress(launchUrl) : null;
-  if (launched?.isAbsolute && launched.protocol === source.protocol && launched.host === source.host) {
+  const shown = shownUrl ? parseWebAddress(shownUrl) : null;
+  if (shown?.isAbsolute && shown.protocol === source.protocol && shown.host === source.host) {
     return true;
   }
   return isOwnAddress(source);

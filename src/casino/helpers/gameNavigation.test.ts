@@ -27,6 +27,15 @@ describe('the game frame navigation rule', () => {
     expect(onSiteExit).not.toHaveBeenCalled();
   });
 
+  it('loads the launch address on the operator site, and leaves by any other own-site address', () => {
+    const onSiteExit = jest.fn();
+    const launch = 'https://kavello.com/games/play/5?token=1';
+    expect(decideGameNavigation({ url: launch }, onSiteExit, launch)).toBe(true);
+    expect(onSiteExit).not.toHaveBeenCalled();
+    expect(decideGameNavigation({ url: 'https://kavello.com/casino' }, onSiteExit, launch)).toBe(false);
+    expect(onSiteExit).toHaveBeenCalledWith('https://kavello.com/casino');
+  });
+
   it('hands a tapped phone number to the system and keeps the page', () => {
     expect(decideGameNavigation({ url: 'tel:+9641234', navigationType: 'click' }, jest.fn())).toBe(false);
     expect(openURL).toHaveBeenCalledWith('tel:+9641234');
@@ -35,7 +44,8 @@ describe('the game frame navigation rule', () => {
   it.each([
     ['https://games.provider.example/play', 'production', true],
     ['http://games.provider.example/play', 'production', false],
-    ['https://kavello.com/casino', 'production', false],
+    ['https://kavello.com/games/play/5', 'production', true],
+    ['http://kavello.com/games/play/5', 'production', false],
     ['http://127.0.0.1:4010/provider/play/x', 'production', false],
     ['http://127.0.0.1:4010/provider/play/x', 'sandbox', true],
     ['http://10.0.0.5/provider/play/x', 'sandbox', false],

@@ -14,22 +14,28 @@ function isSandboxGamePage(url: unknown, profile: AppProfile = APP_PROFILE): boo
   return Boolean(address?.isAbsolute && address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname));
 }
 
-/** Whether a launch address may open in the game frame: a secure page that is not the operator's site. */
+/**
+ * Whether a launch address may open in the game frame: any secure page the backend gives, the
+ * operator's own site included.
+ */
 export function isPlayableLaunchUrl(url: string | null, profile: AppProfile = APP_PROFILE): url is string {
-  if (!url || isSiteExitUrl(url)) return false;
+  if (!url) return false;
   return url.startsWith('https://') || isSandboxGamePage(url, profile);
 }
 
 /**
  * The game frame's rule for a page's navigation: a way back to the operator's site goes to
- * `onSiteExit` and never loads; everything else follows the shared secure rule.
+ * `onSiteExit` and never loads; everything else follows the shared secure rule. The launch
+ * address itself is the game, wherever it lives.
  */
 export function decideGameNavigation(
   request: NavigationRequest,
   onSiteExit: (url: string) => void,
+  launchUrl: string | null = null,
   profile: AppProfile = APP_PROFILE,
 ): boolean {
   const url = request.url ?? '';
+  if (launchUrl !== null && url === launchUrl) return isPlayableLaunchUrl(url, profile);
   if (isSiteExitUrl(url)) {
     onSiteExit(url);
     return false;

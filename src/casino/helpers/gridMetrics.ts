@@ -54,7 +54,11 @@ export function drawDistanceFor(windowSize: number, viewportLength: number): num
 
 /**
  * Cells a recycling list keeps mounted off screen for reuse. Its default has no limit, so a long
- * scroll would leave every cell it ever drew mounted; the tiles are memoised by game, so a
- * recycled cell redraws anyway and the lists keep none.
+ * scroll would leave every cell it ever drew mounted; a grid row's worth of spare cells lets cells
+ * leaving the window be reused for those entering it instead of each being mounted anew. Tiles
+ * key what they hold per game, so a reused cell shows nothing of its previous game.
  */
-export const RECYCLE_POOL_LIMIT = 0;
+export const RECYCLE_POOL_LIMIT = 3;
+
+/** The lobby's cells are whole category cards of tiles: one spare card. */
+export const SECTION_RECYCLE_POOL_LIMIT = 1;

@@ -141,9 +141,10 @@ describe('prefetchCasinoLobby', () => {
     const { client } = wrapperFor();
     client.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: 30_000 } });
     await prefetchCasinoLobby(client);
-    expect(client.getQueryData(['ALL_CATEGORY_GAMES', undefined])).toEqual(rowsPage(1, 1));
-    expect(client.getQueryData(['CASINO_PROVIDERS', undefined])).toEqual(rowsPage(1, 1));
-    expect(client.getQueryData(['TOP_FEATURED_GAMES', {}])).toEqual(rowsPage(1, 1));
+    // The entries hold the replies as their calls read them: the rows, with their defaults.
+    expect(client.getQueryData(['ALL_CATEGORY_GAMES', undefined])).toMatchObject(rowsPage(1, 1));
+    expect(client.getQueryData(['CASINO_PROVIDERS', undefined])).toMatchObject(rowsPage(1, 1));
+    expect(client.getQueryData(['TOP_FEATURED_GAMES', {}])).toMatchObject(rowsPage(1, 1));
     expect(client.getQueryData(['CASINO_BANNERS', CASINO_BANNER_PARAMS])).toEqual({ casinoTop: [] });
     // An empty parameter object is not the same entry as no parameters.
     expect(client.getQueryData(['TOP_FEATURED_GAMES', undefined])).toBeUndefined();

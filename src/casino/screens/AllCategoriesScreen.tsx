@@ -30,7 +30,15 @@ const GAP = 10;
 const STALE_MS = 120_000;
 const SPORTS_ID = '__sportsbook__';
 
-type Entry = { id: string; label: string; category: CasinoListRecord | null };
+type Entry = {
+  id: string;
+  label: string;
+  category: CasinoListRecord | null;
+  /** Made once per list, so that a tile keeps its props while the player types. */
+  open: () => void;
+};
+
+const TILE_STYLE = { marginBottom: GAP } as const;
 
 /** Every casino category as a featured tile, after a sports tile, in a searchable grid. */
 export function AllCategoriesScreen() {
@@ -41,25 +49,25 @@ export function AllCategoriesScreen() {
   const [search, setSearch] = useState('');
   const query = useCasinoCategoriesQuery(undefined, { staleTime: STALE_MS });
 
-  const entries = useMemo<Entry[]>(() => {
-    const all: Entry[] = [
-      { id: SPORTS_ID, label: t('sports'), category: null },
-      ...normalizeCategoriesPayload(query.data).map((category, index) => ({
-        id: recordText(category.id) || `category-${index}`,
-        label: localeName(category.name as LocaleNameInput),
-        category,
-      })),
-    ];
-    return all.filter((entry) => labelHoldsSearch(entry.label, search));
-  }, [query.data, search, localeName, t]);
-
-  const open = (entry: Entry) => {
-    if (!entry.category) {
-      router.navigate(ROUTES.SPORTS);
-      return;
-    }
-    router.push(narrowedListingHref({ categoryId: recordText(entry.category.id) }, entry.label));
-  };
+  const allEntries = useMemo<Entry[]>(
+    () => [
+      { id: SPORTS_ID, label: t('sports'), category: null, open: () => router.navigate(ROUTES.SPORTS) },
+      ...normalizeCategoriesPayload(query.data).map((category, index) => {
+        const label = localeName(category.name as LocaleNameInput);
+        return {
+          id: recordText(category.id) || `category-${index}`,
+          label,
+          category,
+          open: () => router.push(narrowedListingHref({ categoryId: recordText(category.id) }, label)),
+        };
+      }),
+    ],
+    [query.data, localeName, t, router],
+  );
+  const entries = useMemo(
+    () => allEntries.filter((entry) => labelHoldsSearch(entry.label, search)),
+    [allEntries, search],
+  );
 
   return (
     <View testID="all-categories-screen" className="flex-1 bg-surface-sunken">
@@ -105,8 +113,8 @@ export function AllCategoriesScreen() {
             }
             tileWidth={cellWidth}
             index={index}
-            style={{ marginBottom: GAP }}
-            onPress={() => open(item)}
+            style={TILE_STYLE}
+            onPress={item.open}
           />
         )}
       />

@@ -18,6 +18,7 @@ import {
   allGamesRequestParams,
   filterSignature,
   hasMoreRows,
+  isUnmergedReply,
   type ListingPages,
   listingRowKey,
   mergeListingPage,
@@ -154,12 +155,12 @@ export function AllGamesScreen() {
 
   const request = useMemo(() => allGamesRequestParams(filters, current.page), [filters, current.page]);
   const gamesQuery = useAllGamesQuery(request);
-  const mergeKey = `${signature}#${current.page}#${gamesQuery.dataUpdatedAt}`;
-  const [mergedKey, setMergedKey] = useState('');
-  if (gamesQuery.data !== undefined && mergedKey !== mergeKey) {
-    setMergedKey(mergeKey);
+  // A reply for this signature and page is merged whenever it is new to this listing, also a
+  // cached one met again after the player came back to an earlier search.
+  const fetchedAt = gamesQuery.dataUpdatedAt;
+  if (gamesQuery.data !== undefined && isUnmergedReply(current, fetchedAt)) {
     const { rows, count } = normalizeGamesResponse(gamesQuery.data);
-    setPaging(mergeListingPage(current, { signature, page: current.page, rows, count }));
+    setPaging(mergeListingPage(current, { signature, page: current.page, rows, count, fetchedAt }));
   }
   const inFlight = gamesQuery.isFetching;
   const rows = current.rows;

@@ -17,7 +17,7 @@ import {
   casinoProviderLabel,
   normalizeProvidersPayload,
 } from '@/casino/helpers/casinoPayloads';
-import { drawDistanceFor, RECYCLE_POOL_LIMIT } from '@/casino/helpers/gridMetrics';
+import { drawDistanceFor, SECTION_RECYCLE_POOL_LIMIT } from '@/casino/helpers/gridMetrics';
 import { lobbyCategoriesOf, normalizeTopGamesPayload } from '@/casino/helpers/lobbyPayloads';
 import { recordText } from '@/casino/helpers/recordText';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
@@ -188,7 +188,7 @@ export function CasinoLobbyScreen({ Banner }: { Banner: LobbyBannerComponent }) 
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControl}
           drawDistance={drawDistanceFor(LOBBY_WINDOW_SCREENS, height)}
-          maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
+          maxItemsInRecyclePool={SECTION_RECYCLE_POOL_LIMIT}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           ItemSeparatorComponent={CategoryGap}

@@ -24,7 +24,10 @@ import { useLocaleName } from '@/i18n/useLocaleName';
 
 const GAP = 8;
 
-type ProviderEntry = { provider: CasinoListRecord; label: string };
+/** `open` is made once per list, so that a tile keeps its props while the player types. */
+type ProviderEntry = { provider: CasinoListRecord; label: string; open: () => void };
+
+const TILE_STYLE = { marginBottom: GAP } as const;
 
 /** Every game provider in a searchable two-column grid. */
 export function CasinoProvidersScreen() {
@@ -35,14 +38,22 @@ export function CasinoProvidersScreen() {
   const [search, setSearch] = useState('');
   const query = useCasinoProvidersQuery();
 
-  const entries = useMemo<ProviderEntry[]>(() => {
-    return normalizeProvidersPayload(query.data)
-      .map((provider) => ({ provider, label: casinoProviderLabel(provider, localeName, t) }))
-      .filter((entry) => labelHoldsSearch(entry.label, search));
-  }, [query.data, search, localeName, t]);
-
-  const open = (entry: ProviderEntry) =>
-    router.push(narrowedListingHref({ providerId: recordText(entry.provider.id) }, entry.label));
+  const allEntries = useMemo<ProviderEntry[]>(
+    () =>
+      normalizeProvidersPayload(query.data).map((provider) => {
+        const label = casinoProviderLabel(provider, localeName, t);
+        return {
+          provider,
+          label,
+          open: () => router.push(narrowedListingHref({ providerId: recordText(provider.id) }, label)),
+        };
+      }),
+    [query.data, localeName, t, router],
+  );
+  const entries = useMemo(
+    () => allEntries.filter((entry) => labelHoldsSearch(entry.label, search)),
+    [allEntries, search],
+  );
 
   return (
     <View testID="casino-providers-screen" className="flex-1 bg-surface-sunken">
@@ -81,8 +92,8 @@ export function CasinoProvidersScreen() {
             uri={resolveProviderLogoUri(item.provider)}
             count={resolveProviderGameCount(item.provider)}
             tileWidth={cellWidth}
-            style={{ marginBottom: GAP }}
-            onPress={() => open(item)}
+            style={TILE_STYLE}
+            onPress={item.open}
           />
         )}
       />

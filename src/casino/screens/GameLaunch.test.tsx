@@ -214,6 +214,29 @@ describe('GameLaunch: failures', () => {
     },
   );
 
+  it('plays a launch address on the operator site, and stays in the game when it loads', async () => {
+    const ownSite = 'https://kavello.com/games/play/5?token=1';
+    launchReply = () => ({ status: 200, body: { data: { launchUrl: ownSite } } });
+    start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
+    await settle();
+    expect(screen.queryByText('Game not available')).toBeNull();
+    expect(webView().source).toEqual({ uri: ownSite });
+    expect(webView().onShouldStartLoadWithRequest({ url: ownSite })).toBe(true);
+    act(() => {
+      webView().onNavigationStateChange({ url: ownSite });
+    });
+    await settle();
+    expect(screen).toHavePathname('/gameLaunch');
+  });
+
+  it('shows the game-not-available panel for a launch reply without an address', async () => {
+    launchReply = () => ({ status: 200, body: { data: { launchUrl: null, message: 'ok' } } });
+    start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
+    await settle();
+    expect(screen.getByText('Game not available')).toBeOnTheScreen();
+    expect(screen.queryByTestId('game-loading')).toBeNull();
+  });
+
   it('without a game shows the panel and asks nothing', async () => {
     start('/gameLaunch');
     await settle();
@@ -316,6 +339,27 @@ describe('GameLaunch: the way back into the app', () => {
       await settle();
       expect(screen).toHavePathname('/casino');
     }
+  });
+
+  it.each([
+    ['the host the launch address redirected to', 'https://cdn.provider-two.example/lobby', '/casino'],
+    ['the launch host, left behind by the redirect', PROVIDER, '/gameLaunch'],
+  ])('after a redirect, trusts the message of %s', async (_case, source, path) => {
+    const view = await playing();
+    act(() => {
+      view.onNavigationStateChange({ url: PROVIDER });
+      view.onNavigationStateChange({ url: 'https://cdn.provider-two.example/game?session=1' });
+    });
+    act(() => {
+      view.onMessage({
+        nativeEvent: {
+          url: source,
+          data: JSON.stringify({ type: 'kavello:open-in-app', url: 'https://kavello.com/casino' }),
+        },
+      });
+    });
+    await settle();
+    expect(screen).toHavePathname(path);
   });
 
   it('follows the launched page’s message', async () => {

@@ -228,21 +228,27 @@ export function GameLaunch() {
     [pageKey, router],
   );
   const handleShouldStartLoad = useCallback(
-    (request: ShouldStartLoadRequest) => decideGameNavigation(request, exitToApp),
-    [exitToApp],
+    (request: ShouldStartLoadRequest) => decideGameNavigation(request, exitToApp, launchUrl),
+    [exitToApp, launchUrl],
   );
+  // The page the view shows now, for this page load: messages are trusted from its origin.
+  const shownPage = useRef<{ pageKey: string; url: string } | null>(null);
   const handleNavigationStateChange = useCallback(
     (state: WebViewNavigation) => {
-      if (isSiteExitUrl(state.url)) exitToApp(state.url);
+      if (typeof state.url === 'string' && state.url !== '') shownPage.current = { pageKey, url: state.url };
+      // The launch page itself is the game, also where it lives on the operator's site.
+      if (state.url !== launchUrl && isSiteExitUrl(state.url)) exitToApp(state.url);
     },
-    [exitToApp],
+    [exitToApp, pageKey, launchUrl],
   );
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const url = parseSiteExitMessage(event.nativeEvent.data);
-      if (url && isTrustedGameMessageSource(event.nativeEvent.url, launchUrl)) exitToApp(url);
+      if (!url) return;
+      const shown = shownPage.current?.pageKey === pageKey ? shownPage.current.url : launchUrl;
+      if (isTrustedGameMessageSource(event.nativeEvent.url, shown)) exitToApp(url);
     },
-    [exitToApp, launchUrl],
+    [exitToApp, launchUrl, pageKey],
   );
 
   const favorites = useFavoriteGamesQuery({ enabled: isActive });

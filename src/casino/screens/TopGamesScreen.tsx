@@ -11,7 +11,7 @@ import { useListingGrid } from '@/casino/components/listing/useListingGrid';
 import { TopGameTile } from '@/casino/components/top/TopGameTile';
 import { useOpenTopGame } from '@/casino/components/top/useOpenTopGame';
 import { paramSingle } from '@/casino/helpers/allGamesListing';
-import { getCasinoGameId } from '@/casino/helpers/casinoGame';
+import { getCasinoGameId, uniqueGames } from '@/casino/helpers/casinoGame';
 import { CASINO_GRID_GAP, CASINO_GRID_IMAGE_ASPECT } from '@/casino/helpers/gridMetrics';
 import { normalizeTopGamesPayload } from '@/casino/helpers/lobbyPayloads';
 import { useInfiniteTopCasinoGamesQuery } from '@/casino/queries/useInfiniteTopCasinoGamesQuery';
@@ -41,7 +41,11 @@ export function TopGamesScreen() {
   const casino = useInfiniteTopCasinoGamesQuery(PAGE_PARAMS, { enabled: isCasino });
   const query = isCasino ? casino : featured;
   const pages = query.data?.pages;
-  const games = useMemo(() => (pages ?? []).flatMap((page) => normalizeTopGamesPayload(page)), [pages]);
+  // Pages may overlap when the list moves between two fetches: each game shows once.
+  const games = useMemo(
+    () => uniqueGames((pages ?? []).flatMap((page) => normalizeTopGamesPayload(page))),
+    [pages],
+  );
   const count = countOf(pages?.[0]) ?? games.length;
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;

@@ -10,6 +10,7 @@ import { CategoryChipFallback } from './CategoryChipFallback';
 import { CategoryTile } from './CategoryTile';
 import { CompactCategoryTile } from './CompactCategoryTile';
 import { FeaturedCategoryTile } from './FeaturedCategoryTile';
+import * as featuredPalette from './featuredTilePalette';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 afterEach(() => jest.mocked(useReduceMotion).mockReturnValue(false));
@@ -18,6 +19,21 @@ const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 describe('FeaturedCategoryTile', () => {
+  it('keeps its ray disc through a press and a new label; a new width draws it again', () => {
+    const rays = jest.spyOn(featuredPalette, 'rayWedgePath');
+    const { rerender } = renderWithProviders(
+      <FeaturedCategoryTile label="Slots" tileWidth={170} fallbackArt="slots" />,
+    );
+    const drawn = rays.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    fireEvent(screen.getByTestId('featured-category-tile'), 'pressIn');
+    rerender(<FeaturedCategoryTile label="Slots & more" tileWidth={170} fallbackArt="slots" />);
+    expect(rays.mock.calls.length).toBe(drawn);
+    rerender(<FeaturedCategoryTile label="Slots & more" tileWidth={200} fallbackArt="slots" />);
+    expect(rays.mock.calls.length).toBeGreaterThan(drawn);
+    rays.mockRestore();
+  });
+
   it.each([
     [170, 155],
     [210, 192],

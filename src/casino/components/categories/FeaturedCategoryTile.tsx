@@ -54,7 +54,15 @@ function useLoop(
   return value;
 }
 
-function Rays({ size, palette, motion }: { size: number; palette: FeaturedTilePalette; motion: boolean }) {
+function RaysView({
+  size,
+  palette,
+  motion,
+}: {
+  size: number;
+  palette: FeaturedTilePalette;
+  motion: boolean;
+}) {
   const id = `rays-${useSvgId()}`;
   const rotation = useLoop(
     (value) => value.set(withRepeat(withTiming(360, { duration: 40_000, easing: Easing.linear }), -1, false)),
@@ -81,7 +89,11 @@ function Rays({ size, palette, motion }: { size: number; palette: FeaturedTilePa
   );
 }
 
-function TileBackdrop({ w, h, palette }: { w: number; h: number; palette: FeaturedTilePalette }) {
+// The ray disc, the backdrop and the sparks are drawn again only when their size or palette
+// changes: a press, or a new label or picture, leaves them as they are.
+const Rays = memo(RaysView);
+
+function TileBackdropView({ w, h, palette }: { w: number; h: number; palette: FeaturedTilePalette }) {
   const id = useSvgId();
   const hatch = useMemo(() => hatchPositions(w, h), [w, h]);
   return (
@@ -129,7 +141,9 @@ function TileBackdrop({ w, h, palette }: { w: number; h: number; palette: Featur
   );
 }
 
-function Spark({
+const TileBackdrop = memo(TileBackdropView);
+
+function SparkView({
   size,
   delay,
   motion,
@@ -164,6 +178,10 @@ function Spark({
     </AnimatedView>
   );
 }
+
+const Spark = memo(SparkView);
+const FIRST_SPARK_PLACE: ViewStyle = { top: 12, start: 14 };
+const SECOND_SPARK_PLACE: ViewStyle = { top: '38%', end: 12 };
 
 /** `index` staggers the tile's float among its neighbours. */
 type FeaturedCategoryTileProps = CategoryTileProps & { index?: number };
@@ -243,8 +261,8 @@ function FeaturedCategoryTileView({
             <Rays size={rays} palette={palette} motion={motion} />
           </View>
           <TileBackdrop w={w} h={h} palette={palette} />
-          <Spark size={10} delay={0} motion={motion} style={{ top: 12, start: 14 }} />
-          <Spark size={7} delay={1200} motion={motion} style={{ top: '38%', end: 12 }} />
+          <Spark size={10} delay={0} motion={motion} style={FIRST_SPARK_PLACE} />
+          <Spark size={7} delay={1200} motion={motion} style={SECOND_SPARK_PLACE} />
           <View
             pointerEvents="none"
             style={{ position: 'absolute', ...artBox, alignItems: 'center', justifyContent: 'center' }}

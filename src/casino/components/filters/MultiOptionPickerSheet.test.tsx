@@ -1,9 +1,31 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { PickerRow } from '@/casino/helpers/casinoPayloads';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import type { SheetDrag } from '@/ui/controls/select/useSheetDrag';
 
 import { MultiOptionPickerSheet } from './MultiOptionPickerSheet';
+
+// The panel's offset lives in the sheet's drag value; a freshly mounted view under jest shows only
+// the style's first frame, so the value itself is read.
+const mockDrag: { current: SheetDrag | null } = { current: null };
+jest.mock('@/ui/controls/select/useSheetDrag', () => {
+  const actual = jest.requireActual<typeof import('@/ui/controls/select/useSheetDrag')>(
+    '@/ui/controls/select/useSheetDrag',
+  );
+  return {
+    ...actual,
+    useSheetDrag: (...args: Parameters<typeof actual.useSheetDrag>) => {
+      const drag = actual.useSheetDrag(...args);
+      mockDrag.current = drag;
+      return drag;
+    },
+  };
+});
 
 const ROWS: PickerRow[] = [
   { key: '__all', id: '', label: 'All' },
@@ -95,5 +117,46 @@ describe('MultiOptionPickerSheet', () => {
     show();
     expect(screen.getByText(/12/)).toBeOnTheScreen();
     expect(screen.queryByText(/^\D*0\D*$/)).toBeNull();
+  });
+});
+
+describe('MultiOptionPickerSheet after a drag-close', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Host() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Pressable onPress={() => setOpen(true)}>
+          <Text>open picker</Text>
+        </Pressable>
+        <MultiOptionPickerSheet
+          open={open}
+          heading="Categories"
+          rows={ROWS}
+          onApply={jest.fn()}
+          onClose={() => setOpen(false)}
+        />
+      </>
+    );
+  }
+
+  const panelOffset = () => mockDrag.current?.dragY.get();
+
+  it('opens again at rest, not off screen where the drag left it', () => {
+    renderWithProviders(<Host />);
+    fireEvent.press(screen.getByText('open picker'));
+    fireGestureHandler(getByGestureTestId('multi-option-drag-header'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 200 },
+      { state: State.END, translationY: 200, velocityY: 0 },
+    ]);
+    for (let i = 0; i < 5; i += 1) act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('multi-option-sheet')).toBeNull();
+    expect(panelOffset()).toBe(900);
+    fireEvent.press(screen.getByText('open picker'));
+    expect(panelOffset()).toBe(0);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
   });
 });

@@ -1,14 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { PickerRow } from '@/casino/helpers/casinoPayloads';
 import { ltrIsolate } from '@/i18n/i18n';
-import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_HEADING } from '@/ui/controls/fonts';
-import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { BottomSheetFrame } from '@/ui/controls/sheet/BottomSheetFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { ProviderLogoBadge } from '../providers/ProviderLogoBadge';
@@ -69,7 +67,6 @@ function MultiOptionPickerSheetView({
       setSearch('');
     }
   }
-  const drag = useSheetDrag(onClose, 'multi-option-sheet');
   const listed = listedPickerRows(rows, search);
 
   const reset = () => {
@@ -84,112 +81,106 @@ function MultiOptionPickerSheetView({
     onClose();
   };
 
+  const header = (
+    <View className="mt-3 flex-row items-center justify-between self-stretch">
+      <Text
+        numberOfLines={1}
+        className="shrink text-content"
+        style={{ fontFamily: FONT_HEADING, fontSize: 16 }}
+      >
+        {heading}
+      </Text>
+      {pending.length > 0 ? (
+        <Pressable accessibilityRole="button" hitSlop={6} onPress={() => !busy && setPending([])}>
+          <Text className="text-brand" style={{ fontSize: 12 }}>
+            {resetLabel}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
   return (
-    <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <Pressable
-          testID="multi-option-backdrop"
-          accessibilityRole="button"
-          onPress={onClose}
-          className="absolute inset-0 bg-black/70"
-        />
-        <AnimatedView
-          testID="multi-option-sheet"
-          className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line bg-surface-sunken px-4 pb-6"
-          style={{ maxHeight: Math.round(Dimensions.get('window').height * 0.6) }}
-          animatedStyle={drag.dragStyle}
+    <BottomSheetFrame
+      open={open}
+      onClose={onClose}
+      testID="multi-option"
+      panelTestID="multi-option-sheet"
+      backdropClassName="bg-black/70"
+      isBackdropButton
+      panelClassName="px-4 pb-6"
+      panelStyle={{ maxHeight: Math.round(Dimensions.get('window').height * 0.6) }}
+      headerClassName="items-center pb-3 pt-2.5"
+      header={header}
+    >
+      {searchPlaceholder ? (
+        <View
+          className="mb-2 flex-row items-center rounded-xl border border-line-4 bg-surface px-3"
+          style={{ height: 40, gap: 8 }}
         >
-          <GestureDetector gesture={drag.headerGesture}>
-            <View collapsable={false} className="pb-3 pt-2.5">
-              <View className="h-1 w-10 self-center rounded-full bg-line-4" />
-              <View className="mt-3 flex-row items-center justify-between">
-                <Text
-                  numberOfLines={1}
-                  className="shrink text-content"
-                  style={{ fontFamily: FONT_HEADING, fontSize: 16 }}
-                >
-                  {heading}
-                </Text>
-                {pending.length > 0 ? (
-                  <Pressable accessibilityRole="button" hitSlop={6} onPress={() => !busy && setPending([])}>
-                    <Text className="text-brand" style={{ fontSize: 12 }}>
-                      {resetLabel}
-                    </Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            </View>
-          </GestureDetector>
-          {searchPlaceholder ? (
-            <View
-              className="mb-2 flex-row items-center rounded-xl border border-line-4 bg-surface px-3"
-              style={{ height: 40, gap: 8 }}
+          <Feather name="search" size={14} color={colors.muted} />
+          <TextInput
+            testID="multi-option-search"
+            value={search}
+            onChangeText={setSearch}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={colors.muted}
+            autoCorrect={false}
+            autoCapitalize="none"
+            className="flex-1 text-content"
+            style={{ fontSize: 13, paddingVertical: 0 }}
+          />
+        </View>
+      ) : null}
+      <ScrollView style={{ maxHeight: 380 }} keyboardShouldPersistTaps="handled">
+        {listed.map((row, index) => {
+          const ticked = pending.includes(row.id);
+          return (
+            <Pressable
+              key={row.key}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
+              onPress={() => !busy && setPending((current) => togglePickerId(current, row.id))}
+              className={`flex-row items-center py-2.5 ${index > 0 ? 'border-t border-line' : ''}`}
+              style={{ gap: 10 }}
             >
-              <Feather name="search" size={14} color={colors.muted} />
-              <TextInput
-                testID="multi-option-search"
-                value={search}
-                onChangeText={setSearch}
-                placeholder={searchPlaceholder}
-                placeholderTextColor={colors.muted}
-                autoCorrect={false}
-                autoCapitalize="none"
-                className="flex-1 text-content"
-                style={{ fontSize: 13, paddingVertical: 0 }}
-              />
-            </View>
-          ) : null}
-          <ScrollView style={{ maxHeight: 380 }} keyboardShouldPersistTaps="handled">
-            {listed.map((row, index) => {
-              const ticked = pending.includes(row.id);
-              return (
-                <Pressable
-                  key={row.key}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                  aria-checked={ticked}
-                  onPress={() => !busy && setPending((current) => togglePickerId(current, row.id))}
-                  className={`flex-row items-center py-2.5 ${index > 0 ? 'border-t border-line' : ''}`}
-                  style={{ gap: 10 }}
-                >
-                  <RowBadge row={row} />
-                  <Text
-                    numberOfLines={1}
-                    className={`flex-1 ${ticked ? 'text-brand' : 'text-content'}`}
-                    style={{ fontSize: 13 }}
-                  >
-                    {row.label}
-                  </Text>
-                  {row.count ? (
-                    <Text className="text-muted" style={{ fontSize: 11 }}>
-                      {ltrIsolate(row.count)}
-                    </Text>
-                  ) : null}
-                  <View
-                    className={`items-center justify-center ${ticked ? 'bg-brand' : 'border-line-4'}`}
-                    style={{ width: 18, height: 18, borderRadius: 5, borderWidth: ticked ? 0 : 1.5 }}
-                  >
-                    {ticked ? <Feather name="check" size={12} color="#000000" /> : null}
-                  </View>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <View className="mt-3 flex-row" style={{ gap: 10 }}>
-            <View style={{ flex: 1 }}>
-              <CustomButton value={resetLabel} tone="ghost" size="sm" onPress={reset} />
-            </View>
-            <View style={{ flex: 2 }}>
-              <CustomButton
-                value={pending.length > 0 ? `${applyLabel} (${ltrIsolate(pending.length)})` : applyLabel}
-                size="sm"
-                onPress={apply}
-              />
-            </View>
-          </View>
-        </AnimatedView>
-      </GestureHandlerRootView>
-    </Modal>
+              <RowBadge row={row} />
+              <Text
+                numberOfLines={1}
+                className={`flex-1 ${ticked ? 'text-brand' : 'text-content'}`}
+                style={{ fontSize: 13 }}
+              >
+                {row.label}
+              </Text>
+              {row.count ? (
+                <Text className="text-muted" style={{ fontSize: 11 }}>
+                  {ltrIsolate(row.count)}
+                </Text>
+              ) : null}
+              <View
+                className={`items-center justify-center ${ticked ? 'bg-brand' : 'border-line-4'}`}
+                style={{ width: 18, height: 18, borderRadius: 5, borderWidth: ticked ? 0 : 1.5 }}
+              >
+                {ticked ? <Feather name="check" size={12} color="#000000" /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View className="mt-3 flex-row" style={{ gap: 10 }}>
+        <View style={{ flex: 1 }}>
+          <CustomButton value={resetLabel} tone="ghost" size="sm" onPress={reset} />
+        </View>
+        <View style={{ flex: 2 }}>
+          <CustomButton
+            value={pending.length > 0 ? `${applyLabel} (${ltrIsolate(pending.length)})` : applyLabel}
+            size="sm"
+            onPress={apply}
+          />
+        </View>
+      </View>
+    </BottomSheetFrame>
   );
 }
 

@@ -49,5 +49,6 @@ export const AllGamesGridItem = memo(
     getCasinoGameId(previous.item) === getCasinoGameId(next.item) &&
     Boolean(previous.item.isFavorite) === Boolean(next.item.isFavorite) &&
     previous.cellWidth === next.cellWidth &&
-    previous.gridImageAspectRatio === next.gridImageAspectRatio,
+    previous.gridImageAspectRatio === next.gridImageAspectRatio &&
+    previous.localeName === next.localeName,
 );

@@ -41,6 +41,7 @@ describe('provider logos', () => {
     ['an error status', () => reply(404, SVG)],
     ['an HTML page', () => reply(200, '<html>Not found</html>')],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a text that holds "<svg" but does not parse', () => reply(200, '<svg><g></svg')],
   ])('after %s shows the wordmark and never asks again', async (_name, answer) => {
     fetchSpy.mockImplementation(answer);
     const { unmount } = renderWithProviders(
@@ -51,6 +52,7 @@ describe('provider logos', () => {
     renderWithProviders(<ProviderTile label="Cobalt Reels" uri=" https://cdn.test/c.svg " tileWidth={110} />);
     expect(screen.getByTestId('provider-wordmark')).toBeOnTheScreen();
     expect(screen.queryByTestId('provider-tile-name')).toBeNull();
+    expect(screen.queryByTestId('provider-logo-svg')).toBeNull();
     expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 

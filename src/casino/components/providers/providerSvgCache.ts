@@ -1,3 +1,5 @@
+import { parse } from 'react-native-svg';
+
 import { isSvgAssetUrl, loadProviderSvg, LOGO_ERROR, type LogoFetch } from '@/casino/helpers/providerLogo';
 
 /** Vector logos by trimmed address for the whole process: the text, or the error marker. */
@@ -12,9 +14,22 @@ export function providerSvgKey(address: string | null | undefined): string | nul
   return address && isSvgAssetUrl(address) ? address.trim() : null;
 }
 
-/** Fetches a logo into the cache; a failure is remembered and never asked for again. */
+/** Whether a text draws as a vector picture; one that does not parse would draw nothing. */
+function isDrawableSvg(text: string): boolean {
+  try {
+    return parse(text) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Fetches a logo into the cache; a failure, and a text that does not parse as a vector picture,
+ * are remembered as the error marker and never asked for again.
+ */
 export async function fetchProviderSvg(key: string, fetchLogo?: LogoFetch): Promise<string> {
-  const result = await loadProviderSvg(key, fetchLogo);
+  const loaded = await loadProviderSvg(key, fetchLogo);
+  const result = loaded === LOGO_ERROR || isDrawableSvg(loaded) ? loaded : LOGO_ERROR;
   cache.set(key, result);
   return result;
 }

@@ -39,12 +39,14 @@ function CategoryGameTileView({
   );
 }
 
-/** A game of a category card; drawn again only when the game, its star or the width change. */
+/** A game of a category card; drawn again only when the game, its star, the width or the language change. */
 export const CategoryGameTile = memo(
   CategoryGameTileView,
   (previous, next) =>
     getCasinoGameId(previous.game) === getCasinoGameId(next.game) &&
     Boolean(previous.game.isFavorite) === Boolean(next.game.isFavorite) &&
     previous.tileWidth === next.tileWidth &&
-    previous.showFavorite === next.showFavorite,
+    previous.showFavorite === next.showFavorite &&
+    previous.localeName === next.localeName &&
+    previous.onGamePress === next.onGamePress,
 );

@@ -116,8 +116,10 @@ function CategorySectionView({
       <View onLayout={onLayout} className="flex-row flex-wrap" style={{ gap: CASINO_GRID_GAP }}>
         {tileWidth > 0
           ? games.map((game, index) => (
+              // Keyed by place: a card the lobby reuses for another category redraws its tiles
+              // in place (each tile keys what it holds by game) instead of mounting new ones.
               <CategoryGameTile
-                key={gameKey(game, index)}
+                key={`slot-${index}`}
                 game={game}
                 localeName={localeName}
                 showFavorite={showFavorite}

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import type { CasinoGameRecord } from '@/casino/helpers/casinoGame';
 import { CASINO_GRID_IMAGE_ASPECT } from '@/casino/helpers/gridMetrics';
 import type { LocaleNameInput } from '@/i18n/useLocaleName';
@@ -24,6 +26,7 @@ export function TopGameTile({
   localeName,
   onPress,
 }: TopGameTileProps) {
+  const press = useCallback(() => onPress(game), [onPress, game]);
   return (
     <CasinoGameCardMemo
       variant="grid"
@@ -36,7 +39,7 @@ export function TopGameTile({
       dense={dense}
       gridImageAspectRatio={CASINO_GRID_IMAGE_ASPECT}
       style={{ width, marginRight, marginBottom }}
-      onPress={() => onPress(game)}
+      onPress={press}
     />
   );
 }

@@ -1,0 +1,174 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { apiClient } from '@/core/http/httpClient';
+import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
+import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { useAppStore } from '@/core/store/appStore';
+import { registerSnackbar } from '@/core/toast/handleShowToast';
+import { i18n } from '@/i18n/i18n';
+import { mountAppRoutes, setTestLayoutSize } from '@/test/mountAppRoutes';
+import { resetTestStore } from '@/test/renderWithProviders';
+
+import { AllGamesScreen } from './AllGamesScreen';
+
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+jest.mock('@/core/platform/haptics', () => ({ light: jest.fn(), success: jest.fn(), error: jest.fn() }));
+
+const game = (id: number, name: string) => ({ id, name: { EN: name, DE: `${name} (de)` } });
+
+/** The catalogue searched by name; a search in `slow` never answers. */
+let catalogue: ReturnType<typeof game>[];
+let slow: Set<string>;
+let requests: SeenRequest[];
+
+function serve() {
+  requests = installFakeAdapter(apiClient, (request): FakeReply => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/casino/all-games')) {
+      const search = url.searchParams.get('search') ?? '';
+      if (slow.has(search)) return { fail: 'hang' };
+      const rows = catalogue.filter((g) => g.name.EN.toLowerCase().includes(search.toLowerCase()));
+      return { status: 200, body: { data: { rows, count: rows.length } } };
+    }
+    return { status: 200, body: { data: { rows: [], count: 0 } } };
+  }).requests;
+}
+
+/** Every list call gets this body. */
+function serveBody(body: unknown) {
+  requests = installFakeAdapter(apiClient, () => ({ status: 200, body })).requests;
+}
+
+const probes = () =>
+  requests
+    .map((r) => new URL(r.url))
+    .filter((u) => u.pathname.endsWith('/casino/all-games') && u.searchParams.get('limit') === '1')
+    .map((u) => u.searchParams.get('search'));
+
+async function settle() {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('casino-search-input'), text);
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  await settle();
+}
+
+// Recycled cells come in any order.
+const tileNames = () =>
+  screen
+    .queryAllByTestId('casino-game-card')
+    .map((tile) => String(tile.props.accessibilityLabel))
+    .sort();
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
+  resetUserRegion();
+  registerSnackbar(jest.fn());
+  resetTestStore();
+  catalogue = [game(1, 'Book of Ra'), game(2, 'Book of Dead'), game(3, 'Golden Gems')];
+  slow = new Set();
+  serve();
+});
+
+function open(url = '/all-games') {
+  const client = mountAppRoutes({ 'all-games/index': AllGamesScreen }, url);
+  // As in the app: a reply stays fresh for 30 s, so a term met again is served from the cache.
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, staleTime: 30_000 } });
+}
+
+describe('AllGamesScreen: the search road', () => {
+  it('shows a term’s cached results again after a narrower term was left pending', async () => {
+    slow.add('book o');
+    open();
+    await settle();
+    await type('book');
+    expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra']);
+    await type('book o');
+    await type('book');
+    expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra']);
+    expect(screen.queryByText(/No results/) === null).toBe(true);
+    // No relaxed probe (a one-row request) switched the player's term.
+    expect(screen.queryByTestId('relaxed-notice') === null).toBe(true);
+    expect(probes()).toEqual([]);
+  });
+
+  it('returns to the whole list after a search is cleared', async () => {
+    open();
+    await settle();
+    await type('gems');
+    expect(tileNames()).toEqual(['Golden Gems']);
+    await type('');
+    expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra', 'Golden Gems']);
+  });
+});
+
+describe('AllGamesScreen: a reply with odd entries', () => {
+  it('draws the games it could read and drops the rest', async () => {
+    serveBody({
+      data: {
+        rows: [null, 'game', game(1, 'Book of Ra'), { name: { EN: 'No id' } }, game(2, 'Book of Dead')],
+      },
+    });
+    open();
+    await settle();
+    expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra']);
+    expect(screen.getByTestId('all-games-count')).toHaveTextContent(/2/);
+  });
+});
+
+describe('AllGamesScreen: one tile per game', () => {
+  it('draws a game that page 1 repeats once', async () => {
+    catalogue = [game(1, 'Book of Ra'), game(2, 'Book of Dead'), game(1, 'Book of Ra')];
+    open();
+    await settle();
+    expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra']);
+    // The grid is keyed by game id: a repeated row would leave a hole where its second cell goes.
+    const rows = screen.UNSAFE_getByType(FlashList).props.data as { id: number }[];
+    expect(rows.map((row) => row.id)).toEqual([1, 2]);
+  });
+});
+
+describe('AllGamesScreen: tiles follow the screen', () => {
+  const tileWidths = () =>
+    screen
+      .queryAllByTestId('casino-game-card')
+      .map((tile) => (StyleSheet.flatten(tile.props.style) as { width?: unknown }).width);
+
+  it('resizes its tiles when the window width changes', async () => {
+    open();
+    await settle();
+    expect(tileWidths()).toEqual([116, 116, 116]);
+    // A wider window (the layout stops growing at 430).
+    act(() => setTestLayoutSize(600, 844));
+    await settle();
+    expect(tileWidths()).toEqual([130, 130, 130]);
+  });
+
+  it('launches a game under its name in the language chosen since', async () => {
+    catalogue = [game(1, 'Book of Ra')];
+    open();
+    await settle();
+    act(() => {
+      useAppStore.setState({ language: 'de' });
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('casino-game-card'));
+    // Signed out: the log-in prompt keeps the game to open after the log-in.
+    expect(useAppStore.getState().loginToPlayDraft).toEqual({ gameId: '1', gameName: 'Book of Ra (de)' });
+  });
+});
