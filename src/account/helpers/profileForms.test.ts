@@ -118,7 +118,7 @@ describe('menu values', () => {
   it.each<[string | undefined, string]>([
     ['approved', 'verified'],
     ['pending', 'statusPending'],
-    ['submitted', 'statusPending'],
+    ['submitted', 'statusRequired'],
     ['rejected', 'statusRejected'],
     ['none', 'statusRequired'],
     [undefined, 'statusRequired'],
