@@ -1,3 +1,4 @@
+import { getDocumentLabels, getKycDocuments, uploadKycDocuments } from '@/account/api/kycApi';
 import { registerNavigator } from '@/core/http/httpClient';
 import { rememberLocation } from '@/core/navigation/navigationHelpers';
 import { useAppStore } from '@/core/store/appStore';
@@ -14,13 +15,10 @@ import {
 } from '../commonApi';
 import {
   changeUserPassword,
-  getDocumentLabels,
-  getKycDocuments,
   getUserProfile,
   setDefaultWallet,
   updateUserLanguage,
   updateUserProfile,
-  uploadKycDocuments,
   uploadProfileImage,
 } from '../userApi';
 
@@ -131,9 +129,10 @@ describe('account calls', () => {
     const documents = new FormData();
     documents.append('kyc_submissions', JSON.stringify([{ label_id: 11, document_number: null }]));
     documents.append('11_1', new Blob([PNG], { type: 'image/png' }), 'passport.png');
-    const uploaded = await uploadKycDocuments(documents);
-    expect(field(uploaded, 'data', 'documents', 0, 'status')).toBe('pending');
-    await expect(getKycDocuments()).resolves.toMatchObject({ status: 'pending' });
+    await uploadKycDocuments(documents);
+    const after = await getKycDocuments();
+    expect(after).toMatchObject({ status: 'pending' });
+    expect(after.documents[0]?.status).toBe('pending');
 
     const avatar = new FormData();
     avatar.append('file', new Blob([PNG], { type: 'image/png' }), 'me.png');
