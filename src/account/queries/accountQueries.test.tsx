@@ -100,7 +100,7 @@ describe('account mutations', () => {
     await act(async () => {
       await result.current.mutateAsync(variables);
     });
-    expect(onSuccess).toHaveBeenCalledWith({ data: { token: 'T' } }, variables);
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ token: 'T' }), variables);
 
     replies['/user/login'] = { status: 400, body: { errors: [{ name: 'WrongPasswordErrorType' }] } };
     await act(async () => {

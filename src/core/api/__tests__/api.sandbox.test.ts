@@ -1,4 +1,5 @@
 import { getDocumentLabels, getKycDocuments, uploadKycDocuments } from '@/account/api/kycApi';
+import { changeUserPassword, updateUserProfile, uploadProfileImage } from '@/account/api/profileApi';
 import { registerNavigator } from '@/core/http/httpClient';
 import { rememberLocation } from '@/core/navigation/navigationHelpers';
 import { useAppStore } from '@/core/store/appStore';
@@ -13,14 +14,7 @@ import {
   getCountries,
   getFooterPages,
 } from '../commonApi';
-import {
-  changeUserPassword,
-  getUserProfile,
-  setDefaultWallet,
-  updateUserLanguage,
-  updateUserProfile,
-  uploadProfileImage,
-} from '../userApi';
+import { getUserProfile, setDefaultWallet, updateUserLanguage } from '../userApi';
 
 jest.mock('@/core/platform/fileSystem', () => ({
   fileSystem: (
@@ -61,7 +55,7 @@ describe('account calls', () => {
 
   it('updates profile fields and the language', async () => {
     const profile = await updateUserProfile({ firstName: 'Nadia', lastName: 'Haddad' });
-    expect(field(profile, 'data', 'user', 'firstName')).toBe('Nadia');
+    expect(profile.user).toMatchObject({ firstName: 'Nadia' });
     await updateUserLanguage('en');
     const [sent] = await sandbox.requests({ path: '/user/update', method: 'POST' });
     expect(sent?.headers['content-type']).toContain('application/json');
@@ -86,7 +80,7 @@ describe('account calls', () => {
     await expect(changeUserPassword(wrong)).rejects.toMatchObject({ response: { status: 400 } });
     expect(toasts).toEqual([]);
     const right = { ...wrong, currentPassword: encode(SANDBOX_PASSWORD) };
-    await expect(changeUserPassword(right)).resolves.toMatchObject({ data: { user: { username: 'layla' } } });
+    await expect(changeUserPassword(right)).resolves.toEqual({ refusal: null });
     await expect(sandbox.login('layla', 'N3w#pass')).resolves.toEqual(expect.any(String));
   });
 
@@ -137,7 +131,8 @@ describe('account calls', () => {
     const avatar = new FormData();
     avatar.append('file', new Blob([PNG], { type: 'image/png' }), 'me.png');
     const picture = await uploadProfileImage(avatar);
-    expect(field(picture, 'data', 'imageUrl')).toMatch(/\/uploads\//);
+    expect(picture.isSuccess).toBe(true);
+    expect(picture.user?.imageUrl).toMatch(/\/uploads\//);
     const sent = await sandbox.requests({ path: '/user/upload-profile-image' });
     expect(sent[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent[0]?.headers.authorization).toBeDefined();
