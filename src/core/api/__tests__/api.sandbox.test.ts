@@ -1,3 +1,4 @@
+import { getCountries, getFooterPages } from '@/account/api/contentApi';
 import { getDocumentLabels, getKycDocuments, uploadKycDocuments } from '@/account/api/kycApi';
 import { changeUserPassword, updateUserProfile, uploadProfileImage } from '@/account/api/profileApi';
 import { registerNavigator } from '@/core/http/httpClient';
@@ -7,13 +8,7 @@ import type { SnackbarMessage } from '@/core/toast/handleShowToast';
 import { resetAppSandbox, startAppSandbox } from '@/test/appSandbox';
 import { field, SANDBOX_PASSWORD, type SandboxProcess } from '@/test/sandbox';
 
-import {
-  checkAppVersion,
-  convertCurrency,
-  getAllCurrencies,
-  getCountries,
-  getFooterPages,
-} from '../commonApi';
+import { checkAppVersion, convertCurrency, getAllCurrencies } from '../commonApi';
 import { getUserProfile, setDefaultWallet, updateUserLanguage } from '../userApi';
 
 jest.mock('@/core/platform/fileSystem', () => ({
