@@ -1,13 +1,8 @@
 import { postRequest, type RequestOptions } from '@/core/http/httpClient';
 
-import {
-  type AuthReply,
-  ignoreReply,
-  readQuickSignUpReply,
-  readResetCodeReply,
-  readSignInReply,
-} from './authReply';
+import { type AuthReply, readQuickSignUpReply, readResetCodeReply, readSignInReply } from './authReply';
 import { encodePassword } from './encodePassword';
+import { ignoreReply } from './ignoreReply';
 
 /** What the one-time code is for. */
 export type OtpType = 'signup' | 'login' | 'forgot-password';

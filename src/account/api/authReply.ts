@@ -57,6 +57,3 @@ export function readResetCodeReply(body: unknown): { isCodeSent: boolean } {
   const payload = readRecord(top.data) ?? top;
   return { isCodeSent: readYes(payload.otpSent) && readYes(payload.emailSent) };
 }
-
-/** A reply of which only success or failure counts. */
-export const ignoreReply = (): void => undefined;

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { getRequest, postRequest } from '@/core/http/httpClient';
 
+import { ignoreReply } from './ignoreReply';
 import {
   type KycDocumentLabel,
   type KycDocumentSet,
@@ -31,5 +32,5 @@ export async function getKycDocuments(): Promise<KycDocumentSet> {
 
 /** Only success or failure counts: the reply is not read. */
 export async function uploadKycDocuments(form: FormData): Promise<void> {
-  await postRequest('/document/upload', form, { headers: MULTIPART, read: () => undefined });
+  await postRequest('/document/upload', form, { headers: MULTIPART, read: ignoreReply });
 }

@@ -1,6 +1,6 @@
 import { postRequest } from '@/core/http/httpClient';
 
-import { ignoreReply } from './authReply';
+import { ignoreReply } from './ignoreReply';
 
 /**
  * Ends a session at the backend with the token it belongs to, so the call still counts when the
