@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { readNumber } from '@/core/http/replyReaders';
 import { ltrIsolate } from '@/i18n/i18n';
 import { FONT_BODY } from '@/ui/controls/fonts';
 
@@ -9,10 +8,11 @@ import { PagerButton } from './PagerButton';
 
 type Props = { page: number; pageCount: number; isLoading: boolean; onPageChange: (page: number) => void };
 
-/** The page count of a history page, a number or numeric text: missing or 0 reads as one page. */
+/** The page count of a history page: missing or 0 reads as one page. */
 export function pageCountOf(totalPages: unknown): number {
-  const count = readNumber(totalPages);
-  return count !== undefined && count >= 1 ? Math.floor(count) : 1;
+  return typeof totalPages === 'number' && Number.isFinite(totalPages) && totalPages >= 1
+    ? Math.floor(totalPages)
+    : 1;
 }
 
 /** Previous and next for a paged history; both wait while a page loads. */

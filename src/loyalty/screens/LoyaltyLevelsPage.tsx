@@ -44,6 +44,7 @@ import {
 } from '@/loyalty/queries/loyaltyQueries';
 import { useScreenHeaderInset, useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
+import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { COMING_SOON_ART } from '@/ui/controls/views/comingSoonArt';
 import { ComingSoonSections } from '@/ui/controls/views/ComingSoonSections';
@@ -189,8 +190,9 @@ export function LoyaltyLevelsPage({
     refetchInterval: isActive ? OVERVIEW_POLL_MS : false,
   });
   const isXpMode = overview.data?.enabled === true;
-  // Wager mode unless the overview says XP: a failed overview leaves the wager calls to run.
-  const wagerEnabled = enabled && !overview.isPending && !isXpMode;
+  // A failed overview is a failure to show, not a reason to fall back to wager mode.
+  const isOverviewFailed = overview.isError && overview.data === undefined;
+  const wagerEnabled = enabled && !overview.isPending && !isOverviewFailed && !isXpMode;
 
   const xpHistory = useLoyaltyXpHistoryQuery(
     { page: String(xpPage), perPage: HISTORY_PER_PAGE },
@@ -300,7 +302,9 @@ export function LoyaltyLevelsPage({
 
   const isLoading =
     overview.isPending ||
-    (!isXpMode && (current.isPending || (levels.isPending && model.levels.length === 0)));
+    (!isXpMode &&
+      !isOverviewFailed &&
+      (current.isPending || (levels.isPending && model.levels.length === 0)));
   if (isLoading) {
     return (
       <ScrollView scrollEnabled={false} testID="loyalty-loading">
@@ -312,6 +316,10 @@ export function LoyaltyLevelsPage({
     );
   }
 
+  // Any failure of what the screen stands on is shown as one, with a retry, never as data.
+  const failure =
+    isOverviewFailed ||
+    (!isXpMode && ((levels.isError && !levels.data) || (current.isError && !current.data)));
   const isFetching = overview.isFetching || levels.isFetching || current.isFetching;
 
   return (
@@ -329,56 +337,65 @@ export function LoyaltyLevelsPage({
       >
         {header}
         <View style={{ ...contentStyle, paddingBottom: 0 }}>
-          <LoyaltyProgressPanel
-            progress={model.progress}
-            currentLevel={model.currentLevel}
-            nextLevel={model.nextLevel}
-            stats={model.stats}
-          />
-          {model.levels.length > 0 ? (
-            <LoyaltyMountain
-              loyaltyLevels={model.levels}
-              claimedIds={claimedIds}
-              progress={model.nextLevel ? model.progress : 100}
-              remaining={model.remaining}
-              handleLevelClaim={handleLevelClaim}
-              loading={loading}
-              onPlayerPress={model.nextLevel ? () => setIsProgressOpen(true) : null}
-            />
+          {failure ? (
+            <RetryCard className="py-16" message={t('somethingWentWrong')} onRetry={() => void refresh()} />
           ) : (
-            <View
-              testID="loyalty-empty"
-              className="items-center gap-2 rounded-3xl border border-line-3 bg-surface p-6"
-            >
-              <Text className="text-content" style={{ fontFamily: FONT_HEADING, fontSize: 16 }}>
-                {t('noLoyaltyLevels')}
-              </Text>
-              <Text className="text-center text-content-2" style={{ fontFamily: FONT_BODY, fontSize: 13 }}>
-                {t('loyaltyLevelsApiNoLevels')}
-              </Text>
-              <CustomButton tone="ghost" size="sm" value={t('refresh')} onPress={() => void refresh()} />
-            </View>
-          )}
-          {board ? (
             <>
-              <LoyaltyXpDetails
-                currentLevel={board.currentLevel}
-                history={xpHistory.data}
-                page={xpPage}
-                onPageChange={setXpPage}
-                historyLoading={xpHistory.isFetching}
-                historyError={xpHistory.isError}
-                onRetry={() => void xpHistory.refetch()}
+              <LoyaltyProgressPanel
+                progress={model.progress}
+                currentLevel={model.currentLevel}
+                nextLevel={model.nextLevel}
+                stats={model.stats}
               />
-              <LoyaltyCashbackHistory
-                history={cashback.data}
-                page={cashbackPage}
-                onPageChange={setCashbackPage}
-                loading={cashback.isFetching}
-                isError={cashback.isError}
-              />
+              {model.levels.length > 0 ? (
+                <LoyaltyMountain
+                  loyaltyLevels={model.levels}
+                  claimedIds={claimedIds}
+                  progress={model.nextLevel ? model.progress : 100}
+                  remaining={model.remaining}
+                  handleLevelClaim={handleLevelClaim}
+                  loading={loading}
+                  onPlayerPress={model.nextLevel ? () => setIsProgressOpen(true) : null}
+                />
+              ) : (
+                <View
+                  testID="loyalty-empty"
+                  className="items-center gap-2 rounded-3xl border border-line-3 bg-surface p-6"
+                >
+                  <Text className="text-content" style={{ fontFamily: FONT_HEADING, fontSize: 16 }}>
+                    {t('noLoyaltyLevels')}
+                  </Text>
+                  <Text
+                    className="text-center text-content-2"
+                    style={{ fontFamily: FONT_BODY, fontSize: 13 }}
+                  >
+                    {t('loyaltyLevelsApiNoLevels')}
+                  </Text>
+                  <CustomButton tone="ghost" size="sm" value={t('refresh')} onPress={() => void refresh()} />
+                </View>
+              )}
+              {board ? (
+                <>
+                  <LoyaltyXpDetails
+                    currentLevel={board.currentLevel}
+                    history={xpHistory.data}
+                    page={xpPage}
+                    onPageChange={setXpPage}
+                    historyLoading={xpHistory.isFetching}
+                    historyError={xpHistory.isError}
+                    onRetry={() => void xpHistory.refetch()}
+                  />
+                  <LoyaltyCashbackHistory
+                    history={cashback.data}
+                    page={cashbackPage}
+                    onPageChange={setCashbackPage}
+                    loading={cashback.isFetching}
+                    isError={cashback.isError}
+                  />
+                </>
+              ) : null}
             </>
-          ) : null}
+          )}
         </View>
       </ScrollView>
       <LoyaltyProgressModal
