@@ -66,7 +66,11 @@ describe('readKycDocument', () => {
     ],
     ['a reason that is no text', { kycRejectDescription: { en: 'Blurred' } }, {}],
     ['a reason that is a list', { kycRejectDescription: ['Blurred'] }, {}],
-    ['a reason as text', { kycRejectDescription: ' Blurred ' }, { kycRejectDescription: 'Blurred' }],
+    [
+      'a reason as text, verbatim',
+      { kycRejectDescription: ' Blurred ' },
+      { kycRejectDescription: ' Blurred ' },
+    ],
     ['a status that is no text', { status: { value: 'approved' } }, {}],
     [
       'the number under its second name, trimmed',

@@ -27,7 +27,7 @@ export type KycDocument = {
   status: string;
   /** `documentNumber`, else `document_number`, trimmed; "" when none. */
   documentNumber: string;
-  /** The reviewer's reason as text; "" when none or not text. */
+  /** The reviewer's reason as sent when it is text; "" when none or not text. */
   kycRejectDescription: string;
   pageNumber: string | null;
   /** The first non-empty preview address field, trimmed; "" when none. */
@@ -81,7 +81,7 @@ export function readKycDocument(entry: Record<string, unknown>): KycDocument {
     labelName: readLocalizedName(readRecord(entry.documentLabel)?.name),
     status: (readText(entry.status) ?? '').toLowerCase(),
     documentNumber: firstText(entry, ['documentNumber', 'document_number']),
-    kycRejectDescription: readText(entry.kycRejectDescription)?.trim() ?? '',
+    kycRejectDescription: readText(entry.kycRejectDescription) ?? '',
     pageNumber: readIdText(entry.pageNumber),
     previewUrl: firstText(entry, PREVIEW_FIELDS),
   };

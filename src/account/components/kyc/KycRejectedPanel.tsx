@@ -53,7 +53,7 @@ export function KycRejectedPanel({ rejectedDocs, allTabs, language, onPreview, t
             <Text className="text-xs text-negative" style={{ fontFamily: FONT_HEADING }}>
               {label}
             </Text>
-            {document.kycRejectDescription ? (
+            {document.kycRejectDescription.trim() !== '' ? (
               <Text className="text-xs leading-4 text-content-2" style={{ fontFamily: FONT_BODY }}>
                 {document.kycRejectDescription}
               </Text>
