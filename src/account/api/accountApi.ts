@@ -1,6 +1,8 @@
-import { type ApiEnvelope, postRequest, type RequestOptions } from '@/core/http/httpClient';
+import { postRequest, type RequestOptions } from '@/core/http/httpClient';
 
+import { type AuthReply, readQuickSignUpReply, readResetCodeReply, readSignInReply } from './authReply';
 import { encodePassword } from './encodePassword';
+import { ignoreReply } from './ignoreReply';
 
 /** What the one-time code is for. */
 export type OtpType = 'signup' | 'login' | 'forgot-password';
@@ -53,16 +55,20 @@ function signInBody({ emailUsername, password }: SignInInput) {
   return { emailUsername, password: encodePassword(password), ...DEVICE_FIELDS };
 }
 
-export async function userSignIn(input: SignInInput): Promise<ApiEnvelope> {
-  return postRequest('/user/login', signInBody(input), ANONYMOUS);
+export async function userSignIn(input: SignInInput): Promise<AuthReply> {
+  return postRequest('/user/login', signInBody(input), { ...ANONYMOUS, read: readSignInReply });
 }
 
 /** The password check of the password change: a sign-in whose failure the caller reports. */
-export async function verifyPasswordViaLogin(input: SignInInput): Promise<ApiEnvelope> {
-  return postRequest('/user/login', signInBody(input), { ...ANONYMOUS, skipGlobalErrorToast: true });
+export async function verifyPasswordViaLogin(input: SignInInput): Promise<AuthReply> {
+  return postRequest('/user/login', signInBody(input), {
+    ...ANONYMOUS,
+    skipGlobalErrorToast: true,
+    read: readQuickSignUpReply,
+  });
 }
 
-export async function userSignUp(input: SignUpInput): Promise<ApiEnvelope> {
+export async function userSignUp(input: SignUpInput): Promise<void> {
   const body = {
     username: input.username,
     fullName: input.fullName,
@@ -73,10 +79,10 @@ export async function userSignUp(input: SignUpInput): Promise<ApiEnvelope> {
     ...withAffiliate(input.affiliateCode),
     ...DEVICE_FIELDS,
   };
-  return postRequest('/user/signup', body, ANONYMOUS);
+  return postRequest('/user/signup', body, { ...ANONYMOUS, read: ignoreReply });
 }
 
-export async function userQuickSignUp(input: QuickSignUpInput): Promise<ApiEnvelope> {
+export async function userQuickSignUp(input: QuickSignUpInput): Promise<AuthReply> {
   const body = {
     username: input.username,
     password: encodePassword(input.password),
@@ -84,33 +90,33 @@ export async function userQuickSignUp(input: QuickSignUpInput): Promise<ApiEnvel
     ...withAffiliate(input.affiliateCode),
     ...DEVICE_FIELDS,
   };
-  return postRequest('/user/quick-signup', body, ANONYMOUS);
+  return postRequest('/user/quick-signup', body, { ...ANONYMOUS, read: readQuickSignUpReply });
 }
 
 /** An ordinary signed-in call: a 401 here ends the session like any other. */
-export function userLogout(): Promise<ApiEnvelope> {
-  return postRequest('/user/logout', {});
+export function userLogout(): Promise<void> {
+  return postRequest('/user/logout', {}, { read: ignoreReply });
 }
 
-export function userForgotPassword({ email }: ForgotPasswordInput): Promise<ApiEnvelope> {
-  return postRequest('/user/forgot-password', { email }, ANONYMOUS);
+export function userForgotPassword({ email }: ForgotPasswordInput): Promise<{ isCodeSent: boolean }> {
+  return postRequest('/user/forgot-password', { email }, { ...ANONYMOUS, read: readResetCodeReply });
 }
 
-export function verifyEmail({ otp, email, otpType }: VerifyEmailInput): Promise<ApiEnvelope> {
-  return postRequest('/user/verify-email', { otp, email, otpType }, ANONYMOUS);
+export function verifyEmail({ otp, email, otpType }: VerifyEmailInput): Promise<AuthReply> {
+  return postRequest('/user/verify-email', { otp, email, otpType }, { ...ANONYMOUS, read: readSignInReply });
 }
 
-export async function verifyForgotPassword(input: VerifyForgotPasswordInput): Promise<ApiEnvelope> {
+export async function verifyForgotPassword(input: VerifyForgotPasswordInput): Promise<void> {
   const body = {
     email: input.email,
     otp: input.otp,
     newPassword: encodePassword(input.newPassword),
     confirmPassword: encodePassword(input.confirmPassword),
   };
-  return postRequest('/user/verify-forgot-password', body, ANONYMOUS);
+  return postRequest('/user/verify-forgot-password', body, { ...ANONYMOUS, read: ignoreReply });
 }
 
 /** Carries the session token when one is held (a profile or wallet e-mail check). */
-export function resendOtp({ email, otpType }: ResendOtpInput): Promise<ApiEnvelope> {
-  return postRequest('/user/resend-otp', { email, otpType }, { skipAuthReset: true });
+export function resendOtp({ email, otpType }: ResendOtpInput): Promise<void> {
+  return postRequest('/user/resend-otp', { email, otpType }, { skipAuthReset: true, read: ignoreReply });
 }

@@ -1,12 +1,24 @@
-import { isPlainObject, type UserRecord } from '@/core/store/userRecord';
+// Readers of the sign-in side's replies. The payload is the body's `data` when it is a record,
+// else the body itself; a body that is no record fails the call as a malformed one does.
+
+import { readBody, readRecord, readYes } from '@/core/http/replyReaders';
+import { getInnerUser, type UserRecord } from '@/core/store/userRecord';
+
+import { looksLikeEmail } from '../helpers/looksLikeEmail';
+
+/** A sign-in, quick sign-up, password check or e-mail verification reply, as the flows read it. */
+export type AuthReply = {
+  isTwoFactorRequired: boolean;
+  token: string | null;
+  /** The payload's `user` when present, otherwise the payload itself. */
+  user: UserRecord;
+  /** The payload's own `user` record, when it carries one. */
+  payloadUser: UserRecord | null;
+  /** The address on the reply's user when it is an e-mail address; "" otherwise. */
+  email: string;
+};
 
 type Fields = Record<string, unknown>;
-
-/** The reply's `data` when it is a record, else the body itself. */
-export function readAuthPayload(reply: unknown): Fields {
-  if (!isPlainObject(reply)) return {};
-  return isPlainObject(reply.data) ? reply.data : reply;
-}
 
 function firstText(values: unknown[]): string | null {
   for (const value of values) {
@@ -15,37 +27,33 @@ function firstText(values: unknown[]): string | null {
   return null;
 }
 
-function tokenPlaces(reply: unknown) {
-  const body: Fields = isPlainObject(reply) ? reply : {};
-  const payload = readAuthPayload(reply);
-  const user: Fields = isPlainObject(payload.user) ? payload.user : {};
-  return { body, payload, user };
+function readAuthReply(body: unknown, tokenOrder: 'token' | 'accessToken'): AuthReply {
+  const top = readBody(body);
+  const payload = readRecord(top.data) ?? top;
+  const payloadUser: Fields | null = readRecord(payload.user);
+  const owner: Fields = payloadUser ?? {};
+  const [first, second] = tokenOrder === 'token' ? ['token', 'accessToken'] : ['accessToken', 'token'];
+  const token = firstText([payload[first], payload[second], owner.accessToken, top[first], top[second]]);
+  const user = payloadUser ?? payload;
+  const address = getInnerUser(user)?.email;
+  return {
+    isTwoFactorRequired: readYes(payload.twoFactorAuthRequired),
+    token,
+    user,
+    payloadUser,
+    email: typeof address === 'string' && looksLikeEmail(address) ? address.trim() : '',
+  };
 }
 
 /** Sign-in and e-mail verification: `token` is looked for before `accessToken`. */
-export function pickSignInToken(reply: unknown): string | null {
-  const { body, payload, user } = tokenPlaces(reply);
-  return firstText([payload.token, payload.accessToken, user.accessToken, body.token, body.accessToken]);
-}
+export const readSignInReply = (body: unknown): AuthReply => readAuthReply(body, 'token');
 
 /** Quick sign-up and the password check: `accessToken` comes first. */
-export function pickQuickSignUpToken(reply: unknown): string | null {
-  const { body, payload, user } = tokenPlaces(reply);
-  return firstText([payload.accessToken, payload.token, user.accessToken, body.accessToken, body.token]);
-}
+export const readQuickSignUpReply = (body: unknown): AuthReply => readAuthReply(body, 'accessToken');
 
-/** The payload's `user` when present, otherwise the payload itself. */
-export function pickAuthUser(reply: unknown): UserRecord {
-  const payload = readAuthPayload(reply);
-  return isPlainObject(payload.user) ? payload.user : payload;
-}
-
-export function isTwoFactorRequired(reply: unknown): boolean {
-  return readAuthPayload(reply).twoFactorAuthRequired === true;
-}
-
-/** The code of a password reset counts as sent only when the mail went out too. */
-export function isResetCodeSent(reply: unknown): boolean {
-  const payload = readAuthPayload(reply);
-  return payload.otpSent === true && payload.emailSent === true;
+/** The code of a password reset counts as sent only when the mail plainly went out too. */
+export function readResetCodeReply(body: unknown): { isCodeSent: boolean } {
+  const top = readBody(body);
+  const payload = readRecord(top.data) ?? top;
+  return { isCodeSent: readYes(payload.otpSent) && readYes(payload.emailSent) };
 }

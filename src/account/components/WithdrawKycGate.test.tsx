@@ -7,7 +7,7 @@ import { WithdrawKycGate } from './WithdrawKycGate';
 describe('WithdrawKycGate', () => {
   it.each<[string | undefined, string, string | null]>([
     ['pending', 'Verification In Progress', null],
-    ['submitted', 'Verification In Progress', null],
+    ['submitted', 'Verification Required', 'Verify Identity'],
     ['rejected', 'Verification Rejected', 'Re-upload Documents'],
     ['none', 'Verification Required', 'Verify Identity'],
     [undefined, 'Verification Required', 'Verify Identity'],

@@ -1,3 +1,4 @@
+import type { PasswordRefusal } from '@/account/api/profileReplies';
 import { isPlainObject } from '@/core/store/userRecord';
 
 export type PasswordValues = { currentPassword: string; password: string; confirmPassword: string };
@@ -64,35 +65,9 @@ export function failureErrorEntry(failure: unknown): Record<string, unknown> {
   return firstError(fields(fields(fields(failure).response).data).errors);
 }
 
-const REFUSED_STATUSES = new Set(['fail', 'failed', 'error', 'false']);
-
-/** A reply that came back 2xx yet refuses the change. */
-export function isRefusedReply(reply: unknown): boolean {
-  const body = fields(reply);
-  const data = fields(body.data);
-  if (body.success === false || data.success === false) return true;
-  for (const errors of [body.errors, data.errors])
-    if (Array.isArray(errors) && errors.length > 0) return true;
-  for (const status of [body.status, data.status]) {
-    if (
-      (typeof status === 'string' || typeof status === 'boolean') &&
-      REFUSED_STATUSES.has(String(status).toLowerCase())
-    )
-      return true;
-  }
-  return false;
-}
-
-/** The text of a refusal: the mapped code, else the backend's own words, else null. */
-export function refusalText(reply: unknown, t: Translate): string {
-  const body = fields(reply);
-  const data = fields(body.data);
-  const entry =
-    Object.keys(firstError(body.errors)).length > 0 ? firstError(body.errors) : firstError(data.errors);
-  const mapped = passwordErrorKey(entry.description);
+/** The text of a refusal: the mapped code, else the backend's own words, else the fallback. */
+export function refusalText(refusal: PasswordRefusal, t: Translate): string {
+  const mapped = passwordErrorKey(refusal.code);
   if (mapped) return t(mapped);
-  for (const value of [entry.description, body.message, data.message, body.error, data.error]) {
-    if (typeof value === 'string' && value.trim() !== '') return value;
-  }
-  return t('currentPasswordIncorrect');
+  return refusal.message || t('currentPasswordIncorrect');
 }

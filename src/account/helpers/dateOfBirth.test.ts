@@ -11,10 +11,18 @@ describe('date of birth texts', () => {
   it.each<[unknown, string]>([
     ['1990-05-17', '17/05/1990'],
     ['17/05/1990', '17/05/1990'],
-    // The calendar date as stored, whatever the offset or the device's zone.
-    ['1990-05-17T23:00:00-02:00', '17/05/1990'],
-    ['1990-05-17T00:30:00+14:00', '17/05/1990'],
+    // A date-time is read in UTC, whatever the device's zone.
+    ['1990-05-17T23:00:00-02:00', '18/05/1990'],
+    ['1990-05-17T23:00-0200', '18/05/1990'],
+    ['1990-05-17T00:30:00+14:00', '16/05/1990'],
+    ['1990-05-17T05:30:00+05:30', '17/05/1990'],
     ['1990-05-17T00:00:00.000Z', '17/05/1990'],
+    ['1990-05-17 23:59:59', '17/05/1990'],
+    ['1990-12-31T23:30:00-01:00', '01/01/1991'],
+    // Texts that name no real day are shown as they are.
+    ['1990-02-31', '1990-02-31'],
+    ['1990-05-17T25:00:00Z', '1990-05-17T25:00:00Z'],
+    ['1990-05-17garbage', '1990-05-17garbage'],
     ['sometime in May', 'sometime in May'],
     [null, ''],
     ['', ''],
@@ -79,7 +87,7 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles', 'Asia/Baghdad', 'UTC
     });
 
     it('a stored date, a picked date and the date sent back are one calendar date', () => {
-      expect(formatDobDisplay('1990-05-17T23:00:00-02:00')).toBe('17/05/1990');
+      expect(formatDobDisplay('1990-05-17T23:00:00-02:00')).toBe('18/05/1990');
       const picked = parseDobDisplay('17/05/1990');
       expect(picked?.getHours()).toBe(0);
       expect(dobDisplayToApi(toDobDisplay(picked!))).toBe('1990-05-17');

@@ -1,10 +1,40 @@
-// Dates of birth are calendar dates: shown as DD/MM/YYYY, sent as YYYY-MM-DD, and never moved
-// through a time zone (a stored "1990-05-17T23:00:00-02:00" is still the 17th).
+// Dates of birth are shown as DD/MM/YYYY and sent as YYYY-MM-DD. A stored ISO date-time is read
+// in UTC, never in the device's zone, so every phone shows the same day
+// ("1990-05-17T23:00:00-02:00" is 18/05/1990 everywhere).
 
 const DISPLAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?=$|T|\s)/;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Minutes east of UTC of an ISO offset ("Z", "+03", "-02:00", "+0530"); none counts as UTC. */
+function offsetMinutes(zone: string | undefined): number {
+  if (!zone || zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+}
+
+/** The UTC calendar date of an ISO 8601 date or date-time, or null when it names no real time. */
+function readIsoUtcDate(text: string): Date | null {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return null;
+  const [, year, month, day, hours = '0', minutes = '0', seconds = '0', , zone] = match;
+  const local = new Date(0);
+  local.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+  local.setUTCHours(Number(hours), Number(minutes), Number(seconds), 0);
+  // A day or time out of range ("1990-02-31", "25:00") is no date.
+  const isReal =
+    local.getUTCFullYear() === Number(year) &&
+    local.getUTCMonth() === Number(month) - 1 &&
+    local.getUTCDate() === Number(day) &&
+    local.getUTCHours() === Number(hours) &&
+    local.getUTCMinutes() === Number(minutes) &&
+    local.getUTCSeconds() === Number(seconds);
+  if (!isReal) return null;
+  return new Date(local.getTime() - offsetMinutes(zone) * 60_000);
+}
 
 /** The display form of a stored date of birth; text that is no date is shown as it is. */
 export function formatDobDisplay(value: unknown): string {
@@ -12,9 +42,9 @@ export function formatDobDisplay(value: unknown): string {
   const text = String(value).trim();
   if (text === '') return '';
   if (DISPLAY.test(text)) return text;
-  const iso = ISO_DATE.exec(text);
-  if (iso) return `${iso[3]}/${iso[2]}/${iso[1]}`;
-  return text;
+  const date = readIsoUtcDate(text);
+  if (!date) return text;
+  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 }
 
 /** DD/MM/YYYY as YYYY-MM-DD; any other text trimmed and unchanged. */

@@ -22,8 +22,6 @@ export type CmsCategory = {
   [field: string]: unknown;
 };
 
-export type CmsPagesTree = { pages?: CmsCategory[]; [field: string]: unknown };
-
 export type FooterLink =
   { type: 'external' | 'cms' | 'email' | 'phone'; href: string } | { type: 'none'; href?: undefined };
 

@@ -1,16 +1,11 @@
-import {
-  deriveKycStatus,
-  getDocumentPreviewUrl,
-  getLocalizedDocLabel,
-  isPdfPreview,
-  readKycDocuments,
-} from './kycDocuments';
+import { readKycDocumentsReply } from '@/account/api/kycReplies';
+
+import { deriveKycStatus, getLocalizedDocLabel, isPdfPreview } from './kycDocuments';
 
 const doc = { id: 1, documentLabelId: 11 };
 
 describe('deriveKycStatus', () => {
   it.each<[string, unknown, string | undefined]>([
-    ['no reply', undefined, 'none'],
     ['the empty set of a 404', { documents: [] }, 'none'],
     ['"rejected" without documents', { status: 'rejected', documents: [] }, 'none'],
     ['"pending" without documents', { status: 'pending', documents: [] }, 'none'],
@@ -22,25 +17,17 @@ describe('deriveKycStatus', () => {
     ['another server value', { status: 'On_Hold', documents: [doc] }, 'on_hold'],
     ['a status that is no text', { status: 3, documents: [doc] }, undefined],
     ['documents that are no list', { status: 'pending', documents: 'x' }, 'none'],
-  ])('%s gives %s', (_label, set, expected) => {
-    expect(deriveKycStatus(set)).toBe(expected);
+    ['a list of nulls only', { status: 'pending', documents: [null, 'x'] }, 'none'],
+  ])('%s gives %s', (_label, data, expected) => {
+    expect(deriveKycStatus(readKycDocumentsReply({ data }))).toBe(expected);
+  });
+
+  it('gives "none" while nothing has been read', () => {
+    expect(deriveKycStatus(undefined)).toBe('none');
   });
 });
 
 describe('document readers', () => {
-  it('keeps only record entries of the documents list', () => {
-    expect(readKycDocuments({ documents: [doc, null, 'x', 3] })).toEqual([doc]);
-  });
-
-  it.each<[string, Record<string, unknown>, string]>([
-    ['url first', { url: 'https://a/u.png', image: 'https://a/i.png' }, 'https://a/u.png'],
-    ['back_image alone', { back_image: 'https://a/b.png' }, 'https://a/b.png'],
-    ['blank fields skipped', { url: '  ', front_image: '', file_url: 'https://a/f.pdf' }, 'https://a/f.pdf'],
-    ['none', { documentNumber: 'A1' }, ''],
-  ])('preview address: %s', (_label, document, expected) => {
-    expect(getDocumentPreviewUrl(document)).toBe(expected);
-  });
-
   it.each<[string, boolean]>([
     ['https://cdn.test/passport.PDF?sig=1&x=.png', true],
     ['https://cdn.test/scan.pdf', true],

@@ -1,7 +1,7 @@
+import { readDocumentLabelsReply, readKycDocument } from '@/account/api/kycReplies';
 import type { KycTab } from '@/account/api/kycUploadForm';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
 
-import type { KycDocument } from './kycDocuments';
 import {
   buildKycTabs,
   collectDocumentNumbers,
@@ -13,10 +13,11 @@ import {
 import { buildKycTimeline, normalizeStatus } from './kycTimeline';
 
 const tabs: KycTab[] = ['3', '5', '7'].map((key) => ({ key, label: `L${key}`, required: false }));
-const rejected = (labelId: number | string) => ({ documentLabelId: labelId, status: 'rejected' });
+const rejected = (labelId: number | string) =>
+  readKycDocument({ documentLabelId: labelId, status: 'rejected' });
 
 describe('selectFormTabs', () => {
-  it.each<[string, string | undefined, KycDocument[], string[]]>([
+  it.each([
     ['only the rejected types after a rejection', 'rejected', [rejected(3), rejected('7')], ['3', '7']],
     ['all types when no rejected type matches', 'rejected', [rejected(99)], ['3', '5', '7']],
     ['all types for a rejection without rejected documents', 'rejected', [], ['3', '5', '7']],
@@ -28,30 +29,32 @@ describe('selectFormTabs', () => {
 
 describe('form helpers', () => {
   it('builds one step per label in reply order, the name in the language, required only when true', () => {
-    expect(
-      buildKycTabs(
-        [
+    const labels = readDocumentLabelsReply({
+      data: {
+        documentLabels: [
           { id: 11, name: { EN: 'ID', AR: 'هوية' }, required: true },
           { id: 12, name: 'Bill', required: 'yes' },
         ],
-        'ar',
-      ),
-    ).toEqual([
+      },
+    });
+    expect(buildKycTabs(labels, 'ar')).toEqual([
       { key: '11', label: 'هوية', required: true },
       { key: '12', label: 'Bill', required: false },
     ]);
-    expect(buildKycTabs({ rows: [] }, 'en')).toEqual([]);
+    expect(buildKycTabs(undefined, 'en')).toEqual([]);
   });
 
   it('prefills numbers by label, a later document of a label winning, blanks skipped', () => {
     expect(
-      collectDocumentNumbers([
-        { documentLabelId: 11, documentNumber: 'OLD' },
-        { documentLabelId: 12, document_number: ' B-2 ' },
-        { documentLabelId: 11, documentNumber: 'NEW' },
-        { documentLabelId: 13, documentNumber: '   ' },
-        { documentNumber: 'no label' },
-      ]),
+      collectDocumentNumbers(
+        [
+          { documentLabelId: 11, documentNumber: 'OLD' },
+          { documentLabelId: 12, document_number: ' B-2 ' },
+          { documentLabelId: 11, documentNumber: 'NEW' },
+          { documentLabelId: 13, documentNumber: '   ' },
+          { documentNumber: 'no label' },
+        ].map(readKycDocument),
+      ),
     ).toEqual({ '11': 'NEW', '12': 'B-2' });
   });
 

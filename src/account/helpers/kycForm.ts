@@ -1,23 +1,17 @@
+import type { KycDocument, KycDocumentLabel } from '@/account/api/kycReplies';
 import type { KycTab } from '@/account/api/kycUploadForm';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
 
-import {
-  getDocumentNumber,
-  getLocalizedDocLabel,
-  type KycDocument,
-  type KycDocumentLabel,
-  type KycStatus,
-} from './kycDocuments';
+import { getLocalizedDocLabel, type KycStatus } from './kycDocuments';
 
 /** The largest document file the upload takes, in bytes (5 MB), inclusive. */
 const KYC_MAX_FILE_BYTES = 5_242_880;
 
-export function buildKycTabs(labels: unknown, language: string): KycTab[] {
-  if (!Array.isArray(labels)) return [];
-  return (labels as KycDocumentLabel[]).map((label) => ({
+export function buildKycTabs(labels: readonly KycDocumentLabel[] | undefined, language: string): KycTab[] {
+  return (labels ?? []).map((label) => ({
     key: String(label.id),
     label: getLocalizedDocLabel(label.name, language),
-    required: label.required === true,
+    required: label.required,
   }));
 }
 
@@ -28,7 +22,7 @@ export function selectFormTabs(
   allTabs: readonly KycTab[],
 ): KycTab[] {
   if (status !== 'rejected' || rejectedDocs.length === 0) return [...allTabs];
-  const rejectedKeys = new Set(rejectedDocs.map((d) => String(d.documentLabelId)));
+  const rejectedKeys = new Set(rejectedDocs.map((d) => d.documentLabelId));
   const tabs = allTabs.filter((tab) => rejectedKeys.has(tab.key));
   return tabs.length > 0 ? tabs : [...allTabs];
 }
@@ -37,10 +31,9 @@ export function selectFormTabs(
 export function collectDocumentNumbers(documents: readonly KycDocument[]): Record<string, string> {
   const numbers: Record<string, string> = {};
   for (const document of documents) {
-    const labelId = document.documentLabelId;
-    const number = getDocumentNumber(document);
-    if (labelId === undefined || labelId === null || labelId === '' || !number) continue;
-    numbers[String(labelId)] = number;
+    const { documentLabelId, documentNumber } = document;
+    if (documentLabelId === null || !documentNumber) continue;
+    numbers[documentLabelId] = documentNumber;
   }
   return numbers;
 }

@@ -48,18 +48,17 @@ export function checkFullName(fullName: string): FullNameCheck {
   return rest.length > 0 ? { firstName, lastName: rest.join(' ') } : { firstName };
 }
 
-/** The update body; the date of birth goes only when the player changed it. */
+/** The update body: every field that is filled in, changed or not. */
 export function buildProfileUpdateBody(
   values: DetailsFormValues,
   name: { firstName: string; lastName?: string },
-  initialDateOfBirth: string,
 ): Record<string, string> {
   const body: Record<string, string> = { firstName: name.firstName };
   if (name.lastName) body.lastName = name.lastName;
   const username = values.username.trim();
   if (username) body.username = username;
   const dob = values.dateOfBirth.trim() ? dobDisplayToApi(values.dateOfBirth) : '';
-  if (dob && dob !== dobDisplayToApi(initialDateOfBirth)) body.dateOfBirth = dob;
+  if (dob) body.dateOfBirth = dob;
   const email = values.email.trim().toLowerCase();
   if (email) body.email = email;
   if (values.countryCode) body.countryCode = values.countryCode;

@@ -30,22 +30,21 @@ describe('details form', () => {
     dateOfBirth: '17/05/1990',
   };
 
-  it('sends every present field, the e-mail lower-cased, and the date of birth only when changed', () => {
-    expect(buildProfileUpdateBody(values, { firstName: 'Layla', lastName: 'H' }, '17/05/1990')).toEqual({
+  it('sends every present field, changed or not, the e-mail lower-cased and the date rewritten', () => {
+    expect(buildProfileUpdateBody(values, { firstName: 'Layla', lastName: 'H' })).toEqual({
       firstName: 'Layla',
       lastName: 'H',
       username: 'layla',
+      dateOfBirth: '1990-05-17',
       email: 'layla@kavello.test',
       countryCode: 'IQ',
     });
-    expect(buildProfileUpdateBody(values, { firstName: 'Layla' }, '01/01/1991')).toMatchObject({
-      dateOfBirth: '1990-05-17',
-    });
-    expect(
-      buildProfileUpdateBody({ ...values, dateOfBirth: 'spring' }, { firstName: 'L' }, ''),
-    ).toMatchObject({
+    expect(buildProfileUpdateBody({ ...values, dateOfBirth: 'spring' }, { firstName: 'L' })).toMatchObject({
       dateOfBirth: 'spring',
     });
+    expect(buildProfileUpdateBody({ ...values, dateOfBirth: '  ' }, { firstName: 'L' })).not.toHaveProperty(
+      'dateOfBirth',
+    );
   });
 
   it('fills from the record and keys the refill on the profile fields only', () => {
@@ -118,7 +117,7 @@ describe('menu values', () => {
   it.each<[string | undefined, string]>([
     ['approved', 'verified'],
     ['pending', 'statusPending'],
-    ['submitted', 'statusPending'],
+    ['submitted', 'statusRequired'],
     ['rejected', 'statusRejected'],
     ['none', 'statusRequired'],
     [undefined, 'statusRequired'],

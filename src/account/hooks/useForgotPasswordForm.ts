@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isResetCodeSent } from '@/account/api/authReply';
 import {
   useForgotPasswordMutation,
   useResendOtpMutation,
@@ -40,7 +39,7 @@ export function useForgotPasswordForm() {
 
   const requestCode = useForgotPasswordMutation({
     onSuccess: (reply) => {
-      if (!isResetCodeSent(reply)) {
+      if (!reply.isCodeSent) {
         toastError(t('failedToSendOtp'));
         return;
       }

@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SignInInput } from '@/account/api/accountApi';
-import { isTwoFactorRequired, pickAuthUser, pickSignInToken, readAuthPayload } from '@/account/api/authReply';
+import type { AuthReply } from '@/account/api/authReply';
 import { useSignInMutation } from '@/account/queries/accountMutations';
 import { getHomeHref } from '@/core/navigation/navigationHelpers';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
-import { getInnerUser, isPlainObject } from '@/core/store/userRecord';
+import { getInnerUser } from '@/core/store/userRecord';
 
 import { isEmailNotVerifiedError } from '../helpers/authErrors';
 import { getLoginSchema, type LoginValues } from '../helpers/authSchemas';
@@ -33,21 +33,19 @@ export function useLoginForm() {
   };
   const schema = useMemo(() => getLoginSchema(t), [t]);
 
-  const onSuccess = (reply: unknown, sent: SignInInput) => {
-    const payload = readAuthPayload(reply);
-    if (isTwoFactorRequired(reply)) {
-      // The login finishes on the code screen; nothing is stored before it.
-      const user = isPlainObject(payload.user) ? payload.user : {};
-      const email = typeof user.email === 'string' && user.email ? user.email : sent.emailUsername;
+  const onSuccess = (reply: AuthReply, sent: SignInInput) => {
+    if (reply.isTwoFactorRequired) {
+      // The login finishes on the code screen; nothing is stored before it. The code goes to
+      // what the player typed when the reply names no address (a user name, then).
+      const email = (reply.payloadUser && reply.email) || sent.emailUsername;
       router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email, otpType: 'login' } });
       return;
     }
-    const token = pickSignInToken(reply);
+    const { token, user } = reply;
     if (!token) {
       toastError(t('loginTokenMissing'));
       return;
     }
-    const user = pickAuthUser(reply);
     const store = useAppStore.getState();
     store.setAuthToken(token);
     store.setUser(user);

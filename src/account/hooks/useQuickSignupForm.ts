@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { pickAuthUser, pickQuickSignUpToken } from '@/account/api/authReply';
+import type { AuthReply } from '@/account/api/authReply';
 import { useQuickSignUpMutation } from '@/account/queries/accountMutations';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
@@ -36,15 +36,14 @@ export function useQuickSignupForm() {
     [referral],
   );
 
-  const onSuccess = (reply: unknown) => {
-    const token = pickQuickSignUpToken(reply);
+  const onSuccess = ({ token, user }: AuthReply) => {
     if (!token) {
       toastError(t('loginTokenMissing'));
       return;
     }
     const store = useAppStore.getState();
     store.setAuthToken(token);
-    store.setUser(pickAuthUser(reply));
+    store.setUser(user);
     toastSuccess(t('quickRegistrationSuccess'));
     form.resetForm();
     router.replace(resumeGameId ? gameResumeTarget(resumeGameId, resumeGameName) : ROUTES.HOME);

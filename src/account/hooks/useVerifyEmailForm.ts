@@ -4,12 +4,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { OtpType } from '@/account/api/accountApi';
-import { pickAuthUser, pickSignInToken, readAuthPayload } from '@/account/api/authReply';
 import { useResendOtpMutation, useVerifyEmailMutation } from '@/account/queries/accountMutations';
 import { ACCOUNT_QUERY_KEYS } from '@/account/queries/accountQueryKeys';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
-import { isPlainObject } from '@/core/store/userRecord';
 
 import { toastFailure, toastSuccess } from './authFeedback';
 import { refreshProfileInBackground } from './finishSession';
@@ -24,22 +22,24 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
     onSuccess: (reply) => {
       const store = useAppStore.getState();
       const hadSession = Boolean(store.authToken);
-      const token = pickSignInToken(reply);
+      const { token } = reply;
       if (token) {
         store.setAuthToken(token);
-        store.setUser(pickAuthUser(reply));
-      } else {
-        const user = readAuthPayload(reply).user;
-        if (hadSession && isPlainObject(user)) store.setUser(user);
+        store.setUser(reply.user);
+      } else if (hadSession && reply.payloadUser) {
+        store.setUser(reply.payloadUser);
       }
-      useAppStore.getState().markEmailVerified(email);
+      // The stored address changes only to one the server gave: the code may have been asked
+      // for with a user name (a second-factor login), which must never become the e-mail.
+      const verified = reply.email;
+      useAppStore.getState().markEmailVerified(verified);
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
       if (!token && !hadSession) {
         toastSuccess(t('emailVerifiedPleaseLogin'));
         router.replace(ROUTES.LOGIN);
         return;
       }
-      refreshProfileInBackground(() => useAppStore.getState().markEmailVerified(email));
+      refreshProfileInBackground(() => useAppStore.getState().markEmailVerified(verified));
       toastSuccess(t('emailVerifiedWelcome'));
       router.replace(returnTo || ROUTES.HOME);
     },

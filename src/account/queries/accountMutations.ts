@@ -1,39 +1,40 @@
 import { useMutation } from '@tanstack/react-query';
 
 import {
-  type ForgotPasswordInput,
-  type QuickSignUpInput,
   resendOtp,
-  type ResendOtpInput,
-  type SignInInput,
-  type SignUpInput,
   userForgotPassword,
   userLogout,
   userQuickSignUp,
   userSignIn,
   userSignUp,
   verifyEmail,
-  type VerifyEmailInput,
   verifyForgotPassword,
-  type VerifyForgotPasswordInput,
 } from '@/account/api/accountApi';
-import { changeUserPassword, updateUserProfile, uploadProfileImage } from '@/core/api/userApi';
-import type { ApiEnvelope } from '@/core/http/httpClient';
+import { changeUserPassword, updateUserProfile, uploadProfileImage } from '@/account/api/profileApi';
 
 import { ACCOUNT_MUTATION_KEYS } from './accountQueryKeys';
 
-/** What a screen hands a mutation hook; these hooks write nothing and show nothing themselves. */
-export type AccountMutationCallbacks<TVariables> = {
-  onSuccess?: (reply: ApiEnvelope, variables: TVariables) => void;
+/**
+ * What a screen hands a mutation hook; these hooks write nothing and show nothing themselves.
+ * They are the mutation's own callbacks, so they still run after the screen has gone.
+ */
+export type AccountMutationCallbacks<TVariables, TReply> = {
+  onSuccess?: (reply: TReply, variables: TVariables) => void;
   onError?: (failure: unknown, variables: TVariables) => void;
 };
 
-function useAccountMutation<TVariables>(
+/** The callbacks of one call: its variables and its read reply. */
+type CallbacksOf<TRun extends (variables: never) => Promise<unknown>> = AccountMutationCallbacks<
+  Parameters<TRun>[0],
+  Awaited<ReturnType<TRun>>
+>;
+
+function useAccountMutation<TVariables, TReply>(
   key: string,
-  run: (variables: TVariables) => Promise<ApiEnvelope>,
-  callbacks: AccountMutationCallbacks<TVariables> = {},
+  run: (variables: TVariables) => Promise<TReply>,
+  callbacks: AccountMutationCallbacks<TVariables, TReply> = {},
 ) {
-  return useMutation<ApiEnvelope, unknown, TVariables>({
+  return useMutation<TReply, unknown, TVariables>({
     mutationKey: [key],
     mutationFn: run,
     onSuccess: (reply, variables) => callbacks.onSuccess?.(reply, variables),
@@ -41,36 +42,35 @@ function useAccountMutation<TVariables>(
   });
 }
 
-export const useSignInMutation = (callbacks: AccountMutationCallbacks<SignInInput>) =>
+export const useSignInMutation = (callbacks: CallbacksOf<typeof userSignIn>) =>
   useAccountMutation(ACCOUNT_MUTATION_KEYS.SIGN_IN, userSignIn, callbacks);
 
-export const useSignUpMutation = (callbacks: AccountMutationCallbacks<SignUpInput>) =>
+export const useSignUpMutation = (callbacks: CallbacksOf<typeof userSignUp>) =>
   useAccountMutation(ACCOUNT_MUTATION_KEYS.SIGN_UP, userSignUp, callbacks);
 
-export const useQuickSignUpMutation = (callbacks: AccountMutationCallbacks<QuickSignUpInput>) =>
+export const useQuickSignUpMutation = (callbacks: CallbacksOf<typeof userQuickSignUp>) =>
   useAccountMutation(ACCOUNT_MUTATION_KEYS.QUICK_SIGN_UP, userQuickSignUp, callbacks);
 
-export const useForgotPasswordMutation = (callbacks: AccountMutationCallbacks<ForgotPasswordInput>) =>
+export const useForgotPasswordMutation = (callbacks: CallbacksOf<typeof userForgotPassword>) =>
   useAccountMutation(ACCOUNT_MUTATION_KEYS.FORGOT_PASSWORD, userForgotPassword, callbacks);
 
-export const useVerifyEmailMutation = (callbacks: AccountMutationCallbacks<VerifyEmailInput>) =>
+export const useVerifyEmailMutation = (callbacks: CallbacksOf<typeof verifyEmail>) =>
   useAccountMutation(ACCOUNT_MUTATION_KEYS.VERIFY_EMAIL, verifyEmail, callbacks);
 
-export const useResendOtpMutation = (callbacks: AccountMutationCallbacks<ResendOtpInput>) =>
+export const useResendOtpMutation = (callbacks: CallbacksOf<typeof resendOtp>) =>
   useAccountMutation(ACCOUNT_MUTATION_KEYS.RESEND_OTP, resendOtp, callbacks);
 
-export const useVerifyForgotPasswordMutation = (
-  callbacks: AccountMutationCallbacks<VerifyForgotPasswordInput>,
-) => useAccountMutation(ACCOUNT_MUTATION_KEYS.VERIFY_FORGOT_PASSWORD, verifyForgotPassword, callbacks);
+export const useVerifyForgotPasswordMutation = (callbacks: CallbacksOf<typeof verifyForgotPassword>) =>
+  useAccountMutation(ACCOUNT_MUTATION_KEYS.VERIFY_FORGOT_PASSWORD, verifyForgotPassword, callbacks);
 
-export const useLogOutMutation = (callbacks: AccountMutationCallbacks<void>) =>
-  useAccountMutation<void>(ACCOUNT_MUTATION_KEYS.LOG_OUT, () => userLogout(), callbacks);
+export const useLogOutMutation = (callbacks: AccountMutationCallbacks<void, void>) =>
+  useAccountMutation<void, void>(ACCOUNT_MUTATION_KEYS.LOG_OUT, () => userLogout(), callbacks);
 
-export const useUpdateUserProfileMutation = (callbacks: AccountMutationCallbacks<Record<string, unknown>>) =>
+export const useUpdateUserProfileMutation = (callbacks: CallbacksOf<typeof updateUserProfile>) =>
   useAccountMutation(ACCOUNT_MUTATION_KEYS.UPDATE_USER_PROFILE, updateUserProfile, callbacks);
 
-export const useUpdateUserPasswordMutation = (callbacks: AccountMutationCallbacks<Record<string, unknown>>) =>
+export const useUpdateUserPasswordMutation = (callbacks: CallbacksOf<typeof changeUserPassword>) =>
   useAccountMutation(ACCOUNT_MUTATION_KEYS.UPDATE_USER_PASSWORD, changeUserPassword, callbacks);
 
-export const useUploadProfileImageMutation = (callbacks?: AccountMutationCallbacks<FormData>) =>
+export const useUploadProfileImageMutation = (callbacks?: CallbacksOf<typeof uploadProfileImage>) =>
   useAccountMutation(ACCOUNT_MUTATION_KEYS.UPLOAD_PROFILE_IMAGE, uploadProfileImage, callbacks);

@@ -63,9 +63,14 @@ describe('account queries', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a country list', { data: [{ code: 'IQ', name: 'Iraq' }] }, [{ code: 'IQ', name: 'Iraq' }]],
+    [
+      'a country list',
+      { data: [{ code: 'IQ', name: 'Iraq' }] },
+      [{ code: 'IQ', name: 'Iraq', isActive: true }],
+    ],
     ['data null', { data: null }, null],
     ['no data', {}, null],
+    ['data that is a record', { data: { code: 'IQ' } }, null],
   ])('gives the country reply data for %s', async (_label, body, expected) => {
     replies['/common/get-countries'] = { status: 200, body };
     const { Wrapper } = wrapper();
@@ -75,16 +80,28 @@ describe('account queries', () => {
     expect(toActiveCountries(result.current.data)).toEqual(expected ?? []);
   });
 
-  it('offers only the countries not marked inactive, in server order', () => {
+  it('offers only the countries not marked inactive, in server order, and skips odd entries', async () => {
     const list = [
       { code: 'JO', name: 'Jordan', isActive: true },
       { code: 'US', name: 'United States', isActive: false },
+      { code: 'SY', name: 'Syria', isActive: 'false' },
       { code: 'IQ', name: 'Iraq' },
+      { code: 964, name: { en: 'no text' } },
       { name: 'no code' },
+      { code: '  ' },
+      null,
       'junk',
     ];
-    expect(toActiveCountries(list).map((c) => c.code)).toEqual(['JO', 'IQ']);
-    expect(toActiveCountries({ rows: list })).toEqual([]);
+    replies['/common/get-countries'] = { status: 200, body: { data: list } };
+    const { Wrapper } = wrapper();
+    const { result } = renderHook(() => useCountriesQuery(), { wrapper: Wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(toActiveCountries(result.current.data)).toEqual([
+      { code: 'JO', name: 'Jordan', isActive: true },
+      { code: 'IQ', name: 'Iraq', isActive: true },
+      { code: '964', isActive: true },
+    ]);
+    expect(toActiveCountries(null)).toEqual([]);
   });
 });
 
@@ -100,7 +117,7 @@ describe('account mutations', () => {
     await act(async () => {
       await result.current.mutateAsync(variables);
     });
-    expect(onSuccess).toHaveBeenCalledWith({ data: { token: 'T' } }, variables);
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ token: 'T' }), variables);
 
     replies['/user/login'] = { status: 400, body: { errors: [{ name: 'WrongPasswordErrorType' }] } };
     await act(async () => {

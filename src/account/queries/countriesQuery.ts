@@ -1,32 +1,22 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getCountries } from '@/core/api/commonApi';
-import { isPlainObject } from '@/core/store/userRecord';
+import { getCountries } from '@/account/api/contentApi';
+import type { CountryRecord } from '@/account/api/contentReplies';
 
 import { ACCOUNT_QUERY_KEYS, ACCOUNT_STALE_TIMES } from './accountQueryKeys';
 
-/** One entry of the country list; an entry whose `isActive` is false is never offered. */
-export type CountryRecord = {
-  code: string;
-  name?: string;
-  isActive?: boolean;
-  [field: string]: unknown;
-};
+export type { CountryRecord };
 
-/** The reply's `data` (null when it has none); readers treat anything but a list as empty. */
+/** The reply's country list, or null when it has none (shown as an empty list). */
 export function countriesQueryOptions() {
-  return queryOptions<unknown>({
+  return queryOptions<CountryRecord[] | null>({
     queryKey: [ACCOUNT_QUERY_KEYS.COUNTRIES],
-    queryFn: async () => (await getCountries()) ?? null,
+    queryFn: () => getCountries(),
     staleTime: ACCOUNT_STALE_TIMES.COUNTRIES,
   });
 }
 
-/** The offered countries in server order: records with a code whose `isActive` is not false. */
-export function toActiveCountries(data: unknown): CountryRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is CountryRecord =>
-      isPlainObject(entry) && typeof entry.code === 'string' && entry.code !== '' && entry.isActive !== false,
-  );
+/** The offered countries in server order: those whose `isActive` is not false. */
+export function toActiveCountries(data: readonly CountryRecord[] | null | undefined): CountryRecord[] {
+  return (data ?? []).filter((country) => country.isActive);
 }

@@ -1,13 +1,7 @@
 import { queryOptions, useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import type { KycDocumentLabel } from '@/account/helpers/kycDocuments';
-import {
-  getDocumentLabels,
-  getKycDocuments,
-  type KycDocumentSet,
-  uploadKycDocuments,
-} from '@/core/api/userApi';
-import type { ApiEnvelope } from '@/core/http/httpClient';
+import { getDocumentLabels, getKycDocuments, uploadKycDocuments } from '@/account/api/kycApi';
+import type { KycDocumentLabel, KycDocumentSet } from '@/account/api/kycReplies';
 
 import { KYC_LABELS_STALE_TIME_MS, KYC_QUERY_KEYS } from './kycQueryKeys';
 
@@ -16,7 +10,7 @@ type Options<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 export function documentLabelsQueryOptions() {
   return queryOptions<KycDocumentLabel[]>({
     queryKey: [KYC_QUERY_KEYS.KYC_DOCUMENT_LABELS],
-    queryFn: async () => (await getDocumentLabels()) as KycDocumentLabel[],
+    queryFn: getDocumentLabels,
     staleTime: KYC_LABELS_STALE_TIME_MS,
   });
 }
@@ -37,10 +31,17 @@ export function useKycDocumentsQuery(options?: Options<KycDocumentSet>) {
   return useQuery({ ...kycDocumentsQueryOptions(), ...options });
 }
 
-/** Invalidates nothing itself: the KYC page refreshes the documents after a success. */
-export function useUploadKycDocumentsMutation() {
-  return useMutation<ApiEnvelope, unknown, FormData>({
+export type KycUploadCallbacks = { onSuccess?: () => void; onError?: () => void };
+
+/**
+ * The caller's callbacks are the mutation's own: they still run when the screen that started
+ * the upload has gone (callbacks handed to `mutate` are dropped on unmount).
+ */
+export function useUploadKycDocumentsMutation(callbacks: KycUploadCallbacks = {}) {
+  return useMutation<void, unknown, FormData>({
     mutationKey: [KYC_QUERY_KEYS.KYC_UPLOAD_DOCUMENTS],
     mutationFn: uploadKycDocuments,
+    onSuccess: () => callbacks.onSuccess?.(),
+    onError: () => callbacks.onError?.(),
   });
 }

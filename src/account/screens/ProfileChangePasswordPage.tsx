@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { verifyPasswordViaLogin } from '@/account/api/accountApi';
-import { pickQuickSignUpToken } from '@/account/api/authReply';
 import { encodePassword } from '@/account/api/encodePassword';
 import { logoutSession } from '@/account/api/sessionLogout';
 import { PasswordRulesChecklist } from '@/account/components/PasswordRulesChecklist';
@@ -15,7 +14,6 @@ import { SignedInOnly } from '@/account/components/profile/SignedInOnly';
 import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import {
   failureErrorEntry,
-  isRefusedReply,
   passwordErrorKey,
   type PasswordField,
   type PasswordValues,
@@ -55,8 +53,8 @@ function ChangePasswordForm() {
 
   const change = useUpdateUserPasswordMutation({
     onSuccess: (reply) => {
-      if (isRefusedReply(reply)) {
-        handleShowToast({ title: refusalText(reply, t), action: 'error' });
+      if (reply.refusal) {
+        handleShowToast({ title: refusalText(reply.refusal, t), action: 'error' });
         return;
       }
       reset();
@@ -88,8 +86,7 @@ function ChangePasswordForm() {
           emailUsername: email,
           password: values.currentPassword,
         });
-        const token = pickQuickSignUpToken(reply);
-        if (token) useAppStore.getState().setAuthToken(token);
+        if (reply.token) useAppStore.getState().setAuthToken(reply.token);
       } catch (failure) {
         const mapped = passwordErrorKey(failureErrorEntry(failure).description);
         handleShowToast({ title: t(mapped ?? 'currentPasswordIncorrect'), action: 'error' });

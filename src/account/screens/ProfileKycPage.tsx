@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import type { KycDocument } from '@/account/api/kycReplies';
 import { buildKycSubmissionsFromTabs, buildKycUploadFormData } from '@/account/api/kycUploadForm';
 import { AccountInnerCard } from '@/account/components/kyc/AccountInnerCard';
 import { KycDocumentStep } from '@/account/components/kyc/KycDocumentStep';
@@ -15,13 +16,7 @@ import { KycStatusCard } from '@/account/components/kyc/KycStatusCard';
 import { KycTabHeader } from '@/account/components/kyc/KycTabHeader';
 import { KycSkeleton } from '@/account/components/profile/KycSkeleton';
 import { SignedInOnly } from '@/account/components/profile/SignedInOnly';
-import {
-  deriveKycStatus,
-  isKycUnderReview,
-  isRejectedDocument,
-  type KycDocument,
-  readKycDocuments,
-} from '@/account/helpers/kycDocuments';
+import { deriveKycStatus, isKycUnderReview, isRejectedDocument } from '@/account/helpers/kycDocuments';
 import {
   buildKycTabs,
   collectDocumentNumbers,
@@ -83,8 +78,6 @@ function KycPageContent() {
   const queryClient = useQueryClient();
   const labelsQuery = useDocumentLabelsQuery();
   const documentsQuery = useKycDocumentsQuery();
-  const upload = useUploadKycDocumentsMutation();
-
   const [activeIndex, setActiveIndex] = useState(0);
   const [files, setFiles] = useState<Files>({});
   const [numbers, setNumbers] = useState<Numbers>({});
@@ -92,14 +85,18 @@ function KycPageContent() {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
 
   const allTabs = useMemo(() => buildKycTabs(labelsQuery.data, language), [labelsQuery.data, language]);
-  const documents = useMemo(() => readKycDocuments(documentsQuery.data), [documentsQuery.data]);
+  const documents = useMemo(() => documentsQuery.data?.documents ?? [], [documentsQuery.data]);
   const status = deriveKycStatus(documentsQuery.data);
   const rejectedDocs = useMemo(() => documents.filter(isRejectedDocument), [documents]);
   const formTabs = useMemo(
     () => selectFormTabs(status, rejectedDocs, allTabs),
     [status, rejectedDocs, allTabs],
   );
-  const activeTab = formTabs[activeIndex];
+  // A new reading may ask for fewer steps than the one shown: stay on the last that is left.
+  const lastIndex = Math.max(formTabs.length - 1, 0);
+  if (activeIndex > lastIndex) setActiveIndex(lastIndex);
+  const stepIndex = Math.min(activeIndex, lastIndex);
+  const activeTab = formTabs[stepIndex];
 
   // The server's numbers fill the form, but never over what the player has typed. Adjusted while
   // drawing, when a new documents reading arrives.
@@ -113,7 +110,7 @@ function KycPageContent() {
   const isComplete = useCallback((key: string) => isKycTabComplete(key, files, numbers), [files, numbers]);
 
   const labelOf = useCallback(
-    (document: KycDocument) => allTabs.find((tab) => tab.key === String(document.documentLabelId))?.label,
+    (document: KycDocument) => allTabs.find((tab) => tab.key === document.documentLabelId)?.label,
     [allTabs],
   );
 
@@ -135,6 +132,18 @@ function KycPageContent() {
     setPreviewed(document);
   };
 
+  // The finishing steps belong to the mutation itself: they run even when the player has left.
+  const upload = useUploadKycDocumentsMutation({
+    onSuccess: () => {
+      handleShowToast({ title: t('kycSubmitSuccess'), action: 'success' });
+      setFiles({});
+      setNumbers({});
+      setActiveIndex(0);
+      void queryClient.invalidateQueries({ queryKey: [KYC_QUERY_KEYS.KYC_DOCUMENTS] });
+    },
+    onError: () => handleShowToast({ title: t('kycSubmitError'), action: 'error' }),
+  });
+
   const onSubmit = () => {
     if (upload.isPending) return;
     const missing = formTabs.find((tab) => !isComplete(tab.key));
@@ -143,16 +152,7 @@ function KycPageContent() {
       return;
     }
     const form = buildKycUploadFormData(buildKycSubmissionsFromTabs(formTabs, files, numbers));
-    upload.mutate(form, {
-      onSuccess: () => {
-        handleShowToast({ title: t('kycSubmitSuccess'), action: 'success' });
-        setFiles({});
-        setNumbers({});
-        setActiveIndex(0);
-        void queryClient.invalidateQueries({ queryKey: [KYC_QUERY_KEYS.KYC_DOCUMENTS] });
-      },
-      onError: () => handleShowToast({ title: t('kycSubmitError'), action: 'error' }),
-    });
+    upload.mutate(form);
   };
 
   if (labelsQuery.isLoading || documentsQuery.isLoading) {
@@ -201,8 +201,8 @@ function KycPageContent() {
     );
   }
 
-  const isLast = activeIndex >= formTabs.length - 1;
-  const progress = kycProgressPercent(activeIndex, formTabs.length);
+  const isLast = stepIndex >= formTabs.length - 1;
+  const progress = kycProgressPercent(stepIndex, formTabs.length);
   return (
     <KycShell>
       <KycInstructions t={t} />
@@ -215,10 +215,10 @@ function KycPageContent() {
           t={t}
         />
       ) : null}
-      <KycTabHeader allTabs={formTabs} activeTabIndex={activeIndex} isTabComplete={isComplete} />
+      <KycTabHeader allTabs={formTabs} activeTabIndex={stepIndex} isTabComplete={isComplete} />
       <View
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: formTabs.length, now: activeIndex + 1 }}
+        accessibilityValue={{ min: 0, max: formTabs.length, now: stepIndex + 1 }}
         className="h-1.5 w-full overflow-hidden rounded-full bg-surface-3"
       >
         <View
@@ -229,7 +229,7 @@ function KycPageContent() {
       </View>
       <View className="gap-0.5">
         <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-          {t('kycStepOf', { current: activeIndex + 1, total: formTabs.length })}
+          {t('kycStepOf', { current: stepIndex + 1, total: formTabs.length })}
         </Text>
         {activeTab ? (
           <Text className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
@@ -253,11 +253,11 @@ function KycPageContent() {
         />
       ) : null}
       <View className="flex-row items-center justify-center gap-3">
-        {activeIndex > 0 ? (
+        {stepIndex > 0 ? (
           <ArrowButton
             icon="arrow-left"
             label={t('kycPrevious')}
-            onPress={() => setActiveIndex((i) => i - 1)}
+            onPress={() => setActiveIndex(stepIndex - 1)}
           />
         ) : null}
         {isLast ? (
@@ -283,7 +283,7 @@ function KycPageContent() {
             icon="arrow-right"
             label={t('kycNext')}
             isDisabled={!activeTab || !isComplete(activeTab.key)}
-            onPress={() => setActiveIndex((i) => i + 1)}
+            onPress={() => setActiveIndex(stepIndex + 1)}
           />
         )}
       </View>

@@ -2,7 +2,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 
-import { convertCurrency, getAllCurrencies, getCountries, getFooterPages } from './commonApi';
+import { convertCurrency, getAllCurrencies } from './commonApi';
 
 let server: ReturnType<typeof installFakeAdapter>;
 
@@ -15,8 +15,6 @@ beforeEach(() => {
 describe('common calls on replies without their payload', () => {
   it.each([
     ['getAllCurrencies', () => getAllCurrencies()],
-    ['getCountries', () => getCountries()],
-    ['getFooterPages', () => getFooterPages()],
     ['convertCurrency', () => convertCurrency({ amount: '5', fromCurrency: 'USD', toCurrency: 'EUR' })],
   ])('%s resolves to null', async (_name, call) => {
     installFakeAdapter(apiClient, () => ({ status: 200, body: {} }));

@@ -30,16 +30,6 @@ export async function convertCurrency({
   return reply?.data ?? null;
 }
 
-export async function getCountries(params: Record<string, unknown> = {}): Promise<unknown> {
-  const reply = await getRequest('/common/get-countries', params);
-  return reply?.data ?? null;
-}
-
-export async function getFooterPages(params: Record<string, unknown> = {}): Promise<unknown> {
-  const reply = await getRequest('/common/get-pages', params);
-  return reply?.data ?? null;
-}
-
 /**
  * A light request for the client's side effects only: a 426 or update-required
  * reply stores the forced update, a success clears it. No token, no toasts.

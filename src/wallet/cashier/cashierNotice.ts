@@ -1,3 +1,4 @@
+import { KYC_GATE_LOOKS, kycPromptFor } from '@/account/helpers/kycPrompt';
 import { ROUTES } from '@/core/navigation/routes';
 import type { IconName } from '@/ui/controls/icons';
 import type { KycState } from '@/wallet/helpers/withdrawGates';
@@ -46,29 +47,18 @@ export const CASHIER_NOTICES: Readonly<Record<CashierNoticeKind, CashierNotice>>
     message: 'kycLoadError',
     action: 'tryAgain',
   },
-  kycPending: {
-    kind: 'kycPending',
-    icon: 'clock',
-    title: 'kycPendingTitle',
-    message: 'kycPendingDescription',
-  },
-  kycRejected: {
-    kind: 'kycRejected',
-    icon: 'shield',
-    title: 'withdrawKycRejectedTitle',
-    message: 'withdrawKycRejectedDescription',
-    action: 'kycRejectedReuploadTitle',
-    route: ROUTES.PROFILE_KYC,
-  },
-  kycRequired: {
-    kind: 'kycRequired',
-    icon: 'shield',
-    title: 'withdrawKycRequiredTitle',
-    message: 'withdrawKycRequiredDescription',
-    action: 'withdrawKycVerifyAction',
-    route: ROUTES.PROFILE_KYC,
-  },
+  // The withdraw gate's own texts: the cashier and the gate never word one status twice.
+  kycPending: { kind: 'kycPending', ...KYC_GATE_LOOKS.pending },
+  kycRejected: { kind: 'kycRejected', ...KYC_GATE_LOOKS.rejected, route: ROUTES.PROFILE_KYC },
+  kycRequired: { kind: 'kycRequired', ...KYC_GATE_LOOKS.required, route: ROUTES.PROFILE_KYC },
 };
+
+const KYC_NOTICES = {
+  verified: null,
+  pending: 'kycPending',
+  rejected: 'kycRejected',
+  required: 'kycRequired',
+} as const;
 
 export type CashierRequestState = {
   isOpen: boolean;
@@ -102,7 +92,5 @@ function withdrawNotice({ isDemo, needsEmailVerification, kyc }: CashierRequestS
   if (needsEmailVerification) return { pending: false, notice: 'email' };
   if (kyc.isLoading) return { pending: true, notice: null };
   if (kyc.isError) return { pending: false, notice: 'kycError' };
-  if (kyc.kycStatus === 'approved') return { pending: false, notice: null };
-  if (kyc.kycStatus === 'pending') return { pending: false, notice: 'kycPending' };
-  return { pending: false, notice: kyc.kycStatus === 'rejected' ? 'kycRejected' : 'kycRequired' };
+  return { pending: false, notice: KYC_NOTICES[kycPromptFor(kyc.kycStatus)] };
 }

@@ -1,6 +1,7 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 
+import { kycPromptFor } from '@/account/helpers/kycPrompt';
 import { resolveEmailVerified } from '@/account/helpers/resolveEmailVerified';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser, type UserRecord } from '@/core/store/userRecord';
@@ -55,6 +56,13 @@ export type WithdrawGate =
   | 'kycRequired'
   | null;
 
+const KYC_GATES = {
+  verified: null,
+  pending: 'kycPending',
+  rejected: 'kycRejected',
+  required: 'kycRequired',
+} as const;
+
 /**
  * Bonus wallet, demo account, e-mail, then identity verification. A KYC state
  * that is still loading or could not be read stops the player too: the money
@@ -76,10 +84,7 @@ export function resolveWithdrawGate({
   if (needsEmailVerification) return 'email';
   if (kyc.isLoading) return 'kycLoading';
   if (kyc.isError) return 'kycError';
-  if (kyc.kycStatus === 'approved') return null;
-  if (kyc.kycStatus === 'pending') return 'kycPending';
-  if (kyc.kycStatus === 'rejected') return 'kycRejected';
-  return 'kycRequired';
+  return KYC_GATES[kycPromptFor(kyc.kycStatus)];
 }
 
 type HrefParams = Record<string, string | string[] | number | null | undefined>;

@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
-import { pickUserFromResponse } from '@/account/helpers/pickUserFromResponse';
 import {
   buildProfileUpdateBody,
   checkFullName,
@@ -36,14 +35,12 @@ export function useProfileDetails() {
   const countriesQuery = useCountriesQuery();
 
   const [values, setValues] = useState<DetailsFormValues>(() => detailsFromUser(merged));
-  const [initialDob, setInitialDob] = useState(values.dateOfBirth);
   const [fullNameError, setFullNameError] = useState('');
   const [emailError, setEmailError] = useState('');
 
   const fill = () => {
     const next = detailsFromUser(merged);
     setValues(next);
-    setInitialDob(next.dateOfBirth);
     setEmailError('');
   };
 
@@ -83,7 +80,7 @@ export function useProfileDetails() {
   const update = useUpdateUserProfileMutation({
     onSuccess: (reply) => {
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
-      const user = pickUserFromResponse(reply) ?? merged;
+      const user = reply.user ?? merged;
       if (isPlainObject(user)) {
         const store = useAppStore.getState();
         store.setUser(mergeFreshUser(store.user, user));
@@ -114,7 +111,7 @@ export function useProfileDetails() {
       return;
     }
     setFullNameError('');
-    update.mutate(buildProfileUpdateBody(values, name, initialDob));
+    update.mutate(buildProfileUpdateBody(values, name));
   };
 
   const set = (key: keyof DetailsFormValues) => (text: string) => setValues((v) => ({ ...v, [key]: text }));

@@ -3,13 +3,9 @@ import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import type { KycDocument } from '@/account/api/kycReplies';
 import type { KycTab } from '@/account/api/kycUploadForm';
-import {
-  getDocumentPreviewUrl,
-  getLocalizedDocLabel,
-  isPdfPreview,
-  type KycDocument,
-} from '@/account/helpers/kycDocuments';
+import { getLocalizedDocLabel, isPdfPreview } from '@/account/helpers/kycDocuments';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -30,11 +26,11 @@ function rejectedDocumentLabel(
   language: string,
   t: TFunction,
 ): string {
-  const own = getLocalizedDocLabel(document.documentLabel?.name, language);
+  const own = getLocalizedDocLabel(document.labelName, language);
   if (own) return own;
-  const tab = allTabs.find((candidate) => candidate.key === String(document.documentLabelId));
+  const tab = allTabs.find((candidate) => candidate.key === document.documentLabelId);
   if (tab) return tab.label;
-  return `${t('kycDocument')} ${String(document.documentLabelId)}`;
+  return `${t('kycDocument')} ${document.documentLabelId ?? ''}`.trim();
 }
 
 export function KycRejectedPanel({ rejectedDocs, allTabs, language, onPreview, t }: KycRejectedPanelProps) {
@@ -49,15 +45,15 @@ export function KycRejectedPanel({ rejectedDocs, allTabs, language, onPreview, t
       </Text>
       {rejectedDocs.map((document) => {
         const label = rejectedDocumentLabel(document, allTabs, language, t);
-        const url = getDocumentPreviewUrl(document);
+        const url = document.previewUrl;
         const isPdf = isPdfPreview(url);
         const key = document.id ?? `${String(document.documentLabelId)}-${String(document.pageNumber)}`;
         return (
-          <View key={String(key)} className="gap-1.5 rounded-xl bg-surface-2 p-2.5">
+          <View key={key} className="gap-1.5 rounded-xl bg-surface-2 p-2.5">
             <Text className="text-xs text-negative" style={{ fontFamily: FONT_HEADING }}>
               {label}
             </Text>
-            {document.kycRejectDescription ? (
+            {document.kycRejectDescription.trim() !== '' ? (
               <Text className="text-xs leading-4 text-content-2" style={{ fontFamily: FONT_BODY }}>
                 {document.kycRejectDescription}
               </Text>

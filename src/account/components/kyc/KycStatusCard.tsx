@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { KycDocument } from '@/account/helpers/kycDocuments';
+import type { KycDocument } from '@/account/api/kycReplies';
 import {
   buildKycTimeline,
   documentChip,
@@ -139,7 +139,7 @@ function KycStatusCardView({ status, documents = [], getDocumentLabel }: KycStat
           {documents.map((document, index) => {
             const chip = documentChip(document.status);
             return (
-              <View key={String(document.id ?? index)} className="flex-row items-center gap-2.5 py-1">
+              <View key={document.id ?? String(index)} className="flex-row items-center gap-2.5 py-1">
                 <Feather name="file-text" size={16} color={themeColor.muted} />
                 <Text
                   numberOfLines={1}

@@ -8,7 +8,6 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import { AVATAR_DOCUMENT_TYPES, isAllowedAvatar, isAvatarTooLarge } from '@/account/helpers/avatar';
-import { pickUserFromResponse } from '@/account/helpers/pickUserFromResponse';
 import {
   capitalizeWords,
   getInitials,
@@ -16,7 +15,6 @@ import {
   getUserIdentifier,
   getUsername,
 } from '@/account/helpers/profileNames';
-import { isUploadSuccess, uploadFailureMessage } from '@/account/helpers/profileReplies';
 import { bustImageUrl, mergeFreshUser } from '@/account/helpers/profileUser';
 import { useUploadProfileImageMutation } from '@/account/queries/accountMutations';
 import { ACCOUNT_QUERY_KEYS } from '@/account/queries/accountQueryKeys';
@@ -24,7 +22,7 @@ import { useFreshProfile } from '@/account/queries/useFreshProfile';
 import DEFAULT_USER_AVATAR from '@/assets/images/default-user-avatar.webp';
 import { appendFileToForm } from '@/core/platform/formDataFile';
 import { useAppStore } from '@/core/store/appStore';
-import { getInnerUser, isPlainObject, patchInnerUser } from '@/core/store/userRecord';
+import { getInnerUser, patchInnerUser } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { AttachmentPickerSheet } from '@/ui/controls/attachments/AttachmentPickerSheet';
@@ -56,7 +54,34 @@ export function ProfileUserSummaryCard({ variant = 'card', className = 'mt-5' }:
   const { query, fresh, shown } = useFreshProfile();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  const upload = useUploadProfileImageMutation();
+  const failed = () => translateOr('failedToUpdateProfileImage', 'Failed to update profile image');
+
+  // The mutation's own callbacks: the toast, the stamped address and the profile refresh still
+  // happen when the player leaves the page while the picture is on its way.
+  const upload = useUploadProfileImageMutation({
+    onSuccess: (reply) => {
+      if (!reply.isSuccess) {
+        handleShowToast({ title: reply.message || failed(), action: 'error' });
+        return;
+      }
+      handleShowToast({
+        title: translateOr('profileImageUpdated', 'Profile Image Updated'),
+        action: 'success',
+      });
+      const replyUser = reply.user;
+      const store = useAppStore.getState();
+      const stored = store.user;
+      const storedImage = getInnerUser(stored)?.imageUrl;
+      const stamped = bustImageUrl(replyUser?.imageUrl ?? storedImage);
+      let next = replyUser ? mergeFreshUser(stored, replyUser) : (stored ?? {});
+      if (stamped) next = patchInnerUser(next, (inner) => ({ ...inner, imageUrl: stamped }));
+      store.setUser(next);
+      void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
+    },
+    onError: (failure) => {
+      handleShowToast({ title: extractAuthErrorMessage(failure, failed()), action: 'error' });
+    },
+  });
   const isUploading = upload.isPending;
 
   const imageUri = typeof shown.imageUrl === 'string' ? shown.imageUrl.trim() : '';
@@ -64,8 +89,6 @@ export function ProfileUserSummaryCard({ variant = 'card', className = 'mt-5' }:
   const username = getUsername(shown);
   const nameLine = getNameLine(shown);
   const size = PICTURE[variant];
-
-  const failed = () => translateOr('failedToUpdateProfileImage', 'Failed to update profile image');
 
   const onPick = (file: PickedFile) => {
     if (!isAllowedAvatar(file)) {
@@ -83,30 +106,7 @@ export function ProfileUserSummaryCard({ variant = 'card', className = 'mt-5' }:
       name: file.name || 'profile.jpg',
       type: file.mimeType || 'image/jpeg',
     });
-    upload.mutate(form, {
-      onSuccess: (reply) => {
-        if (!isUploadSuccess(reply)) {
-          handleShowToast({ title: uploadFailureMessage(reply) || failed(), action: 'error' });
-          return;
-        }
-        handleShowToast({
-          title: translateOr('profileImageUpdated', 'Profile Image Updated'),
-          action: 'success',
-        });
-        const replyUser = pickUserFromResponse(reply);
-        const store = useAppStore.getState();
-        const stored = store.user;
-        const storedImage = getInnerUser(stored)?.imageUrl;
-        const stamped = bustImageUrl(replyUser?.imageUrl ?? storedImage);
-        let next = isPlainObject(replyUser) ? mergeFreshUser(stored, replyUser) : (stored ?? {});
-        if (stamped) next = patchInnerUser(next, (inner) => ({ ...inner, imageUrl: stamped }));
-        store.setUser(next);
-        void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
-      },
-      onError: (failure) => {
-        handleShowToast({ title: extractAuthErrorMessage(failure, failed()), action: 'error' });
-      },
-    });
+    upload.mutate(form);
   };
 
   if (query.isLoading && !fresh) return <ProfileUserSummarySkeleton className={className} />;

@@ -1,16 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { isKycUnderReview, type KycStatus } from '@/account/helpers/kycDocuments';
+import type { KycStatus } from '@/account/helpers/kycDocuments';
+import { type KycPrompt, kycPromptFor } from '@/account/helpers/kycPrompt';
 import type { TranslationKey } from '@/i18n/catalogues/en';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 
-// "submitted" reads as under review here too, as on the KYC page and at the withdraw gate.
+const CHIP_LOOKS: Readonly<Record<KycPrompt, { label: TranslationKey; className: string }>> = {
+  verified: { label: 'verified', className: 'bg-positive/15 text-positive' },
+  pending: { label: 'statusPending', className: 'bg-brand/15 text-brand' },
+  rejected: { label: 'statusRejected', className: 'bg-negative/15 text-negative' },
+  required: { label: 'statusRequired', className: 'bg-surface-3 text-muted' },
+};
+
+// The same answer as the withdraw gate and the cashier: "submitted" still asks to verify.
 export function statusChipLook(status: KycStatus): { label: TranslationKey; className: string } {
-  if (status === 'approved') return { label: 'verified', className: 'bg-positive/15 text-positive' };
-  if (isKycUnderReview(status)) return { label: 'statusPending', className: 'bg-brand/15 text-brand' };
-  if (status === 'rejected') return { label: 'statusRejected', className: 'bg-negative/15 text-negative' };
-  return { label: 'statusRequired', className: 'bg-surface-3 text-muted' };
+  return CHIP_LOOKS[kycPromptFor(status)];
 }
 
 export function StatusChip({ status }: { status: KycStatus }) {

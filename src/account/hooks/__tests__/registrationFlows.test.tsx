@@ -257,6 +257,34 @@ describe('e-mail verification', () => {
     expect(client.getQueryState(['USER_PROFILE'])?.isInvalidated).toBe(true);
   });
 
+  // A second-factor login by user name asks for the code with the name in `email`: the stored
+  // address may only ever become one the server gave.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string | undefined]>([
+    [
+      'the reply names the address',
+      { id: 5, username: 'karim', email: 'karim@k.test' },
+      { id: 5, username: 'karim', email: 'karim@k.test' },
+      'karim@k.test',
+    ],
+    ['neither reply has an address', { id: 5, username: 'karim' }, { id: 5, username: 'karim' }, undefined],
+    ['only the profile has it', { id: 5, username: 'karim' }, { id: 5, email: 'k@k.test' }, 'k@k.test'],
+  ])(
+    'a second-factor login by user name keeps the name out of the e-mail: %s',
+    async (_l, user, profile, email) => {
+      handlers['/user/verify-email'] = () => ({ status: 200, body: { data: { token: 'VT', user } } });
+      handlers['/user/get-user'] = () => ({ status: 200, body: { data: { user: profile } } });
+      open('verify-email', '/verify-email', verifyScreen('karim', 'login'));
+      fireEvent.press(screen.getByTestId('verify'));
+      await waitFor(() => expect(screen).toHavePathname('/home'));
+      expect(sent('/user/verify-email')[0]).toEqual({ otp: '123456', email: 'karim', otpType: 'login' });
+      await waitFor(() => expect(requests.filter((r) => pathOf(r) === '/user/get-user')).toHaveLength(1));
+      await settle();
+      const stored = useAppStore.getState().user as Record<string, unknown>;
+      expect(stored.email).toBe(email);
+      expect(stored).toMatchObject({ isEmailVerified: true, emailVerified: true });
+    },
+  );
+
   it('asks a signed-out player without a token in the reply to log in', async () => {
     handlers['/user/verify-email'] = () => ({ status: 200, body: { data: {} } });
     open('verify-email', '/verify-email', verifyScreen('n@k.t'));

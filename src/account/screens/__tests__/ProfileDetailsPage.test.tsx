@@ -59,7 +59,7 @@ describe('ProfileDetailsPage', () => {
     open();
     const name = await screen.findByTestId('details-full-name');
     expect(name.props.value).toBe('Layla Haddad');
-    expect(screen.getByTestId('date-of-birth-value')).toHaveTextContent('17/05/1990');
+    expect(screen.getByTestId('date-of-birth-value')).toHaveTextContent('18/05/1990');
     fireEvent.changeText(name, 'Layla Noor');
     act(() => {
       const store = useAppStore.getState();
@@ -70,7 +70,7 @@ describe('ProfileDetailsPage', () => {
     await waitFor(() => expect(screen.getByTestId('details-full-name').props.value).toBe('Lina Haddad'));
   });
 
-  it('saves the name without resending an unchanged date of birth', async () => {
+  it('saves the name with every present field, the unchanged date of birth too', async () => {
     open();
     fireEvent.changeText(await screen.findByTestId('details-full-name'), 'Layla  Noor');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -84,11 +84,30 @@ describe('ProfileDetailsPage', () => {
       firstName: 'Layla',
       lastName: 'Noor Haddad',
       username: 'layla',
+      dateOfBirth: '1990-05-18',
       email: 'layla@kavello.test',
       countryCode: 'IQ',
     });
     await waitFor(() => expect(toasts.map((m) => m.title)).toContain('Profile updated!'));
   });
+
+  it.each([
+    ['a date', '1990-05-17', '17/05/1990', '1990-05-17'],
+    ['a display date', '17/05/1990', '17/05/1990', '1990-05-17'],
+    ['a date-time behind UTC, read in UTC', '1990-05-17T23:00:00-02:00', '18/05/1990', '1990-05-18'],
+    ['a text that is no date', 'spring 1990', 'spring 1990', 'spring 1990'],
+  ])(
+    'shows a stored date of birth as %s and sends it back untouched',
+    async (_label, stored, shown, sent) => {
+      serverUser = { ...USER, dateOfBirth: stored };
+      open(serverUser);
+      await screen.findByTestId('details-full-name');
+      expect(screen.getByTestId('date-of-birth-value')).toHaveTextContent(shown);
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(updates).toHaveLength(1));
+      expect(JSON.parse(String(updates[0]!.data))).toMatchObject({ dateOfBirth: sent });
+    },
+  );
 
   it('refuses to save while the address in the form is not the verified one', async () => {
     serverUser = { ...USER, isEmailVerified: false };

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
@@ -20,13 +21,15 @@ const LABELS = [
 let documents: FakeReply;
 let uploads: SeenRequest[];
 let toasts: SnackbarMessage[];
+let uploadHeld: Promise<void> | null;
 
-function serve(request: SeenRequest): FakeReply {
+async function serve(request: SeenRequest): Promise<FakeReply> {
   if (request.url.endsWith('/document/get-document-labels'))
     return { status: 200, body: { data: { documentLabels: LABELS } } };
   if (request.url.endsWith('/document/get-documents')) return documents;
   if (request.url.endsWith('/document/upload')) {
     uploads.push(request);
+    if (uploadHeld) await uploadHeld;
     documents = {
       status: 200,
       body: { data: { status: 'pending', documents: [{ id: 9, documentLabelId: 11, status: 'pending' }] } },
@@ -36,8 +39,19 @@ function serve(request: SeenRequest): FakeReply {
   return { status: 404, body: {} };
 }
 
+const rejectedSet = (...labelIds: number[]) => ({
+  status: 200,
+  body: {
+    data: {
+      status: 'rejected',
+      documents: labelIds.map((id) => ({ id, documentLabelId: id, status: 'rejected' })),
+    },
+  },
+});
+
 beforeEach(() => {
   uploads = [];
+  uploadHeld = null;
   toasts = [];
   installFakeAdapter(apiClient, serve);
   installFakeAdapter(regionClient, () => ({ status: 200, body: {} }));
@@ -131,6 +145,73 @@ describe('ProfileKycPage', () => {
     openKyc();
     expect(await screen.findByTestId('kyc-status-card-approved')).toBeTruthy();
     expect(screen.getByText('Passport')).toBeTruthy();
+  });
+
+  it('finishes an upload the player left while it was sending: toast and a fresh documents reading', async () => {
+    let release = () => undefined as void;
+    uploadHeld = new Promise((resolve) => {
+      release = resolve;
+    });
+    documents = rejectedSet(12);
+    const { queryClient } = openKyc();
+    fireEvent.changeText(await screen.findByTestId('kyc-number-input'), 'NEW-2');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit for Verification' }));
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    act(() => router.replace('/home'));
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('kyc-number-input')).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(toasts.map((t) => t.title)).toContain('Documents submitted successfully!'));
+    // The chip and the gates read the new status when next shown instead of inviting a second upload.
+    expect(queryClient.getQueryState(['KYC_DOCUMENTS'])?.isInvalidated).toBe(true);
+  });
+
+  it('stays on a step that exists when a new reading asks for fewer steps', async () => {
+    documents = rejectedSet(11, 12);
+    const { queryClient } = openKyc();
+    fireEvent.changeText(await screen.findByTestId('kyc-number-input'), 'P1');
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(screen.getByText('Step 2 of 2')).toBeTruthy();
+
+    documents = rejectedSet(11);
+    await act(() => queryClient.invalidateQueries());
+    expect(await screen.findByText('Step 1 of 1')).toBeTruthy();
+    expect(screen.getByText('Enter Passport details')).toBeTruthy();
+    expect(screen.getByTestId('kyc-number-input')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { en: 'Blurred' }],
+    ['a list', ['Blurred']],
+    ['a number', 404],
+  ])('shows a rejection whose reason is %s without falling over', async (_label, reason) => {
+    documents = {
+      status: 200,
+      body: {
+        data: {
+          status: 'rejected',
+          documents: [null, { id: 1, documentLabelId: 12, status: 'rejected', kycRejectDescription: reason }],
+        },
+      },
+    };
+    openKyc();
+    expect(await screen.findByTestId('kyc-rejected-panel')).toBeTruthy();
+    expect(screen.queryByText('Blurred')).toBeNull();
+    expect(screen.getByText('Step 1 of 1')).toBeTruthy();
+  });
+
+  it('drops label entries it cannot read and asks for the rest', async () => {
+    documents = { status: 404, body: {} };
+    const labels = [null, 'Passport', { name: 'no id' }, { id: '12', name: { EN: 'Utility bill' } }];
+    installFakeAdapter(apiClient, (request) =>
+      request.url.endsWith('/document/get-document-labels')
+        ? { status: 200, body: { data: { documentLabels: labels } } }
+        : serve(request),
+    );
+    openKyc();
+    expect(await screen.findByText('Enter Utility bill details')).toBeTruthy();
+    expect(screen.getByText('Step 1 of 1')).toBeTruthy();
   });
 
   it('sends a signed-out player to the login screen', async () => {

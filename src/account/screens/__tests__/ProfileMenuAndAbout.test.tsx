@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
@@ -38,7 +39,7 @@ const TREE = {
 };
 
 let requests: SeenRequest[];
-let uploadReply: FakeReply;
+let uploadReply: FakeReply | Promise<FakeReply>;
 let toasts: SnackbarMessage[];
 
 beforeEach(() => {
@@ -127,6 +128,36 @@ describe('profile pieces', () => {
     uploadReply = { status: 200, body: { success: false } };
     await act(() => queryClient.invalidateQueries());
     expect(getInnerUser(useAppStore.getState().user)?.imageUrl).toBe(stamped);
+  });
+
+  it('finishes an upload the player left while it was sending', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    uploadReply = new Promise<FakeReply>((resolve) => (answer = resolve));
+    picker.launchDocumentPicker.mockResolvedValue({
+      uri: 'file:///me.png',
+      name: 'me.png',
+      mimeType: 'image/png',
+      size: 10,
+    });
+    const { queryClient } = renderProfileRoute({
+      routes: { card: CardScreen },
+      initialUrl: '/card',
+      store: { authToken: 't', user: USER },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Change profile picture' }));
+    fireEvent.press(screen.getByText('Browse Files'));
+    await waitFor(() =>
+      expect(requests.filter((r) => r.url.endsWith('/upload-profile-image'))).toHaveLength(1),
+    );
+    act(() => router.replace('/home'));
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+
+    await act(async () =>
+      answer({ status: 200, body: { data: { user: { ...USER, imageUrl: 'https://cdn.test/new.png' } } } }),
+    );
+    await waitFor(() => expect(toasts.map((m) => m.title)).toContain('Profile Image Updated'));
+    expect(String(getInnerUser(useAppStore.getState().user)?.imageUrl)).toMatch(/new\.png\?v=\d+$/);
+    expect(queryClient.getQueryState(['USER_PROFILE'])?.isInvalidated).toBe(true);
   });
 
   it('shows the fallback text for a refused upload without a message', async () => {

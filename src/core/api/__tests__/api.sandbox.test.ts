@@ -1,3 +1,6 @@
+import { getCountries, getFooterPages } from '@/account/api/contentApi';
+import { getDocumentLabels, getKycDocuments, uploadKycDocuments } from '@/account/api/kycApi';
+import { changeUserPassword, updateUserProfile, uploadProfileImage } from '@/account/api/profileApi';
 import { registerNavigator } from '@/core/http/httpClient';
 import { rememberLocation } from '@/core/navigation/navigationHelpers';
 import { useAppStore } from '@/core/store/appStore';
@@ -5,24 +8,8 @@ import type { SnackbarMessage } from '@/core/toast/handleShowToast';
 import { resetAppSandbox, startAppSandbox } from '@/test/appSandbox';
 import { field, SANDBOX_PASSWORD, type SandboxProcess } from '@/test/sandbox';
 
-import {
-  checkAppVersion,
-  convertCurrency,
-  getAllCurrencies,
-  getCountries,
-  getFooterPages,
-} from '../commonApi';
-import {
-  changeUserPassword,
-  getDocumentLabels,
-  getKycDocuments,
-  getUserProfile,
-  setDefaultWallet,
-  updateUserLanguage,
-  updateUserProfile,
-  uploadKycDocuments,
-  uploadProfileImage,
-} from '../userApi';
+import { checkAppVersion, convertCurrency, getAllCurrencies } from '../commonApi';
+import { getUserProfile, setDefaultWallet, updateUserLanguage } from '../userApi';
 
 jest.mock('@/core/platform/fileSystem', () => ({
   fileSystem: (
@@ -63,7 +50,7 @@ describe('account calls', () => {
 
   it('updates profile fields and the language', async () => {
     const profile = await updateUserProfile({ firstName: 'Nadia', lastName: 'Haddad' });
-    expect(field(profile, 'data', 'user', 'firstName')).toBe('Nadia');
+    expect(profile.user).toMatchObject({ firstName: 'Nadia' });
     await updateUserLanguage('en');
     const [sent] = await sandbox.requests({ path: '/user/update', method: 'POST' });
     expect(sent?.headers['content-type']).toContain('application/json');
@@ -88,7 +75,7 @@ describe('account calls', () => {
     await expect(changeUserPassword(wrong)).rejects.toMatchObject({ response: { status: 400 } });
     expect(toasts).toEqual([]);
     const right = { ...wrong, currentPassword: encode(SANDBOX_PASSWORD) };
-    await expect(changeUserPassword(right)).resolves.toMatchObject({ data: { user: { username: 'layla' } } });
+    await expect(changeUserPassword(right)).resolves.toEqual({ refusal: null });
     await expect(sandbox.login('layla', 'N3w#pass')).resolves.toEqual(expect.any(String));
   });
 
@@ -131,14 +118,16 @@ describe('account calls', () => {
     const documents = new FormData();
     documents.append('kyc_submissions', JSON.stringify([{ label_id: 11, document_number: null }]));
     documents.append('11_1', new Blob([PNG], { type: 'image/png' }), 'passport.png');
-    const uploaded = await uploadKycDocuments(documents);
-    expect(field(uploaded, 'data', 'documents', 0, 'status')).toBe('pending');
-    await expect(getKycDocuments()).resolves.toMatchObject({ status: 'pending' });
+    await uploadKycDocuments(documents);
+    const after = await getKycDocuments();
+    expect(after).toMatchObject({ status: 'pending' });
+    expect(after.documents[0]?.status).toBe('pending');
 
     const avatar = new FormData();
     avatar.append('file', new Blob([PNG], { type: 'image/png' }), 'me.png');
     const picture = await uploadProfileImage(avatar);
-    expect(field(picture, 'data', 'imageUrl')).toMatch(/\/uploads\//);
+    expect(picture.isSuccess).toBe(true);
+    expect(picture.user?.imageUrl).toMatch(/\/uploads\//);
     const sent = await sandbox.requests({ path: '/user/upload-profile-image' });
     expect(sent[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent[0]?.headers.authorization).toBeDefined();

@@ -1,0 +1,78 @@
+// Readers of the profile-editing replies: the user they carry (by the profile reply's user
+// pick), and whether an upload or a password change went through.
+
+import { readBody, readRecord, readText } from '@/core/http/replyReaders';
+import type { UserRecord } from '@/core/store/userRecord';
+
+import { pickUserFromResponse } from '../helpers/pickUserFromResponse';
+
+type Fields = Record<string, unknown>;
+
+function firstFilledText(values: unknown[]): string {
+  for (const value of values) {
+    const text = readText(value);
+    if (text !== undefined && text.trim() !== '') return text;
+  }
+  return '';
+}
+
+/** A profile save: the user the reply carries, or none. */
+export function readProfileSaveReply(body: unknown): { user: UserRecord | null } {
+  return { user: pickUserFromResponse(readBody(body)) };
+}
+
+export type AvatarUploadReply = {
+  isSuccess: boolean;
+  /** The backend's own words for a refused upload; "" when none. */
+  message: string;
+  user: UserRecord | null;
+};
+
+/** An upload that says it worked, in any of the backend's ways. */
+export function readAvatarUploadReply(body: unknown): AvatarUploadReply {
+  const top = readBody(body);
+  const data: Fields = readRecord(top.data) ?? {};
+  return {
+    isSuccess:
+      data.success === true ||
+      top.success === true ||
+      top.status === 'success' ||
+      readRecord(data.user) !== null,
+    message: firstFilledText([data.message, top.message]),
+    user: pickUserFromResponse(top),
+  };
+}
+
+/** A refusal that came back as a 2xx reply: its error code and the backend's own words. */
+export type PasswordRefusal = { code: string; message: string };
+
+const REFUSED_STATUSES = new Set(['fail', 'failed', 'error', 'false']);
+
+const firstError = (errors: unknown): Fields => (Array.isArray(errors) ? (readRecord(errors[0]) ?? {}) : {});
+
+function isRefused(top: Fields, data: Fields): boolean {
+  if (top.success === false || data.success === false) return true;
+  for (const errors of [top.errors, data.errors]) if (Array.isArray(errors) && errors.length > 0) return true;
+  for (const status of [top.status, data.status]) {
+    if (
+      (typeof status === 'string' || typeof status === 'boolean') &&
+      REFUSED_STATUSES.has(String(status).toLowerCase())
+    )
+      return true;
+  }
+  return false;
+}
+
+export function readPasswordChangeReply(body: unknown): { refusal: PasswordRefusal | null } {
+  const top = readBody(body);
+  const data: Fields = readRecord(top.data) ?? {};
+  if (!isRefused(top, data)) return { refusal: null };
+  const own = firstError(top.errors);
+  const entry = Object.keys(own).length > 0 ? own : firstError(data.errors);
+  return {
+    refusal: {
+      code: readText(entry.description) ?? '',
+      message: firstFilledText([entry.description, top.message, data.message, top.error, data.error]),
+    },
+  };
+}
