@@ -254,7 +254,7 @@ export function buildPaymentDisplayItems(entries: unknown): PaymentDisplayItem[]
       name: provider.name,
       image: providerPicture,
       aggregator,
-      paymentProviderId: provider.id,
+      paymentProviderId: provider.id ?? undefined,
       depositRoute: route,
     });
   }

@@ -157,18 +157,17 @@ const rowCount = (page: PaymentRequestPage | null | undefined): number =>
   Array.isArray(page?.rows) ? page.rows.length : 0;
 
 /**
- * The next page while fewer rows are loaded than the last page's total. A short
- * or empty page ends the list even when the total says more, so a total that
+ * The next page while fewer rows are loaded than the last page's total; a short page does not
+ * end the list (the backend may drop rows from a page). An empty page does, so a total that
  * overstates the rows cannot page on without end.
  */
 export function nextPaymentRequestsPage(
   pages: readonly (PaymentRequestPage | null | undefined)[],
-  pageSize: number = PAYMENT_REQUESTS_PAGE_SIZE,
 ): number | undefined {
   const last = pages[pages.length - 1];
-  const total = typeof last?.count === 'number' ? last.count : Number(last?.count ?? 0) || 0;
+  const total = typeof last?.count === 'number' && Number.isFinite(last.count) ? last.count : 0;
   const loaded = pages.reduce((sum, page) => sum + rowCount(page), 0);
-  if (rowCount(last) < pageSize) return undefined;
+  if (rowCount(last) === 0) return undefined;
   return loaded < total ? pages.length + 1 : undefined;
 }
 
