@@ -31,6 +31,21 @@ describe('getWithdrawableBalance', () => {
     expect(selectIsAffiliateAccount({ user: { isAffiliateAccount: false } })).toBe(false);
     expect(selectIsAffiliateAccount({ user: null })).toBe(false);
   });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['false', false],
+    ['0', false],
+    [0, false],
+    [{}, false],
+    [[], false],
+    ['affiliate', false],
+    [undefined, false],
+  ])('an affiliate flag of %j makes an affiliate: %s', (flag, expected) => {
+    expect(selectIsAffiliateAccount({ user: { id: 1, isAffiliateAccount: flag } })).toBe(expected);
+  });
 });
 
 describe('withdraw wallet options', () => {

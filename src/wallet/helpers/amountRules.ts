@@ -1,3 +1,4 @@
+import { readYes } from '@/core/http/replyReaders';
 import type { AppStore } from '@/core/store/appStore';
 import { getInnerUser, isPlainObject, type WalletRecord } from '@/core/store/userRecord';
 
@@ -44,8 +45,9 @@ export function getWithdrawableBalance(wallet: WalletRecord | null | undefined, 
   return Number.isFinite(result) ? result : 0;
 }
 
+/** Affiliates may withdraw the whole wallet: only a plain yes makes one. */
 export function selectIsAffiliateAccount(state: Pick<AppStore, 'user'>): boolean {
-  return Boolean(getInnerUser(state.user)?.isAffiliateAccount);
+  return readYes(getInnerUser(state.user)?.isAffiliateAccount);
 }
 
 export function findWalletByCurrencyId(wallets: unknown, currencyId: unknown): WalletRecord | null {
