@@ -19,7 +19,6 @@ import {
   findWalletByCurrencyId,
   getWithdrawableBalance,
   mapWalletsToWithdrawSelectOptions,
-  parseTypedAmount,
   selectIsAffiliateAccount,
   validateKavelloPaymentAmount,
   validateWithdrawAmount,
@@ -36,6 +35,7 @@ import {
   WITHDRAW,
 } from './paymentFormFields';
 import { getLocalPaymentAccountRedirectUrl, getName } from './paymentHelpers';
+import { type AmountFormat, decimalSeparatorFor, limitAtPrecision, readTypedAmount } from './typedAmount';
 import { type CurrencyRecord, getWalletCurrency } from './walletModel';
 
 export type PaymentFormValues = { currencyId: string; amount: string; fields: Record<string, FieldValue> };
@@ -119,6 +119,8 @@ export function useKavelloPaymentForm({
     [activeTab],
   );
   const [isSubmitting, setSubmitting] = useState(false);
+  // One request per press: a second press before the first has re-rendered finds this set.
+  const submitting = useRef(false);
 
   // Deposits are always in the default wallet's currency; a withdrawal starts on the default wallet
   // and keeps the one the player picks.
@@ -163,6 +165,10 @@ export function useKavelloPaymentForm({
   const baseCurrencyCode = account?.toCurrency?.code || 'USD';
   const needsConversion = currencyCode !== '' && currencyCode !== baseCurrencyCode;
   const availableBalanceDecimals = chosenCurrency?.type === 'fiat' ? 2 : 8;
+  const amountFormat: AmountFormat = useMemo(
+    () => ({ decimals: availableBalanceDecimals, decimalSeparator: decimalSeparatorFor(language) }),
+    [availableBalanceDecimals, language],
+  );
   const currencyOptions = useMemo(
     () => (isWithdraw ? mapWalletsToWithdrawSelectOptions(wallets, isAffiliate) : []),
     [isWithdraw, wallets, isAffiliate],
@@ -200,8 +206,13 @@ export function useKavelloPaymentForm({
     convertLimit(minAmount, 0),
     convertLimit(maxAmount, 1),
   );
-  const minAmountConverted = bounded.min;
-  const maxAmountConverted = bounded.max;
+  // Held to the currency's precision here, so the limit shown is the limit enforced.
+  const hold = (limit: Limit, side: 'min' | 'max'): Limit =>
+    typeof limit === 'number' && Number.isFinite(limit)
+      ? limitAtPrecision(limit, availableBalanceDecimals, side)
+      : limit;
+  const minAmountConverted = hold(bounded.min, 'min');
+  const maxAmountConverted = hold(bounded.max, 'max');
   const isLimitsConverting = limitQueries.some((q) => q.isFetching);
 
   // The withdraw amount in the account's currency, once the typing has settled.
@@ -211,10 +222,11 @@ export function useKavelloPaymentForm({
     const timer = setTimeout(() => setSettled(trimmed), SETTLE_MS);
     return () => clearTimeout(timer);
   }, [trimmed]);
-  const settledNumber = parseTypedAmount(settled);
+  const settledAmount = readTypedAmount(settled, amountFormat);
+  const settledText = settledAmount.ok && settledAmount.units > 0 ? settledAmount.text : '';
   const amountQuery = useConvertCurrencyQuery(
-    { amount: settled, fromCurrency: currencyCode, toCurrency: baseCurrencyCode },
-    { enabled: isWithdraw && needsConversion && settledNumber > 0 },
+    { amount: settledText, fromCurrency: currencyCode, toCurrency: baseCurrencyCode },
+    { enabled: isWithdraw && needsConversion && settledText !== '' },
   );
   const isAmountConverting = isWithdraw && needsConversion && (amountQuery.isFetching || trimmed !== settled);
   const amountConversion =
@@ -231,6 +243,7 @@ export function useKavelloPaymentForm({
     isAffiliate,
     t,
     currencyFor,
+    amountFormat,
   };
   const rules = useRef(current);
   useEffect(() => {
@@ -250,8 +263,15 @@ export function useKavelloPaymentForm({
           r.maxAmountConverted,
           r.t,
           r.isAffiliate,
+          r.amountFormat,
         )
-      : validateKavelloPaymentAmount(next.amount, r.minAmountConverted, r.maxAmountConverted, r.t);
+      : validateKavelloPaymentAmount(
+          next.amount,
+          r.minAmountConverted,
+          r.maxAmountConverted,
+          r.t,
+          r.amountFormat,
+        );
     if (amountError) found.amount = amountError;
     const fieldErrors: Record<string, string> = {};
     for (const field of [...r.textFields, ...r.uploadFields]) {
@@ -295,6 +315,7 @@ export function useKavelloPaymentForm({
   const reset = useCallback(() => update((form) => freshForm(form.tab)), [update]);
 
   const submit = useCallback(async () => {
+    if (submitting.current) return;
     const found = validate(values);
     update((form) => ({
       ...form,
@@ -306,13 +327,16 @@ export function useKavelloPaymentForm({
         fields: Object.fromEntries([...textFields, ...uploadFields].map((f) => [f.key, true])),
       },
     }));
-    if (Object.keys(found).length > 0 || !account) return;
+    const typed = readTypedAmount(values.amount, rules.current.amountFormat);
+    if (Object.keys(found).length > 0 || !account || !typed.ok) return;
+    submitting.current = true;
     setSubmitting(true);
     try {
       const currencyId = values.currencyId;
       const form = new FormData();
       form.append('type', activeTab);
-      form.append('amount', values.amount.trim());
+      // The amount as checked, with "." for the decimal point whatever the player typed.
+      form.append('amount', typed.text);
       form.append('localPaymentAccountId', idText(account.id) ?? '');
       form.append('currencyId', currencyId);
       form.append('toCurrency', account.toCurrency?.code ?? '');
@@ -349,6 +373,7 @@ export function useKavelloPaymentForm({
         });
       }
     } finally {
+      submitting.current = false;
       setSubmitting(false);
     }
   }, [
@@ -377,6 +402,7 @@ export function useKavelloPaymentForm({
     selectedCurrencyLabel,
     availableBalance,
     availableBalanceDecimals,
+    amountFormat,
     currencyCode,
     baseCurrencyCode,
     minAmountConverted,

@@ -61,14 +61,16 @@ import {
   getName,
 } from '@/wallet/helpers/paymentHelpers';
 import { routeParam } from '@/wallet/helpers/routeParam';
+import { limitUnits, readTypedAmount } from '@/wallet/helpers/typedAmount';
 import { useKavelloPaymentForm } from '@/wallet/helpers/useKavelloPaymentForm';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import { type CurrencyRecord, getWalletsFromUser, pickDefaultWallet } from '@/wallet/helpers/walletModel';
 import { useCurrentHref, useIsDemoUser, useWithdrawEmailVerification } from '@/wallet/helpers/withdrawGates';
 import { useAllCurrenciesQuery, useLocalPaymentAccountsQuery } from '@/wallet/queries/paymentQueries';
 
-const limitText = (value: unknown) =>
-  Number(value).toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
+/** A limit as enforced: the hook holds it to the currency's decimals, so none are cut here. */
+const limitText = (value: unknown, decimals: number) =>
+  Number(value).toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: decimals });
 
 function DetailRow({
   icon,
@@ -355,7 +357,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   const fieldError = (key: string) =>
     form.touched.fields[key] || form.submitCount > 0 ? form.errors.fields?.[key] : undefined;
 
-  const amountNumber = Number(form.values.amount.trim());
+  const typedAmount = readTypedAmount(form.values.amount, payment.amountFormat);
   const balance = payment.availableBalance;
   const submitDisabled =
     form.isSubmitting ||
@@ -363,11 +365,11 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
     (isWithdraw &&
       (Boolean(form.errors.amount) ||
         form.values.amount.trim() === '' ||
-        !Number.isFinite(amountNumber) ||
-        amountNumber <= 0 ||
+        !typedAmount.ok ||
+        typedAmount.units <= 0 ||
         typeof balance !== 'number' ||
         !(balance > 0) ||
-        amountNumber > balance)) ||
+        typedAmount.units > limitUnits(balance, payment.amountFormat.decimals, 'max'))) ||
     payment.isConverting;
 
   const minShown = Number(payment.minAmountConverted) > 0;
@@ -522,10 +524,18 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                   >
                     {[
                       minShown
-                        ? t('minAmountValue', { amount: ltrIsolate(limitText(payment.minAmountConverted)) })
+                        ? t('minAmountValue', {
+                            amount: ltrIsolate(
+                              limitText(payment.minAmountConverted, payment.availableBalanceDecimals),
+                            ),
+                          })
                         : '',
                       maxShown
-                        ? t('maxAmountValue', { amount: ltrIsolate(limitText(payment.maxAmountConverted)) })
+                        ? t('maxAmountValue', {
+                            amount: ltrIsolate(
+                              limitText(payment.maxAmountConverted, payment.availableBalanceDecimals),
+                            ),
+                          })
                         : '',
                     ]
                       .filter(Boolean)
