@@ -1,6 +1,7 @@
 import { ReplyShapeError } from '@/core/http/replyReaders';
 
 import {
+  readCurrencies,
   readDararerWalletList,
   readEnvelope,
   readLocalPaymentAccounts,
@@ -236,5 +237,25 @@ describe('the reply envelope', () => {
 
   it.each([null, 'ok', [{ id: 1 }], 3])('a body of %j fails the call', (body) => {
     expect(() => read(body)).toThrow(ReplyShapeError);
+  });
+});
+
+describe('currencies', () => {
+  it('keep records with an id, rates as numbers, and leave out a rate that cannot be read', () => {
+    const list = readCurrencies([
+      null,
+      'USD',
+      { code: 'EUR' },
+      { id: 1, code: 'IQD', type: 'fiat', exchangeRate: '1310' },
+      { id: 2, code: 'USD', exchangeRate: 1 },
+      { id: 3, code: 'EGP', exchangeRate: 'soon' },
+      { id: 4, code: 'TRY', exchangeRate: {} },
+      { id: 5, code: 'BTC' },
+    ]);
+    expect(list.map((c) => [c.id, c.code, c.exchangeRate])).toEqual([
+      [1, 'IQD', 1310],
+      [2, 'USD', 1],
+      [5, 'BTC', null],
+    ]);
   });
 });

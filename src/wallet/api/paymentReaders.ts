@@ -12,6 +12,7 @@ import {
   ReplyShapeError,
 } from '@/core/http/replyReaders';
 
+import type { CurrencyRecord } from '../helpers/walletModel';
 import type {
   CardDenominationGroup,
   DararerBalance,
@@ -221,6 +222,27 @@ export function readDararerWalletList(data: unknown): DararerWalletList {
   if (!record) throw new ReplyShapeError('crypto wallet list is not a record');
   return { result: readList(record.result, readDararerWallet) };
 }
+
+/**
+ * A currency of the list the local-payment form converts with. Its rate turns limits into the
+ * wallet's currency: a currency whose rate is there but cannot be read is left out.
+ */
+export function readCurrency(raw: Record<string, unknown>): CurrencyRecord | null {
+  const id = readId(raw.id);
+  const rate = readLimit(raw.exchangeRate);
+  if (id === null || !rate.readable) return null;
+  return {
+    id,
+    code: textOrNull(raw.code),
+    symbol: textOrNull(raw.symbol),
+    name: readName(raw.name),
+    type: textOrNull(raw.type),
+    exchangeRate: rate.value ?? null,
+    playCurrencyId: readId(raw.playCurrencyId),
+  };
+}
+
+export const readCurrencies = (list: unknown) => readList(list, readCurrency);
 
 /** History rows are drawn by their own tolerant reader; here only what is no record drops. */
 export function readPaymentRequestPage(data: unknown): PaymentRequestPage {

@@ -1,8 +1,7 @@
-import { readNumber, readYes } from '@/core/http/replyReaders';
+import { readIdText, readNumber, readYes } from '@/core/http/replyReaders';
 import type { AppStore } from '@/core/store/appStore';
 import { getInnerUser, isPlainObject, type WalletRecord } from '@/core/store/userRecord';
 
-import { idText } from './idText';
 import type { Translate } from './paymentHelpers';
 import { type AmountFormat, limitAtPrecision, limitUnits, readTypedAmount } from './typedAmount';
 import { getWalletCurrency, parseAmount } from './walletModel';
@@ -52,11 +51,11 @@ export function selectIsAffiliateAccount(state: Pick<AppStore, 'user'>): boolean
 }
 
 export function findWalletByCurrencyId(wallets: unknown, currencyId: unknown): WalletRecord | null {
-  const id = idText(currencyId);
+  const id = readIdText(currencyId);
   if (!Array.isArray(wallets) || id === null || id === '') return null;
   return (
     (wallets as unknown[]).find(
-      (w): w is WalletRecord => isPlainObject(w) && idText(getWalletCurrency(w).id) === id,
+      (w): w is WalletRecord => isPlainObject(w) && readIdText(getWalletCurrency(w).id) === id,
     ) ?? null
   );
 }
@@ -80,7 +79,7 @@ export function mapWalletsToWithdrawSelectOptions(
   for (const wallet of wallets as unknown[]) {
     if (!isPlainObject(wallet)) continue;
     const currency = getWalletCurrency(wallet);
-    const value = idText(currency.id);
+    const value = readIdText(currency.id);
     if (value === null || value === '') continue;
     const code = currency.code || currency.symbol || 'Wallet';
     const decimals = walletDecimals(wallet);

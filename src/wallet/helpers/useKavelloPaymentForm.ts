@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { readIdText, readNumber } from '@/core/http/replyReaders';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { appendFileToForm } from '@/core/platform/formDataFile';
 import { useAppStore } from '@/core/store/appStore';
@@ -23,7 +24,6 @@ import {
   validateKavelloPaymentAmount,
   validateWithdrawAmount,
 } from './amountRules';
-import { idText } from './idText';
 import { paymentFailureText } from './paymentFailureText';
 import {
   type FieldValue,
@@ -83,8 +83,8 @@ type ConvertReply = {
   convertedAmount?: unknown;
 };
 const convertedOf = (data: unknown): number | null => {
-  const value = (data as ConvertReply | null | undefined)?.convertedAmount;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  // A conversion sets the limits: one that cannot be read is none, never a guess.
+  return readNumber((data as ConvertReply | null | undefined)?.convertedAmount) ?? null;
 };
 
 /** The form of a local-payment deposit or withdrawal: values, checks, limits and the request. */
@@ -124,9 +124,9 @@ export function useKavelloPaymentForm({
 
   // Deposits are always in the default wallet's currency; a withdrawal starts on the default wallet
   // and keeps the one the player picks.
-  const activeCurrencyId = idText(getWalletCurrency(activeWallet).id) ?? '';
+  const activeCurrencyId = readIdText(getWalletCurrency(activeWallet).id) ?? '';
   const firstWallet = wallets.find((w) => Boolean(w.isDefault)) ?? wallets[0];
-  const firstCurrencyId = idText(getWalletCurrency(firstWallet).id) ?? '';
+  const firstCurrencyId = readIdText(getWalletCurrency(firstWallet).id) ?? '';
   const currencyFor = useCallback(
     (picked: string) => (isWithdraw ? picked || firstCurrencyId : activeCurrencyId || picked),
     [isWithdraw, firstCurrencyId, activeCurrencyId],
@@ -160,7 +160,7 @@ export function useKavelloPaymentForm({
       : null
     : activeWallet
       ? getWalletCurrency(activeWallet)
-      : (currencies.find((c) => idText(c.id) === values.currencyId && values.currencyId !== '') ?? null);
+      : (currencies.find((c) => readIdText(c.id) === values.currencyId && values.currencyId !== '') ?? null);
   const currencyCode = chosenCurrency?.code || chosenCurrency?.symbol || '';
   const baseCurrencyCode = account?.toCurrency?.code || 'USD';
   const needsConversion = currencyCode !== '' && currencyCode !== baseCurrencyCode;
@@ -183,7 +183,7 @@ export function useKavelloPaymentForm({
   const rate = (() => {
     const own = Number(
       chosenCurrency?.exchangeRate ??
-        currencies.find((c) => (idText(c.id) ?? '') === values.currencyId)?.exchangeRate,
+        currencies.find((c) => (readIdText(c.id) ?? '') === values.currencyId)?.exchangeRate,
     );
     return Number.isFinite(own) && own !== 0 ? own : 1;
   })();
@@ -337,7 +337,7 @@ export function useKavelloPaymentForm({
       form.append('type', activeTab);
       // The amount as checked, with "." for the decimal point whatever the player typed.
       form.append('amount', typed.text);
-      form.append('localPaymentAccountId', idText(account.id) ?? '');
+      form.append('localPaymentAccountId', readIdText(account.id) ?? '');
       form.append('currencyId', currencyId);
       form.append('toCurrency', account.toCurrency?.code ?? '');
       const other: Record<string, string> = {};

@@ -19,6 +19,7 @@ import {
   getProvidersWithMethods,
   getUserPaymentRequests,
 } from '@/wallet/api/paymentApi';
+import { readCurrencies } from '@/wallet/api/paymentReaders';
 import type {
   Id,
   LocalPaymentAccountsParams,
@@ -26,6 +27,7 @@ import type {
   PaymentRequestPage,
 } from '@/wallet/api/paymentTypes';
 
+import type { CurrencyRecord } from '../helpers/walletModel';
 import { PAYMENT_REQUESTS_PAGE_SIZE, WALLET_QUERY_KEYS as KEYS } from './walletQueryKeys';
 
 const MINUTE = 60_000;
@@ -35,10 +37,10 @@ export type QueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-export function useAllCurrenciesQuery(options?: QueryOptions<unknown[] | null>) {
+export function useAllCurrenciesQuery(options?: QueryOptions<CurrencyRecord[]>) {
   return useQuery({
     queryKey: [KEYS.ALL_CURRENCIES],
-    queryFn: () => getAllCurrencies(),
+    queryFn: async () => readCurrencies(await getAllCurrencies()),
     staleTime: Number.POSITIVE_INFINITY,
     ...options,
   });

@@ -9,6 +9,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SOCIAL_LINKS } from '@/account/helpers/socialLinks';
 import { useUserProfileQuery } from '@/account/queries/useUserProfileQuery';
 import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
+import { readIdText } from '@/core/http/replyReaders';
 import { ROUTES } from '@/core/navigation/routes';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { useAppStore } from '@/core/store/appStore';
@@ -46,7 +47,6 @@ import {
   readDepositMethods,
   resolveSameMethod,
 } from '@/wallet/helpers/depositMethods';
-import { idText } from '@/wallet/helpers/idText';
 import {
   DEPOSIT,
   getPaymentFieldHelperText,
@@ -64,7 +64,7 @@ import { routeParam } from '@/wallet/helpers/routeParam';
 import { limitUnits, readTypedAmount } from '@/wallet/helpers/typedAmount';
 import { useKavelloPaymentForm } from '@/wallet/helpers/useKavelloPaymentForm';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
-import { type CurrencyRecord, getWalletsFromUser, pickDefaultWallet } from '@/wallet/helpers/walletModel';
+import { getWalletsFromUser, pickDefaultWallet } from '@/wallet/helpers/walletModel';
 import { useCurrentHref, useIsDemoUser, useWithdrawEmailVerification } from '@/wallet/helpers/withdrawGates';
 import { useAllCurrenciesQuery, useLocalPaymentAccountsQuery } from '@/wallet/queries/paymentQueries';
 
@@ -239,16 +239,12 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   const account: LocalPaymentAccount | undefined = useMemo(
     () =>
       Array.isArray(accountsQuery.data) && accountId
-        ? accountsQuery.data.find((a) => idText(a?.id) === accountId)
+        ? accountsQuery.data.find((a) => readIdText(a?.id) === accountId)
         : undefined,
     [accountsQuery.data, accountId],
   );
   const currencies = useMemo(
-    () =>
-      filterCurrenciesForUser(
-        Array.isArray(currenciesQuery.data) ? (currenciesQuery.data as CurrencyRecord[]) : [],
-        user,
-      ),
+    () => filterCurrenciesForUser(currenciesQuery.data ?? [], user),
     [currenciesQuery.data, user],
   );
   const getLocalizedName = useCallback((name: unknown) => getName(name, language), [language]);
@@ -550,7 +546,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                     className="text-xs text-muted"
                     style={{ fontFamily: FONT_BODY }}
                   >
-                    {`${idText(conversion.amount) ?? ''} ${conversion.fromCurrency ?? ''} ≈ ${fixedAmount(
+                    {`${readIdText(conversion.amount) ?? ''} ${conversion.fromCurrency ?? ''} ≈ ${fixedAmount(
                       Number(conversion.convertedAmount),
                       payment.availableBalanceDecimals,
                     )} ${conversion.toCurrency ?? ''}`}
