@@ -115,15 +115,6 @@ export function applyCurrencyAmountLimits(
   return { min: givenMin ? min : row.min, max: givenMax ? max : row.max };
 }
 
-// Plain decimals only: what the backend accepts as an amount.
-const DECIMAL = /^-?\d+(\.\d+)?$/;
-
-/** A typed amount as a number; NaN for anything but a plain decimal. */
-export function parseTypedAmount(amount: unknown): number {
-  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
-  return DECIMAL.test(text) ? Number(text) : Number.NaN;
-}
-
 const limitGiven = (limit: Limit): limit is number | string =>
   limit !== undefined && limit !== null && limit !== '' && readNumber(limit) !== undefined;
 
