@@ -1,6 +1,7 @@
 import { ReplyShapeError } from '@/core/http/replyReaders';
 
 import {
+  readConversion,
   readCurrencies,
   readDararerWalletList,
   readEnvelope,
@@ -257,5 +258,18 @@ describe('currencies', () => {
       [2, 'USD', 1],
       [5, 'BTC', null],
     ]);
+  });
+});
+
+describe('conversions', () => {
+  it.each([
+    [{ amount: 10, fromCurrency: 'USD', toCurrency: 'IQD', convertedAmount: 13100 }, 13100],
+    [{ amount: '10', convertedAmount: '13,100.5' }, 13100.5],
+    [{ amount: 10, convertedAmount: 'n/a' }, null],
+    [{ amount: 10 }, null],
+    [null, null],
+    [[13100], null],
+  ])('%j converts to %p', (data, expected) => {
+    expect(readConversion(data)?.convertedAmount ?? null).toBe(expected);
   });
 });

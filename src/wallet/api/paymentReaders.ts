@@ -15,6 +15,7 @@ import {
 import type { CurrencyRecord } from '../helpers/walletModel';
 import type {
   CardDenominationGroup,
+  CurrencyConversion,
   DararerBalance,
   DararerTokenBalance,
   DararerWallet,
@@ -243,6 +244,19 @@ export function readCurrency(raw: Record<string, unknown>): CurrencyRecord | nul
 }
 
 export const readCurrencies = (list: unknown) => readList(list, readCurrency);
+
+/** A currency conversion; one whose result cannot be read is none, so no limit is guessed from it. */
+export function readConversion(data: unknown): CurrencyConversion | null {
+  const record = readRecord(data);
+  const convertedAmount = readNumber(record?.convertedAmount);
+  if (!record || convertedAmount === undefined) return null;
+  return {
+    amount: readText(record.amount) ?? null,
+    fromCurrency: textOrNull(record.fromCurrency),
+    toCurrency: textOrNull(record.toCurrency),
+    convertedAmount,
+  };
+}
 
 /** History rows are drawn by their own tolerant reader; here only what is no record drops. */
 export function readPaymentRequestPage(data: unknown): PaymentRequestPage {

@@ -94,6 +94,14 @@ export type PaymentRequestRecord = Record<string, unknown>;
 
 export type PaymentRequestPage = { rows?: PaymentRequestRecord[]; count?: number | null };
 
+/** A conversion of an amount between two currencies. */
+export type CurrencyConversion = {
+  amount: string | null;
+  fromCurrency: string | null;
+  toCurrency: string | null;
+  convertedAmount: number;
+};
+
 /** The outcome of a payment request; the request functions never reject. */
 export type PaymentRequestResult = {
   success: boolean;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readIdText, readNumber } from '@/core/http/replyReaders';
+import { readIdText } from '@/core/http/replyReaders';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { appendFileToForm } from '@/core/platform/formDataFile';
 import { useAppStore } from '@/core/store/appStore';
 import type { WalletRecord } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
-import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
+import type { CurrencyConversion, LocalPaymentAccount } from '@/wallet/api/paymentTypes';
 import {
   useConvertCurrencyQueries,
   useConvertCurrencyQuery,
@@ -76,16 +76,8 @@ export type KavelloPaymentFormInputs = {
 const given = (value: Limit): value is number | string =>
   value !== undefined && value !== null && value !== '';
 
-type ConvertReply = {
-  amount?: unknown;
-  fromCurrency?: string;
-  toCurrency?: string;
-  convertedAmount?: unknown;
-};
-const convertedOf = (data: unknown): number | null => {
-  // A conversion sets the limits: one that cannot be read is none, never a guess.
-  return readNumber((data as ConvertReply | null | undefined)?.convertedAmount) ?? null;
-};
+const convertedOf = (data: CurrencyConversion | null | undefined): number | null =>
+  data?.convertedAmount ?? null;
 
 /** The form of a local-payment deposit or withdrawal: values, checks, limits and the request. */
 export function useKavelloPaymentForm({
@@ -229,8 +221,7 @@ export function useKavelloPaymentForm({
     { enabled: isWithdraw && needsConversion && settledText !== '' },
   );
   const isAmountConverting = isWithdraw && needsConversion && (amountQuery.isFetching || trimmed !== settled);
-  const amountConversion =
-    isWithdraw && convertedOf(amountQuery.data) !== null ? (amountQuery.data as ConvertReply) : undefined;
+  const amountConversion = isWithdraw && amountQuery.data ? amountQuery.data : undefined;
 
   // The rules read the newest limits through this holder, so a late conversion applies at once.
   const current = {

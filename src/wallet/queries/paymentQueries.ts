@@ -19,8 +19,9 @@ import {
   getProvidersWithMethods,
   getUserPaymentRequests,
 } from '@/wallet/api/paymentApi';
-import { readCurrencies } from '@/wallet/api/paymentReaders';
+import { readConversion, readCurrencies } from '@/wallet/api/paymentReaders';
 import type {
+  CurrencyConversion,
   Id,
   LocalPaymentAccountsParams,
   PaymentRequestFilters,
@@ -57,13 +58,17 @@ function convertQuery({ amount, fromCurrency, toCurrency }: ConvertCurrencyArgs)
   const runs = amountText !== '' && Number(amountText) > 0 && !!fromCurrency && !!toCurrency;
   return {
     queryKey: [KEYS.CONVERT_CURRENCY, amountText, fromCurrency, toCurrency],
-    queryFn: () => convertCurrency({ amount: amountText, fromCurrency, toCurrency }),
+    queryFn: async () =>
+      readConversion(await convertCurrency({ amount: amountText, fromCurrency, toCurrency })),
     staleTime: MINUTE,
     enabled: runs,
   };
 }
 
-export function useConvertCurrencyQuery(args: ConvertCurrencyArgs, options?: QueryOptions<unknown>) {
+export function useConvertCurrencyQuery(
+  args: ConvertCurrencyArgs,
+  options?: QueryOptions<CurrencyConversion | null>,
+) {
   return useQuery({ ...convertQuery(args), ...options });
 }
 

@@ -546,8 +546,8 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                     className="text-xs text-muted"
                     style={{ fontFamily: FONT_BODY }}
                   >
-                    {`${readIdText(conversion.amount) ?? ''} ${conversion.fromCurrency ?? ''} ≈ ${fixedAmount(
-                      Number(conversion.convertedAmount),
+                    {`${conversion.amount ?? ''} ${conversion.fromCurrency ?? ''} ≈ ${fixedAmount(
+                      conversion.convertedAmount,
                       payment.availableBalanceDecimals,
                     )} ${conversion.toCurrency ?? ''}`}
                   </Text>
