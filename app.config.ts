@@ -64,5 +64,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     UEFA_PLAYER_RANKING_URL: String(process.env.UEFA_PLAYER_RANKING_URL ?? ''),
     UFC_SCOREBOARD_URL: String(process.env.UFC_SCOREBOARD_URL ?? ''),
     UFC_HEADSHOT_BASE_URL: String(process.env.UFC_HEADSHOT_BASE_URL ?? ''),
+    // The card-voucher gateway's extra hosts that may show its paid page (comma-separated), and the
+    // payment manager who carries out crypto withdrawals; empty leaves the app's own fallbacks.
+    CARDAMKO_GATEWAY_HOSTS: String(process.env.CARDAMKO_GATEWAY_HOSTS ?? ''),
+    PAYMENT_MANAGER_TELEGRAM_HANDLE: String(process.env.PAYMENT_MANAGER_TELEGRAM_HANDLE ?? ''),
+    PAYMENT_MANAGER_TELEGRAM_URL: String(process.env.PAYMENT_MANAGER_TELEGRAM_URL ?? ''),
   },
 });

@@ -69,6 +69,37 @@ test('a deposit to a local payee: limits in the wallet currency, method fields, 
   expect(errors).toEqual([]);
 });
 
+test('a deposit refused in a 2xx reply shows the refusal and stays on the filled form', async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  await request.post(`${API}/__control/fault`, {
+    data: {
+      mode: '500',
+      status: 200,
+      path: '/payment/generatePaymentRequest',
+      name: 'PaymentRequestErrorType',
+      description: 'Deposits through this account are paused',
+    },
+  });
+  await startWith(page, await signedInState(request, 'layla'));
+  await page.goto(ACCOUNT);
+  await page.getByPlaceholder(en.amount).fill('13100');
+  await page.getByPlaceholder('Enter Phone number').fill('+9647701234567');
+  await page.getByTestId('upload-file').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(en.browseFiles).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('payment-submit').click();
+
+  await expect(page.getByText('Deposits through this account are paused')).toBeVisible();
+  await expect(page.getByText(en.depositRequestSubmitted)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/wallet\/deposit\/kavellopay\/account\?/);
+  await expect(page.getByPlaceholder(en.amount)).toHaveValue('13100');
+  expect(errors).toEqual([]);
+});
+
 test('a withdrawal to a local payee stays within the winnings and goes through the backend', async ({
   page,
   request,

@@ -16,6 +16,28 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
 
+test('a request that failed, was refused or still waits reads without a plus', async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await startWith(page, await signedInState(request));
+  await page.goto('/wallet/requests');
+  const rows = page.getByTestId('payment-request-row');
+  await expect(rows).toHaveCount(7);
+  const seen: [string, string][] = [];
+  for (const row of await rows.all()) {
+    seen.push([
+      await row.getByTestId('payment-request-status').innerText(),
+      await row.getByTestId('payment-request-amount').innerText(),
+    ]);
+  }
+  const credited = new Set(['Completed', 'Approved', 'Bonus Credited']);
+  expect(seen.filter(([status]) => status === 'Failed')).toHaveLength(1);
+  for (const [status, amount] of seen) {
+    if (!credited.has(status)) expect(amount, status).not.toMatch(/^\+/);
+  }
+  expect(seen.some(([status, amount]) => credited.has(status) && amount.startsWith('+'))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test('payment requests are grouped by day and filtered by type and status', async ({ page, request }) => {
   const errors = collectErrors(page);
   await startWith(page, await signedInState(request));

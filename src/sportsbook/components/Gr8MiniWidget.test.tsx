@@ -1,5 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '@/core/http/httpClient';
+import { installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Gr8MiniWidget, { isIgnoredPath, toPendingPath } from './Gr8MiniWidget';
@@ -27,8 +29,14 @@ describe('mini page hand-off', () => {
 });
 
 describe('Gr8MiniWidget', () => {
-  it('draws nothing, title included, until the configuration names a frame host', () => {
-    renderWithProviders(<Gr8MiniWidget title="Top Sports" lazy />);
+  it('draws nothing, title included, until the configuration names a frame host', async () => {
+    // Answered here: a request left to the platform's transport would hold jest open until it timed out.
+    const server = installFakeAdapter(apiClient, () => ({ status: 200, body: { data: { iframeHost: '' } } }));
+    const { queryClient, unmount } = renderWithProviders(<Gr8MiniWidget title="Top Sports" lazy />);
+    await waitFor(() => expect(server.requests.some((r) => r.url.includes('/gr8/config'))).toBe(true));
     expect(screen.queryByText('Top Sports')).toBeNull();
+    unmount();
+    // The configuration keeps its own cache time, whose timer would outlive the test.
+    queryClient.clear();
   });
 });

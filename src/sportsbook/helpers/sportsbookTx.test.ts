@@ -32,9 +32,11 @@ describe('settlement names, tones and directions', () => {
     ['half-won', 'Half Won', 'positive', 'won'],
     ['partially_won', 'Partially Won', 'positive', 'won'],
     ['half_lost', 'Half Lost', 'negative', 'lost'],
-    // "closed" holds the letters of "lose" but is no loss.
-    ['bet_closed', 'Bet Closed', 'neutral', 'pending'],
-    ['Closed', 'Closed', 'neutral', 'pending'],
+    ['bet_closed', 'Bet Closed', 'negative', 'lost'],
+    ['BET_CLOSED', 'Bet Closed', 'negative', 'lost'],
+    ['Closed', 'Closed', 'negative', 'lost'],
+    ['cashed_out', 'Cashed Out', 'neutral', 'pending'],
+    ['unsettled', 'Unsettled', 'neutral', 'pending'],
     ['refunded', 'Refunded', 'brand', 'pending'],
     ['cashout', 'Cashout', 'brand', 'pending'],
     ['pending', 'Pending', 'neutral', 'pending'],
@@ -60,7 +62,7 @@ describe('the summary amount', () => {
     // A half or partly won bet did not pay the whole potential win.
     [bet('half_won'), '10.00 EUR', 'won'],
     [bet('partially_won'), '10.00 EUR', 'won'],
-    [bet('bet_closed'), '10.00 EUR', 'pending'],
+    [bet('bet_closed'), '\u221210.00 EUR', 'lost'],
     [bet('won', { potentialWin: null }), '+10.00 EUR', 'won'],
     [bet('pending', { currencyCode: undefined }), '10.00', 'pending'],
     [bet('pending', { metaData: { amount: 'abc' } }), '0.00 EUR', 'pending'],

@@ -131,7 +131,7 @@ export function translateSettlementStatus(status: unknown, t: TFunction): string
   return t(key, { defaultValue: fallback });
 }
 
-/** The status's words: "bet_closed" is "bet" and "closed", so "closed" never reads as "lose". */
+/** The status's words: "bet_closed" is "bet" and "closed". */
 function words(status: unknown): string[] {
   return (typeof status === 'string' ? status : '')
     .toLowerCase()
@@ -140,7 +140,8 @@ function words(status: unknown): string[] {
 }
 
 const isWon = (w: string[]) => w.includes('won') || w.includes('win');
-const isLost = (w: string[]) => w.includes('lost') || w.includes('lose');
+// A closed bet was settled without a win: the provider's history counts it as lost.
+const isLost = (w: string[]) => w.includes('lost') || w.includes('lose') || w.includes('closed');
 const isPartial = (w: string[]) => w.includes('half') || w.includes('partially') || w.includes('partly');
 
 export type SettlementToneName = 'positive' | 'negative' | 'brand' | 'neutral';

@@ -5,15 +5,11 @@ import { useAppStore } from '@/core/store/appStore';
 import { getGr8Config, type Gr8Config } from '../api/sportsbookApi';
 import { SPORTSBOOK_GC_TIMES, SPORTSBOOK_QUERY_KEYS, SPORTSBOOK_STALE_TIMES } from './sportsbookQueryKeys';
 
-function readConfig(data: unknown): Gr8Config | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Gr8Config) : null;
-}
-
 /** One configuration for the whole app: the language is neither sent nor part of the key. */
 export function gr8ConfigQueryOptions() {
   return queryOptions<Gr8Config | null>({
     queryKey: [SPORTSBOOK_QUERY_KEYS.GR8_CONFIG],
-    queryFn: async () => readConfig((await getGr8Config()).data),
+    queryFn: () => getGr8Config(),
     staleTime: SPORTSBOOK_STALE_TIMES.GR8_CONFIG,
     gcTime: SPORTSBOOK_GC_TIMES.GR8_CONFIG,
     refetchOnWindowFocus: false,

@@ -26,14 +26,9 @@ type TokenResult = { token: string; currencies: Gr8CurrencyMapping[]; playerId: 
 /** The provider token for the currency, or null on any failure; never reports anything. */
 async function fetchGr8Token(currency: string | null): Promise<TokenResult | null> {
   try {
-    const data = (await getGr8Token(currency)).data;
-    if (!data || typeof data.token !== 'string' || data.token === '') return null;
-    const { playerId } = data;
-    return {
-      token: data.token,
-      currencies: Array.isArray(data.currencies) ? data.currencies : [],
-      playerId: playerId === undefined || playerId === null || playerId === '' ? null : playerId,
-    };
+    const data = await getGr8Token(currency);
+    if (!data?.token) return null;
+    return { token: data.token, currencies: data.currencies, playerId: data.playerId };
   } catch {
     return null;
   }

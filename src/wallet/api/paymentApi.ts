@@ -1,8 +1,19 @@
 import { isAxiosError } from 'axios';
 
+import { isRefusedReply } from '@/account/helpers/changePassword';
 import { type ApiEnvelope, getRequest, postRequest } from '@/core/http/httpClient';
-import { isPlainObject } from '@/core/store/userRecord';
+import { isPlainObject } from '@/core/http/replyReaders';
 
+import {
+  readDararerWalletList,
+  readEnvelope,
+  readLocalPaymentAccounts,
+  readPaymentCategories,
+  readPaymentMethods,
+  readPaymentProviders,
+  readPaymentRequestPage,
+  readProvidersWithMethods,
+} from './paymentReaders';
 import type {
   DararerPaymentRequest,
   DararerWalletList,
@@ -22,18 +33,20 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-async function getData<T>(path: string, params: Record<string, unknown> = {}): Promise<T | null> {
-  const reply = await getRequest<ApiEnvelope<T>>(path, params);
-  return reply?.data ?? null;
+/** The reply's `data` read into its records, or null when it carries none. */
+function getData<T>(path: string, params: Record<string, unknown>, read: (data: unknown) => T) {
+  return getRequest<T | null>(path, params, { read: readEnvelope(read) });
 }
 
 export function getPaymentProviders(): Promise<PaymentProvider[] | null> {
-  return getData('/payment/getPaymentProviders');
+  return getData('/payment/getPaymentProviders', {}, readPaymentProviders);
 }
 
-export async function getPaymentCategories(paymentProviderId: Id | null | undefined) {
+export async function getPaymentCategories(
+  paymentProviderId: Id | null | undefined,
+): Promise<PaymentCategory[] | null> {
   if (!given(paymentProviderId)) return null;
-  return getData<PaymentCategory[]>('/payment/getPaymentCategories', { paymentProviderId });
+  return getData('/payment/getPaymentCategories', { paymentProviderId }, readPaymentCategories);
 }
 
 export async function getPaymentMethods(
@@ -44,11 +57,11 @@ export async function getPaymentMethods(
   const params: Record<string, unknown> = { paymentProviderAggregator };
   if (given(paymentCategoryId) && paymentCategoryId !== 'all')
     params.paymentCategoryId = String(paymentCategoryId);
-  return getData('/payment/getPaymentMethods', params);
+  return getData('/payment/getPaymentMethods', params, readPaymentMethods);
 }
 
 export function getProvidersWithMethods(): Promise<ProviderWithMethods[] | null> {
-  return getData('/payment/getProvidersWithMethods');
+  return getData('/payment/getProvidersWithMethods', {}, readProvidersWithMethods);
 }
 
 export async function getLocalPaymentAccounts({
@@ -60,7 +73,7 @@ export async function getLocalPaymentAccounts({
   const params: Record<string, unknown> = { paymentProviderId: String(paymentProviderId) };
   if (given(paymentCategoryId)) params.paymentCategoryId = String(paymentCategoryId);
   if (given(paymentMethodId)) params.paymentMethodId = String(paymentMethodId);
-  return getData('/payment/getLocalPaymentAccounts', params);
+  return getData('/payment/getLocalPaymentAccounts', params, readLocalPaymentAccounts);
 }
 
 export type PaymentRequestsQuery = PaymentRequestFilters & { page?: number; limit?: number };
@@ -77,22 +90,25 @@ export function getUserPaymentRequests({
   for (const [name, value] of Object.entries({ type, startDate, endDate, status })) {
     if (given(value)) params[name] = value;
   }
-  return getData('/payment/payment-requests', params);
+  return getData('/payment/payment-requests', params, readPaymentRequestPage);
 }
 
 export function getDararerWallets(): Promise<DararerWalletList | null> {
-  return getData('/payment/dararer-wallets');
+  return getData('/payment/dararer-wallets', {}, readDararerWalletList);
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The first non-empty of the first error's description and name, then the body's message. */
-function paymentFailureMessage(error: unknown, fallback: string): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+function failureMessageOf(body: unknown, fallback: string): string {
   if (!isPlainObject(body)) return fallback;
   const first: unknown = Array.isArray(body.errors) ? body.errors[0] : undefined;
   const entry = isPlainObject(first) ? first : {};
   return textOf(entry.description) || textOf(entry.name) || textOf(body.message) || fallback;
+}
+
+function paymentFailureMessage(error: unknown, fallback: string): string {
+  return failureMessageOf(isAxiosError(error) ? error.response?.data : undefined, fallback);
 }
 
 async function sendPaymentRequest(
@@ -105,7 +121,11 @@ async function sendPaymentRequest(
       skipGlobalErrorToast: true,
       ...(headers ? { headers } : {}),
     });
-    const data = reply?.data;
+    // A 2xx body that says it failed is a refusal like any other, in the backend's words.
+    if (!isPlainObject(reply) || isRefusedReply(reply)) {
+      return { success: false, data: null, message: failureMessageOf(reply, fallback) };
+    }
+    const data = reply.data;
     return { success: true, data: isPlainObject(data) ? data : null, message: null };
   } catch (error) {
     return { success: false, data: null, message: paymentFailureMessage(error, fallback) };

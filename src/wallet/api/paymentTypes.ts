@@ -1,5 +1,6 @@
-// The "/payment/" records as the cashier reads them. Ids arrive as numbers or
-// texts and are compared as text; names are a text or texts keyed by language.
+// The "/payment/" records as the cashier reads them (`paymentReaders.ts` fills every field; the
+// helpers also take partial records). Ids arrive as numbers or texts and are compared as text;
+// names are a text or texts keyed by language.
 
 export type Id = string | number;
 
@@ -7,33 +8,34 @@ export type Id = string | number;
 export type LocalizedName = string | Record<string, unknown> | null | undefined;
 
 export type PaymentProvider = {
-  id?: Id;
+  id?: Id | null;
   name?: LocalizedName;
   aggregator?: string | null;
-  isActive?: unknown;
-  depositAllowed?: unknown;
-  withdrawAllowed?: unknown;
+  isActive?: boolean;
+  depositAllowed?: boolean;
+  withdrawAllowed?: boolean;
   image?: string | null;
   logo?: string | null;
-  extraDepositBonus?: unknown;
-  [field: string]: unknown;
+  /** Percent; none unless the backend sent a number. */
+  extraDepositBonus?: number | undefined;
 };
 
 export type PaymentCategory = {
-  id?: Id;
+  id?: Id | null;
   name?: LocalizedName;
-  isActive?: unknown;
+  isActive?: boolean;
   image?: string | null;
   paymentProvider?: PaymentProvider | null;
-  [field: string]: unknown;
 };
 
-export type CardDenominationGroup = { name?: string; denominations?: unknown };
+/** One currency of a voucher card and its face values, each a number or numeric text as sent. */
+export type CardDenominationGroup = { name?: string; denominations?: (number | string)[] };
 
 export type PaymentMethod = {
-  id?: Id;
+  id?: Id | null;
   name?: LocalizedName;
-  isActive?: unknown;
+  /** False only when the backend says so (or sends a flag that cannot be read). */
+  isActive?: boolean;
   paymentCategoryId?: Id | null;
   paymentCategory?: PaymentCategory | null;
   image?: string | null;
@@ -43,17 +45,15 @@ export type PaymentMethod = {
   providerId?: Id | null;
   paymentProviderAggregator?: string | null;
   aggregator?: string | null;
-  /** Dynamic form fields: a list, or a JSON text of one. */
-  fields?: unknown;
+  /** Dynamic form fields: a list of records, or a JSON text of one. */
+  fields?: unknown[] | string | null;
   constant?: string | null;
   slug?: string | null;
   currencyCode?: string | null;
-  // A list of groups as the backend sends it; read through a list check.
-  denominations?: unknown;
-  [field: string]: unknown;
+  denominations?: CardDenominationGroup[];
 };
 
-export type ProviderWithMethods = { provider?: PaymentProvider | null; methods?: PaymentMethod[] | null };
+export type ProviderWithMethods = { provider: PaymentProvider; methods: PaymentMethod[] };
 
 export type LocalPaymentAccount = {
   id?: Id;
@@ -65,12 +65,11 @@ export type LocalPaymentAccount = {
   receiverFullName?: string | null;
   merchantCode?: string | null;
   redirectUrl?: string | null;
-  minDeposit?: unknown;
-  maxDeposit?: unknown;
-  minWithdraw?: unknown;
-  maxWithdraw?: unknown;
-  toCurrency?: { code?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  minDeposit?: number | undefined;
+  maxDeposit?: number | undefined;
+  minWithdraw?: number | undefined;
+  maxWithdraw?: number | undefined;
+  toCurrency?: { code?: string | null } | null;
 };
 
 export type DararerBalance = { currency?: string | null; kind?: string | null; network?: string | null };
@@ -78,22 +77,30 @@ export type DararerBalance = { currency?: string | null; kind?: string | null; n
 export type DararerTokenBalance = {
   kind?: string | null;
   currency?: string | null;
-  minWithdraw?: unknown;
+  minWithdraw?: number | null;
 };
 
 export type DararerWallet = {
   name?: string | null;
-  minWithdraw?: unknown;
+  minWithdraw?: number | null;
   balances?: DararerBalance | null;
-  token_balances?: DararerTokenBalance[] | null;
-  [field: string]: unknown;
+  token_balances?: DararerTokenBalance[];
 };
 
-export type DararerWalletList = { result?: DararerWallet[] | null };
+export type DararerWalletList = { result?: DararerWallet[] };
 
+/** A history row; its own reader draws it from whatever fields it has. */
 export type PaymentRequestRecord = Record<string, unknown>;
 
-export type PaymentRequestPage = { rows?: PaymentRequestRecord[] | null; count?: number | null };
+export type PaymentRequestPage = { rows?: PaymentRequestRecord[]; count?: number | null };
+
+/** A conversion of an amount between two currencies. */
+export type CurrencyConversion = {
+  amount: string | null;
+  fromCurrency: string | null;
+  toCurrency: string | null;
+  convertedAmount: number;
+};
 
 /** The outcome of a payment request; the request functions never reject. */
 export type PaymentRequestResult = {

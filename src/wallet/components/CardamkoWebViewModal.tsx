@@ -17,6 +17,8 @@ type CardamkoWebViewModalProps = {
   onClose: () => void;
   /** Told when the frame shows the gateway's paid page on the checkout's own origin. */
   onSuccess?: () => void;
+  /** The paid checkout is being confirmed: the sheet stays up, so the progress shows on it. */
+  isConfirming?: boolean;
 };
 
 function allowCheckoutNavigation(request: NavigationRequest): boolean {
@@ -24,7 +26,12 @@ function allowCheckoutNavigation(request: NavigationRequest): boolean {
 }
 
 /** The gateway's checkout page in a full-screen sheet. */
-export function CardamkoWebViewModal({ url, onClose, onSuccess }: CardamkoWebViewModalProps) {
+export function CardamkoWebViewModal({
+  url,
+  onClose,
+  onSuccess,
+  isConfirming = false,
+}: CardamkoWebViewModalProps) {
   useAppTheme();
   const { insets } = useLayout();
   const [isLoading, setLoading] = useState(true);
@@ -69,7 +76,15 @@ export function CardamkoWebViewModal({ url, onClose, onSuccess }: CardamkoWebVie
               onNavigationStateChange={handleNavigation}
             />
           ) : null}
-          {isLoading ? (
+          {isConfirming ? (
+            <View
+              testID="cardamko-confirming"
+              className="absolute inset-0 items-center justify-center"
+              style={{ backgroundColor: themeColor.app }}
+            >
+              <ActivityIndicator size="large" color={themeColor.brand} />
+            </View>
+          ) : isLoading ? (
             <View pointerEvents="none" className="absolute inset-0 items-center justify-center">
               <ActivityIndicator size="large" color={themeColor.brand} />
             </View>

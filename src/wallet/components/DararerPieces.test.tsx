@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import jsQR from 'jsqr';
 import type { ReactElement } from 'react';
@@ -10,6 +10,7 @@ import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowT
 import { enTranslation } from '@/i18n/catalogues/en';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
+import { CustomButton } from '@/ui/controls/button/CustomButton';
 
 import { DararerDepositDetails, DararerDepositForm, DararerWithdrawForm } from './DararerPieces';
 
@@ -171,6 +172,48 @@ describe('DararerWithdrawForm', () => {
       amount: '10.00',
       address: 'TXYZ123456',
     });
+  });
+
+  it.each([
+    ['10,5', '10.5'],
+    ['10.5', '10.5'],
+    ['12,25', '12.25'],
+  ])('sends %p typed on a comma keypad as %p, never as a larger amount', async (typed, amount) => {
+    show(<DararerWithdrawForm currencies={currencies} wallets={[usdt]} paymentProviderId="3" />);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), typed);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter withdrawal address'), 'TXYZ123456');
+    fireEvent.press(screen.getByText('Withdraw'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(JSON.parse(String(sent[0]?.data))).toMatchObject({ amount });
+  });
+
+  it.each([
+    ['a comma before three digits', '10,000'],
+    ['two kinds of marks', '1,000.50'],
+    ['more decimals than the coin has', '10.000000001'],
+    ['a hair over the withdrawable balance', '100.00000001'],
+  ])('refuses %s and sends nothing', (_name, typed) => {
+    show(<DararerWithdrawForm currencies={currencies} wallets={[usdt]} paymentProviderId="3" />);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), typed);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter withdrawal address'), 'TXYZ123456');
+    fireEvent.press(screen.getByText('Withdraw'));
+    expect(screen.getByText(/Enter a valid amount|Insufficient balance/)).toBeOnTheScreen();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends one request for two presses in a row', async () => {
+    show(<DararerWithdrawForm currencies={currencies} wallets={[usdt]} paymentProviderId="3" />);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '20');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter withdrawal address'), 'TXYZ123456');
+    // Both presses land before the button can redraw as busy.
+    const button = screen.UNSAFE_getAllByType(CustomButton).find((b) => b.props.value === 'Withdraw');
+    const onPress = (button?.props as { onPress: () => void }).onPress;
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(sent).toHaveLength(1);
   });
 
   it('has nothing to offer without a wallet of the coin', () => {

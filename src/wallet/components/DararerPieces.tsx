@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import * as Clipboard from 'expo-clipboard';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -35,6 +35,7 @@ import {
 } from '@/wallet/helpers/cryptoWithdrawForm';
 import { paymentFailureText } from '@/wallet/helpers/paymentFailureText';
 import { type DararerKindOption, getDararerKindOptions } from '@/wallet/helpers/paymentHelpers';
+import { decimalSeparatorFor } from '@/wallet/helpers/typedAmount';
 import { useGenerateDararerPaymentRequestMutation } from '@/wallet/queries/paymentQueries';
 
 /** A generated deposit address with the kind it was made for. */
@@ -134,14 +135,22 @@ function CryptoWalletSelect(
 function useDararerRequest() {
   const { t } = useTranslation();
   const mutation = useGenerateDararerPaymentRequestMutation();
+  // One request per press: a second press before the button has re-rendered finds this set.
+  const sending = useRef(false);
   const send = async (request: DararerPaymentRequest): Promise<PaymentRequestResult | null> => {
-    const result = await mutation.mutateAsync(request);
-    if (result.success) return result;
-    handleShowToast({
-      title: paymentFailureText(result.message, t('somethingWentWrong')),
-      action: 'error',
-    });
-    return null;
+    if (sending.current) return null;
+    sending.current = true;
+    try {
+      const result = await mutation.mutateAsync(request);
+      if (result.success) return result;
+      handleShowToast({
+        title: paymentFailureText(result.message, t('somethingWentWrong')),
+        action: 'error',
+      });
+      return null;
+    } finally {
+      sending.current = false;
+    }
   };
   return { send, isPending: mutation.isPending };
 }
@@ -312,6 +321,7 @@ export function DararerWithdrawForm({
   useAppTheme();
   const { t } = useTranslation();
   const isAffiliate = useAppStore(selectIsAffiliateAccount);
+  const decimalSeparator = decimalSeparatorFor(useAppStore((s) => s.language));
   const [held, setHeld] = useState(initialKind);
   const [amount, setAmount] = useState('');
   const [address, setAddress] = useState('');
@@ -339,15 +349,15 @@ export function DararerWithdrawForm({
       : '';
 
   const submit = async () => {
-    const found = validateCryptoWithdraw({ amount, address }, current, isAffiliate, t);
-    setErrors(found);
-    if (found.amount || found.address) return;
-    // Sent as it was checked: without the blanks around it.
+    const check = validateCryptoWithdraw({ amount, address }, current, isAffiliate, t, decimalSeparator);
+    setErrors(check.errors);
+    if (check.amount === null) return;
+    // Sent as it was checked: without the blanks around it, "." for the decimal point.
     const result = await request.send({
       type: 'dararer_withdraw',
       ...(paymentProviderId ? { paymentProviderId } : {}),
       kind: current.value,
-      amount,
+      amount: check.amount,
       address: address.trim(),
     });
     if (!result) return;

@@ -4,6 +4,7 @@ import { type ComponentType, memo, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { readIdText } from '@/core/http/replyReaders';
 import { useAppStore } from '@/core/store/appStore';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
@@ -11,7 +12,6 @@ import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY } from '@/ui/controls/fonts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { PaymentProvider } from '@/wallet/api/paymentTypes';
-import { idText } from '@/wallet/helpers/idText';
 import {
   filterDepositPaymentProviders,
   filterWithdrawPaymentProviders,
@@ -86,7 +86,7 @@ const GatewayRow = memo(function GatewayRow({
   useAppTheme();
   return (
     <Pressable
-      testID={`gateway-row-${idText(provider.id) ?? ''}`}
+      testID={`gateway-row-${readIdText(provider.id) ?? ''}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
@@ -150,7 +150,7 @@ export function GatewayPicker({
   const isLoading = query.isLoading;
 
   const onContinue = () => {
-    const provider = providers.find((p) => idText(p.id) === selectedId);
+    const provider = providers.find((p) => readIdText(p.id) === selectedId);
     const route = provider
       ? isWithdraw
         ? getWithdrawRouteForAggregator(provider.aggregator, provider.id)
@@ -183,7 +183,7 @@ export function GatewayPicker({
         ) : (
           <View className={styles.list}>
             {providers.map((provider, index) => {
-              const id = idText(provider.id);
+              const id = readIdText(provider.id);
               return (
                 <GatewayRow
                   key={id ?? `provider-${index}`}

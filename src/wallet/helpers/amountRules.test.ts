@@ -31,6 +31,21 @@ describe('getWithdrawableBalance', () => {
     expect(selectIsAffiliateAccount({ user: { isAffiliateAccount: false } })).toBe(false);
     expect(selectIsAffiliateAccount({ user: null })).toBe(false);
   });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['false', false],
+    ['0', false],
+    [0, false],
+    [{}, false],
+    [[], false],
+    ['affiliate', false],
+    [undefined, false],
+  ])('an affiliate flag of %j makes an affiliate: %s', (flag, expected) => {
+    expect(selectIsAffiliateAccount({ user: { id: 1, isAffiliateAccount: flag } })).toBe(expected);
+  });
 });
 
 describe('withdraw wallet options', () => {
@@ -43,7 +58,7 @@ describe('withdraw wallet options', () => {
       { id: 5, amount: 5, winningAmount: 5, currency: { id: 10 } },
     ]);
     expect(options.map((o) => [o.value, o.label, o.balance, o.winningAmount, o.walletId])).toEqual([
-      ['2', 'USD — 1000.01 available', 1234.5, 1000.005, 1],
+      ['2', 'USD — 1000.00 available', 1234.5, 1000, 1],
       ['8', 'USDT — 0.12345679 available', 415.25, 0.12345679, 2],
       ['9', '€ — 5.00 available', 5, 5, 4],
       ['10', 'Wallet — 5.00000000 available', 5, 5, 5],
@@ -101,7 +116,7 @@ describe('validateKavelloPaymentAmount', () => {
     ['abc', 10, 100, 'amountMustBeGreaterThanZero'],
     ['0', undefined, undefined, 'amountMustBeGreaterThanZero'],
     ['-5', undefined, undefined, 'amountMustBeGreaterThanZero'],
-    ['1,000', undefined, undefined, 'amountMustBeGreaterThanZero'],
+    ['1,000', undefined, undefined, 'invalidAmount'],
     ['Infinity', undefined, undefined, 'amountMustBeGreaterThanZero'],
     ['9.99', 10, 100, 'minimumAmountIs{"amount":10}'],
     ['9.99', '10.00', 100, 'minimumAmountIs{"amount":"10.00"}'],
@@ -135,8 +150,9 @@ describe('validateWithdrawAmount', () => {
     ['the amount check comes first', '', wallet, 'amountRequired'],
     ['a wallet is needed', '10', null, 'walletRequired'],
     ['nothing to withdraw', '10', { amount: 100, currency: usd }, 'noWithdrawableBalance'],
-    ['over the withdrawable amount', '50.01', wallet, 'amountExceedsBalanceWithValue{"balance":"50.01 USD"}'],
-    ['exactly the withdrawable amount', '50.005', wallet, null],
+    ['over the withdrawable amount', '50.01', wallet, 'amountExceedsBalanceWithValue{"balance":"50.00 USD"}'],
+    ['the withdrawable amount to the cent', '50.00', wallet, null],
+    ['a fraction of a cent', '50.005', wallet, 'invalidAmount'],
     [
       'crypto with eight decimals',
       '0.50000001',
@@ -168,7 +184,7 @@ describe('validateWithdrawAmount', () => {
 
   it('writes the fallback with the balance when no translate function is given', () => {
     expect(validateWithdrawAmount('60', wallet, 1, 1000)).toBe(
-      'Amount cannot exceed withdrawable balance (50.01 USD)',
+      'Amount cannot exceed withdrawable balance (50.00 USD)',
     );
   });
 });

@@ -1,8 +1,9 @@
+import { readIdText, readNumber, readYes } from '@/core/http/replyReaders';
 import type { AppStore } from '@/core/store/appStore';
 import { getInnerUser, isPlainObject, type WalletRecord } from '@/core/store/userRecord';
 
-import { idText } from './idText';
 import type { Translate } from './paymentHelpers';
+import { type AmountFormat, limitAtPrecision, limitUnits, readTypedAmount } from './typedAmount';
 import { getWalletCurrency, parseAmount } from './walletModel';
 
 /** Bounds per currency code, whatever an account allows. */
@@ -44,16 +45,17 @@ export function getWithdrawableBalance(wallet: WalletRecord | null | undefined, 
   return Number.isFinite(result) ? result : 0;
 }
 
+/** Affiliates may withdraw the whole wallet: only a plain yes makes one. */
 export function selectIsAffiliateAccount(state: Pick<AppStore, 'user'>): boolean {
-  return Boolean(getInnerUser(state.user)?.isAffiliateAccount);
+  return readYes(getInnerUser(state.user)?.isAffiliateAccount);
 }
 
 export function findWalletByCurrencyId(wallets: unknown, currencyId: unknown): WalletRecord | null {
-  const id = idText(currencyId);
+  const id = readIdText(currencyId);
   if (!Array.isArray(wallets) || id === null || id === '') return null;
   return (
     (wallets as unknown[]).find(
-      (w): w is WalletRecord => isPlainObject(w) && idText(getWalletCurrency(w).id) === id,
+      (w): w is WalletRecord => isPlainObject(w) && readIdText(getWalletCurrency(w).id) === id,
     ) ?? null
   );
 }
@@ -77,17 +79,19 @@ export function mapWalletsToWithdrawSelectOptions(
   for (const wallet of wallets as unknown[]) {
     if (!isPlainObject(wallet)) continue;
     const currency = getWalletCurrency(wallet);
-    const value = idText(currency.id);
+    const value = readIdText(currency.id);
     if (value === null || value === '') continue;
     const code = currency.code || currency.symbol || 'Wallet';
-    const withdrawable = getWithdrawableBalance(wallet, isAffiliate);
+    const decimals = walletDecimals(wallet);
+    // What the player may take, to the currency's last decimal, never rounded up.
+    const withdrawable = limitAtPrecision(getWithdrawableBalance(wallet, isAffiliate), decimals, 'max');
     options.push({
       value,
       currencyCode: code,
       balance: part(wallet.amount),
       winningAmount: withdrawable,
       walletId: wallet.id,
-      label: `${code} — ${fixedAmount(withdrawable, walletDecimals(wallet))} available`,
+      label: `${code} — ${fixedAmount(withdrawable, decimals)} available`,
     });
   }
   return options;
@@ -111,17 +115,8 @@ export function applyCurrencyAmountLimits(
   return { min: givenMin ? min : row.min, max: givenMax ? max : row.max };
 }
 
-// Plain decimals only: what the backend accepts as an amount.
-const DECIMAL = /^-?\d+(\.\d+)?$/;
-
-/** A typed amount as a number; NaN for anything but a plain decimal. */
-export function parseTypedAmount(amount: unknown): number {
-  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
-  return DECIMAL.test(text) ? Number(text) : Number.NaN;
-}
-
 const limitGiven = (limit: Limit): limit is number | string =>
-  limit !== undefined && limit !== null && limit !== '' && Number.isFinite(Number(limit));
+  limit !== undefined && limit !== null && limit !== '' && readNumber(limit) !== undefined;
 
 function message(
   translate: Translate | undefined,
@@ -132,19 +127,53 @@ function message(
   return typeof translate === 'function' ? translate(key, values) : fallback;
 }
 
-/** The first problem of a typed amount against its limits, or null. */
-export function validateKavelloPaymentAmount(amount: unknown, min: Limit, max: Limit, translate?: Translate) {
-  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
-  if (text === '') return message(translate, 'amountRequired', 'Amount is required');
-  const value = parseTypedAmount(text);
-  if (!Number.isFinite(value) || value <= 0) {
+/** The limit as passed when the currency can hold it, else held to the currency's precision. */
+function enforcedLimit(limit: number | string, decimals: number, side: 'min' | 'max'): number | string {
+  const value = readNumber(limit) ?? 0;
+  const held = limitAtPrecision(value, decimals, side);
+  return held === value ? limit : held;
+}
+
+/** Without a currency the amount is read to 8 decimals, with "." as the decimal point. */
+const DEFAULT_FORMAT: AmountFormat = { decimals: 8, decimalSeparator: '.' };
+
+/**
+ * The first problem of a typed amount against its limits, or null. The limits are held to the
+ * currency's precision (a minimum rounded up, a maximum down), and the message names the value
+ * that is enforced.
+ */
+export function validateKavelloPaymentAmount(
+  amount: unknown,
+  min: Limit,
+  max: Limit,
+  translate?: Translate,
+  format: AmountFormat = DEFAULT_FORMAT,
+) {
+  const typed = readTypedAmount(amount, format);
+  if (!typed.ok && typed.problem === 'empty')
+    return message(translate, 'amountRequired', 'Amount is required');
+  if (!typed.ok && (typed.problem === 'ambiguous' || typed.problem === 'tooPrecise')) {
+    return message(translate, 'invalidAmount', 'Enter a valid amount');
+  }
+  if (!typed.ok || typed.units <= 0) {
     return message(translate, 'amountMustBeGreaterThanZero', 'Enter a valid amount greater than 0');
   }
-  if (limitGiven(min) && units(value) < units(Number(min))) {
-    return message(translate, 'minimumAmountIs', `Minimum amount is ${String(min)}`, { amount: min });
+  const { decimals } = format;
+  if (limitGiven(min)) {
+    const minimum = enforcedLimit(min, decimals, 'min');
+    if (typed.units < limitUnits(readNumber(minimum) ?? 0, decimals, 'min')) {
+      return message(translate, 'minimumAmountIs', `Minimum amount is ${String(minimum)}`, {
+        amount: minimum,
+      });
+    }
   }
-  if (limitGiven(max) && units(value) > units(Number(max))) {
-    return message(translate, 'maximumAmountIs', `Maximum amount is ${String(max)}`, { amount: max });
+  if (limitGiven(max)) {
+    const maximum = enforcedLimit(max, decimals, 'max');
+    if (typed.units > limitUnits(readNumber(maximum) ?? 0, decimals, 'max')) {
+      return message(translate, 'maximumAmountIs', `Maximum amount is ${String(maximum)}`, {
+        amount: maximum,
+      });
+    }
   }
   return null;
 }
@@ -156,18 +185,25 @@ export function validateWithdrawAmount(
   max: Limit,
   translate?: Translate,
   isAffiliate = false,
+  format?: AmountFormat,
 ) {
-  const amountProblem = validateKavelloPaymentAmount(amount, min, max, translate);
+  const amountFormat =
+    format ?? (isPlainObject(wallet) ? { decimals: walletDecimals(wallet) } : DEFAULT_FORMAT);
+  const amountProblem = validateKavelloPaymentAmount(amount, min, max, translate, amountFormat);
   if (amountProblem) return amountProblem;
   if (!isPlainObject(wallet)) return message(translate, 'walletRequired', 'Please select a wallet');
   const withdrawable = getWithdrawableBalance(wallet, isAffiliate);
-  if (units(withdrawable) <= 0) {
+  const { decimals } = amountFormat;
+  const balanceUnits = limitUnits(withdrawable, decimals, 'max');
+  if (balanceUnits <= 0) {
     return message(translate, 'noWithdrawableBalance', 'No withdrawable balance available');
   }
-  if (units(parseTypedAmount(amount)) > units(withdrawable)) {
+  const typed = readTypedAmount(amount, amountFormat);
+  if (typed.ok && typed.units > balanceUnits) {
     const currency = getWalletCurrency(wallet);
     const code = currency.code || currency.symbol;
-    const balance = `${fixedAmount(withdrawable, walletDecimals(wallet))}${code ? ` ${code}` : ''}`;
+    const shown = fixedAmount(balanceUnits / 10 ** decimals, walletDecimals(wallet));
+    const balance = `${shown}${code ? ` ${code}` : ''}`;
     return message(
       translate,
       'amountExceedsBalanceWithValue',

@@ -4,7 +4,6 @@ import {
   formatFaceValue,
   isCheckoutPaidUrl,
   lockedCurrencyGroups,
-  MAX_VOUCHER_QUANTITY,
   pickCheckoutUrl,
   startingPrice,
   stepQuantity,
@@ -89,8 +88,8 @@ describe('checkout amounts', () => {
   it.each([
     [1, -1, 1],
     [1, 1, 2],
-    [MAX_VOUCHER_QUANTITY - 1, 1, MAX_VOUCHER_QUANTITY],
-    [MAX_VOUCHER_QUANTITY, 1, MAX_VOUCHER_QUANTITY],
+    [100, 1, 101],
+    [250, -1, 249],
     [Number.NaN, 1, 2],
   ])('quantity %s stepped by %s is %s', (quantity, step, expected) => {
     expect(stepQuantity(quantity, step)).toBe(expected);

@@ -1,10 +1,8 @@
 import { APP_PROFILE, type AppProfile } from '@/core/config/appSettings';
 import { parseWebAddress } from '@/core/links/parseAddress';
+import { isSandboxLoopbackPage, isSecurePageAddress } from '@/core/links/securePageAddress';
 import { appConfig } from '@/core/platform/appConfig';
 import type { CardDenominationGroup, PaymentMethod } from '@/wallet/api/paymentTypes';
-
-/** The gateway sells at most this many vouchers in one checkout. */
-export const MAX_VOUCHER_QUANTITY = 100;
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -46,7 +44,7 @@ export function checkoutCurrency(
 
 export function denominationOptionsOf(groups: CardDenominationGroup[], currencyId: string): unknown[] {
   const group = groups.find((g) => asText(g?.name) === currencyId);
-  return Array.isArray(group?.denominations) ? (group.denominations as unknown[]) : [];
+  return Array.isArray(group?.denominations) ? group.denominations : [];
 }
 
 const DECIMAL = /^(\d+)(?:\.(\d*))?$/;
@@ -69,10 +67,10 @@ export function checkoutTotal(denomination: unknown, quantity: unknown): string 
   return `${Math.floor(total / 100)}.${String(total % 100).padStart(2, '0')}`;
 }
 
-/** The stepper's next quantity: whole, from 1 up to the gateway's limit. */
+/** The stepper's next quantity: whole, from 1 up. */
 export function stepQuantity(quantity: number, step: number): number {
-  const current = Number.isInteger(quantity) ? quantity : 1;
-  return Math.min(MAX_VOUCHER_QUANTITY, Math.max(1, current + step));
+  const current = Number.isSafeInteger(quantity) ? quantity : 1;
+  return Math.max(1, current + step);
 }
 
 const FACE_VALUE_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
@@ -103,13 +101,24 @@ export function pickCheckoutUrl(data: Record<string, unknown> | null | undefined
   return null;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+export type CheckoutReply = { kind: 'page'; url: string } | { kind: 'noPage' } | { kind: 'unsafePage' };
+
+/**
+ * What the reply asks the sheet to open. The sheet's first page skips the web view's
+ * navigation filter, so only a secure page may open; any other address is a failed request.
+ */
+export function readCheckoutReply(
+  data: Record<string, unknown> | null | undefined,
+  profile: AppProfile = APP_PROFILE,
+): CheckoutReply {
+  const url = pickCheckoutUrl(data);
+  if (url === null) return { kind: 'noPage' };
+  return isSecurePageAddress(url, profile) ? { kind: 'page', url } : { kind: 'unsafePage' };
+}
 
 /** The sandbox serves its checkout over plain http on loopback; no release build loads that. */
 export function isSandboxCheckoutPage(url: unknown, profile: AppProfile = APP_PROFILE): boolean {
-  if (profile !== 'sandbox') return false;
-  const address = parseWebAddress(url);
-  return Boolean(address?.isAbsolute && address.protocol === 'http:' && LOOPBACK.has(address.hostname));
+  return isSandboxLoopbackPage(url, profile);
 }
 
 function readGatewayHosts(value: unknown): string[] {

@@ -1,8 +1,10 @@
+import { readNumber } from '@/core/http/replyReaders';
 import { appConfig } from '@/core/platform/appConfig';
 import type { WalletRecord } from '@/core/store/userRecord';
 
-import { getWithdrawableBalance } from './amountRules';
+import { getWithdrawableBalance, walletDecimals } from './amountRules';
 import type { DararerKindOption, Translate } from './paymentHelpers';
+import { type DecimalSeparator, limitUnits, readTypedAmount } from './typedAmount';
 import { getWalletCurrency } from './walletModel';
 
 function setting(name: string, fallback: string): string {
@@ -42,37 +44,52 @@ export function getCryptoWithdrawOptions(
   return options;
 }
 
-/** What the amount field keeps of a typed text: digits and one decimal point. */
+/**
+ * What the amount field keeps of a typed text: digits and decimal marks, a repeated mark of one
+ * kind dropped. Marks of two kinds ("1,000.50") stay for the check to refuse: either could be the
+ * decimal point.
+ */
 export function cleanCryptoAmount(text: string): string {
-  let kept = text.replace(/[^\d.]/g, '');
-  while (/(\..*)\./.test(kept)) kept = kept.replace(/(\..*)\./, '$1');
+  let kept = text.replace(/[^\d.,\u066B]/g, '');
+  for (const mark of ['.', ',', '\u066B']) {
+    const first = kept.indexOf(mark);
+    if (first < 0) continue;
+    kept =
+      kept.slice(0, first + 1) +
+      kept
+        .slice(first + 1)
+        .split(mark)
+        .join('');
+  }
   return kept;
 }
 
 export type CryptoWithdrawErrors = { amount?: string; address?: string };
 
-const DECIMAL = /^\d+(\.\d+)?$/;
-const units = (value: number) => Math.round(value * 1e8);
+export type CryptoWithdrawCheck = { errors: CryptoWithdrawErrors; amount: string | null };
 
+/** The form's errors, and the amount to send (with "." for the decimal point) when it passes. */
 export function validateCryptoWithdraw(
   { amount, address }: { amount: string; address: string },
   option: CryptoWithdrawOption | undefined,
   isAffiliate: boolean,
   t: Translate,
-): CryptoWithdrawErrors {
+  decimalSeparator: DecimalSeparator = '.',
+): CryptoWithdrawCheck {
   const errors: CryptoWithdrawErrors = {};
-  const min = Number(option?.minWithdraw);
-  const minimum = Number.isFinite(min) ? min : 0;
+  const decimals = option ? walletDecimals(option.wallet) : 8;
+  const minimum = readNumber(option?.minWithdraw) ?? 0;
   const balance = option ? getWithdrawableBalance(option.wallet, isAffiliate) : 0;
-  const value = Number(amount);
-  if (!amount || !DECIMAL.test(amount)) errors.amount = t('invalidAmount');
-  else if (value <= 0) errors.amount = t('amountMustBeGreaterThanZero');
-  else if (minimum > 0 && units(value) < units(minimum)) {
+  const typed = readTypedAmount(amount, { decimals, decimalSeparator });
+  if (!typed.ok || typed.units < 0) errors.amount = t('invalidAmount');
+  else if (typed.units === 0) errors.amount = t('amountMustBeGreaterThanZero');
+  else if (minimum > 0 && typed.units < limitUnits(minimum, decimals, 'min')) {
     errors.amount = t('backendErrors.minWithdrawAmount', {
       minWithdraw: minimum,
       currency: option?.value ?? '',
     });
-  } else if (units(value) > units(balance)) errors.amount = t('insufficientBalance');
+  } else if (typed.units > limitUnits(balance, decimals, 'max')) errors.amount = t('insufficientBalance');
   if (address.trim().length < 10) errors.address = t('invalidAddress');
-  return errors;
+  const passed = typed.ok && !errors.amount && !errors.address;
+  return { errors, amount: passed ? typed.text : null };
 }

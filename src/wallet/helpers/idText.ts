@@ -1,4 +1,2 @@
-/** An id as text; anything but a string or a number is no id. */
-export function idText(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-}
+// The app's one id reader, under the name a few callers outside the wallet still use.
+export { readIdText as idText } from '@/core/http/replyReaders';

@@ -3,7 +3,7 @@ import { buildMethodGroups, methodTileSizes, searchMethodGroups } from './method
 const translateOr = (_key: string, fallback: string) => fallback;
 const cards = { id: 2, aggregator: 'cardamko', name: { EN: 'Cardamko Cards' }, extraDepositBonus: 0 };
 const local = { id: 1, aggregator: 'kavellopay', name: 'Local', extraDepositBonus: 10 };
-const crypto = { id: 3, aggregator: 'Dararer', name: { EN: 'Dararer Crypto' }, extraDepositBonus: '5' };
+const crypto = { id: 3, aggregator: 'Dararer', name: { EN: 'Dararer Crypto' }, extraDepositBonus: 5 };
 
 const inputs = {
   language: 'en',
@@ -59,7 +59,7 @@ describe('buildMethodGroups', () => {
       ],
       ['crypto-BTC', 'BTC', 'BTC', '', 'BTC', '/wallet/deposit/dararer?paymentProviderId=3&kind=BTC'],
     ]);
-    expect(groups[2]).toMatchObject({ bonus: '5', providerName: 'Dararer Crypto' });
+    expect(groups[2]).toMatchObject({ bonus: 5, providerName: 'Dararer Crypto' });
   });
 
   it('leads a withdrawal to the withdraw tabs and never offers cards', () => {

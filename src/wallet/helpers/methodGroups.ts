@@ -1,3 +1,4 @@
+import { readIdText } from '@/core/http/replyReaders';
 import { cardamkoCardRoute } from '@/core/navigation/routes';
 import type {
   DararerWallet,
@@ -7,7 +8,6 @@ import type {
   PaymentProvider,
 } from '@/wallet/api/paymentTypes';
 
-import { idText } from './idText';
 import {
   filterActivePaymentMethods,
   formatLocalPaymentAccountCard,
@@ -67,12 +67,12 @@ function cardGroup({
     id: 'card',
     title: translateOr('visaAndMaster', 'Visa & Master'),
     items: methods.map((method) => ({
-      key: `card-${idText(method.id) ?? ''}`,
+      key: `card-${readIdText(method.id) ?? ''}`,
       name: getName(method.name, language) || providerName,
       logo: firstText(method.image, method.logo, method.paymentCategory?.image),
       subtitle: providerName,
       bonus: cardProvider.extraDepositBonus,
-      route: cardamkoCardRoute(idText(method.id) ?? ''),
+      route: cardamkoCardRoute(readIdText(method.id) ?? ''),
     })),
   };
 }
@@ -88,7 +88,7 @@ function localGroup({ mode, localProvider, accounts, categories, language, trans
     items: list.map((account, index) => {
       const card = formatLocalPaymentAccountCard(account, localize, categoryList);
       return {
-        key: `local-${idText(account?.id) || String(index)}`,
+        key: `local-${readIdText(account?.id) || String(index)}`,
         name: card.methodLabel || card.categoryLabel,
         logo: card.categoryImage,
         bonus: localProvider.extraDepositBonus,
@@ -126,7 +126,7 @@ function cryptoGroup({ mode, cryptoProvider, cryptoWallets, language, translateO
   });
   if (items.length === 0) {
     items.push({
-      key: `crypto-${idText(cryptoProvider.id) ?? ''}`,
+      key: `crypto-${readIdText(cryptoProvider.id) ?? ''}`,
       name: providerName || translateOr('crypto', 'Crypto'),
       letters: 'C',
       route: base,

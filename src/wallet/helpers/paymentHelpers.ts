@@ -1,3 +1,4 @@
+import { readIdText } from '@/core/http/replyReaders';
 import { ROUTES } from '@/core/navigation/routes';
 import { isPlainObject } from '@/core/store/userRecord';
 import { getLocaleName, type LocaleNameInput } from '@/i18n/useLocaleName';
@@ -12,8 +13,6 @@ import type {
   ProviderWithMethods,
 } from '@/wallet/api/paymentTypes';
 
-import { idText } from './idText';
-
 /** The gateway kinds; the first is the last resort of a method's route. */
 export const PAYMENT_AGGREGATOR = {
   KAVELLOPAY: 'kavellopay',
@@ -26,7 +25,7 @@ export type PaymentAggregator = (typeof PAYMENT_AGGREGATOR)[keyof typeof PAYMENT
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
-const sameId = (a: unknown, b: unknown): boolean => idText(a) !== null && idText(a) === idText(b);
+const sameId = (a: unknown, b: unknown): boolean => readIdText(a) !== null && readIdText(a) === readIdText(b);
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 /** A record check that keeps the record's own type. */
 const isRecord = <T>(value: T): value is Exclude<T, null | undefined> & object => isPlainObject(value);
@@ -118,21 +117,21 @@ const WITHDRAW_ROUTES: Readonly<Record<string, string>> = {
   [PAYMENT_AGGREGATOR.DARARER]: ROUTES.WALLET_DEPOSIT_DARARER,
 };
 
-const encodeId = (id: unknown): string => encodeURIComponent(idText(id) ?? '');
+const encodeId = (id: unknown): string => encodeURIComponent(readIdText(id) ?? '');
 
 /** The gateway's deposit screen; the provider id travels percent-encoded. */
 export function getDepositRouteForAggregator(aggregator: unknown, providerId?: unknown): string | null {
   if (!aggregator) return null;
   const path = DEPOSIT_ROUTES[lower(aggregator)];
   if (!path) return null;
-  return providerId && idText(providerId) ? `${path}?paymentProviderId=${encodeId(providerId)}` : path;
+  return providerId && readIdText(providerId) ? `${path}?paymentProviderId=${encodeId(providerId)}` : path;
 }
 
 export function getWithdrawRouteForAggregator(aggregator: unknown, providerId?: unknown): string | null {
   const path = WITHDRAW_ROUTES[lower(aggregator)];
   if (!path) return null;
   const query = ['defaultTab=withdraw'];
-  if (providerId && idText(providerId)) query.push(`paymentProviderId=${encodeId(providerId)}`);
+  if (providerId && readIdText(providerId)) query.push(`paymentProviderId=${encodeId(providerId)}`);
   return `${path}?${query.join('&')}`;
 }
 
@@ -166,7 +165,7 @@ export function getDepositRouteForPaymentMethod(
       routeId ?? list[0]?.id,
     );
   }
-  const methodId = idText(method.id);
+  const methodId = readIdText(method.id);
   if (!methodId) return route;
   return `${route}${route.includes('?') ? '&' : '?'}paymentMethodId=${encodeURIComponent(methodId)}`;
 }
@@ -186,7 +185,7 @@ export function getKavelloAccountDetailsRoute(
   ];
   const query = new URLSearchParams();
   for (const [name, value] of params) {
-    const text = idText(value);
+    const text = readIdText(value);
     if (value && text) query.append(name, text);
   }
   const written = query.toString();
@@ -223,7 +222,7 @@ export function buildPaymentDisplayItems(entries: unknown): PaymentDisplayItem[]
     const methods = filterActivePaymentMethods(entry.methods);
     if (methods.length > 0) {
       for (const method of methods) {
-        const methodId = idText(method.id);
+        const methodId = readIdText(method.id);
         if (!methodId) continue;
         const paymentProviderId = method.paymentProviderId ?? provider.id;
         const route = getDepositRouteForPaymentMethod(
@@ -233,7 +232,7 @@ export function buildPaymentDisplayItems(entries: unknown): PaymentDisplayItem[]
         );
         if (!route) continue;
         items.push({
-          key: `method-${idText(provider.id) ?? ''}-${methodId}`,
+          key: `method-${readIdText(provider.id) ?? ''}-${methodId}`,
           type: 'method',
           id: method.id as Id,
           name: method.name,
@@ -246,15 +245,15 @@ export function buildPaymentDisplayItems(entries: unknown): PaymentDisplayItem[]
       continue;
     }
     const route = getDepositRouteForAggregator(provider.aggregator, provider.id);
-    if (!route || idText(provider.id) === null) continue;
+    if (!route || readIdText(provider.id) === null) continue;
     items.push({
-      key: `provider-${idText(provider.id) ?? ''}`,
+      key: `provider-${readIdText(provider.id) ?? ''}`,
       type: 'provider',
       id: provider.id as Id,
       name: provider.name,
       image: providerPicture,
       aggregator,
-      paymentProviderId: provider.id,
+      paymentProviderId: provider.id ?? undefined,
       depositRoute: route,
     });
   }
@@ -308,9 +307,9 @@ export type DararerKindOption = { key: string; coin: string; label: string; minW
 export function getDararerKindOptions(wallets: unknown): DararerKindOption[] {
   const options: DararerKindOption[] = [];
   const add = (key: unknown, coin: unknown, name: unknown, minWithdraw: unknown) => {
-    const k = typeof key === 'string' ? key : (idText(key) ?? '');
+    const k = typeof key === 'string' ? key : (readIdText(key) ?? '');
     if (!k || options.some((o) => o.key === k)) return;
-    const c = typeof coin === 'string' ? coin : (idText(coin) ?? '');
+    const c = typeof coin === 'string' ? coin : (readIdText(coin) ?? '');
     const n = typeof name === 'string' ? name : '';
     const label = n && n !== c ? `${c} (${n})` : c;
     options.push({ key: k, coin: c, label, minWithdraw: minWithdraw ?? null });

@@ -33,12 +33,23 @@ describe('amounts and direction', () => {
       true,
     ],
     [
-      { type: 'deposit', amount: '0.00250075', ledger: { currency: { code: 'BTC', type: 'crypto' } } },
+      {
+        type: 'deposit',
+        status: 'approved',
+        amount: '0.00250075',
+        ledger: { currency: { code: 'BTC', type: 'crypto' } },
+      },
       '+0.00250075 BTC',
       false,
     ],
     [
-      { type: 'deposit', amount: -20, currency: 'IQD', ledger: { currency: { type: 'fiat' } } },
+      {
+        type: 'deposit',
+        status: 'approved',
+        amount: -20,
+        currency: 'IQD',
+        ledger: { currency: { type: 'fiat' } },
+      },
       '+20.00 IQD',
       false,
     ],
@@ -51,6 +62,23 @@ describe('amounts and direction', () => {
     [{ amount: 'n/a' }, '-', false],
   ])('%j', (item, amountText, isOutgoing) => {
     expect(read(item)).toMatchObject({ amountText, isOutgoing });
+  });
+});
+
+describe('only credited money reads as money in', () => {
+  const deposit = { type: 'deposit', amount: 15, currency: 'USD', ledger: { currency: { type: 'fiat' } } };
+  it.each([
+    ['approved', { status: 'approved' }, '+15.00 USD', 'positive'],
+    ['completed', { status: 'completed' }, '+15.00 USD', 'positive'],
+    ['failed', { status: 'failed' }, '15.00 USD', 'muted'],
+    ['rejected', { status: 'rejected' }, '15.00 USD', 'muted'],
+    ['refused by action', { status: 'pending', action: 'reject' }, '15.00 USD', 'muted'],
+    ['cancelled', { status: 'cancelled' }, '15.00 USD', 'muted'],
+    ['pending', { status: 'pending' }, '15.00 USD', 'muted'],
+    ['of unknown status', {}, '15.00 USD', 'muted'],
+    ['a refused withdrawal', { type: 'withdraw', status: 'rejected' }, '\u221215.00 USD', 'negative'],
+  ])('a deposit %s', (_name, fields, amountText, amountTone) => {
+    expect(read({ ...deposit, ...fields })).toMatchObject({ amountText, amountTone });
   });
 });
 

@@ -20,6 +20,9 @@ const STATUS_LABEL_KEYS: Readonly<Record<string, string>> = {
 
 export type HistoryTone = 'positive' | 'negative' | 'brand';
 
+/** How the amount reads: money out, money in that was credited, or money not (yet) moved. */
+export type AmountTone = 'negative' | 'positive' | 'muted';
+
 const STATUS_COLOR_TOKENS: Readonly<Record<string, HistoryTone>> = {
   approve: 'positive',
   approved: 'positive',
@@ -80,6 +83,7 @@ export type PaymentRequestDisplay = {
   isOutgoing: boolean;
   isPending: boolean;
   amountText: string;
+  amountTone: AmountTone;
   paymentUrl: string | null;
   note: string;
 };
@@ -125,10 +129,14 @@ export function readPaymentRequest(item: unknown, t: TFunction, language: string
   );
   const amount = amountSource === undefined ? 0 : parseAmount(amountSource);
   const code = text(record.currency) || text(ledgerCurrency.code);
+  // Only credited money reads as money in: a pending, failed or refused deposit has no "+".
+  const isCredited = CREDITED.has(state);
+  const sign = isOutgoing ? '\u2212' : isCredited ? '+' : '';
   const amountText =
     !Number.isFinite(amount) || amount === 0
       ? '-'
-      : `${isOutgoing ? '\u2212' : '+'}${formatWalletAmount(Math.abs(amount), ledgerCurrency.type)}${code ? ` ${code}` : ''}`;
+      : `${sign}${formatWalletAmount(Math.abs(amount), ledgerCurrency.type)}${code ? ` ${code}` : ''}`;
+  const amountTone: AmountTone = isOutgoing ? 'negative' : isCredited ? 'positive' : 'muted';
 
   // A payment link opens only for a request still awaiting payment, and only over https (the
   // operator's own site also in its sandbox form).
@@ -144,6 +152,7 @@ export function readPaymentRequest(item: unknown, t: TFunction, language: string
     isOutgoing,
     isPending: state === 'pending',
     amountText,
+    amountTone,
     paymentUrl,
     note: text(record.reason) || text(record.note),
   };

@@ -118,20 +118,57 @@ describe('useCardamkoCheckoutForm', () => {
     expect(result.current.form.errors.email).toBe(message);
   });
 
-  it('sends nothing for a card without face values, and nothing over the quantity bound', async () => {
+  it('sends nothing for a card without face values', async () => {
     const view = show({ id: 7, currencyCode: 'EUR' });
     act(() => view.result.current.form.setFieldValue('email', 'a@b.co'));
     expect([view.result.current.currency, view.result.current.total]).toEqual(['EUR', '0.00']);
     expect(await submitParts(view.result)).toBeNull();
+  });
 
+  it.each([
+    ['above a hundred', 101, true],
+    ['zero', 0, false],
+    ['a fraction', 2.5, false],
+  ])('takes a quantity %s only when it is a whole number from 1', async (_name, quantity, sent) => {
     const { result } = show();
     act(() => result.current.form.setFieldValue('email', 'a@b.co'));
-    act(() => result.current.form.setFieldValue('quantity', 101));
-    expect(await submitParts(result)).toBeNull();
+    act(() => result.current.form.setFieldValue('quantity', quantity));
+    const parts = await submitParts(result);
+    expect(parts === null ? null : parts.find(([name]) => name === 'quantity')?.[1]).toBe(
+      sent ? String(quantity) : null,
+    );
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a data document', 'data:text/html,<script>alert(1)</script>'],
+    ['a device file', 'file:///sdcard/pay.html'],
+    ['an Android intent', 'intent://pay#Intent;scheme=evil;end'],
+    ['a plain http page', 'http://pay.example/checkout'],
+  ])('opens nothing for %s and reports the request as failed', async (_name, url) => {
+    reply = { status: 200, body: { data: { checkoutUrl: url, url: 'https://pay.example/u' } } };
+    const { result } = show();
+    act(() => result.current.form.setFieldValue('email', 'a@b.co'));
+    await submitParts(result);
+    expect(result.current.checkoutUrl).toBeNull();
+    expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', 'Payment request failed']]);
   });
 
   it.each([
     ['a refusal', { status: 400, body: { errors: [{ description: 'No such thing here' }] } }, 'error'],
+    [
+      'errors sent as 200',
+      {
+        status: 200,
+        body: { errors: [{ description: 'Limit reached' }], data: { url: 'https://p.example' } },
+      },
+      'error',
+    ],
+    [
+      'a refusal sent as 200',
+      { status: 200, body: { success: false, data: { paymentUrl: 'https://pay.example/p' } } },
+      'error',
+    ],
     ['a reply without an address', { status: 200, body: { data: { id: 1 } } }, 'success'],
   ] as const)('reports %s with one toast and no checkout', async (_name, answer, action) => {
     reply = answer;

@@ -16,8 +16,7 @@ import {
   defaultCurrencyGroup,
   denominationOptionsOf,
   lockedCurrencyGroups,
-  MAX_VOUCHER_QUANTITY,
-  pickCheckoutUrl,
+  readCheckoutReply,
 } from './cardamkoCheckout';
 import { getLockedCurrencyCode } from './countryLock';
 
@@ -32,7 +31,7 @@ type Translate = (key: string) => string;
 function checkoutSchema(t: Translate) {
   return z.object({
     denomination: z.string().min(1, t('denominationRequired')),
-    quantity: z.number().int().min(1).max(MAX_VOUCHER_QUANTITY),
+    quantity: z.number().int().min(1),
     email: z
       .string()
       .trim()
@@ -111,15 +110,15 @@ export function useCardamkoCheckoutForm({ card }: { card: PaymentMethod | null |
       // Sent as it was checked: a pasted address often carries blanks.
       body.append('email', values.email.trim());
       const result = await mutateAsync(body);
-      if (!result.success) {
+      const reply = result.success ? readCheckoutReply(result.data) : null;
+      if (!result.success || reply?.kind === 'unsafePage') {
         handleShowToast({
           action: 'error',
           title: paymentFailureText(result.message, t('paymentRequestFailed')),
         });
         return;
       }
-      const url = pickCheckoutUrl(result.data);
-      if (url) setCheckoutUrl(url);
+      if (reply?.kind === 'page') setCheckoutUrl(reply.url);
       else handleShowToast({ action: 'success', title: t('depositRequestSubmitted') });
     } finally {
       submitting.current = false;

@@ -214,4 +214,130 @@ describe('useKavelloPaymentForm requests', () => {
     expect(result.current.form.values.currencyId).toBe('1');
     await act(() => Promise.resolve());
   });
+
+  it('sends one request for two presses in a row', async () => {
+    const { result } = show({ account: { ...account, toCurrency: { code: 'IQD' } }, maxAmount: undefined });
+    fillDeposit(result, 'image/png');
+    await act(async () => {
+      await Promise.all([result.current.form.submit(), result.current.form.submit()]);
+    });
+    expect(sent.filter((r) => r.url.includes('/payment/generatePaymentRequest'))).toHaveLength(1);
+  });
+
+  it('reads a 2xx reply that says it failed as the refusal it is', async () => {
+    const onSuccess = jest.fn();
+    const { result } = show({
+      account: { ...account, toCurrency: { code: 'IQD' } },
+      maxAmount: undefined,
+      onSuccess,
+    });
+    installFakeAdapter(apiClient, () => ({
+      status: 200,
+      body: { success: false, message: 'Deposits are paused for this method' },
+    }));
+    fillDeposit(result, 'image/png');
+    await act(() => result.current.form.submit());
+    expect(toasts.map((t) => [t.action, t.title])).toEqual([
+      ['error', 'Deposits are paused for this method'],
+    ]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('useKavelloPaymentForm amounts', () => {
+  const usdAccount: LocalPaymentAccount = { ...account, toCurrency: { code: 'USD' } };
+  const usdDeposit = { account: usdAccount, activeWallet: usdWallet, wallets: [usdWallet] };
+
+  it.each([
+    ['a comma decimal in German', 'de', '12,5', null],
+    ['a comma decimal in English', 'en', '12,5', null],
+    ['a comma before three digits in English', 'en', '12,500', 'Enter a valid amount'],
+    ['a comma before three digits in German', 'de', '12,500', null],
+    ['both marks', 'en', '1,000.50', 'Enter a valid amount greater than 0'],
+    ['more decimals than the currency has', 'en', '50.001', 'Enter a valid amount'],
+    ['a hair under the minimum', 'en', '9.999999999', 'Enter a valid amount'],
+    ['a cent under the minimum', 'en', '9.99', 'Minimum amount is 10'],
+    ['a hair over the maximum', 'en', '1000.000000001', 'Enter a valid amount'],
+    ['a cent over the maximum', 'en', '1000.01', 'Maximum amount is 1000'],
+    ['the maximum itself', 'de', '1000,00', null],
+  ])('%s: %p', async (_name, language, amount, message) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      resetTestStore({ authToken: 'tok', user: { id: 5 }, language });
+      const { result } = show(usdDeposit);
+      act(() => result.current.form.setValue('amount', amount, { touch: true }));
+      const error = result.current.form.errors.amount;
+      if (message === null) expect(error).toBeUndefined();
+      else expect(error).toBe(language === 'en' ? message : expect.any(String));
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
+  it('sends a comma amount with a full stop', async () => {
+    resetTestStore({ authToken: 'tok', user: { id: 5 }, language: 'de' });
+    const { result } = show({ ...usdDeposit, minAmount: 10, maxAmount: 1000 });
+    act(() => result.current.form.setValue('amount', '12,50'));
+    act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
+    act(() =>
+      result.current.form.setFieldValue('file', {
+        uri: 'file:///r.png',
+        name: 'r.png',
+        mimeType: 'image/png',
+        size: 3,
+      }),
+    );
+    const request = jest.spyOn(apiClient, 'request');
+    await act(() => result.current.form.submit());
+    const form = request.mock.calls.find(([config]) => config.url === '/payment/generatePaymentRequest')?.[0]
+      .data as (FormData & { getParts: () => { fieldName: string; string?: string }[] }) | undefined;
+    request.mockRestore();
+    expect(form?.getParts().find((p) => p.fieldName === 'amount')?.string).toBe('12.50');
+  });
+
+  it('enforces the limits it shows: converted limits held to the cent', async () => {
+    // 0.3714 USD at 1310 is 486.534 IQD-like units; shown and enforced as 486.54.
+    const eur = { id: 3, code: 'EUR', type: 'fiat', exchangeRate: 1310 };
+    const eurWallet = { id: 5003, amount: 1000, currency: eur, isDefault: true };
+    convert = () => new Promise(() => undefined);
+    const { result } = show({
+      account: usdAccount,
+      activeWallet: eurWallet,
+      wallets: [eurWallet],
+      minAmount: 0.3714,
+      maxAmount: 0.7634,
+    });
+    expect([result.current.minAmountConverted, result.current.maxAmountConverted]).toEqual([486.54, 1000.05]);
+    act(() => result.current.form.setValue('amount', '486.54', { touch: true }));
+    expect(result.current.form.errors.amount).toBeUndefined();
+    act(() => result.current.form.setValue('amount', '486.53', { touch: true }));
+    expect(result.current.form.errors.amount).toBe('Minimum amount is 486.54');
+    act(() => result.current.form.setValue('amount', '1000.05', { touch: true }));
+    expect(result.current.form.errors.amount).toBeUndefined();
+    await act(() => Promise.resolve());
+  });
+
+  it('refuses a withdrawal a hair over the withdrawable balance', () => {
+    const wallet = {
+      id: 5004,
+      amount: 500,
+      winningAmount: 500,
+      currency: { id: 4, code: 'USDT', type: 'crypto' },
+    };
+    const { result } = show({
+      activeTab: 'withdraw',
+      wallets: [wallet],
+      activeWallet: wallet,
+      minAmount: undefined,
+      maxAmount: undefined,
+    });
+    act(() => result.current.form.setValue('amount', '500.000000001', { touch: true }));
+    expect(result.current.form.errors.amount).toBe('Enter a valid amount');
+    act(() => result.current.form.setValue('amount', '500.00000001', { touch: true }));
+    expect(result.current.form.errors.amount).toBe(
+      'Amount cannot exceed available balance (500.00000000 USDT)',
+    );
+    act(() => result.current.form.setValue('amount', '500', { touch: true }));
+    expect(result.current.form.errors.amount).toBeUndefined();
+  });
 });

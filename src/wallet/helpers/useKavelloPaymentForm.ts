@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { readIdText } from '@/core/http/replyReaders';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { appendFileToForm } from '@/core/platform/formDataFile';
 import { useAppStore } from '@/core/store/appStore';
 import type { WalletRecord } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
-import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
+import type { CurrencyConversion, LocalPaymentAccount } from '@/wallet/api/paymentTypes';
 import {
   useConvertCurrencyQueries,
   useConvertCurrencyQuery,
@@ -19,12 +20,10 @@ import {
   findWalletByCurrencyId,
   getWithdrawableBalance,
   mapWalletsToWithdrawSelectOptions,
-  parseTypedAmount,
   selectIsAffiliateAccount,
   validateKavelloPaymentAmount,
   validateWithdrawAmount,
 } from './amountRules';
-import { idText } from './idText';
 import { paymentFailureText } from './paymentFailureText';
 import {
   type FieldValue,
@@ -36,6 +35,7 @@ import {
   WITHDRAW,
 } from './paymentFormFields';
 import { getLocalPaymentAccountRedirectUrl, getName } from './paymentHelpers';
+import { type AmountFormat, decimalSeparatorFor, limitAtPrecision, readTypedAmount } from './typedAmount';
 import { type CurrencyRecord, getWalletCurrency } from './walletModel';
 
 export type PaymentFormValues = { currencyId: string; amount: string; fields: Record<string, FieldValue> };
@@ -76,16 +76,8 @@ export type KavelloPaymentFormInputs = {
 const given = (value: Limit): value is number | string =>
   value !== undefined && value !== null && value !== '';
 
-type ConvertReply = {
-  amount?: unknown;
-  fromCurrency?: string;
-  toCurrency?: string;
-  convertedAmount?: unknown;
-};
-const convertedOf = (data: unknown): number | null => {
-  const value = (data as ConvertReply | null | undefined)?.convertedAmount;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-};
+const convertedOf = (data: CurrencyConversion | null | undefined): number | null =>
+  data?.convertedAmount ?? null;
 
 /** The form of a local-payment deposit or withdrawal: values, checks, limits and the request. */
 export function useKavelloPaymentForm({
@@ -119,12 +111,14 @@ export function useKavelloPaymentForm({
     [activeTab],
   );
   const [isSubmitting, setSubmitting] = useState(false);
+  // One request per press: a second press before the first has re-rendered finds this set.
+  const submitting = useRef(false);
 
   // Deposits are always in the default wallet's currency; a withdrawal starts on the default wallet
   // and keeps the one the player picks.
-  const activeCurrencyId = idText(getWalletCurrency(activeWallet).id) ?? '';
+  const activeCurrencyId = readIdText(getWalletCurrency(activeWallet).id) ?? '';
   const firstWallet = wallets.find((w) => Boolean(w.isDefault)) ?? wallets[0];
-  const firstCurrencyId = idText(getWalletCurrency(firstWallet).id) ?? '';
+  const firstCurrencyId = readIdText(getWalletCurrency(firstWallet).id) ?? '';
   const currencyFor = useCallback(
     (picked: string) => (isWithdraw ? picked || firstCurrencyId : activeCurrencyId || picked),
     [isWithdraw, firstCurrencyId, activeCurrencyId],
@@ -158,11 +152,15 @@ export function useKavelloPaymentForm({
       : null
     : activeWallet
       ? getWalletCurrency(activeWallet)
-      : (currencies.find((c) => idText(c.id) === values.currencyId && values.currencyId !== '') ?? null);
+      : (currencies.find((c) => readIdText(c.id) === values.currencyId && values.currencyId !== '') ?? null);
   const currencyCode = chosenCurrency?.code || chosenCurrency?.symbol || '';
   const baseCurrencyCode = account?.toCurrency?.code || 'USD';
   const needsConversion = currencyCode !== '' && currencyCode !== baseCurrencyCode;
   const availableBalanceDecimals = chosenCurrency?.type === 'fiat' ? 2 : 8;
+  const amountFormat: AmountFormat = useMemo(
+    () => ({ decimals: availableBalanceDecimals, decimalSeparator: decimalSeparatorFor(language) }),
+    [availableBalanceDecimals, language],
+  );
   const currencyOptions = useMemo(
     () => (isWithdraw ? mapWalletsToWithdrawSelectOptions(wallets, isAffiliate) : []),
     [isWithdraw, wallets, isAffiliate],
@@ -177,7 +175,7 @@ export function useKavelloPaymentForm({
   const rate = (() => {
     const own = Number(
       chosenCurrency?.exchangeRate ??
-        currencies.find((c) => (idText(c.id) ?? '') === values.currencyId)?.exchangeRate,
+        currencies.find((c) => (readIdText(c.id) ?? '') === values.currencyId)?.exchangeRate,
     );
     return Number.isFinite(own) && own !== 0 ? own : 1;
   })();
@@ -200,8 +198,13 @@ export function useKavelloPaymentForm({
     convertLimit(minAmount, 0),
     convertLimit(maxAmount, 1),
   );
-  const minAmountConverted = bounded.min;
-  const maxAmountConverted = bounded.max;
+  // Held to the currency's precision here, so the limit shown is the limit enforced.
+  const hold = (limit: Limit, side: 'min' | 'max'): Limit =>
+    typeof limit === 'number' && Number.isFinite(limit)
+      ? limitAtPrecision(limit, availableBalanceDecimals, side)
+      : limit;
+  const minAmountConverted = hold(bounded.min, 'min');
+  const maxAmountConverted = hold(bounded.max, 'max');
   const isLimitsConverting = limitQueries.some((q) => q.isFetching);
 
   // The withdraw amount in the account's currency, once the typing has settled.
@@ -211,14 +214,14 @@ export function useKavelloPaymentForm({
     const timer = setTimeout(() => setSettled(trimmed), SETTLE_MS);
     return () => clearTimeout(timer);
   }, [trimmed]);
-  const settledNumber = parseTypedAmount(settled);
+  const settledAmount = readTypedAmount(settled, amountFormat);
+  const settledText = settledAmount.ok && settledAmount.units > 0 ? settledAmount.text : '';
   const amountQuery = useConvertCurrencyQuery(
-    { amount: settled, fromCurrency: currencyCode, toCurrency: baseCurrencyCode },
-    { enabled: isWithdraw && needsConversion && settledNumber > 0 },
+    { amount: settledText, fromCurrency: currencyCode, toCurrency: baseCurrencyCode },
+    { enabled: isWithdraw && needsConversion && settledText !== '' },
   );
   const isAmountConverting = isWithdraw && needsConversion && (amountQuery.isFetching || trimmed !== settled);
-  const amountConversion =
-    isWithdraw && convertedOf(amountQuery.data) !== null ? (amountQuery.data as ConvertReply) : undefined;
+  const amountConversion = isWithdraw && amountQuery.data ? amountQuery.data : undefined;
 
   // The rules read the newest limits through this holder, so a late conversion applies at once.
   const current = {
@@ -231,6 +234,7 @@ export function useKavelloPaymentForm({
     isAffiliate,
     t,
     currencyFor,
+    amountFormat,
   };
   const rules = useRef(current);
   useEffect(() => {
@@ -250,8 +254,15 @@ export function useKavelloPaymentForm({
           r.maxAmountConverted,
           r.t,
           r.isAffiliate,
+          r.amountFormat,
         )
-      : validateKavelloPaymentAmount(next.amount, r.minAmountConverted, r.maxAmountConverted, r.t);
+      : validateKavelloPaymentAmount(
+          next.amount,
+          r.minAmountConverted,
+          r.maxAmountConverted,
+          r.t,
+          r.amountFormat,
+        );
     if (amountError) found.amount = amountError;
     const fieldErrors: Record<string, string> = {};
     for (const field of [...r.textFields, ...r.uploadFields]) {
@@ -295,6 +306,7 @@ export function useKavelloPaymentForm({
   const reset = useCallback(() => update((form) => freshForm(form.tab)), [update]);
 
   const submit = useCallback(async () => {
+    if (submitting.current) return;
     const found = validate(values);
     update((form) => ({
       ...form,
@@ -306,14 +318,17 @@ export function useKavelloPaymentForm({
         fields: Object.fromEntries([...textFields, ...uploadFields].map((f) => [f.key, true])),
       },
     }));
-    if (Object.keys(found).length > 0 || !account) return;
+    const typed = readTypedAmount(values.amount, rules.current.amountFormat);
+    if (Object.keys(found).length > 0 || !account || !typed.ok) return;
+    submitting.current = true;
     setSubmitting(true);
     try {
       const currencyId = values.currencyId;
       const form = new FormData();
       form.append('type', activeTab);
-      form.append('amount', values.amount.trim());
-      form.append('localPaymentAccountId', idText(account.id) ?? '');
+      // The amount as checked, with "." for the decimal point whatever the player typed.
+      form.append('amount', typed.text);
+      form.append('localPaymentAccountId', readIdText(account.id) ?? '');
       form.append('currencyId', currencyId);
       form.append('toCurrency', account.toCurrency?.code ?? '');
       const other: Record<string, string> = {};
@@ -349,6 +364,7 @@ export function useKavelloPaymentForm({
         });
       }
     } finally {
+      submitting.current = false;
       setSubmitting(false);
     }
   }, [
@@ -377,6 +393,7 @@ export function useKavelloPaymentForm({
     selectedCurrencyLabel,
     availableBalance,
     availableBalanceDecimals,
+    amountFormat,
     currencyCode,
     baseCurrencyCode,
     minAmountConverted,

@@ -1,3 +1,4 @@
+import { readNumber } from '@/core/http/replyReaders';
 import { getInnerUser, isPlainObject, type UserRecord, type WalletRecord } from '@/core/store/userRecord';
 
 export type { WalletRecord } from '@/core/store/userRecord';
@@ -14,21 +15,14 @@ export type CurrencyRecord = {
   [field: string]: unknown;
 };
 
-const GROUPED_NUMBER = /^[+-]?\d{1,3}(,\d{3})+(\.\d+)?$/;
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
 /**
- * Reads an amount as the backend sends it: a number, numeric text, or text with
- * en-US grouping ("1,000.50"). Missing and empty count as 0; anything else is NaN.
+ * Reads an amount as the backend sends it (`readNumber`'s grammar: a number, numeric text, or
+ * text with en-US grouping). Missing and empty count as 0; anything else is NaN.
  */
 export function parseAmount(value: unknown): number {
   if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  const text = value.trim();
-  if (text === '') return 0;
-  if (GROUPED_NUMBER.test(text)) return Number(text.replace(/,/g, ''));
-  return DECIMAL_NUMBER.test(text) ? Number(text) : Number.NaN;
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  return readNumber(value) ?? Number.NaN;
 }
 
 /** Grouped en-US text: two decimals for "fiat", two to eight otherwise; "0.00" for a non-number. */

@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 
 import { kycPromptFor } from '@/account/helpers/kycPrompt';
-import { resolveEmailVerified } from '@/account/helpers/resolveEmailVerified';
+import { readYes } from '@/core/http/replyReaders';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser, type UserRecord } from '@/core/store/userRecord';
 
@@ -17,10 +17,21 @@ export function isDemoUser(user: UserRecord | null | undefined): boolean {
   return Boolean(getInnerUser(user)?.isDemoUser);
 }
 
+/**
+ * `isEmailVerified`, else `emailVerified`. Money leaves only on a plain yes: a flag that is
+ * sent but says anything else ("false", 0, a record) reads as not verified.
+ */
+function readEmailVerified(inner: Record<string, unknown> | null | undefined): boolean | undefined {
+  const primary = inner?.isEmailVerified;
+  const value = primary === undefined || primary === null ? inner?.emailVerified : primary;
+  return value === undefined || value === null ? undefined : readYes(value);
+}
+
 export function getEmailVerificationState(user: UserRecord | null | undefined): EmailVerificationState {
   const inner = getInnerUser(user);
-  const email = typeof inner?.email === 'string' ? inner.email : undefined;
-  const isEmailVerified = resolveEmailVerified(inner);
+  // A blank address is no address: no code can be sent to it.
+  const email = typeof inner?.email === 'string' && inner.email.trim() !== '' ? inner.email : undefined;
+  const isEmailVerified = readEmailVerified(inner);
   const isEmailUnverified = isEmailVerified === false;
   const identifiesPlayer =
     (inner?.id !== undefined && inner.id !== null && inner.id !== '') ||

@@ -19,13 +19,16 @@ import {
   getProvidersWithMethods,
   getUserPaymentRequests,
 } from '@/wallet/api/paymentApi';
+import { readConversion, readCurrencies } from '@/wallet/api/paymentReaders';
 import type {
+  CurrencyConversion,
   Id,
   LocalPaymentAccountsParams,
   PaymentRequestFilters,
   PaymentRequestPage,
 } from '@/wallet/api/paymentTypes';
 
+import type { CurrencyRecord } from '../helpers/walletModel';
 import { PAYMENT_REQUESTS_PAGE_SIZE, WALLET_QUERY_KEYS as KEYS } from './walletQueryKeys';
 
 const MINUTE = 60_000;
@@ -35,10 +38,10 @@ export type QueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-export function useAllCurrenciesQuery(options?: QueryOptions<unknown[] | null>) {
+export function useAllCurrenciesQuery(options?: QueryOptions<CurrencyRecord[]>) {
   return useQuery({
     queryKey: [KEYS.ALL_CURRENCIES],
-    queryFn: () => getAllCurrencies(),
+    queryFn: async () => readCurrencies(await getAllCurrencies()),
     staleTime: Number.POSITIVE_INFINITY,
     ...options,
   });
@@ -55,13 +58,17 @@ function convertQuery({ amount, fromCurrency, toCurrency }: ConvertCurrencyArgs)
   const runs = amountText !== '' && Number(amountText) > 0 && !!fromCurrency && !!toCurrency;
   return {
     queryKey: [KEYS.CONVERT_CURRENCY, amountText, fromCurrency, toCurrency],
-    queryFn: () => convertCurrency({ amount: amountText, fromCurrency, toCurrency }),
+    queryFn: async () =>
+      readConversion(await convertCurrency({ amount: amountText, fromCurrency, toCurrency })),
     staleTime: MINUTE,
     enabled: runs,
   };
 }
 
-export function useConvertCurrencyQuery(args: ConvertCurrencyArgs, options?: QueryOptions<unknown>) {
+export function useConvertCurrencyQuery(
+  args: ConvertCurrencyArgs,
+  options?: QueryOptions<CurrencyConversion | null>,
+) {
   return useQuery({ ...convertQuery(args), ...options });
 }
 
@@ -157,18 +164,17 @@ const rowCount = (page: PaymentRequestPage | null | undefined): number =>
   Array.isArray(page?.rows) ? page.rows.length : 0;
 
 /**
- * The next page while fewer rows are loaded than the last page's total. A short
- * or empty page ends the list even when the total says more, so a total that
+ * The next page while fewer rows are loaded than the last page's total; a short page does not
+ * end the list (the backend may drop rows from a page). An empty page does, so a total that
  * overstates the rows cannot page on without end.
  */
 export function nextPaymentRequestsPage(
   pages: readonly (PaymentRequestPage | null | undefined)[],
-  pageSize: number = PAYMENT_REQUESTS_PAGE_SIZE,
 ): number | undefined {
   const last = pages[pages.length - 1];
-  const total = typeof last?.count === 'number' ? last.count : Number(last?.count ?? 0) || 0;
+  const total = typeof last?.count === 'number' && Number.isFinite(last.count) ? last.count : 0;
   const loaded = pages.reduce((sum, page) => sum + rowCount(page), 0);
-  if (rowCount(last) < pageSize) return undefined;
+  if (rowCount(last) === 0) return undefined;
   return loaded < total ? pages.length + 1 : undefined;
 }
 

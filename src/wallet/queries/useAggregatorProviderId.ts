@@ -1,4 +1,5 @@
-import { idText } from '../helpers/idText';
+import { readIdText } from '@/core/http/replyReaders';
+
 import { findProviderByAggregator, type PaymentAggregator } from '../helpers/paymentHelpers';
 import { usePaymentProvidersQuery } from './paymentQueries';
 
@@ -8,5 +9,5 @@ export function useAggregatorProviderId(
   aggregator: PaymentAggregator,
 ): string | null {
   const providersQuery = usePaymentProvidersQuery({ enabled: !routeProviderId });
-  return routeProviderId ?? idText(findProviderByAggregator(providersQuery.data, aggregator)?.id);
+  return routeProviderId ?? readIdText(findProviderByAggregator(providersQuery.data, aggregator)?.id);
 }

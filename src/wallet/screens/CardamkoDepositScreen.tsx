@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { readIdText } from '@/core/http/replyReaders';
 import { cardamkoCardRoute, ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
@@ -18,7 +19,6 @@ import type { PaymentMethod } from '@/wallet/api/paymentTypes';
 import CardamkoCard from '@/wallet/components/CardamkoCard';
 import { BonusWalletGate } from '@/wallet/components/gates/WithdrawGates';
 import { WalletListSkeleton } from '@/wallet/components/WalletSkeletons';
-import { idText } from '@/wallet/helpers/idText';
 import {
   filterActivePaymentCategories,
   getName,
@@ -54,7 +54,7 @@ export function CardamkoDepositScreen() {
     () => (Array.isArray(cardsQuery.data) ? cardsQuery.data : []),
     [cardsQuery.data],
   );
-  const singleCardId = categoryId === 'all' && cards.length === 1 ? idText(cards[0]?.id) : null;
+  const singleCardId = categoryId === 'all' && cards.length === 1 ? readIdText(cards[0]?.id) : null;
 
   useEffect(() => {
     if (singleCardId === null || jumped.current) return;
@@ -69,7 +69,7 @@ export function CardamkoDepositScreen() {
     return [
       { id: 'all', label: all },
       ...categories.map((c) => ({
-        id: idText(c.id) ?? '',
+        id: readIdText(c.id) ?? '',
         label: stripGatewayBrand(getLocalizedName(c.name)) || all,
       })),
     ];
@@ -96,7 +96,7 @@ export function CardamkoDepositScreen() {
         <View className="px-4">
           {cards.map((card, index) => (
             <CardamkoCard
-              key={`card-${idText(card.id) ?? index}`}
+              key={`card-${readIdText(card.id) ?? index}`}
               card={card}
               getLocalizedName={getLocalizedName}
               t={translateOr}

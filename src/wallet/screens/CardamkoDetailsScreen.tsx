@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { useHomeHref } from '@/core/navigation/useGoHome';
@@ -24,7 +24,7 @@ import { CardamkoWebViewModal } from '@/wallet/components/CardamkoWebViewModal';
 import { BonusWalletGate } from '@/wallet/components/gates/WithdrawGates';
 import WalletPickerSheet, { WalletSelectField } from '@/wallet/components/WalletPickerSheet';
 import { GiftCardSkeleton } from '@/wallet/components/WalletSkeletons';
-import { formatFaceValue, MAX_VOUCHER_QUANTITY, stepQuantity } from '@/wallet/helpers/cardamkoCheckout';
+import { formatFaceValue, stepQuantity } from '@/wallet/helpers/cardamkoCheckout';
 import { getName, PAYMENT_AGGREGATOR, stripGatewayBrand } from '@/wallet/helpers/paymentHelpers';
 import { routeParam } from '@/wallet/helpers/routeParam';
 import { useCardamkoCheckoutForm } from '@/wallet/helpers/useCardamkoCheckoutForm';
@@ -141,7 +141,7 @@ export function CardamkoDetailsScreen() {
                       className={`h-9 w-[31.5%] items-center justify-center rounded-xl border ${isChosen ? 'border-brand bg-brand' : 'border-line-3 bg-surface-2'}`}
                     >
                       <Text
-                        className={`text-[13px] ${isChosen ? 'text-on-brand' : 'text-content'}`}
+                        className={`text-[13px] ${isChosen ? 'text-brand-ink' : 'text-content'}`}
                         style={{ fontFamily: FONT_HEADING }}
                       >
                         {formatFaceValue(option)}
@@ -174,9 +174,8 @@ export function CardamkoDetailsScreen() {
                   <Pressable
                     testID="quantity-plus"
                     accessibilityRole="button"
-                    disabled={values.quantity >= MAX_VOUCHER_QUANTITY}
                     onPress={() => form.setFieldValue('quantity', stepQuantity(values.quantity, 1))}
-                    className={`h-9 w-9 items-center justify-center rounded-full bg-surface-2 ${values.quantity >= MAX_VOUCHER_QUANTITY ? 'opacity-50' : ''}`}
+                    className="h-9 w-9 items-center justify-center rounded-full bg-surface-2"
                   >
                     <Feather name="plus" size={16} color={themeColor.content} />
                   </Pressable>
@@ -232,7 +231,12 @@ export function CardamkoDetailsScreen() {
             onPress={() => void form.submitForm()}
           />
         </View>
-        <CardamkoWebViewModal url={checkout.checkoutUrl} onClose={clearCheckoutUrl} onSuccess={onPaid} />
+        <CardamkoWebViewModal
+          url={checkout.checkoutUrl}
+          onClose={clearCheckoutUrl}
+          onSuccess={onPaid}
+          isConfirming={isConfirming}
+        />
         <WalletPickerSheet
           open={pickerOpen}
           onClose={() => setPickerOpen(false)}
@@ -252,11 +256,6 @@ export function CardamkoDetailsScreen() {
     <View className="flex-1 bg-app">
       {header}
       {content}
-      {isConfirming ? (
-        <View testID="cardamko-confirming" className="absolute inset-0 items-center justify-center">
-          <ActivityIndicator size="large" color={themeColor.brand} />
-        </View>
-      ) : null}
     </View>
   );
 }

@@ -1,6 +1,8 @@
+import '../../../global.css';
 import '@/i18n/i18n';
 
-import { screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
@@ -20,6 +22,7 @@ const visa = {
 };
 const master = { id: 202, name: 'Mastercard', denominations: [{ name: 'EUR', denominations: [20] }] };
 let methods: FakeReply;
+let profile: FakeReply | Promise<FakeReply>;
 
 function show(initialUrl: string) {
   resetTestStore({ authToken: 'tok', user: { id: 5 } });
@@ -35,8 +38,12 @@ function show(initialUrl: string) {
 beforeEach(() => {
   registerSnackbar(() => undefined);
   methods = { status: 200, body: { data: [visa, master] } };
+  profile = { status: 200, body: { data: { user: { id: 5 } } } };
   installFakeAdapter(apiClient, (request) => {
     if (request.url.includes('/payment/getPaymentMethods')) return methods;
+    if (request.url.includes('/payment/generatePaymentRequest'))
+      return { status: 200, body: { data: { checkoutUrl: 'https://pay.example/checkout/1' } } };
+    if (request.url.includes('/user/get-user')) return profile;
     if (request.url.includes('/payment/getPaymentProviders'))
       return { status: 200, body: { data: [{ id: 2, aggregator: 'Cardamko' }] } };
     return { status: 200, body: { data: [] } };
@@ -62,5 +69,47 @@ describe('voucher screens', () => {
   it('says a card is not there when no card has the id', async () => {
     show('/wallet/deposit/cardamko/999');
     expect(await screen.findByTestId('cardamko-card-not-found')).toBeVisible();
+  });
+
+  it('draws the chosen face value in the ink colour of the brand fill', async () => {
+    methods = {
+      status: 200,
+      body: { data: [{ id: 201, denominations: [{ name: 'USD', denominations: [10, 25] }] }] },
+    };
+    show('/wallet/deposit/cardamko/201');
+    const chosen = await screen.findByText('10');
+    const other = screen.getByText('25');
+    const colourOf = (node: typeof chosen) =>
+      (StyleSheet.flatten(node.props.style as object) as { color?: unknown }).color;
+    expect(colourOf(chosen)).toBeDefined();
+    expect(colourOf(chosen)).not.toEqual(colourOf(other));
+  });
+
+  it('steps the quantity past a hundred', async () => {
+    show('/wallet/deposit/cardamko/201');
+    await screen.findByTestId('quantity-plus');
+    for (let i = 1; i < 101; i += 1) fireEvent.press(screen.getByTestId('quantity-plus'));
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('101');
+  });
+
+  it('shows the paid checkout being confirmed on the sheet the player sees', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    show('/wallet/deposit/cardamko/201');
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter'), 'layla@kavello.test');
+    fireEvent.press(screen.getByTestId('buy-now'));
+    const frame = await screen.findByTestId('cardamko-checkout-webview');
+    profile = new Promise((resolve) => {
+      answer = resolve;
+    });
+    act(() => {
+      (frame.props as { onNavigationStateChange: (s: { url: string }) => void }).onNavigationStateChange({
+        url: 'https://pay.example/checkout/1/success',
+      });
+    });
+    expect(within(screen.getByTestId('cardamko-checkout')).getByTestId('cardamko-confirming')).toBeTruthy();
+    await act(async () => {
+      answer({ status: 200, body: { data: { user: { id: 5 } } } });
+      await Promise.resolve();
+    });
   });
 });

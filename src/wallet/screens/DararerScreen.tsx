@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
+import { readIdText } from '@/core/http/replyReaders';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { RetryCard } from '@/ui/controls/dialog/RetryCard';
@@ -28,7 +29,6 @@ import {
 } from '@/wallet/components/gates/WithdrawGates';
 import WalletShell, { WalletTitle } from '@/wallet/components/WalletShell';
 import { WalletFormSkeleton } from '@/wallet/components/WalletSkeletons';
-import { idText } from '@/wallet/helpers/idText';
 import { getName, PAYMENT_AGGREGATOR } from '@/wallet/helpers/paymentHelpers';
 import { routeParam } from '@/wallet/helpers/routeParam';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
@@ -80,7 +80,7 @@ export function DararerScreen({ KycGate }: { KycGate: KycGateComponent }) {
   const cashWallets = useMemo(() => getWalletsFromUser(user), [user]);
   const provider = (Array.isArray(providersQuery.data) ? providersQuery.data : []).find((p) =>
     paymentProviderId
-      ? idText(p?.id) === paymentProviderId
+      ? readIdText(p?.id) === paymentProviderId
       : typeof p?.aggregator === 'string' && p.aggregator.toLowerCase() === PAYMENT_AGGREGATOR.DARARER,
   );
 
@@ -136,7 +136,7 @@ export function DararerScreen({ KycGate }: { KycGate: KycGateComponent }) {
     body = (
       <View className="gap-4">
         <ExtraBonusBadge
-          percentage={provider?.extraDepositBonus as number}
+          percentage={provider?.extraDepositBonus}
           providerName={getName(provider?.name, language)}
           variant="banner"
         />

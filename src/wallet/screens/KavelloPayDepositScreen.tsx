@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { readIdText } from '@/core/http/replyReaders';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
@@ -22,7 +23,6 @@ import {
 import KavelloCard, { getGridColumns } from '@/wallet/components/KavelloCard';
 import WalletPickerSheet, { WalletSelectField } from '@/wallet/components/WalletPickerSheet';
 import { WalletListSkeleton } from '@/wallet/components/WalletSkeletons';
-import { idText } from '@/wallet/helpers/idText';
 import {
   filterActivePaymentCategories,
   filterPaymentMethodsByCategory,
@@ -72,7 +72,7 @@ export function KavelloPayDepositScreen() {
   );
   // A method that is not among the category's methods counts as none once they are known.
   const methodId =
-    chosenMethodId && (methodsQuery.isLoading || methods.some((m) => idText(m.id) === chosenMethodId))
+    chosenMethodId && (methodsQuery.isLoading || methods.some((m) => readIdText(m.id) === chosenMethodId))
       ? chosenMethodId
       : null;
   const accountParams = useMemo(
@@ -93,15 +93,15 @@ export function KavelloPayDepositScreen() {
   const tabs = useMemo(
     () => [
       { id: 'all', label: translateOr('allCategories', 'All Categories') },
-      ...categories.map((c) => ({ id: idText(c.id) ?? '', label: getLocalizedName(c.name) })),
+      ...categories.map((c) => ({ id: readIdText(c.id) ?? '', label: getLocalizedName(c.name) })),
     ],
     [categories, getLocalizedName, translateOr],
   );
   const options = useMemo(
     () =>
       methods.map((m, index) => ({
-        value: idText(m.id) ?? `method-${index}`,
-        label: getLocalizedName(m.name) || (idText(m.id) ?? ''),
+        value: readIdText(m.id) ?? `method-${index}`,
+        label: getLocalizedName(m.name) || (readIdText(m.id) ?? ''),
       })),
     [methods, getLocalizedName],
   );
@@ -137,7 +137,7 @@ export function KavelloPayDepositScreen() {
       <View testID="kavello-grid" className="flex-row flex-wrap" style={{ gap: 16 }}>
         {accounts.map((account, index) => (
           <KavelloCard
-            key={`account-${idText(account.id) ?? index}`}
+            key={`account-${readIdText(account.id) ?? index}`}
             account={account}
             categories={categories}
             paymentProviderId={providerId}

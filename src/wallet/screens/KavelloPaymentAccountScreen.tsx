@@ -9,10 +9,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SOCIAL_LINKS } from '@/account/helpers/socialLinks';
 import { useUserProfileQuery } from '@/account/queries/useUserProfileQuery';
 import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
+import { readIdText } from '@/core/http/replyReaders';
 import { ROUTES } from '@/core/navigation/routes';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { useAppStore } from '@/core/store/appStore';
-import { isPlainObject } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { ltrIsolate } from '@/i18n/i18n';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
@@ -30,7 +30,7 @@ import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
 import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import type { LocalPaymentAccount, PaymentMethod } from '@/wallet/api/paymentTypes';
+import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
 import { type KycGateComponent } from '@/wallet/components/gates/WithdrawGateBody';
 import {
   BonusWalletGate,
@@ -42,7 +42,11 @@ import WalletPickerSheet, { WalletSelectField } from '@/wallet/components/Wallet
 import { PaymentAccountSkeleton, WalletFormSkeleton } from '@/wallet/components/WalletSkeletons';
 import { fixedAmount } from '@/wallet/helpers/amountRules';
 import { filterCurrenciesForUser, filterWalletsForUser } from '@/wallet/helpers/countryLock';
-import { idText } from '@/wallet/helpers/idText';
+import {
+  type DepositMethodEntry,
+  readDepositMethods,
+  resolveSameMethod,
+} from '@/wallet/helpers/depositMethods';
 import {
   DEPOSIT,
   getPaymentFieldHelperText,
@@ -57,16 +61,16 @@ import {
   getName,
 } from '@/wallet/helpers/paymentHelpers';
 import { routeParam } from '@/wallet/helpers/routeParam';
+import { limitUnits, readTypedAmount } from '@/wallet/helpers/typedAmount';
 import { useKavelloPaymentForm } from '@/wallet/helpers/useKavelloPaymentForm';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
-import { type CurrencyRecord, getWalletsFromUser, pickDefaultWallet } from '@/wallet/helpers/walletModel';
+import { getWalletsFromUser, pickDefaultWallet } from '@/wallet/helpers/walletModel';
 import { useCurrentHref, useIsDemoUser, useWithdrawEmailVerification } from '@/wallet/helpers/withdrawGates';
 import { useAllCurrenciesQuery, useLocalPaymentAccountsQuery } from '@/wallet/queries/paymentQueries';
 
-const limitText = (value: unknown) =>
-  Number(value).toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
-
-type DepositMethod = PaymentMethod | string | number;
+/** A limit as enforced: the hook holds it to the currency's decimals, so none are cut here. */
+const limitText = (value: unknown, decimals: number) =>
+  Number(value).toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: decimals });
 
 function DetailRow({
   icon,
@@ -128,9 +132,9 @@ function SameMethodGate({
   getLocalizedName,
   onSelect,
 }: {
-  methods: readonly DepositMethod[];
+  methods: readonly DepositMethodEntry[];
   getLocalizedName: (name: unknown) => string;
-  onSelect: (method: DepositMethod) => void;
+  onSelect: (method: DepositMethodEntry) => void;
 }) {
   const { t } = useTranslation();
   return (
@@ -145,20 +149,19 @@ function SameMethodGate({
         {t('availableWithdrawalMethods')}
       </Text>
       {methods.map((method, index) => {
-        const record = isPlainObject(method) ? method : null;
-        const name = record
-          ? getLocalizedName(record.name) || record.slug || record.constant || ''
-          : (idText(method) ?? '');
+        const name = method.isBareId
+          ? method.id
+          : getLocalizedName(method.name) || method.slug || method.constant || '';
         return (
           <Pressable
-            key={`${idText(record ? record.id : method) ?? ''}-${index}`}
+            key={`${method.id}-${index}`}
             accessibilityRole="button"
             onPress={() => onSelect(method)}
             className="flex-row items-center gap-3 rounded-xl bg-surface-2 px-3 py-2.5 active:opacity-80"
           >
-            {record?.image ? (
+            {method.image ? (
               <Image
-                source={{ uri: record.image }}
+                source={{ uri: method.image }}
                 style={{ width: 28, height: 28, borderRadius: 6 }}
                 contentFit="contain"
               />
@@ -236,25 +239,16 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   const account: LocalPaymentAccount | undefined = useMemo(
     () =>
       Array.isArray(accountsQuery.data) && accountId
-        ? accountsQuery.data.find((a) => idText(a?.id) === accountId)
+        ? accountsQuery.data.find((a) => readIdText(a?.id) === accountId)
         : undefined,
     [accountsQuery.data, accountId],
   );
   const currencies = useMemo(
-    () =>
-      filterCurrenciesForUser(
-        Array.isArray(currenciesQuery.data) ? (currenciesQuery.data as CurrencyRecord[]) : [],
-        user,
-      ),
+    () => filterCurrenciesForUser(currenciesQuery.data ?? [], user),
     [currenciesQuery.data, user],
   );
   const getLocalizedName = useCallback((name: unknown) => getName(name, language), [language]);
-  const depositMethods = useMemo((): DepositMethod[] => {
-    const reply: unknown = profileQuery.data;
-    const data = isPlainObject(reply) && isPlainObject(reply.data) ? reply.data : reply;
-    const list = isPlainObject(data) ? data.depositMethods : undefined;
-    return Array.isArray(list) ? (list as DepositMethod[]) : [];
-  }, [profileQuery.data]);
+  const depositMethods = useMemo(() => readDepositMethods(profileQuery.data), [profileQuery.data]);
 
   const isWithdraw = activeTab === WITHDRAW;
   const onSuccess = useCallback(() => {
@@ -267,8 +261,8 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
     activeWallet,
     wallets,
     currencies,
-    minAmount: (isWithdraw ? account?.minWithdraw : account?.minDeposit) as number | string | undefined,
-    maxAmount: (isWithdraw ? account?.maxWithdraw : account?.maxDeposit) as number | string | undefined,
+    minAmount: isWithdraw ? account?.minWithdraw : account?.minDeposit,
+    maxAmount: isWithdraw ? account?.maxWithdraw : account?.maxDeposit,
     onSuccess,
   });
   const { form } = payment;
@@ -316,9 +310,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   const methodName = getLocalizedName(method?.name);
   const title = methodName || depositTitle;
   const hasRedirect = getLocalPaymentAccountRedirectUrl(account) !== null;
-  const sameMethod =
-    depositMethods.length === 0 ||
-    depositMethods.some((m) => idText(isPlainObject(m) ? m.id : m) === idText(method?.id));
+  const sameMethod = resolveSameMethod(profileQuery, method?.id);
 
   let gate: ReactNode = null;
   if (isWithdraw) {
@@ -331,7 +323,16 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
       ) : (
         <KycGate status={kyc.kycStatus} onVerify={() => router.push(ROUTES.PROFILE_KYC)} />
       );
-    } else if (!sameMethod) {
+    } else if (sameMethod === 'loading') {
+      gate = <WalletFormSkeleton />;
+    } else if (sameMethod === 'failed') {
+      gate = (
+        <RetryCard
+          message={translateOr('failedToLoadSection', 'Failed to load this section.')}
+          onRetry={() => void profileQuery.refetch()}
+        />
+      );
+    } else if (sameMethod === 'otherMethod') {
       gate = (
         <SameMethodGate
           methods={depositMethods}
@@ -339,10 +340,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
           onSelect={(picked) =>
             router.push({
               pathname: ROUTES.WALLET_DEPOSIT_KAVELLOPAY,
-              params: {
-                paymentMethodId: idText(isPlainObject(picked) ? picked.id : picked) ?? '',
-                defaultTab: WITHDRAW,
-              },
+              params: { paymentMethodId: picked.id, defaultTab: WITHDRAW },
             })
           }
         />
@@ -355,7 +353,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   const fieldError = (key: string) =>
     form.touched.fields[key] || form.submitCount > 0 ? form.errors.fields?.[key] : undefined;
 
-  const amountNumber = Number(form.values.amount.trim());
+  const typedAmount = readTypedAmount(form.values.amount, payment.amountFormat);
   const balance = payment.availableBalance;
   const submitDisabled =
     form.isSubmitting ||
@@ -363,11 +361,11 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
     (isWithdraw &&
       (Boolean(form.errors.amount) ||
         form.values.amount.trim() === '' ||
-        !Number.isFinite(amountNumber) ||
-        amountNumber <= 0 ||
+        !typedAmount.ok ||
+        typedAmount.units <= 0 ||
         typeof balance !== 'number' ||
         !(balance > 0) ||
-        amountNumber > balance)) ||
+        typedAmount.units > limitUnits(balance, payment.amountFormat.decimals, 'max'))) ||
     payment.isConverting;
 
   const minShown = Number(payment.minAmountConverted) > 0;
@@ -522,10 +520,18 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                   >
                     {[
                       minShown
-                        ? t('minAmountValue', { amount: ltrIsolate(limitText(payment.minAmountConverted)) })
+                        ? t('minAmountValue', {
+                            amount: ltrIsolate(
+                              limitText(payment.minAmountConverted, payment.availableBalanceDecimals),
+                            ),
+                          })
                         : '',
                       maxShown
-                        ? t('maxAmountValue', { amount: ltrIsolate(limitText(payment.maxAmountConverted)) })
+                        ? t('maxAmountValue', {
+                            amount: ltrIsolate(
+                              limitText(payment.maxAmountConverted, payment.availableBalanceDecimals),
+                            ),
+                          })
                         : '',
                     ]
                       .filter(Boolean)
@@ -540,8 +546,8 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                     className="text-xs text-muted"
                     style={{ fontFamily: FONT_BODY }}
                   >
-                    {`${idText(conversion.amount) ?? ''} ${conversion.fromCurrency ?? ''} ≈ ${fixedAmount(
-                      Number(conversion.convertedAmount),
+                    {`${conversion.amount ?? ''} ${conversion.fromCurrency ?? ''} ≈ ${fixedAmount(
+                      conversion.convertedAmount,
                       payment.availableBalanceDecimals,
                     )} ${conversion.toCurrency ?? ''}`}
                   </Text>

@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { readIdText } from '@/core/http/replyReaders';
 import { useAppStore } from '@/core/store/appStore';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { HistoryEmptyState } from '@/wallet/components/history/HistoryEmptyState';
@@ -54,8 +55,7 @@ const recordDate = (item: Record) => item.created_at ?? item.createdAt ?? item.u
 
 function entryKey(entry: HistoryListEntry, index: number): string {
   if (isDayHeader(entry) || isGroupBreak(entry)) return entry.key;
-  const id = entry.id ?? entry.ledgerId;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? `${id}` : `row-${index}`;
+  return readIdText(entry.id) ?? readIdText(entry.ledgerId) ?? `row-${index}`;
 }
 
 /** The player's payment requests and transactions by type, filtered by date and status, by day. */
@@ -79,7 +79,7 @@ export function RequestsScreen() {
   const query = useInfinitePaymentRequestsQuery(params);
   const pages = query.data?.pages;
   const entries = useMemo<HistoryListEntry[]>(() => {
-    const rows = (pages ?? []).flatMap((page) => (Array.isArray(page?.rows) ? (page.rows as Record[]) : []));
+    const rows = (pages ?? []).flatMap((page) => page?.rows ?? []);
     return markGroupEdges(withDayHeaders(rows, recordDate, t));
   }, [pages, t]);
 

@@ -2,6 +2,7 @@ import { type ComponentType, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useInfiniteUserCasinoTransactionsQuery } from '@/casino/queries/useInfiniteUserCasinoTransactionsQuery';
+import { readIdText, readList, readRecord } from '@/core/http/replyReaders';
 import { useAppStore } from '@/core/store/appStore';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { useInfiniteSportsbookTransactionsQuery } from '@/sportsbook/queries/useInfiniteSportsbookTransactionsQuery';
@@ -39,17 +40,15 @@ const rowDate = (row: Row) => row.created_at ?? row.createdAt;
 
 function entryKey(entry: HistoryListEntry, index: number): string {
   if (isDayHeader(entry) || isGroupBreak(entry)) return entry.key;
-  const id = [entry.sportsbookTransactionId, entry.ledgerId, entry.id, entry.game_id].find(
-    (v) => (typeof v === 'string' && v !== '') || typeof v === 'number',
-  ) as string | number | undefined;
+  const id = [entry.sportsbookTransactionId, entry.ledgerId, entry.id, entry.game_id]
+    .map(readIdText)
+    .find((v) => v !== null);
   return `${id ?? 'tx'}-${index}`;
 }
 
+/** The rows of every page; an entry that is no record (a null, a text) is not a row. */
 function rowsOf(pages: readonly unknown[] | undefined, field: 'casinoTransaction' | 'rows'): Row[] {
-  return (pages ?? []).flatMap((page) => {
-    const list = (page as { data?: Record<string, unknown> } | null)?.data?.[field];
-    return Array.isArray(list) ? (list as Row[]) : [];
-  });
+  return (pages ?? []).flatMap((page) => readList(readRecord(readRecord(page)?.data)?.[field], (row) => row));
 }
 
 type TransactionsScreenProps = {

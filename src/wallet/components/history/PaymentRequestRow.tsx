@@ -27,7 +27,7 @@ export const PaymentRequestRow = memo(function PaymentRequestRow({
     ? { name: 'clock' as const, color: themeColor.brand }
     : row.isOutgoing
       ? { name: 'arrow-up-right' as const, color: themeColor.negative }
-      : { name: 'arrow-down-left' as const, color: themeColor.positive };
+      : { name: 'arrow-down-left' as const, color: themeColor[row.amountTone] };
   const tone = themeColor[row.statusTone];
 
   return (
@@ -67,7 +67,7 @@ export const PaymentRequestRow = memo(function PaymentRequestRow({
           className="text-sm"
           style={{
             fontFamily: FONT_HEADING,
-            color: row.isOutgoing ? themeColor.negative : themeColor.positive,
+            color: themeColor[row.amountTone],
           }}
         >
           {row.amountText}

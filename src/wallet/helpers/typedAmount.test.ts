@@ -1,0 +1,82 @@
+import { decimalSeparatorFor, limitAtPrecision, limitUnits, readTypedAmount } from './typedAmount';
+
+describe('readTypedAmount', () => {
+  const fiat = { decimals: 2, decimalSeparator: '.' } as const;
+  const fiatComma = { decimals: 2, decimalSeparator: ',' } as const;
+  const crypto = { decimals: 8, decimalSeparator: '.' } as const;
+
+  it.each([
+    ['12.5', fiat, 1250, '12.5'],
+    ['12,5', fiat, 1250, '12.5'],
+    ['12,5', fiatComma, 1250, '12.5'],
+    ['0,5', crypto, 50000000, '0.5'],
+    ['12\u066B5', fiat, 1250, '12.5'],
+    [' 15000 ', fiat, 1500000, '15000'],
+    ['10.50', fiat, 1050, '10.50'],
+    ['10.500', fiat, 1050, '10.500'],
+    ['1,500', fiatComma, 150, '1.500'],
+    ['0.00000001', crypto, 1, '0.00000001'],
+    ['-5', fiat, -500, '-5'],
+    [25, fiat, 2500, '25'],
+  ] as const)('%p with %j reads as %p units', (amount, format, units, text) => {
+    expect(readTypedAmount(amount, format)).toEqual({ ok: true, units, value: Number(text), text });
+  });
+
+  it.each([
+    ['', fiat, 'empty'],
+    ['   ', fiat, 'empty'],
+    [null, fiat, 'empty'],
+    [Number.NaN, fiat, 'empty'],
+    ['abc', fiat, 'invalid'],
+    ['.5', fiat, 'invalid'],
+    ['5.', fiat, 'invalid'],
+    ['1,000.50', fiat, 'invalid'],
+    ['1.000,50', fiatComma, 'invalid'],
+    ['1e3', fiat, 'invalid'],
+    ['Infinity', fiat, 'invalid'],
+    ['99999999999999999999', fiat, 'invalid'],
+    ['1,000', fiat, 'ambiguous'],
+    ['1,500', crypto, 'ambiguous'],
+    ['50.001', fiat, 'tooPrecise'],
+    ['9.999999999', crypto, 'tooPrecise'],
+    ['1000.000000001', crypto, 'tooPrecise'],
+    ['0,125', fiatComma, 'tooPrecise'],
+  ] as const)('%p with %j is refused as %s', (amount, format, problem) => {
+    expect(readTypedAmount(amount, format)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('limits at the currency precision', () => {
+  it.each([
+    [486.532, 2, 'min', 48654],
+    [486.532, 2, 'max', 48653],
+    [0.29, 2, 'min', 29],
+    [0.29, 2, 'max', 29],
+    [10, 2, 'min', 1000],
+    [0.1 + 0.2, 8, 'max', 30000000],
+    [500.000000009, 8, 'max', 50000000000],
+  ] as const)('%p to %p decimals as a %s is %p units', (value, decimals, side, units) => {
+    expect(limitUnits(value, decimals, side)).toBe(units);
+  });
+
+  it('shows the value it enforces', () => {
+    expect(limitAtPrecision(486.532, 2, 'min')).toBe(486.54);
+    expect(limitAtPrecision(1000.054, 2, 'max')).toBe(1000.05);
+  });
+});
+
+describe('decimalSeparatorFor', () => {
+  it.each([
+    ['en', '.'],
+    ['ar', '.'],
+    ['de', ','],
+    ['fr', ','],
+    ['ru', ','],
+    ['ja', '.'],
+    ['', '.'],
+    [undefined, '.'],
+    ['not a language', '.'],
+  ])('%p uses %p', (language, separator) => {
+    expect(decimalSeparatorFor(language)).toBe(separator);
+  });
+});

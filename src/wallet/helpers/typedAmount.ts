@@ -1,0 +1,73 @@
+// A typed amount read exactly, in whole units of its currency's smallest step, so that limits and
+// balances compare without rounding. The decimal-pad keyboard of many languages types "," for
+// the decimal point; the app's own amounts are written with ".".
+
+export type DecimalSeparator = '.' | ',';
+
+/** The decimal separator of a language's number format ("." when it cannot be told). */
+export function decimalSeparatorFor(language: string | null | undefined): DecimalSeparator {
+  try {
+    const part = new Intl.NumberFormat(language || 'en').formatToParts(1.5).find((p) => p.type === 'decimal');
+    return part?.value === ',' ? ',' : '.';
+  } catch {
+    return '.';
+  }
+}
+
+export type AmountFormat = {
+  /** Decimals the currency has: 2 for fiat money, 8 for any other. */
+  decimals: number;
+  /** The player's decimal separator. */
+  decimalSeparator?: DecimalSeparator;
+};
+
+export type TypedAmount =
+  | { ok: true; units: number; value: number; text: string }
+  | { ok: false; problem: 'empty' | 'invalid' | 'ambiguous' | 'tooPrecise' };
+
+// Digits with at most one decimal mark: ".", "," or the Arabic "٫".
+const AMOUNT = /^(-?)(\d+)(?:([.,\u066B])(\d+))?$/;
+
+/**
+ * The amount as units of 10^-decimals. A "," followed by exactly three digits is a thousands
+ * mark to a player whose separator is ".": that amount is refused rather than guessed at.
+ * More decimals than the currency has are refused, not rounded.
+ */
+export function readTypedAmount(
+  amount: unknown,
+  { decimals, decimalSeparator = '.' }: AmountFormat,
+): TypedAmount {
+  const text =
+    typeof amount === 'number' && Number.isFinite(amount)
+      ? String(amount)
+      : typeof amount === 'string'
+        ? amount.trim()
+        : '';
+  if (text === '') return { ok: false, problem: 'empty' };
+  const match = AMOUNT.exec(text);
+  if (!match) return { ok: false, problem: 'invalid' };
+  const [, sign = '', whole = '', mark, rawFraction = ''] = match;
+  if (mark === ',' && decimalSeparator === '.' && rawFraction.length === 3) {
+    return { ok: false, problem: 'ambiguous' };
+  }
+  const fraction = rawFraction.replace(/0+$/, '');
+  if (fraction.length > decimals) return { ok: false, problem: 'tooPrecise' };
+  const magnitude = Number(whole) * 10 ** decimals + Number(fraction.padEnd(decimals, '0') || '0');
+  if (!Number.isSafeInteger(magnitude)) return { ok: false, problem: 'invalid' };
+  const units = sign === '-' ? -magnitude : magnitude;
+  // As typed, with "." for the decimal point: what the backend reads as an amount.
+  const plain = `${sign}${whole}${rawFraction ? `.${rawFraction}` : ''}`;
+  return { ok: true, units, value: Number(plain), text: plain };
+}
+
+/** A number as units of 10^-decimals, rounded the safe way for its side: a minimum up, a maximum down. */
+export function limitUnits(value: number, decimals: number, side: 'min' | 'max'): number {
+  // Products such as 0.29 * 100 land a hair off the whole number they mean.
+  const scaled = Number((value * 10 ** decimals).toFixed(6));
+  return side === 'min' ? Math.ceil(scaled) : Math.floor(scaled);
+}
+
+/** A limit held to the currency's precision, the same value shown and enforced. */
+export function limitAtPrecision(value: number, decimals: number, side: 'min' | 'max'): number {
+  return limitUnits(value, decimals, side) / 10 ** decimals;
+}

@@ -1,0 +1,97 @@
+import '@/i18n/i18n';
+
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { apiClient } from '@/core/http/httpClient';
+import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
+import { registerSnackbar } from '@/core/toast/handleShowToast';
+import { SportsbookTxRow } from '@/sportsbook/components/SportsbookTxRow';
+import { resetTestStore } from '@/test/renderWithProviders';
+import { renderWalletRoutes } from '@/wallet/testing/renderWalletRoutes';
+
+import { KavelloPayDepositScreen } from './KavelloPayDepositScreen';
+import { RequestsScreen } from './RequestsScreen';
+import { TransactionsScreen } from './TransactionsScreen';
+
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+
+const NOW = '2027-01-01T10:00:00.000Z';
+let replies: Record<string, FakeReply>;
+
+beforeEach(() => {
+  registerSnackbar(() => undefined);
+  replies = {};
+  installFakeAdapter(apiClient, (request) => {
+    const path = new URL(request.url).pathname.replace('/api/v1', '');
+    return replies[path] ?? { status: 200, body: { data: [] } };
+  });
+  resetTestStore({ authToken: 'tok', user: { id: 5, email: 'ana@kavello.test', isEmailVerified: true } });
+});
+
+// Lists from a backend that slipped: a null, a text and a number between real rows.
+const SLIPS = [null, 'row', 7];
+
+describe('history screens draw what they can read', () => {
+  it('payment requests', async () => {
+    replies['/payment/payment-requests'] = {
+      status: 200,
+      body: {
+        data: {
+          rows: [
+            ...SLIPS,
+            { id: 1, type: 'deposit', status: 'approved', amount: 15, currency: 'USD', created_at: NOW },
+          ],
+          count: '1',
+        },
+      },
+    };
+    renderWalletRoutes({ 'wallet/requests': RequestsScreen }, '/wallet/requests');
+    expect(await screen.findAllByTestId('payment-request-row')).toHaveLength(1);
+  });
+
+  it('casino rounds and sportsbook bets', async () => {
+    replies['/casino/get-user-casino-transactions'] = {
+      status: 200,
+      body: { data: { casinoTransaction: [...SLIPS, { id: 3, amount: 2, created_at: NOW }], count: 1 } },
+    };
+    replies['/sportsbook/transaction-details'] = {
+      status: 200,
+      body: {
+        data: { rows: [...SLIPS, { id: 9, settlementSummary: 'won', createdAt: NOW }], totalCount: 1 },
+      },
+    };
+    renderWalletRoutes(
+      { 'wallet/transactions': () => <TransactionsScreen SportsRow={SportsbookTxRow} /> },
+      '/wallet/transactions',
+    );
+    expect(await screen.findAllByTestId('casino-tx-row')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Sports'));
+    expect(await screen.findAllByTestId('sportsbook-tx-row')).toHaveLength(1);
+  });
+
+  it('the local-payment deposit screen', async () => {
+    replies['/payment/getPaymentMethods'] = {
+      status: 200,
+      body: { data: [...SLIPS, { name: 'no id' }, { id: 101, name: 'ZainCash' }] },
+    };
+    replies['/payment/getPaymentCategories'] = {
+      status: 200,
+      body: { data: [...SLIPS, { id: 11, isActive: true }] },
+    };
+    replies['/payment/getLocalPaymentAccounts'] = {
+      status: 200,
+      body: {
+        data: [
+          ...SLIPS,
+          { accountNumber: 'no id' },
+          { id: 301, paymentMethodId: 101, accountNumber: '0770' },
+        ],
+      },
+    };
+    renderWalletRoutes(
+      { 'wallet/deposit/kavellopay/index': KavelloPayDepositScreen },
+      '/wallet/deposit/kavellopay?paymentProviderId=1',
+    );
+    expect(await screen.findAllByTestId('kavello-card')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,74 @@
+import '@/i18n/i18n';
+
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { WithdrawKycGate } from '@/account/components/WithdrawKycGate';
+import { apiClient } from '@/core/http/httpClient';
+import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
+import { registerSnackbar } from '@/core/toast/handleShowToast';
+import { resetTestStore } from '@/test/renderWithProviders';
+import { renderWalletRoutes } from '@/wallet/testing/renderWalletRoutes';
+
+import { KavelloPaymentAccountScreen } from './KavelloPaymentAccountScreen';
+
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+
+const account = { id: 301, paymentMethodId: 101, paymentMethod: { id: 101, name: 'ZainCash' } };
+const cash = { id: 1, amount: 100, winningAmount: 100, currency: { id: 2, code: 'USD', type: 'fiat' } };
+let profile: FakeReply | Promise<FakeReply>;
+
+function show() {
+  resetTestStore({
+    authToken: 'tok',
+    user: { id: 5, email: 'ana@kavello.test', isEmailVerified: true, wallets: [cash] },
+  });
+  renderWalletRoutes(
+    { 'wallet/deposit/kavellopay/account': () => <KavelloPaymentAccountScreen KycGate={WithdrawKycGate} /> },
+    '/wallet/deposit/kavellopay/account?accountId=301&paymentProviderId=1&defaultTab=withdraw',
+  );
+}
+
+beforeEach(() => {
+  registerSnackbar(() => undefined);
+  installFakeAdapter(apiClient, (request) => {
+    const path = new URL(request.url).pathname.replace('/api/v1', '');
+    if (path === '/payment/getLocalPaymentAccounts') return { status: 200, body: { data: [account] } };
+    if (path === '/document/get-documents')
+      return {
+        status: 200,
+        body: { data: { status: 'approved', documents: [{ id: 1, status: 'approved' }] } },
+      };
+    if (path === '/user/get-user') return profile;
+    return { status: 200, body: { data: [] } };
+  });
+});
+
+describe('the same-payment-method gate of a withdrawal', () => {
+  it('keeps the form shut while the profile loads', async () => {
+    profile = new Promise(() => undefined);
+    show();
+    expect(await screen.findByTestId('payment-tabs')).toBeVisible();
+    expect(screen.queryByTestId('payment-submit')).toBeNull();
+  });
+
+  it('keeps the form shut when the profile failed, with a retry that opens it', async () => {
+    profile = { status: 500, body: { message: 'down' } };
+    show();
+    const retry = await screen.findByText('Try again');
+    expect(screen.queryByTestId('payment-submit')).toBeNull();
+    profile = { status: 200, body: { data: { depositMethods: [{ id: 101 }] } } };
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('payment-submit')).toBeVisible();
+  });
+
+  it.each([
+    ['another method', [{ id: 102, name: 'Bank' }], true],
+    ['the method deposited with', [{ id: '101' }], false],
+    ['no deposit methods', [], false],
+  ])('with %s', async (_name, depositMethods, gated) => {
+    profile = { status: 200, body: { data: { depositMethods } } };
+    show();
+    expect(await screen.findByTestId(gated ? 'same-method-gate' : 'payment-submit')).toBeVisible();
+    expect(screen.queryByTestId(gated ? 'payment-submit' : 'same-method-gate')).toBeNull();
+  });
+});
