@@ -63,6 +63,12 @@ function isRefused(top: Fields, data: Fields): boolean {
   return false;
 }
 
+/** A 2xx reply whose body says it failed: `success: false`, an `errors` list or a failed status. */
+export function isRefusedReply(body: unknown): boolean {
+  const top = readRecord(body) ?? {};
+  return isRefused(top, readRecord(top.data) ?? {});
+}
+
 export function readPasswordChangeReply(body: unknown): { refusal: PasswordRefusal | null } {
   const top = readBody(body);
   const data: Fields = readRecord(top.data) ?? {};

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isRefusedReply } from '@/account/helpers/changePassword';
+import { isRefusedReply } from '@/account/api/profileReplies';
 import { type ApiEnvelope, getRequest, postRequest } from '@/core/http/httpClient';
 import { isPlainObject } from '@/core/http/replyReaders';
 
