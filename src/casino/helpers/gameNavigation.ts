@@ -1,26 +1,16 @@
 import { APP_PROFILE, type AppProfile } from '@/core/config/appSettings';
-import { parseWebAddress } from '@/core/links/parseAddress';
+import { isSandboxLoopbackPage, isSecurePageAddress } from '@/core/links/securePageAddress';
 import type { NavigationRequest } from '@/ui/controls/webView/webViewPolicy';
 import { allowSecureNavigation } from '@/ui/controls/webView/webViewSettings';
 
 import { isSiteExitUrl } from './gameExit';
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
-
-/** The sandbox serves its game pages over plain http on loopback; no release build loads those. */
-function isSandboxGamePage(url: unknown, profile: AppProfile = APP_PROFILE): boolean {
-  if (profile !== 'sandbox') return false;
-  const address = parseWebAddress(url);
-  return Boolean(address?.isAbsolute && address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname));
-}
 
 /**
  * Whether a launch address may open in the game frame: any secure page the backend gives, the
  * operator's own site included.
  */
 export function isPlayableLaunchUrl(url: string | null, profile: AppProfile = APP_PROFILE): url is string {
-  if (!url) return false;
-  return url.startsWith('https://') || isSandboxGamePage(url, profile);
+  return isSecurePageAddress(url, profile);
 }
 
 /**
@@ -40,6 +30,6 @@ export function decideGameNavigation(
     onSiteExit(url);
     return false;
   }
-  if (isSandboxGamePage(url, profile)) return true;
+  if (isSandboxLoopbackPage(url, profile)) return true;
   return allowSecureNavigation(request);
 }
