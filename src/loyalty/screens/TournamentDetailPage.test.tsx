@@ -1,4 +1,7 @@
+import '../../../global.css';
+
 import { act, screen } from 'expo-router/testing-library';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
 import { apiClient } from '@/core/http/httpClient';
@@ -92,6 +95,8 @@ describe('TournamentDetailPage', () => {
     afterEach(() => jest.restoreAllMocks());
 
     const isolated = (text: string) => `\u2066${text}\u2069`;
+    const childIds = (view: ReactTestInstance): unknown[] =>
+      view.children.map((child): unknown => (typeof child === 'string' ? child : child.props.testID));
 
     it('starts the facts, the name, the entry fee and the rows at the reading side', async () => {
       serve({
@@ -115,9 +120,11 @@ describe('TournamentDetailPage', () => {
 
       const tiles = screen.getAllByTestId('tournament-stat');
       expect(tiles).toHaveLength(6);
+      // Rows start at the reading side on the phone and in the browser; left and right do not.
       for (const tile of tiles) {
-        expect(tile).toHaveStyle({ borderStartWidth: 3, borderStartColor: '#ecc551' });
+        expect(tile).toHaveStyle({ flexDirection: 'row' });
         expect(tile).not.toHaveStyle({ borderLeftWidth: 3 });
+        expect(childIds(tile)[0]).toBe('tournament-stat-accent');
       }
       const texts = [
         screen.getByText('Start'),
@@ -132,9 +139,10 @@ describe('TournamentDetailPage', () => {
         screen.getByText('Amount spent $20 • Prize $100'),
       ];
       for (const text of texts) expect(text).toHaveStyle({ textAlign: 'right' });
-      // The status leads at the reading side; the prize pool faces it.
-      expect(screen.getByTestId('tournament-status-pill')).toHaveStyle({ start: 12 });
-      expect(screen.getByTestId('tournament-hero-prize')).toHaveStyle({ end: 12 });
+      // The status leads the picture's top row; the prize pool faces it.
+      const top = screen.getByTestId('tournament-top-row');
+      expect(top).toHaveStyle({ flexDirection: 'row' });
+      expect(childIds(top)).toEqual(['tournament-status-pill', 'tournament-hero-prize']);
     });
   });
 });

@@ -236,19 +236,26 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
               colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.92)']}
               style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
             />
-            <TournamentStatusPill tone={tone} />
-            <View testID="tournament-hero-prize" className="absolute top-3 items-end" style={{ end: 12 }}>
-              <Text className="text-white/80 uppercase" style={{ fontFamily: FONT_HEADING, fontSize: 10 }}>
-                {t('prizePool')}
-              </Text>
-              <Text
-                testID="tournament-prize-pool"
-                className="text-brand"
-                style={{ fontFamily: FONT_HEADING, fontSize: 22 }}
-              >
-                {ltrIsolate(money(row?.poolPrize))}
-              </Text>
-            </View>
+            <TournamentStatusPill
+              tone={tone}
+              trailing={
+                <View testID="tournament-hero-prize" className="items-end">
+                  <Text
+                    className="text-white/80 uppercase"
+                    style={{ fontFamily: FONT_HEADING, fontSize: 10 }}
+                  >
+                    {t('prizePool')}
+                  </Text>
+                  <Text
+                    testID="tournament-prize-pool"
+                    className="text-brand"
+                    style={{ fontFamily: FONT_HEADING, fontSize: 22 }}
+                  >
+                    {ltrIsolate(money(row?.poolPrize))}
+                  </Text>
+                </View>
+              }
+            />
             <View className="absolute bottom-3 left-3 right-3">
               <Text
                 className="text-brand uppercase"

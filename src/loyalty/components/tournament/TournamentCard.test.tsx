@@ -1,3 +1,5 @@
+import '../../../../global.css';
+
 import { screen } from '@testing-library/react-native';
 
 import { textDirection } from '@/core/platform/textDirection';
@@ -35,7 +37,8 @@ describe('TournamentCard', () => {
     ]) {
       expect(text).toHaveStyle({ textAlign: side });
     }
-    // `start` is the reading side on the phone and in the browser alike.
-    expect(screen.getByTestId('tournament-status-pill')).toHaveStyle({ start: 12 });
+    // Leading the picture's top row, which starts at the reading side.
+    expect(screen.getByTestId('tournament-top-row')).toHaveStyle({ flexDirection: 'row' });
+    expect(screen.getByTestId('tournament-status-pill')).not.toHaveStyle({ position: 'absolute' });
   });
 });

@@ -57,23 +57,26 @@ export function StatTile({ label, value }: { label: string; value: string }) {
   return (
     <View
       testID="tournament-stat"
-      className="overflow-hidden rounded-2xl border border-line-3 bg-surface px-3 py-2"
-      // The accent bar sits on the side the tile is read from.
-      style={{ width: '48.8%', minHeight: 58, borderStartWidth: 3, borderStartColor: '#ecc551' }}
+      className="flex-row overflow-hidden rounded-2xl border border-line-3 bg-surface"
+      style={{ width: '48.8%', minHeight: 58 }}
     >
-      <Text
-        className="text-muted uppercase"
-        style={[{ fontFamily: FONT_HEADING, fontSize: 9 }, readingSideText()]}
-      >
-        {label}
-      </Text>
-      <Text
-        numberOfLines={1}
-        className="text-content"
-        style={[{ fontFamily: FONT_HEADING, fontSize: 14 }, readingSideText()]}
-      >
-        {ltrIsolate(value)}
-      </Text>
+      {/* First in the row, so the accent sits on the side the tile is read from. */}
+      <View testID="tournament-stat-accent" style={{ width: 3, backgroundColor: '#ecc551' }} />
+      <View className="flex-1 px-3 py-2">
+        <Text
+          className="text-muted uppercase"
+          style={[{ fontFamily: FONT_HEADING, fontSize: 9 }, readingSideText()]}
+        >
+          {label}
+        </Text>
+        <Text
+          numberOfLines={1}
+          className="text-content"
+          style={[{ fontFamily: FONT_HEADING, fontSize: 14 }, readingSideText()]}
+        >
+          {ltrIsolate(value)}
+        </Text>
+      </View>
     </View>
   );
 }

@@ -20,7 +20,8 @@ const BACKWARD = { start: { x: 1, y: 0.5 }, end: { x: 0, y: 0.5 } };
 export function LoadingBar() {
   const [width, setWidth] = useState(0);
   const progress = useLoopingValue(0, 1, SWEEP_MS, SWEEP_EASING);
-  // Moves and gradients are not mirrored by the layout, only `start` is.
+  // The strip leads the track's row, which starts at the reading side on the phone and in the
+  // browser alike (there `start` stays on the left); moves and gradients are never mirrored.
   const isRTL = textDirection.isRTL();
   const sign = isRTL ? -1 : 1;
 
@@ -31,12 +32,12 @@ export function LoadingBar() {
   return (
     <View
       testID="loading-bar"
-      className="h-1 overflow-hidden rounded-full bg-brand/15"
+      className="h-1 flex-row overflow-hidden rounded-full bg-brand/15"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <Animated.View
         testID="loading-bar-strip"
-        style={[{ position: 'absolute', top: 0, bottom: 0, start: 0, width: `${STRIP * 100}%` }, stripStyle]}
+        style={[{ height: '100%', width: `${STRIP * 100}%` }, stripStyle]}
       >
         <LinearGradient
           colors={['rgba(236, 197, 81, 0)', '#ecc551']}

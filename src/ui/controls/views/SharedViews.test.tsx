@@ -101,7 +101,7 @@ describe('LoadingBar', () => {
     return style.value.transform[0]!.translateX;
   }
 
-  // `start` is the reading side's end of the track; the strip moves away from it.
+  // The strip moves away from the reading side.
   it.each([
     [false, 1, { x: 0, y: 0.5 }],
     [true, -1, { x: 1, y: 0.5 }],
@@ -111,7 +111,9 @@ describe('LoadingBar', () => {
       jest.spyOn(textDirection, 'isRTL').mockReturnValue(isRTL);
       jest.useFakeTimers();
       renderInTheme(<LoadingBar />);
-      expect(screen.getByTestId('loading-bar-strip')).toHaveStyle({ start: 0 });
+      // In the track's row, which starts at the reading side; never pinned to a physical side.
+      expect(screen.getByTestId('loading-bar')).toHaveStyle({ flexDirection: 'row' });
+      expect(screen.getByTestId('loading-bar-strip')).not.toHaveStyle({ position: 'absolute' });
       // The bright end of the strip leads.
       expect(screen.UNSAFE_getByType(LinearGradient).props.start).toEqual(gradientStart);
       act(() => jest.advanceTimersByTime(900));
