@@ -290,6 +290,22 @@ describe('LoyaltyMountain', () => {
     expect(screen.queryByTestId('loyalty-level-detail')).toBeNull();
   });
 
+  it('keeps the climb left to right in a right-to-left language, with its bubble reading right to left', () => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
+    renderWithProviders(
+      <LoyaltyMountain
+        loyaltyLevels={[wager(1, 'claimed'), wager(2, 'active')]}
+        handleLevelClaim={jest.fn()}
+        progress={50}
+        remaining="Left to wager: $10"
+      />,
+    );
+    // The trail climbs from the lower left to the summit at the right whatever the language.
+    expect(screen.getByTestId('loyalty-mountain')).toHaveStyle({ direction: 'ltr' });
+    expect(screen.getByText('\u200FYou are here · \u206650%\u2069')).toBeOnTheScreen();
+    expect(screen.getByText('\u200FLeft to wager: $10')).toBeOnTheScreen();
+  });
+
   it('shows only a line without levels', () => {
     renderWithProviders(<LoyaltyMountain loyaltyLevels={[]} handleLevelClaim={jest.fn()} />);
     expect(screen.getByText('No loyalty levels')).toBeOnTheScreen();

@@ -1,9 +1,13 @@
+import '../../../global.css';
+
 import { act, screen } from 'expo-router/testing-library';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { textDirection } from '@/core/platform/textDirection';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
 import { mountAppRoutes } from '@/test/mountAppRoutes';
@@ -13,6 +17,8 @@ import { TournamentDetailPage } from './TournamentDetailPage';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReducedMotion: () => false }));
 jest.mock('@/core/platform/haptics', () => ({ light: jest.fn(), success: jest.fn(), error: jest.fn() }));
+// The browser's rule: there a text without Arabic letters does not follow the page by itself.
+jest.mock('@/ui/layout/readingSideText', () => jest.requireActual<object>('@/ui/layout/readingSideText.web'));
 
 type Routes = Record<string, (url: URL) => FakeReply>;
 let requests: SeenRequest[];
@@ -82,5 +88,61 @@ describe('TournamentDetailPage', () => {
     expect(screen.getByTestId('tournament-prize-pool')).toHaveTextContent('$5,000');
     const detail = requests.find((request) => request.url.includes('/tournament/detail'));
     expect(new URL(detail!.url).searchParams.get('tournamentId')).toBe('501');
+  });
+
+  describe('in a right-to-left layout', () => {
+    beforeEach(() => jest.spyOn(textDirection, 'isRTL').mockReturnValue(true));
+    afterEach(() => jest.restoreAllMocks());
+
+    const isolated = (text: string) => `\u2066${text}\u2069`;
+    const childIds = (view: ReactTestInstance): unknown[] =>
+      view.children.map((child): unknown => (typeof child === 'string' ? child : child.props.testID));
+
+    it('starts the facts, the name, the entry fee and the rows at the reading side', async () => {
+      serve({
+        ...ROUTES,
+        '/tournament/detail': () =>
+          ok({
+            tournament: {
+              ...TOURNAMENT,
+              startDate: '2026-12-31T12:00:00Z',
+              endDate: '2027-01-07T12:00:00Z',
+              registrationEndDate: '2027-01-04T12:00:00Z',
+            },
+          }),
+      });
+      resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true });
+      mountAppRoutes(
+        { 'tournament-detail/[slug]': () => <TournamentDetailPage /> },
+        '/tournament-detail/501',
+      );
+      await settle();
+
+      const tiles = screen.getAllByTestId('tournament-stat');
+      expect(tiles).toHaveLength(6);
+      // Rows start at the reading side on the phone and in the browser; left and right do not.
+      for (const tile of tiles) {
+        expect(tile).toHaveStyle({ flexDirection: 'row' });
+        expect(tile).not.toHaveStyle({ borderLeftWidth: 3 });
+        expect(childIds(tile)[0]).toBe('tournament-stat-accent');
+      }
+      const texts = [
+        screen.getByText('Start'),
+        screen.getByText(isolated('Dec 31, 2026')),
+        screen.getByText(isolated('Jan 4, 2027')),
+        screen.getByText(isolated('0%')),
+        ...screen.getAllByText(isolated('-')),
+        screen.getByTestId('tournament-name'),
+        screen.getByText('Entry Fee'),
+        screen.getByTestId('tournament-entry-fee'),
+        screen.getByText('#1 player1'),
+        screen.getByText('Amount spent $20 • Prize $100'),
+      ];
+      for (const text of texts) expect(text).toHaveStyle({ textAlign: 'right' });
+      // The status leads the picture's top row; the prize pool faces it.
+      const top = screen.getByTestId('tournament-top-row');
+      expect(top).toHaveStyle({ flexDirection: 'row' });
+      expect(childIds(top)).toEqual(['tournament-status-pill', 'tournament-hero-prize']);
+    });
   });
 });

@@ -54,6 +54,7 @@ import { useScreenHeaderInset, useScreenScrollToTop } from '@/ui/chrome/ChromeCo
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { CategoryTabs } from '@/ui/controls/views/CategoryTabs';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { useScreenFooterInset } from '@/ui/layout/screenInsets';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
 import { goldRefreshControl } from '@/ui/navigation/usePullToRefresh';
@@ -235,27 +236,38 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
               colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.92)']}
               style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
             />
-            <TournamentStatusPill tone={tone} />
-            <View className="absolute right-3 top-3 items-end">
-              <Text className="text-white/80 uppercase" style={{ fontFamily: FONT_HEADING, fontSize: 10 }}>
-                {t('prizePool')}
-              </Text>
-              <Text
-                testID="tournament-prize-pool"
-                className="text-brand"
-                style={{ fontFamily: FONT_HEADING, fontSize: 22 }}
-              >
-                {ltrIsolate(money(row?.poolPrize))}
-              </Text>
-            </View>
+            <TournamentStatusPill
+              tone={tone}
+              trailing={
+                <View testID="tournament-hero-prize" className="items-end">
+                  <Text
+                    className="text-white/80 uppercase"
+                    style={{ fontFamily: FONT_HEADING, fontSize: 10 }}
+                  >
+                    {t('prizePool')}
+                  </Text>
+                  <Text
+                    testID="tournament-prize-pool"
+                    className="text-brand"
+                    style={{ fontFamily: FONT_HEADING, fontSize: 22 }}
+                  >
+                    {ltrIsolate(money(row?.poolPrize))}
+                  </Text>
+                </View>
+              }
+            />
             <View className="absolute bottom-3 left-3 right-3">
-              <Text className="text-brand uppercase" style={{ fontFamily: FONT_HEADING, fontSize: 10 }}>
+              <Text
+                className="text-brand uppercase"
+                style={[{ fontFamily: FONT_HEADING, fontSize: 10 }, readingSideText()]}
+              >
                 {t('tournament')}
               </Text>
               <Text
+                testID="tournament-name"
                 numberOfLines={2}
                 className="text-white uppercase"
-                style={{ fontFamily: FONT_HEADING, fontSize: 20 }}
+                style={[{ fontFamily: FONT_HEADING, fontSize: 20 }, readingSideText()]}
               >
                 {name}
               </Text>
@@ -279,13 +291,16 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
             style={{ borderRadius: 18, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 12 }}
           >
             <View className="flex-1">
-              <Text className="text-white/70 uppercase" style={{ fontFamily: FONT_HEADING, fontSize: 10 }}>
+              <Text
+                className="text-white/70 uppercase"
+                style={[{ fontFamily: FONT_HEADING, fontSize: 10 }, readingSideText()]}
+              >
                 {t('entryFee')}
               </Text>
               <Text
                 testID="tournament-entry-fee"
                 className="text-brand"
-                style={{ fontFamily: FONT_HEADING, fontSize: 18 }}
+                style={[{ fontFamily: FONT_HEADING, fontSize: 18 }, readingSideText()]}
               >
                 {ltrIsolate(money(row?.entryFees))}
               </Text>
@@ -293,7 +308,7 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
                 <Text
                   testID="tournament-wallet-balance"
                   className="text-white"
-                  style={{ fontFamily: FONT_BODY, fontSize: 12 }}
+                  style={[{ fontFamily: FONT_BODY, fontSize: 12 }, readingSideText()]}
                 >
                   {t('walletBalanceAmount', { amount: ltrIsolate(formatTournamentMoney(wallet.balance)) })}
                 </Text>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { textDirection } from '@/core/platform/textDirection';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import BannerBackground, { isSvgBannerUri } from './BannerBackground';
@@ -7,8 +8,11 @@ import CmsImageBanner from './CmsImageBanner';
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The browser's rule: there a text without Arabic letters does not follow the page by itself.
+jest.mock('@/ui/layout/readingSideText', () => jest.requireActual<object>('@/ui/layout/readingSideText.web'));
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('CmsImageBanner', () => {
   it('draws the skeleton only while loading without a banner', () => {
@@ -39,6 +43,21 @@ describe('CmsImageBanner', () => {
   ])('%s', (_, fields, fallbackTitle, shown) => {
     renderWithProviders(<CmsImageBanner banner={{ id: 1, ...fields }} fallbackTitle={fallbackTitle} />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ] as const)('with right-to-left=%s starts title and subtitle at the %s', (isRTL, side) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(isRTL);
+    renderWithProviders(
+      <CmsImageBanner
+        variant="hero"
+        banner={{ id: 21, title: { EN: 'Promotions' }, subtitle: { EN: 'Offers that keep the game going' } }}
+      />,
+    );
+    expect(screen.getByTestId('cms-banner-title')).toHaveStyle({ textAlign: side });
+    expect(screen.getByTestId('cms-banner-subtitle')).toHaveStyle({ textAlign: side });
   });
 
   it('follows its link through the banner link rules, labelled Play Now by default', () => {

@@ -13,6 +13,7 @@ import landingImages from '@/home/helpers/landingImages';
 import { openBannerLink } from '@/home/helpers/openBannerLink';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
+import { readingSideText } from '@/ui/layout/readingSideText';
 
 import BannerBackground from './BannerBackground';
 
@@ -144,14 +145,22 @@ export default function CmsImageBanner({
         <View style={look.content}>
           {title ? (
             <Text
+              testID="cms-banner-title"
               className="uppercase text-white"
-              style={{ fontFamily: FONT_HEADING, fontSize: look.title[0], lineHeight: look.title[1] }}
+              style={[
+                { fontFamily: FONT_HEADING, fontSize: look.title[0], lineHeight: look.title[1] },
+                readingSideText(),
+              ]}
             >
               {title}
             </Text>
           ) : null}
           {subtitle ? (
-            <Text className="text-white" style={{ fontSize: look.subtitle[0], lineHeight: look.subtitle[1] }}>
+            <Text
+              testID="cms-banner-subtitle"
+              className="text-white"
+              style={[{ fontSize: look.subtitle[0], lineHeight: look.subtitle[1] }, readingSideText()]}
+            >
               {subtitle}
             </Text>
           ) : null}

@@ -9,6 +9,7 @@ import { ltrIsolate } from '@/i18n/i18n';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 
@@ -31,11 +32,18 @@ type Props = {
 function TimeCell({ label, value }: { label: string; value: string }) {
   return (
     <View className="flex-1">
-      <Text className="text-muted uppercase" style={{ fontFamily: FONT_HEADING, fontSize: 9 }}>
+      <Text
+        className="text-muted uppercase"
+        style={[{ fontFamily: FONT_HEADING, fontSize: 9 }, readingSideText()]}
+      >
         {label}
       </Text>
-      <Text numberOfLines={1} className="text-content" style={{ fontFamily: FONT_BODY, fontSize: 12 }}>
-        {value}
+      <Text
+        numberOfLines={1}
+        className="text-content"
+        style={[{ fontFamily: FONT_BODY, fontSize: 12 }, readingSideText()]}
+      >
+        {ltrIsolate(value)}
       </Text>
     </View>
   );
@@ -75,7 +83,11 @@ function TournamentCardBase({ tournament, onOpen, onJoin }: Props) {
         )}
       </View>
       <View className="gap-2 p-3">
-        <Text numberOfLines={1} className="text-content" style={{ fontFamily: FONT_HEADING, fontSize: 15 }}>
+        <Text
+          numberOfLines={1}
+          className="text-content"
+          style={[{ fontFamily: FONT_HEADING, fontSize: 15 }, readingSideText()]}
+        >
           {getLocalizedValue(tournament.name) || t('tournament')}
         </Text>
         <View className="h-px bg-brand/40" />
@@ -86,11 +98,14 @@ function TournamentCardBase({ tournament, onOpen, onJoin }: Props) {
         </View>
         <View className="flex-row items-center gap-2">
           <View className="flex-1">
-            <Text className="text-muted" style={{ fontFamily: FONT_BODY, fontSize: 11 }}>
+            <Text className="text-muted" style={[{ fontFamily: FONT_BODY, fontSize: 11 }, readingSideText()]}>
               {t('prizePool')}
             </Text>
             {symbol ? (
-              <Text className="text-brand" style={{ fontFamily: FONT_HEADING, fontSize: 15 }}>
+              <Text
+                className="text-brand"
+                style={[{ fontFamily: FONT_HEADING, fontSize: 15 }, readingSideText()]}
+              >
                 {ltrIsolate(formatTournamentMoney(row?.poolPrize, symbol))}
               </Text>
             ) : (

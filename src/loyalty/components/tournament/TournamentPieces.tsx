@@ -6,6 +6,7 @@ import { ltrIsolate } from '@/i18n/i18n';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
+import { readingSideText } from '@/ui/layout/readingSideText';
 
 import { PagerButton } from '../PagerButton';
 
@@ -43,7 +44,7 @@ export function SectionCard({ title, children }: { title: string; children: Reac
     <View className="gap-2 rounded-3xl border border-line-3 bg-surface p-4">
       <Text
         className="text-brand uppercase tracking-widest"
-        style={{ fontFamily: FONT_HEADING, fontSize: 11 }}
+        style={[{ fontFamily: FONT_HEADING, fontSize: 11 }, readingSideText()]}
       >
         {title}
       </Text>
@@ -55,15 +56,27 @@ export function SectionCard({ title, children }: { title: string; children: Reac
 export function StatTile({ label, value }: { label: string; value: string }) {
   return (
     <View
-      className="overflow-hidden rounded-2xl border border-line-3 bg-surface px-3 py-2"
-      style={{ width: '48.8%', minHeight: 58, borderLeftWidth: 3, borderLeftColor: '#ecc551' }}
+      testID="tournament-stat"
+      className="flex-row overflow-hidden rounded-2xl border border-line-3 bg-surface"
+      style={{ width: '48.8%', minHeight: 58 }}
     >
-      <Text className="text-muted uppercase" style={{ fontFamily: FONT_HEADING, fontSize: 9 }}>
-        {label}
-      </Text>
-      <Text numberOfLines={1} className="text-content" style={{ fontFamily: FONT_HEADING, fontSize: 14 }}>
-        {ltrIsolate(value)}
-      </Text>
+      {/* First in the row, so the accent sits on the side the tile is read from. */}
+      <View testID="tournament-stat-accent" style={{ width: 3, backgroundColor: '#ecc551' }} />
+      <View className="flex-1 px-3 py-2">
+        <Text
+          className="text-muted uppercase"
+          style={[{ fontFamily: FONT_HEADING, fontSize: 9 }, readingSideText()]}
+        >
+          {label}
+        </Text>
+        <Text
+          numberOfLines={1}
+          className="text-content"
+          style={[{ fontFamily: FONT_HEADING, fontSize: 14 }, readingSideText()]}
+        >
+          {ltrIsolate(value)}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -83,11 +96,19 @@ export function TableLikeRow({
       className="flex-row items-center justify-between gap-3 border-t border-line-2 py-2"
     >
       <View className="flex-1">
-        <Text numberOfLines={1} className="text-content" style={{ fontFamily: FONT_HEADING, fontSize: 13 }}>
+        <Text
+          numberOfLines={1}
+          className="text-content"
+          style={[{ fontFamily: FONT_HEADING, fontSize: 13 }, readingSideText()]}
+        >
           {title}
         </Text>
         {subtitle ? (
-          <Text numberOfLines={1} className="text-muted" style={{ fontFamily: FONT_BODY, fontSize: 11 }}>
+          <Text
+            numberOfLines={1}
+            className="text-muted"
+            style={[{ fontFamily: FONT_BODY, fontSize: 11 }, readingSideText()]}
+          >
             {subtitle}
           </Text>
         ) : null}

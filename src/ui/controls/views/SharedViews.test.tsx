@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
+
+import { textDirection } from '@/core/platform/textDirection';
 
 import { renderInTheme } from '../testing/renderInTheme';
 import { CategoryTabs } from './CategoryTabs';
@@ -86,7 +89,10 @@ describe('ComingSoonSections', () => {
 });
 
 describe('LoadingBar', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   function stripX() {
     const style = screen.getByTestId('loading-bar-strip').props.jestAnimatedStyle as {
@@ -95,19 +101,32 @@ describe('LoadingBar', () => {
     return style.value.transform[0]!.translateX;
   }
 
-  it('stays at the left end until measured, then sweeps across its track', () => {
-    jest.useFakeTimers();
-    renderInTheme(<LoadingBar />);
-    act(() => jest.advanceTimersByTime(900));
-    expect(stripX()).toBeCloseTo(0, 5);
-    fireEvent(screen.getByTestId('loading-bar'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 4 } },
-    });
-    // At the end of a sweep (p = 1) the strip's left edge stands at the track's right end...
-    act(() => jest.advanceTimersByTime(900));
-    expect(stripX()).toBeCloseTo(200, 0);
-    // ...and the next sweep starts 45 per cent of the track left of it.
-    act(() => jest.advanceTimersByTime(16));
-    expect(stripX()).toBeLessThan(-85);
-  });
+  // The strip moves away from the reading side.
+  it.each([
+    [false, 1, { x: 0, y: 0.5 }],
+    [true, -1, { x: 1, y: 0.5 }],
+  ] as const)(
+    'with right-to-left=%s stays at the reading side until measured, then sweeps away from it',
+    (isRTL, away, gradientStart) => {
+      jest.spyOn(textDirection, 'isRTL').mockReturnValue(isRTL);
+      jest.useFakeTimers();
+      renderInTheme(<LoadingBar />);
+      // In the track's row, which starts at the reading side; never pinned to a physical side.
+      expect(screen.getByTestId('loading-bar')).toHaveStyle({ flexDirection: 'row' });
+      expect(screen.getByTestId('loading-bar-strip')).not.toHaveStyle({ position: 'absolute' });
+      // The bright end of the strip leads.
+      expect(screen.UNSAFE_getByType(LinearGradient).props.start).toEqual(gradientStart);
+      act(() => jest.advanceTimersByTime(900));
+      expect(stripX()).toBeCloseTo(0, 5);
+      fireEvent(screen.getByTestId('loading-bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 4 } },
+      });
+      // At the end of a sweep (p = 1) the strip stands just past the far end...
+      act(() => jest.advanceTimersByTime(900));
+      expect(away * stripX()).toBeCloseTo(200, 0);
+      // ...and the next sweep starts 45 per cent of the track outside the reading side.
+      act(() => jest.advanceTimersByTime(16));
+      expect(away * stripX()).toBeLessThan(-85);
+    },
+  );
 });

@@ -1,0 +1,10 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * Lines a text up at the reading side of its box. On Android a text follows the layout direction
+ * whatever its script, and `textAlign` "left"/"right" are swapped in right-to-left layouts, so
+ * nothing is set here.
+ */
+export function readingSideText(): TextStyle | undefined {
+  return undefined;
+}

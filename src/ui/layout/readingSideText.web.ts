@@ -1,0 +1,15 @@
+import type { TextStyle } from 'react-native';
+
+import { textDirection } from '@/core/platform/textDirection';
+
+const RIGHT: TextStyle = { textAlign: 'right' };
+const LEFT: TextStyle = { textAlign: 'left' };
+
+/**
+ * react-native-web marks every text `dir="auto"`: one without letters of the page's script (a date,
+ * an amount, an English name) takes its own direction and lines up at the far side of a
+ * right-to-left page. Align it to the page's reading side, as the phone does.
+ */
+export function readingSideText(): TextStyle | undefined {
+  return textDirection.isRTL() ? RIGHT : LEFT;
+}
