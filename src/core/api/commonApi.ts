@@ -1,4 +1,18 @@
 import { type ApiEnvelope, getRequest } from '@/core/http/httpClient';
+import {
+  readBody,
+  readFlag,
+  readIdText,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  ReplyShapeError,
+} from '@/core/http/replyReaders';
+
+import { readCurrencyRecord } from './readUserRecord';
+
+type Fields = Record<string, unknown>;
 
 export type ConvertCurrencyInput = {
   amount: string | number | null | undefined;
@@ -6,11 +20,95 @@ export type ConvertCurrencyInput = {
   toCurrency: string | null | undefined;
 };
 
+/** A currency of the currency list; `exchangeRate` is left out when it is no number. */
+export type CurrencyReplyRecord = Fields & {
+  id: string | number;
+  code?: string;
+  symbol?: string;
+  type?: string;
+  exchangeRate?: number;
+};
+
+/** A conversion: `convertedAmount` is always a number. */
+export type CurrencyConversion = {
+  convertedAmount: number;
+  amount?: number;
+  fromCurrency?: string;
+  toCurrency?: string;
+};
+
+/** A country of the country list; only `isActive: false` hides one. */
+export type CountryReplyRecord = Fields & { code: string; name?: unknown; isActive?: boolean };
+
+export type CmsPageRecord = Fields & { id: string | number };
+export type CmsCategoryRecord = Fields & { categoryId?: string | number; pages: CmsPageRecord[] };
+/** The content pages tree: categories, each with its pages. */
+export type CmsPagesReply = Fields & { pages: CmsCategoryRecord[] };
+
+const idOf = (value: unknown): string | number | undefined =>
+  readIdText(value) === null ? undefined : (value as string | number);
+
+function readCurrencyEntry(entry: Fields): CurrencyReplyRecord | null {
+  const currency = readCurrencyRecord(entry);
+  return currency && currency.id !== undefined ? (currency as CurrencyReplyRecord) : null;
+}
+
+function readCurrencies(body: unknown): CurrencyReplyRecord[] | null {
+  const currencies = readRecord(readBody(body).data)?.currencies;
+  return Array.isArray(currencies) ? readList(currencies, readCurrencyEntry) : null;
+}
+
+// The converted amount is what the call is for: a reply without a readable one fails.
+function readConversion(body: unknown): CurrencyConversion {
+  const data = readRecord(readBody(body).data);
+  const convertedAmount = readNumber(data?.convertedAmount);
+  if (!data || convertedAmount === undefined) throw new ReplyShapeError('no converted amount');
+  const out: CurrencyConversion = { convertedAmount };
+  const amount = readNumber(data.amount);
+  if (amount !== undefined) out.amount = amount;
+  const from = readText(data.fromCurrency);
+  if (from !== undefined) out.fromCurrency = from;
+  const to = readText(data.toCurrency);
+  if (to !== undefined) out.toCurrency = to;
+  return out;
+}
+
+function readCountry(entry: Fields): CountryReplyRecord | null {
+  const code = readText(entry.code);
+  if (!code) return null;
+  const country: CountryReplyRecord = { ...entry, code };
+  if ('isActive' in entry) country.isActive = readFlag(entry.isActive, true);
+  return country;
+}
+
+function readCountries(body: unknown): CountryReplyRecord[] | null {
+  const data = readBody(body).data;
+  return Array.isArray(data) ? readList(data, readCountry) : null;
+}
+
+function readCmsPage(entry: Fields): CmsPageRecord | null {
+  const id = idOf(entry.id);
+  return id === undefined ? null : { ...entry, id };
+}
+
+function readCmsCategory(entry: Fields): CmsCategoryRecord {
+  const category: CmsCategoryRecord = { ...entry, pages: readList(entry.pages, readCmsPage) };
+  const categoryId = idOf(entry.categoryId);
+  if (categoryId === undefined) delete category.categoryId;
+  else category.categoryId = categoryId;
+  return category;
+}
+
+function readCmsPages(body: unknown): CmsPagesReply | null {
+  const data = readRecord(readBody(body).data);
+  return data ? { ...data, pages: readList(data.pages, readCmsCategory) } : null;
+}
+
 /** The currency list (`data.currencies`), or null when the reply has none. */
-export async function getAllCurrencies(params: Record<string, unknown> = {}): Promise<unknown[] | null> {
-  const reply = await getRequest<ApiEnvelope<{ currencies?: unknown }>>('/common/get-currencies', params);
-  const currencies = reply?.data?.currencies;
-  return Array.isArray(currencies) ? currencies : null;
+export function getAllCurrencies(
+  params: Record<string, unknown> = {},
+): Promise<CurrencyReplyRecord[] | null> {
+  return getRequest('/common/get-currencies', params, { read: readCurrencies });
 }
 
 /** Null at once, without a request, when the amount or a currency code is missing; 0 is an amount. */
@@ -18,26 +116,24 @@ export async function convertCurrency({
   amount,
   fromCurrency,
   toCurrency,
-}: ConvertCurrencyInput): Promise<unknown> {
+}: ConvertCurrencyInput): Promise<CurrencyConversion | null> {
   if (amount === null || amount === undefined || amount === '' || !fromCurrency || !toCurrency) {
     return null;
   }
-  const reply = await getRequest('/common/convert-currency', {
-    amount: String(amount),
-    fromCurrency: String(fromCurrency),
-    toCurrency: String(toCurrency),
-  });
-  return reply?.data ?? null;
+  return getRequest(
+    '/common/convert-currency',
+    { amount: String(amount), fromCurrency: String(fromCurrency), toCurrency: String(toCurrency) },
+    { read: readConversion },
+  );
 }
 
-export async function getCountries(params: Record<string, unknown> = {}): Promise<unknown> {
-  const reply = await getRequest('/common/get-countries', params);
-  return reply?.data ?? null;
+/** The country list, or null when the reply has none. */
+export function getCountries(params: Record<string, unknown> = {}): Promise<CountryReplyRecord[] | null> {
+  return getRequest('/common/get-countries', params, { read: readCountries });
 }
 
-export async function getFooterPages(params: Record<string, unknown> = {}): Promise<unknown> {
-  const reply = await getRequest('/common/get-pages', params);
-  return reply?.data ?? null;
+export function getFooterPages(params: Record<string, unknown> = {}): Promise<CmsPagesReply | null> {
+  return getRequest('/common/get-pages', params, { read: readCmsPages });
 }
 
 /**
