@@ -2,7 +2,7 @@ import { type ApiEnvelope, getRequest } from '@/core/http/httpClient';
 import {
   readBody,
   readFlag,
-  readIdText,
+  readId,
   readList,
   readNumber,
   readRecord,
@@ -45,9 +45,6 @@ export type CmsCategoryRecord = Fields & { categoryId?: string | number; pages: 
 /** The content pages tree: categories, each with its pages. */
 export type CmsPagesReply = Fields & { pages: CmsCategoryRecord[] };
 
-const idOf = (value: unknown): string | number | undefined =>
-  readIdText(value) === null ? undefined : (value as string | number);
-
 function readCurrencyEntry(entry: Fields): CurrencyReplyRecord | null {
   const currency = readCurrencyRecord(entry);
   return currency && currency.id !== undefined ? (currency as CurrencyReplyRecord) : null;
@@ -87,13 +84,13 @@ function readCountries(body: unknown): CountryReplyRecord[] | null {
 }
 
 function readCmsPage(entry: Fields): CmsPageRecord | null {
-  const id = idOf(entry.id);
+  const id = readId(entry.id);
   return id === undefined ? null : { ...entry, id };
 }
 
 function readCmsCategory(entry: Fields): CmsCategoryRecord {
   const category: CmsCategoryRecord = { ...entry, pages: readList(entry.pages, readCmsPage) };
-  const categoryId = idOf(entry.categoryId);
+  const categoryId = readId(entry.categoryId);
   if (categoryId === undefined) delete category.categoryId;
   else category.categoryId = categoryId;
   return category;

@@ -5,7 +5,7 @@
 import {
   isPlainObject,
   readFlag,
-  readIdText,
+  readId,
   readList,
   readNumber,
   readRecord,
@@ -30,12 +30,6 @@ const TEXT_FIELDS = [
 const YES_FIELDS = ['emailVerified', 'isEmailVerified', 'isAffiliateAccount'];
 const WALLET_AMOUNTS = ['amount', 'winningAmount', 'wageringAmount', 'bonusAmount'];
 const CURRENCY_TEXTS = ['code', 'symbol', 'type'];
-
-/** An id as sent (number or text), or undefined when it is none. */
-function readId(value: unknown): string | number | undefined {
-  if (readIdText(value) === null) return undefined;
-  return value as string | number;
-}
 
 // Writes the read value, or drops the field when it is unreadable: a missing field, never a bad one.
 function put(out: Fields, key: string, value: unknown): void {

@@ -5,7 +5,7 @@ import {
   isPlainObject,
   readBody,
   readFlag,
-  readIdText,
+  readId,
   readList,
   readNumber,
   readRecord,
@@ -56,9 +56,6 @@ function put(out: Fields, key: string, value: unknown): void {
   else out[key] = value;
 }
 
-const idOf = (value: unknown): string | number | undefined =>
-  readIdText(value) === null ? undefined : (value as string | number);
-
 // The user pick of a reply: `data.user`, `user` in a nested `data`, a top-level `user`, or the
 // body itself when it names a player.
 function pickUser(body: Fields): unknown {
@@ -75,10 +72,10 @@ function readDepositMethods(value: unknown): DepositMethodEntry[] | undefined {
   const out: DepositMethodEntry[] = [];
   for (const entry of value) {
     if (isPlainObject(entry)) {
-      const id = idOf(entry.id);
+      const id = readId(entry.id);
       if (id !== undefined) out.push({ ...entry, id });
     } else {
-      const id = idOf(entry);
+      const id = readId(entry);
       if (id !== undefined) out.push(id);
     }
   }
@@ -127,8 +124,8 @@ function readDocumentLabel(entry: Fields): DocumentLabelRecord | null {
 
 // A document is keyed by its own id or by its label's; one with neither is dropped.
 function readKycDocument(entry: Fields): KycDocumentRecord | null {
-  const id = idOf(entry.id);
-  const documentLabelId = idOf(entry.documentLabelId);
+  const id = readId(entry.id);
+  const documentLabelId = readId(entry.documentLabelId);
   if (id === undefined && documentLabelId === undefined) return null;
   const document: KycDocumentRecord = { ...entry };
   if ('documentLabel' in entry) document.documentLabel = readRecord(entry.documentLabel);

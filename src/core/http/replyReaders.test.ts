@@ -1,4 +1,4 @@
-import { readFlag, readIdText, readList, readNumber, readText, readYes } from './replyReaders';
+import { readFlag, readId, readIdText, readList, readNumber, readText, readYes } from './replyReaders';
 
 describe('readNumber', () => {
   it.each([
@@ -24,19 +24,20 @@ describe('readNumber', () => {
   });
 });
 
-describe('readText and readIdText', () => {
+describe('readText, readIdText and readId', () => {
   it.each([
-    ['abc', 'abc', 'abc'],
-    ['', '', null],
-    ['  ', '  ', null],
-    [7, '7', '7'],
-    [Number.NaN, undefined, null],
-    [null, undefined, null],
-    [{ id: 1 }, undefined, null],
-    [['1'], undefined, null],
-  ])('reads %p as text %p and id %p', (value, text, id) => {
+    ['abc', 'abc', 'abc', 'abc'],
+    ['', '', null, undefined],
+    ['  ', '  ', null, undefined],
+    [7, '7', '7', 7],
+    [Number.NaN, undefined, null, undefined],
+    [null, undefined, null, undefined],
+    [{ id: 1 }, undefined, null, undefined],
+    [['1'], undefined, null, undefined],
+  ])('reads %p as text %p, id text %p and id %p', (value, text, idText, id) => {
     expect(readText(value)).toBe(text);
-    expect(readIdText(value)).toBe(id);
+    expect(readIdText(value)).toBe(idText);
+    expect(readId(value)).toBe(id);
   });
 });
 

@@ -67,6 +67,11 @@ export function readIdText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
+/** An id as sent, a number or a text, when `readIdText` takes it; undefined otherwise. */
+export function readId(value: unknown): string | number | undefined {
+  return readIdText(value) === null ? undefined : (value as string | number);
+}
+
 /**
  * A flag that opens something (a gate, a permission): only a plain yes opens it. `true`, "true"
  * and 1 say yes; "false", 0, blank, objects and anything unreadable say no.
