@@ -63,8 +63,9 @@ function bendRecord(
   for (const [key, value] of Object.entries(record)) {
     const path = `${where}/${key}`;
     const kept = KEPT_FIELDS.has(key);
-    // The envelope's own fields stay; inside it any other field may go missing.
-    if (!kept && depth >= 1 && bender.pick(path, LEAVE_OUT_ONE_IN)) continue;
+    // The envelope's own fields stay; inside it any other field but a list may go missing (a list
+    // keeps its bad entries, which is what the readers must cope with).
+    if (!kept && !Array.isArray(value) && depth >= 1 && bender.pick(path, LEAVE_OUT_ONE_IN)) continue;
     const bent = bendValue(value, path, depth + 1, bender);
     out[key] =
       !kept && depth >= 1 && isRecord(value) && bender.pick(`${path}[]`, LIST_FOR_RECORD_ONE_IN)

@@ -87,6 +87,16 @@ describe('bending a body', () => {
     );
   });
 
+  it('never leaves a list out', () => {
+    for (let seed = 0; seed < 50; seed += 1) {
+      const bent = bendBody({ data: { a: { rows: [{ id: 1 }] }, b: [], c: [1] } }, seed, '/x');
+      // The record around a list may go; while it is there, so is its list.
+      const a = at(bent, 'data', 'a');
+      if (a !== undefined) assert.ok(Array.isArray(at(Array.isArray(a) ? a[0] : a, 'rows')));
+      assert.ok(Array.isArray(at(bent, 'data', 'b')) && Array.isArray(at(bent, 'data', 'c')));
+    }
+  });
+
   it('keeps the session and identity fields, bent but present', () => {
     for (let seed = 0; seed < 50; seed += 1) {
       const bent = bendBody(
