@@ -10,7 +10,7 @@ type Params = Record<string, unknown>;
 export function footerPagesQueryOptions(params: Params = {}) {
   return queryOptions<CmsPagesTree | null>({
     queryKey: [FOOTER_PAGES_KEY, params],
-    queryFn: async () => (await getFooterPages(params)) as CmsPagesTree | null,
+    queryFn: () => getFooterPages(params),
   });
 }
 
