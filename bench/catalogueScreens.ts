@@ -85,10 +85,15 @@ async function benchLobby(browser: Browser): Promise<string[]> {
 
 async function benchListing(browser: Browser): Promise<string[]> {
   const page = await openPage(browser);
+  const started = performance.now();
   await page.goto(`http://127.0.0.1:${APP_PORT}/all-games`);
   await page.waitForSelector('[data-testid="casino-game-card"]', { state: 'visible', timeout: 60_000 });
+  const firstTileMs = performance.now() - started;
+  // The time the list takes to page through its end, reading every page it loads on the way.
+  const scrollStarted = performance.now();
   // Let pages load as the list nears its end: 40 pages of 24 games.
   const tiles = await scrollToEnd(page, 300);
+  const scrollMs = performance.now() - scrollStarted;
   const input = page.getByTestId('casino-search-input');
   await input.click();
   await page.evaluate(() => {
@@ -109,6 +114,7 @@ async function benchListing(browser: Browser): Promise<string[]> {
   await page.context().close();
   const worst = timings.length ? Math.max(...timings) : NaN;
   return [
+    `| all-games listing of 10,000 games: navigation to the first game tile / 300 scroll steps with the pages they load | ${Math.round(firstTileMs)} ms / ${Math.round(scrollMs)} ms |`,
     `| all-games listing of 10,000 games after scrolling far: game tiles mounted (a screen shows about ${tiles.perScreen}) | ${tiles.mounted} (${(tiles.mounted / tiles.perScreen).toFixed(1)} screens' worth) |`,
     `| all-games listing, scrolling far: game tiles newly mounted on the way | ${tiles.created} |`,
     `| all-games search: script time of one keystroke (Event Timing), median / worst of ${timings.length} | ${median(timings).toFixed(1)} ms / ${worst.toFixed(1)} ms |`,

@@ -2,6 +2,7 @@
 // header or for later requests through POST /__control/fault.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { bendBody } from './bend';
 import { errorBody } from './envelope';
 import type { Origin } from './state';
 
@@ -17,6 +18,7 @@ export const FAULT_MODES = [
   'slow',
   'malformed',
   'drop',
+  'bent',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -35,6 +37,8 @@ export type FaultParams = {
   downloadUrl?: string | null;
   /** "drop" on a package download: send this many body bytes, then cut the connection. */
   afterBytes?: number;
+  /** "bent" mode: another seed bends the reply another way (default 1). */
+  seed?: number;
 };
 
 export type FaultRule = FaultParams & {
@@ -57,7 +61,7 @@ export function isFaultMode(value: unknown): value is FaultMode {
   return typeof value === 'string' && (FAULT_MODES as readonly string[]).includes(value);
 }
 
-const NUMBER_PARAMS = new Set(['status', 'delay', 'afterBytes']);
+const NUMBER_PARAMS = new Set(['status', 'delay', 'afterBytes', 'seed']);
 const TEXT_PARAMS = new Set(['name', 'description', 'message', 'minVersion', 'latestVersion', 'downloadUrl']);
 
 /** Copies the known parameters out of a loose record; returns an error text for a bad value. */
@@ -137,6 +141,19 @@ export type FaultContext = {
 
 export type FaultOutcome = 'replied' | 'continue';
 
+export const DEFAULT_BEND_SEED = 1;
+
+// Requests whose reply is to be bent, with their seed.
+const bentRequests = new WeakMap<FastifyRequest, number>();
+
+/** The payload as the reply goes out: bent when the request's fault asked for it and the reply succeeded. */
+export function bendPayload(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  const seed = bentRequests.get(request);
+  if (seed === undefined || reply.statusCode >= 400) return payload;
+  const q = request.url.indexOf('?');
+  return bendBody(payload, seed, q < 0 ? request.url : request.url.slice(0, q));
+}
+
 const MALFORMED_BODY = '{"data":{"rows":[{"id":1,"name":{"EN":"Trunc';
 
 /** Applies a fault. "continue" means the request goes on to its route (after a delay). */
@@ -195,6 +212,9 @@ export async function applyFault(
     case 'malformed':
       await reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_BODY);
       return 'replied';
+    case 'bent':
+      bentRequests.set(request, spec.seed ?? DEFAULT_BEND_SEED);
+      return 'continue';
     case 'drop':
       reply.hijack();
       request.raw.socket.destroy();

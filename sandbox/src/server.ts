@@ -9,7 +9,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { applyCors } from './cors';
 import { DOWNLOAD_PREFIX, type DownloadRequest, registerDownloadRoutes } from './download';
 import { sendError } from './envelope';
-import { applyFault, FAULT_HEADER, type FaultContext, parseFaultHeader, takeFaultRule } from './faults';
+import {
+  applyFault,
+  bendPayload,
+  FAULT_HEADER,
+  type FaultContext,
+  parseFaultHeader,
+  takeFaultRule,
+} from './faults';
 import { registerGameProviderRoutes } from './gameProvider';
 import { PushServer } from './push';
 import { registerCasinoRoutes } from './routes/casino';
@@ -147,6 +154,9 @@ function installRequestHooks(app: FastifyInstance, options: HookOptions): void {
     }
     if ((await applyFault(spec, request, reply, faultContext)) === 'replied') return reply;
   });
+
+  // Runs for object payloads only, which is every JSON reply the routes send.
+  app.addHook('preSerialization', async (request, reply, payload) => bendPayload(request, reply, payload));
 
   app.addHook('onResponse', async (request, reply) => {
     const record = records.get(request);

@@ -9,7 +9,7 @@ import { normalizeTopGamesPayload } from '@/casino/helpers/lobbyPayloads';
 import {
   isPlainObject,
   readFlag,
-  readIdText,
+  readId,
   readList,
   readNumber,
   readRecord,
@@ -86,7 +86,8 @@ export type UserCasinoTransactionsReply = {
 };
 export type LaunchGameReply = { data: { launchUrl: string } };
 
-const readId = (value: unknown): Id | undefined => (readIdText(value) === null ? undefined : (value as Id));
+// Optional id fields of a game record leave an unreadable id out.
+const readGameId = (value: unknown): Id | undefined => readId(value) ?? undefined;
 
 /** A backend name: a text, or texts by language. Anything else is no name. */
 function readName(value: unknown): LocalizedName | undefined {
@@ -98,9 +99,9 @@ function readGameFields(record: Fields): CasinoGame {
   const provider = readRecord(record.casinoProvider);
   return {
     ...record,
-    id: readId(record.id),
-    casinoGameId: readId(record.casinoGameId),
-    gameId: readId(record.gameId),
+    id: readGameId(record.id),
+    casinoGameId: readGameId(record.casinoGameId),
+    gameId: readGameId(record.gameId),
     name: readName(record.name),
     thumbnailUrl: readRecord(record.thumbnailUrl) ?? undefined,
     mobileImageUrl: readText(record.mobileImageUrl),
@@ -123,7 +124,7 @@ export function readCasinoGame(entry: Fields): CasinoGame | null {
     casinoGame: inner ? readGameFields(inner) : undefined,
     game: other ? readGameFields(other) : undefined,
   };
-  const hasId = getCasinoGameId(game) !== null || readId(game.game?.id) !== undefined;
+  const hasId = getCasinoGameId(game) !== null || readGameId(game.game?.id) !== undefined;
   return hasId ? game : null;
 }
 
@@ -145,7 +146,7 @@ function readListFields(record: Fields): ListFields {
 
 /** A category; null without an id. Its games, where it has a list of them, are read too. */
 export function readCasinoCategory(entry: Fields): CasinoCategory | null {
-  const id = readId(entry.id);
+  const id = readGameId(entry.id);
   if (id === undefined) return null;
   const category: CasinoCategory = { ...entry, ...readListFields(entry), id };
   return Array.isArray(entry.casinoGames)
@@ -155,7 +156,7 @@ export function readCasinoCategory(entry: Fields): CasinoCategory | null {
 
 /** A provider; null without an id. */
 export function readCasinoProvider(entry: Fields): CasinoProvider | null {
-  const id = readId(entry.id);
+  const id = readGameId(entry.id);
   return id === undefined ? null : { ...entry, ...readListFields(entry), id };
 }
 
@@ -166,12 +167,12 @@ export function readCasinoTransaction(entry: Fields): CasinoTransaction {
     profit_loss: readNumber(entry.profit_loss),
     currencySymbol: readText(entry.currencySymbol),
     name: readName(entry.name),
-    game_id: readId(entry.game_id),
+    game_id: readGameId(entry.game_id),
     category_name: readName(entry.category_name),
     created_at: readText(entry.created_at),
     createdAt: readText(entry.createdAt),
-    ledgerId: readId(entry.ledgerId),
-    id: readId(entry.id),
+    ledgerId: readGameId(entry.ledgerId),
+    id: readGameId(entry.id),
   };
 }
 

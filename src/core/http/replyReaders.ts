@@ -68,8 +68,8 @@ export function readIdText(value: unknown): string | null {
 }
 
 /**
- * An id as the backend sent it, for ids that go back to it or are compared with other ids of
- * the same reply: a finite number stays a number, a non-blank text stays text; else no id.
+ * An id as the backend sent it, for ids that go back to it or are compared with other ids of the
+ * same reply: a finite number stays a number, a non-blank text stays text; else no id.
  */
 export function readId(value: unknown): string | number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

@@ -1,4 +1,4 @@
-import { isPlainObject } from '@/core/store/userRecord';
+import { isPlainObject, readBody, readFlag, readList, readRecord, readText } from '@/core/http/replyReaders';
 import type { LocalizedName } from '@/i18n/useLocaleName';
 
 // A language record of the server's languages reply. `name` is a plain text or texts by language
@@ -9,9 +9,17 @@ export type ServerLanguage = {
   isActive?: boolean | null;
 };
 
-// The `languages` list inside the reply's `data`; anything else reads as no languages.
-export function readServerLanguages(reply: unknown): ServerLanguage[] {
-  const data = isPlainObject(reply) ? reply.data : undefined;
-  const languages = isPlainObject(data) ? data.languages : undefined;
-  return Array.isArray(languages) ? languages.filter(isPlainObject) : [];
+// The list is keyed by code: an entry without one is none.
+function readServerLanguage(entry: Record<string, unknown>): ServerLanguage | null {
+  const code = readText(entry.code);
+  if (!code) return null;
+  const language: ServerLanguage = { code, isActive: readFlag(entry.isActive, true) };
+  if (typeof entry.name === 'string' || isPlainObject(entry.name)) language.name = entry.name;
+  return language;
+}
+
+// The `languages` list inside the reply's `data`; a body that is no record fails the call, a
+// missing list reads as no languages.
+export function readServerLanguages(body: unknown): ServerLanguage[] {
+  return readList(readRecord(readBody(body).data)?.languages, readServerLanguage);
 }

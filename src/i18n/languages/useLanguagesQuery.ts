@@ -1,7 +1,7 @@
 import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { getLanguages } from './getLanguages';
-import { readServerLanguages, type ServerLanguage } from './serverLanguage';
+import type { ServerLanguage } from './serverLanguage';
 
 export const LANGUAGES_QUERY_KEY = ['LANGUAGES'] as const;
 export const LANGUAGES_STALE_TIME = 60 * 60 * 1000;
@@ -10,12 +10,11 @@ export const languagesQueryOptions = () =>
   queryOptions({
     queryKey: LANGUAGES_QUERY_KEY,
     queryFn: getLanguages,
-    select: readServerLanguages,
     staleTime: LANGUAGES_STALE_TIME,
   });
 
 export type LanguagesQueryOverrides = Partial<
-  UseQueryOptions<unknown, Error, ServerLanguage[], typeof LANGUAGES_QUERY_KEY>
+  UseQueryOptions<ServerLanguage[], Error, ServerLanguage[], typeof LANGUAGES_QUERY_KEY>
 >;
 
 // The caller's options go over the defaults.

@@ -22,7 +22,8 @@ const PLACEHOLDERS = 4;
 const TILE_HEIGHT = Math.round(TILE_WIDTH / FEATURED_TILE_ASPECT);
 
 type CategoriesSliderRowProps = {
-  categories: unknown;
+  /** Category records with an id. */
+  categories: readonly CasinoListRecord[];
   localeName: (value: LocaleNameInput) => string;
   onCategoryPress: (category: CasinoListRecord) => void;
   onSportsbookPress?: () => void;
@@ -31,9 +32,6 @@ type CategoriesSliderRowProps = {
   title?: string;
   compact?: boolean;
 };
-
-const idText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : 'category';
 
 /** The home page's featured categories: the sportsbook first, then one large tile per category. */
 function CategoriesSliderRowView({
@@ -46,8 +44,7 @@ function CategoriesSliderRowView({
   title,
 }: CategoriesSliderRowProps) {
   const { t } = useTranslation();
-  const list = Array.isArray(categories) ? (categories as CasinoListRecord[]) : [];
-  if (!isLoading && list.length === 0) return null;
+  if (!isLoading && categories.length === 0) return null;
   // The sportsbook tile takes position 0, so the tiles' art and idle animation count it.
   const offset = onSportsbookPress ? 1 : 0;
   return (
@@ -77,10 +74,10 @@ function CategoriesSliderRowView({
                 />
               </View>
             ) : null}
-            {list.map((category, position) => {
+            {categories.map((category, position) => {
               const index = position + offset;
               return (
-                <View key={`${idText(category.id)}-${index}`} testID={`featured-tile-${index}`}>
+                <View key={`${String(category.id)}-${index}`} testID={`featured-tile-${index}`}>
                   <FeaturedCategoryTile
                     label={localeName(category.name as LocaleNameInput)}
                     imageUri={resolveCategoryImageUri(category)}

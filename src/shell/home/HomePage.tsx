@@ -15,6 +15,7 @@ import {
   isFootballBannerActive,
   isLoyaltyBannerActive,
 } from '@/core/config/featureFlags';
+import { readId, readList } from '@/core/http/replyReaders';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { HomeLandingBanner } from '@/home/components/carousel/HomeLandingBanner';
@@ -111,7 +112,14 @@ export function HomePage({ MiniWidget, loyaltyPanel }: HomePageProps) {
     ],
     [matches.data, footballActive, fights.data, banners.data],
   );
-  const categoryList = useMemo(() => normalizeCategoriesPayload(categories.data), [categories.data]);
+  // A tile is keyed by its category's id and opens that category: an entry without one is no tile.
+  const categoryList = useMemo(
+    () =>
+      readList(normalizeCategoriesPayload(categories.data), (category) =>
+        readId(category.id) === null ? null : category,
+      ),
+    [categories.data],
+  );
 
   // Warm the lobby, and the cashier once signed in, after the first frames are drawn.
   useEffect(() => {

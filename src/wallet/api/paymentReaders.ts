@@ -3,7 +3,7 @@
 import {
   isPlainObject,
   readBody,
-  readIdText,
+  readId,
   readList,
   readNumber,
   readRecord,
@@ -30,12 +30,6 @@ import type {
   PaymentRequestRecord,
   ProviderWithMethods,
 } from './paymentTypes';
-
-/** The id as sent (a number or a non-blank text), or null. */
-function readId(value: unknown): Id | null {
-  if (readIdText(value) === null) return null;
-  return typeof value === 'number' ? value : (value as string);
-}
 
 const textOrNull = (value: unknown): string | null => readText(value) ?? null;
 

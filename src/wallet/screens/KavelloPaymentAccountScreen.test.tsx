@@ -56,7 +56,7 @@ describe('the same-payment-method gate of a withdrawal', () => {
     show();
     const retry = await screen.findByText('Try again');
     expect(screen.queryByTestId('payment-submit')).toBeNull();
-    profile = { status: 200, body: { data: { depositMethods: [{ id: 101 }] } } };
+    profile = { status: 200, body: { data: { user: { id: 5 }, depositMethods: [{ id: 101 }] } } };
     fireEvent.press(retry);
     expect(await screen.findByTestId('payment-submit')).toBeVisible();
   });
@@ -66,7 +66,7 @@ describe('the same-payment-method gate of a withdrawal', () => {
     ['the method deposited with', [{ id: '101' }], false],
     ['no deposit methods', [], false],
   ])('with %s', async (_name, depositMethods, gated) => {
-    profile = { status: 200, body: { data: { depositMethods } } };
+    profile = { status: 200, body: { data: { user: { id: 5 }, depositMethods } } };
     show();
     expect(await screen.findByTestId(gated ? 'same-method-gate' : 'payment-submit')).toBeVisible();
     expect(screen.queryByTestId(gated ? 'payment-submit' : 'same-method-gate')).toBeNull();

@@ -48,7 +48,7 @@ describe('CategoriesSliderRow', () => {
     expect(screen.getByText('Categories')).toBeTruthy();
     expect(screen.queryAllByTestId(/^featured-tile-/)).toHaveLength(0);
     screen.unmount();
-    renderRow({ categories: 'not a list' });
+    renderRow({ categories: [] });
     expect(screen.queryByTestId('categories-slider-row')).toBeNull();
   });
 });

@@ -56,6 +56,27 @@ describe('HomePage', () => {
     await waitFor(() => expect(screen.queryByTestId('categories-slider-row')).toBeNull());
   });
 
+  it('draws a tile for each category record with an id, and none for odd entries', async () => {
+    installFakeAdapter(apiClient, (request) =>
+      request.url.includes('casino/categories')
+        ? {
+            status: 200,
+            body: {
+              data: {
+                rows: [null, 'bent', { name: 'No id' }, { id: '4', name: 'Slots' }, { id: 5, name: 'Crash' }],
+              },
+            },
+          }
+        : { status: 200, body: { data: { rows: [] } } },
+    );
+    renderHomeScreen(<HomePage />);
+    expect(await screen.findByText('Slots')).toBeTruthy();
+    expect(screen.getByText('Crash')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    // The sportsbook tile and the two categories.
+    expect(screen.getAllByTestId(/^featured-tile-\d$/)).toHaveLength(3);
+  });
+
   it('refetches what it shows on a pull', async () => {
     renderHomeScreen(<HomePage />);
     await waitFor(() => expect(paths()).toContain('/casino/categories'));

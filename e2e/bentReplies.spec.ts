@@ -1,0 +1,120 @@
+// Every screen a signed-in player can open, against a backend whose replies come bent (nulls and
+// texts inside lists, numbers as texts, fields left out, records sent as lists): the screen shows
+// what it could read, or its designed empty or error state, and never an error boundary, the root
+// error view or an uncaught error. The screen list is read from the route files, so a new screen
+// is walked too.
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { enTranslation as t } from '../src/i18n/catalogues/en';
+import { API, collectErrors, readStoredState, signedInState, startWith } from './support/app';
+
+const ROUTES_DIR = join(__dirname, '..', 'src', 'routes');
+
+// A value the sandbox knows for each dynamic segment, by the segment before it.
+const SEGMENT_VALUES: Record<string, string> = {
+  'blog/[id]': '2',
+  'cms/[categoryId]': '2',
+  '[categoryId]/[pageId]': '201',
+  'promotions/[slug]': 'welcome',
+  'tournament-detail/[slug]': '501',
+  'tournaments/[slug]': 'all',
+  'cardamko/[cardId]': '201',
+};
+
+// Pages that need more than their path to open anything.
+const QUERIES: Record<string, string> = {
+  '/gameLaunch': '?gameId=2&gameName=Thunder%20Galaxy',
+  '/wallet/deposit/kavellopay/account':
+    '?accountId=301&paymentMethodId=101&paymentProviderId=1&paymentCategoryId=11',
+  '/promotions/welcome': '?id=202',
+};
+
+function routeFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? routeFiles(path) : [path];
+  });
+}
+
+/** The address of every screen route file: groups dropped, `index` as its folder, samples for segments. */
+function screenAddresses(): string[] {
+  const addresses = new Set<string>();
+  for (const file of routeFiles(ROUTES_DIR)) {
+    const parts = relative(ROUTES_DIR, file)
+      .replace(/\.tsx?$/, '')
+      .split('/');
+    const name = parts.at(-1) ?? '';
+    // Layouts, the start-up link mapper and the not-found screen are no screens of their own.
+    if (name.startsWith('_') || name.startsWith('+')) continue;
+    const segments = parts
+      .filter((part) => !/^\(.*\)$/.test(part))
+      .filter((part, index, all) => !(part === 'index' && index === all.length - 1))
+      .map((part, index, all) => {
+        if (!part.startsWith('[')) return part;
+        const key = `${all[index - 1] ?? ''}/${part}`;
+        const value = SEGMENT_VALUES[key];
+        if (value === undefined) throw new Error(`no sample value for the route segment ${key} (${file})`);
+        return value;
+      });
+    const path = `/${segments.join('/')}`;
+    addresses.add(`${path}${QUERIES[path] ?? ''}`);
+  }
+  return [...addresses].sort();
+}
+
+const ADDRESSES = screenAddresses();
+
+// The browser's own line for a request that failed, and the designed logs of a section whose read
+// failed (a bent reply may fail a call that needs a whole record).
+const EXPECTED_LOGS = [/^Failed to load resource/, /^\[[A-Za-z]+\] [A-Z_]+ failed/];
+
+function unexpected(errors: string[]): string[] {
+  return errors.filter((e) => !EXPECTED_LOGS.some((pattern) => pattern.test(e)));
+}
+
+test('the route list holds every screen the app has', () => {
+  for (const address of ['/home', '/casino', '/profile/kyc', '/wallet/transactions', '/loyalty-levels']) {
+    expect(ADDRESSES.some((a) => a === address || a.startsWith(`${address}?`))).toBe(true);
+  }
+});
+
+// Each seed bends every reply its own way: two of them leave out and keep different fields.
+const SEEDS = [1, 2];
+
+for (const address of ADDRESSES) {
+  test(`${address} stands on bent replies`, async ({ browser, request }) => {
+    test.setTimeout(SEEDS.length * 40_000);
+    for (const seed of SEEDS) {
+      await test.step(`seed ${seed}`, async () => {
+        await request.post(`${API}/__control/reset`);
+        const session = await signedInState(request);
+        const { baseURL, viewport } = test.info().project.use;
+        const context = await browser.newContext({ baseURL, viewport });
+        try {
+          const page = await context.newPage();
+          const errors = collectErrors(page);
+          await startWith(page, { ...session, playWalletByUser: { '1001': 'cash' } });
+          await request.post(`${API}/__control/fault`, { data: { mode: 'bent', seed } });
+
+          await page.goto(address);
+          // Let the start-up and the screen's reads come back and draw.
+          await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+          await expect(page.getByTestId('app-splash')).toHaveCount(0, { timeout: 20_000 });
+          await page.waitForTimeout(1_000);
+
+          expect.soft(unexpected(errors)).toEqual([]);
+          await expect.soft(page.getByTestId('root-error-view')).toHaveCount(0);
+          await expect.soft(page.getByText(t.failedToLoadSection)).toHaveCount(0);
+          expect.soft((await page.locator('body').innerText()).trim()).not.toBe('');
+          // The bent replies still carry the session: the player stays signed in.
+          expect((await readStoredState(page)).authToken).toBe(session.authToken);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  });
+}
