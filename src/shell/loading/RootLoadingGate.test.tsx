@@ -11,6 +11,7 @@ import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { resetHomePrefetchAtStart } from './prefetchHome';
 import { RootLoadingGate } from './RootLoadingGate';
 import { useIsUnderSplash } from './splashCover';
 import { resetSplashDone } from './splashProcessState';
@@ -95,6 +96,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   clock = 0;
   resetSplashDone();
+  resetHomePrefetchAtStart();
   resetAppFontLoad();
   queryClient.clear();
   resetUserRegion();
@@ -154,6 +156,13 @@ describe('RootLoadingGate timing', () => {
     expect(status()).toBe('Getting ready…');
     expect(screen.getByTestId('splash-bar')).toHaveAnimatedStyle({ width: 150 });
     await advanceTo(5000);
+    expect(appShown()).toBe(true);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('asks for each list once when the prefetch started before the fonts failed', async () => {
+    const server = startGate({ fontsAt: 300, prefetchFails: true });
+    await advanceTo(1500);
     expect(appShown()).toBe(true);
     expect(server.requests).toHaveLength(2);
   });

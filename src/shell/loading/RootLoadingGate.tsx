@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { prefetchHome } from './prefetchHome';
+import { prefetchHomeAtStart } from './prefetchHome';
 import { Splash } from './Splash';
 import { SplashCoverContext } from './splashCover';
 import { isSplashDone, markSplashDone } from './splashProcessState';
@@ -34,7 +34,7 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
   useEffect(() => {
     // The first screens' lists need the restored session and language, not the fonts: start them
     // now. The splash's own prefetch then waits on these same requests.
-    if (storeReady && !isSplashDone()) void prefetchHome();
+    if (storeReady && !isSplashDone()) void prefetchHomeAtStart();
   }, [storeReady]);
 
   const onVisible = useCallback(() => {
