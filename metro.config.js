@@ -33,12 +33,11 @@ const EAGER_MODULES = [
   '@/core/store/appStore',
 ];
 
-// On the device every import is evaluated on first use (module bodies run when a screen first
-// needs them, not all at start). The browser build keeps Expo's default.
+// Every import is evaluated on first use: a module body runs when a screen first needs it, not
+// all of them at start (the router loads every route file when it starts, each screen with them).
 const getExpoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getExpoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'android') return base;
   return {
     ...base,
     transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: EAGER_MODULES },

@@ -69,23 +69,25 @@ export function texts() { return [i18n, useAppStore]; }
 `;
 
 describe('metro transform options', () => {
-  it('inlines requires on Android only, with the modules that set themselves up kept eager', () => {
-    const { android, web } = options;
-    expect(android.transform.inlineRequires).toBe(true);
-    expect(web.transform.inlineRequires).toBeFalsy();
-    expect(android.transform.nonInlinedRequires).toEqual(
-      expect.arrayContaining([
-        'react',
-        'react-native',
-        'react-native-gesture-handler',
-        'react-native-reanimated',
-        'expo-router',
-        '@sentry/react-native',
-        '@/i18n/i18n',
-        '@/core/store/appStore',
-      ]),
-    );
-  });
+  it.each(['android', 'web'] as const)(
+    'inlines requires in the %s bundle, with the modules that set themselves up kept eager',
+    (platform) => {
+      const { transform } = options[platform];
+      expect(transform.inlineRequires).toBe(true);
+      expect(transform.nonInlinedRequires).toEqual(
+        expect.arrayContaining([
+          'react',
+          'react-native',
+          'react-native-gesture-handler',
+          'react-native-reanimated',
+          'expo-router',
+          '@sentry/react-native',
+          '@/i18n/i18n',
+          '@/core/store/appStore',
+        ]),
+      );
+    },
+  );
 
   it('evaluates an imported screen on its first use, the eager modules when the importer loads', () => {
     const { transform } = options.android;
