@@ -1,3 +1,7 @@
+import { afterScriptTop } from '@/core/platform/afterScriptTop';
+
 // Crash monitoring is set up before anything else loads, then the router starts.
-import '@/core/monitoring/crashMonitoring';
-import 'expo-router/entry';
+afterScriptTop(() => {
+  require('@/core/monitoring/crashMonitoring');
+  require('expo-router/entry');
+});

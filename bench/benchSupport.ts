@@ -7,8 +7,12 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { STORE_KEY, storedState } from '../e2e/support/app';
 import { findChromium } from '../e2e/support/chromium';
+import { SPLASH } from '../src/shell/loading/splashTimings';
 
 const argv = process.argv.slice(2);
+
+/** The least time the splash stays: its shortest run, then the delay before it tells the gate. */
+export const SPLASH_LEAST_MS = SPLASH.MIN_VISIBLE_MS + SPLASH.FINISH_NOTIFY_DELAY_MS;
 
 /** The value after `--<name>` on the command line, else the fallback. */
 export const flag = (name: string, fallback: string) => {
@@ -76,6 +80,9 @@ export async function serveWeb(dir: string, port: number | string): Promise<Chil
 /** A page in a new phone-sized browser profile, with a stored player record when asked. */
 export async function newBenchPage(browser: Browser, stored: boolean): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx wraps named inner functions in `__name(...)`, which the page lacks: give it a stand-in so
+  // that functions passed to `evaluate` and `addInitScript` run there.
+  await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
   if (stored) {
     await context.addInitScript(({ key, text }) => window.localStorage.setItem(key, text), {
       key: STORE_KEY,
@@ -85,7 +92,52 @@ export async function newBenchPage(browser: Browser, stored: boolean): Promise<P
   return context.newPage();
 }
 
-/** A new page's time from navigation until the selector shows; the caller closes its context. */
+/** The splash drawn over the app tree until it closes. */
+export const SPLASH_SELECTOR = '[data-testid="app-splash"]';
+
+type SeenWindow = Window & { __seenMs?: number };
+
+/**
+ * Watches every animation frame for the selector's element to be on screen with no splash over it,
+ * and keeps the time since the tab's first navigation (a reload into another language included).
+ */
+function watchForScreen({ selector, splash }: { selector: string; splash: string }): void {
+  // Framed pages have their own documents and no say in when the app's screen shows.
+  if (window !== window.top) return;
+  const key = 'bench-navigation-started';
+  const started = Number(window.sessionStorage.getItem(key)) || performance.timeOrigin;
+  window.sessionStorage.setItem(key, String(started));
+  const seen = window as SeenWindow;
+  const check = () => {
+    const element = document.querySelector(selector);
+    if (element && !document.querySelector(splash)) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) {
+        seen.__seenMs = performance.timeOrigin + performance.now() - started;
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Reads the page's seen time until there is one; a reload in between only delays the answer. */
+async function readSeenTime(page: Page, timeoutMs: number): Promise<number> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const seen = await page.evaluate(() => (window as SeenWindow).__seenMs ?? null).catch(() => null);
+    if (seen !== null) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`nothing seen on ${page.url()} within ${timeoutMs} ms`);
+}
+
+/**
+ * A new page's time from navigation until the selector's element is first drawn on screen, on the
+ * page's own clock, polled every animation frame: an element drawn under the splash counts only
+ * once the splash is gone. The caller closes the page's context.
+ */
 export async function timeToSelector(
   browser: Browser,
   url: string,
@@ -93,8 +145,13 @@ export async function timeToSelector(
   stored: boolean,
 ): Promise<{ ms: number; page: Page }> {
   const page = await newBenchPage(browser, stored);
-  const started = performance.now();
+  await page.addInitScript(watchForScreen, { selector, splash: SPLASH_SELECTOR });
   await page.goto(url);
-  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-  return { ms: performance.now() - started, page };
+  return { ms: await readSeenTime(page, 30_000), page };
+}
+
+/** A start's time against its floor: a blank page plus the splash's least time on screen. */
+export function floorRatio(app: number[], blank: number[]): string {
+  if (!app.length || !blank.length) return 'n/a';
+  return `${(median(app) / (median(blank) + SPLASH_LEAST_MS)).toFixed(2)} ×`;
 }

@@ -1,5 +1,6 @@
 // Casino screens over a large generated catalogue in headless Chromium: the lobby (60 categories of
-// 24 games) and, with --listing, the all-games listing of 10,000 games. Prints table rows.
+// 24 games) and, with --listing, the all-games listing of 10,000 games and what a search keystroke
+// there costs the player. Prints table rows.
 // Usage: tsx bench/catalogueScreens.ts [--app-dir dist-web] [--api-port 4010] [--web-port 4011]
 //          [--app-port 4092] [--runs 5] [--listing]
 // The web build must have been made for the given sandbox ports.
@@ -10,6 +11,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
+import { SEARCH_DEBOUNCE_MS } from '../src/casino/helpers/allGamesListing';
 import { flag, launchBenchChromium, median, newBenchPage, serveWeb, startSandbox } from './benchSupport';
 
 const args = process.argv.slice(2);
@@ -94,31 +96,96 @@ async function benchListing(browser: Browser): Promise<string[]> {
   // Let pages load as the list nears its end: 40 pages of 24 games.
   const tiles = await scrollToEnd(page, 300);
   const scrollMs = performance.now() - scrollStarted;
-  const input = page.getByTestId('casino-search-input');
-  await input.click();
-  await page.evaluate(() => {
-    (window as unknown as { __timings: number[] }).__timings = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-        if (entry.name === 'keydown' || entry.name === 'keypress' || entry.name === 'input') {
-          (window as unknown as { __timings: number[] }).__timings.push(
-            entry.processingEnd - entry.processingStart,
-          );
-        }
-      }
-    }).observe({ type: 'event', durationThreshold: 0, buffered: false } as PerformanceObserverInit);
-  });
-  await page.keyboard.type('golden', { delay: 150 });
-  await page.waitForTimeout(600);
-  const timings = await page.evaluate(() => (window as unknown as { __timings: number[] }).__timings);
+  const trials = await timeKeystrokes(page);
   await page.context().close();
-  const worst = timings.length ? Math.max(...timings) : NaN;
+  const paint = trials.map((trial) => trial.paintMs);
+  const results = trials.map((trial) => trial.resultsMs).filter(Number.isFinite);
+  const neverDrawn = trials.length - results.length;
+  const underThreshold = trials.filter((trial) => trial.paintMs === EVENT_TIMING_FLOOR_MS).length;
+  const worst = (values: number[]) => (values.length ? Math.max(...values) : NaN);
+  const pair = (values: number[]) => `${Math.round(median(values))} ms / ${Math.round(worst(values))} ms`;
   return [
     `| all-games listing of 10,000 games: navigation to the first game tile / 300 scroll steps with the pages they load | ${Math.round(firstTileMs)} ms / ${Math.round(scrollMs)} ms |`,
     `| all-games listing of 10,000 games after scrolling far: game tiles mounted (a screen shows about ${tiles.perScreen}) | ${tiles.mounted} (${(tiles.mounted / tiles.perScreen).toFixed(1)} screens' worth) |`,
     `| all-games listing, scrolling far: game tiles newly mounted on the way | ${tiles.created} |`,
-    `| all-games search: script time of one keystroke (Event Timing), median / worst of ${timings.length} | ${median(timings).toFixed(1)} ms / ${worst.toFixed(1)} ms |`,
+    `| all-games search: keystroke to next paint (Event Timing duration; ${underThreshold} under its ${EVENT_TIMING_FLOOR_MS} ms floor count as ${EVENT_TIMING_FLOOR_MS}), median / worst of ${trials.length} | ${pair(paint)} |`,
+    `| all-games search: keystroke until the filtered games are drawn (${SEARCH_DEBOUNCE_MS} ms debounce included; ${neverDrawn} not drawn within 10 s), median / worst of ${results.length} | ${pair(results)} |`,
   ];
+}
+
+// Each turns the one-letter field (the whole list) into a two-letter search that narrows it.
+const SEARCH_TERMS = ['go', 'lu', 'ro', 'ne', 'wi', 'cr', 'th', 've', 'de', 'fr', 'ge', 'dr'];
+// Event Timing reports no event shorter than this.
+const EVENT_TIMING_FLOOR_MS = 16;
+
+type TrialWindow = Window & {
+  __trial?: { keyAt: number | null; durations: { name: string; start: number; duration: number }[] };
+};
+
+/** One keystroke per term: its input-to-next-paint and its time until the filtered games show. */
+async function timeKeystrokes(page: Page): Promise<{ paintMs: number; resultsMs: number }[]> {
+  const input = page.getByTestId('casino-search-input');
+  await input.click();
+  await page.evaluate(() => {
+    const win = window as TrialWindow;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        win.__trial?.durations.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        if (win.__trial && win.__trial.keyAt === null) win.__trial.keyAt = event.timeStamp;
+      },
+      true,
+    );
+  });
+  const trials: { paintMs: number; resultsMs: number }[] = [];
+  for (const term of SEARCH_TERMS) {
+    // The one-letter field is below the search minimum: the whole list comes back.
+    await input.fill(term.slice(0, 1));
+    await page.waitForTimeout(SEARCH_DEBOUNCE_MS + 800);
+    await page.evaluate(() => {
+      (window as TrialWindow).__trial = { keyAt: null, durations: [] };
+    });
+    await page.keyboard.press(term.slice(1));
+    // Drawn: every game tile the grid holds is one of the term's (the list may sit scrolled far
+    // down, so the tiles on screen do not tell). A trial that never gets there counts as NaN.
+    const resultsAt = await page.evaluate(
+      ({ wanted, giveUpMs }) =>
+        new Promise<number>((resolve) => {
+          const startedAt = performance.now();
+          const check = () => {
+            const labels = Array.from(document.querySelectorAll('[data-testid="casino-game-card"]')).map(
+              (card) => (card.getAttribute('aria-label') ?? '').toLowerCase(),
+            );
+            if (labels.length > 0 && labels.every((label) => label.includes(wanted))) {
+              resolve(performance.now());
+              return;
+            }
+            if (performance.now() - startedAt > giveUpMs) {
+              resolve(NaN);
+              return;
+            }
+            requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      { wanted: term, giveUpMs: 10_000 },
+    );
+    // Event Timing hands its entries over after the paint they waited for.
+    await page.waitForTimeout(300);
+    const trial = await page.evaluate(() => (window as TrialWindow).__trial!);
+    const keyAt = trial.keyAt ?? NaN;
+    const ofKey = trial.durations.filter(
+      (entry) =>
+        ['keydown', 'keypress', 'beforeinput', 'input'].includes(entry.name) && entry.start >= keyAt - 1,
+    );
+    const paintMs = ofKey.length ? Math.max(...ofKey.map((entry) => entry.duration)) : EVENT_TIMING_FLOOR_MS;
+    trials.push({ paintMs, resultsMs: resultsAt - keyAt });
+  }
+  return trials;
 }
 
 async function main(): Promise<void> {

@@ -1,30 +1,46 @@
-// Time from navigation to the first screen of a web build in headless Chromium,
-// median of several runs. Usage: tsx bench/firstScreen.ts <dir> <selector> [runs]
-import { launchBenchChromium, serveWeb } from './benchSupport';
+// Time from navigation until a web build's first screen is seen in headless Chromium, runs
+// interleaved with the blank expo-router floor, medians and the ratio to that floor plus the
+// splash's least time on screen. Prints JSON.
+// Usage: tsx bench/firstScreen.ts <dir> <selector> <runs> <port> <blank-dir>
+import { floorRatio, launchBenchChromium, median, serveWeb, timeToSelector } from './benchSupport';
 
 async function main() {
-  const [dir = 'dist-web', selector = '[data-testid$="-screen"]', runsText = '7', portText = '4090'] =
-    process.argv.slice(2);
-  const server = await serveWeb(dir, portText);
+  const [
+    dir = 'dist-web',
+    selector = '[data-testid$="-screen"]',
+    runsText = '7',
+    portText = '4090',
+    blankDir = 'bench/out/blank-web',
+  ] = process.argv.slice(2);
+  const port = Number(portText);
+  const app = await serveWeb(dir, port);
+  const blank = await serveWeb(blankDir, port + 1);
   const browser = await launchBenchChromium();
   const times: number[] = [];
+  const floor: number[] = [];
+  const seen = async (at: number, wanted: string) => {
+    const { ms, page } = await timeToSelector(browser, `http://127.0.0.1:${at}/`, wanted, false);
+    await page.context().close();
+    return ms;
+  };
   try {
     for (let run = 0; run < Number(runsText); run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const started = performance.now();
-      await page.goto(`http://127.0.0.1:${portText}/`);
-      await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-      times.push(performance.now() - started);
-      await context.close();
+      times.push(await seen(port, selector));
+      floor.push(await seen(port + 1, '[data-testid="blank-screen"]'));
     }
   } finally {
     await browser.close();
-    server.kill();
+    app.kill();
+    blank.kill();
   }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? Number.NaN;
-  console.log(JSON.stringify({ median: Math.round(median), runs: times.map(Math.round) }));
+  console.log(
+    JSON.stringify({
+      median: Math.round(median(times)),
+      floor: Math.round(median(floor)),
+      ratio: floorRatio(times, floor),
+      runs: times.map(Math.round),
+    }),
+  );
 }
 
 void main();

@@ -1,4 +1,4 @@
-// The home page in headless Chromium: time from navigation to its first section, for a fresh
+// The home page in headless Chromium: time from navigation until its first section is seen, for a fresh
 // start and for a start with a stored player record, beside the blank expo-router floor; and how
 // many of its sections are mounted at first paint. Prints table rows.
 // Usage: tsx bench/homeScreen.ts [--app-dir dist-web] [--blank-dir bench/out/blank-web]
@@ -8,7 +8,16 @@ import { existsSync } from 'node:fs';
 
 import type { Browser } from '@playwright/test';
 
-import { flag, launchBenchChromium, median, serveWeb, startSandbox, timeToSelector } from './benchSupport';
+import {
+  flag,
+  floorRatio,
+  launchBenchChromium,
+  median,
+  serveWeb,
+  SPLASH_LEAST_MS,
+  startSandbox,
+  timeToSelector,
+} from './benchSupport';
 
 const APP_DIR = flag('app-dir', 'dist-web');
 const BLANK_DIR = flag('blank-dir', 'bench/out/blank-web');
@@ -70,9 +79,14 @@ async function main() {
     }
     const ms = (values: number[]) =>
       values.length ? `${Math.round(median(values))} ms` : 'n/a (no blank build)';
-    console.log(`| home: first section, fresh start, median of ${RUNS} | ${ms(fresh)} |`);
-    console.log(`| home: first section, stored player record, median of ${RUNS} | ${ms(stored)} |`);
-    console.log(`| home: blank expo-router floor, median of ${RUNS} | ${ms(floor)} |`);
+    const floorLabel = `blank + ${SPLASH_LEAST_MS} ms`;
+    console.log(
+      `| home: first section seen, fresh start, median of ${RUNS} (× ${floorLabel}) | ${ms(fresh)} (${floorRatio(fresh, floor)}) |`,
+    );
+    console.log(
+      `| home: first section seen, stored player record, median of ${RUNS} (× ${floorLabel}) | ${ms(stored)} (${floorRatio(stored, floor)}) |`,
+    );
+    console.log(`| home: blank expo-router page seen, median of ${RUNS} | ${ms(floor)} |`);
     console.log(
       `| home: sections mounted at first paint (fresh / stored) | ${mountedFresh} / ${mountedStored} of ${SECTIONS.length} |`,
     );

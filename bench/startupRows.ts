@@ -1,11 +1,13 @@
 // Start-up rows for the benchmark table: the app's first screen for a fresh start and for a start
-// with a stored player record beside the blank expo-router floor (same run, interleaved); the web
+// with a stored player record beside the blank expo-router floor (same run, interleaved), each as a
+// ratio to that floor plus the splash's least time on screen; the web
 // and Hermes bundles beside those of the bare dependency set and of the blank app; the JS heap
 // after the browser journey beside the heap at its first screen. Prints table rows.
 // Usage: tsx bench/startupRows.ts [--app-dir dist-web] [--android-dir dist-android]
 //          [--blank-dir bench/out/blank-web] [--blank-android-dir bench/out/blank-android]
 //          [--deps-dir bench/out/deps-web] [--deps-android-dir bench/out/deps-android]
 //          [--api-port 4010] [--web-port 4011] [--app-port 4094] [--runs 5]
+//          [--before-dir <another build>] [--only-start]
 // The web build must have been made for the given sandbox ports.
 import { type ChildProcess, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
@@ -15,7 +17,16 @@ import { join } from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import { flag, launchBenchChromium, median, serveWeb, startSandbox, timeToSelector } from './benchSupport';
+import {
+  flag,
+  floorRatio,
+  launchBenchChromium,
+  median,
+  serveWeb,
+  SPLASH_LEAST_MS,
+  startSandbox,
+  timeToSelector,
+} from './benchSupport';
 
 const APP_DIR = flag('app-dir', 'dist-web');
 const ANDROID_DIR = flag('android-dir', 'dist-android');
@@ -27,6 +38,9 @@ const API_PORT = flag('api-port', '4010');
 const WEB_PORT = flag('web-port', '4011');
 const APP_PORT = Number(flag('app-port', '4094'));
 const RUNS = Number(flag('runs', '5'));
+// Another build of the app (an earlier commit's, made for the same ports), timed in the same runs.
+const BEFORE_DIR = flag('before-dir', '');
+const ONLY_START = process.argv.includes('--only-start');
 
 const ms = (values: number[]) => (values.length ? `${Math.round(median(values))} ms` : 'n/a');
 
@@ -46,7 +60,7 @@ function scriptBytes(dir: string, pattern: RegExp): number | null {
 }
 const bytes = (value: number | null) => (value === null ? 'n/a' : `${value.toLocaleString('en-US')} B`);
 
-/** Time from navigation to the selector, in a new browser profile. */
+/** Time from navigation until the selector's screen is seen, in a new browser profile. */
 async function firstScreen(
   browser: Browser,
   port: number,
@@ -62,24 +76,38 @@ async function startupRows(): Promise<void> {
   const sandbox = await startSandbox(API_PORT, WEB_PORT);
   const app = await serveWeb(APP_DIR, APP_PORT);
   const blank = existsSync(BLANK_DIR) ? await serveWeb(BLANK_DIR, APP_PORT + 1) : null;
+  const before = BEFORE_DIR ? await serveWeb(BEFORE_DIR, APP_PORT + 3) : null;
   const browser = await launchBenchChromium();
   try {
-    const fresh: number[] = [];
-    const stored: number[] = [];
+    const builds = [
+      { name: '', port: APP_PORT, fresh: [] as number[], stored: [] as number[] },
+      ...(before
+        ? [{ name: ' (before)', port: APP_PORT + 3, fresh: [] as number[], stored: [] as number[] }]
+        : []),
+    ];
     const floor: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      // A fresh start ends on the welcome screen (after its one reload into the default language).
-      fresh.push(await firstScreen(browser, APP_PORT, '[data-testid="welcome-screen"]', false));
-      stored.push(await firstScreen(browser, APP_PORT, '[data-testid="home-screen"]', true));
+      for (const build of builds) {
+        // A fresh start ends on the welcome screen (after its one reload into the default language).
+        build.fresh.push(await firstScreen(browser, build.port, '[data-testid="welcome-screen"]', false));
+        build.stored.push(await firstScreen(browser, build.port, '[data-testid="home-screen"]', true));
+      }
       if (blank) floor.push(await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false));
     }
-    console.log(`| start: first screen, fresh start (welcome), median of ${RUNS} | ${ms(fresh)} |`);
-    console.log(`| start: first screen, stored player record (home), median of ${RUNS} | ${ms(stored)} |`);
-    console.log(`| start: blank expo-router floor, median of ${RUNS} | ${ms(floor)} |`);
+    const floorLabel = `blank + ${SPLASH_LEAST_MS} ms`;
+    for (const { name, fresh, stored } of builds) {
+      console.log(
+        `| start${name}: welcome seen, fresh start, median of ${RUNS} (× ${floorLabel}) | ${ms(fresh)} (${floorRatio(fresh, floor)}) |`,
+      );
+      console.log(
+        `| start${name}: home seen, stored player record, median of ${RUNS} (× ${floorLabel}) | ${ms(stored)} (${floorRatio(stored, floor)}) |`,
+      );
+    }
+    console.log(`| start: blank expo-router page seen, median of ${RUNS} | ${ms(floor)} |`);
   } finally {
     await browser.close();
     // The journey's own servers take these ports next: wait until they are free.
-    const servers = [app, blank, sandbox].filter((child): child is ChildProcess => child !== null);
+    const servers = [app, blank, before, sandbox].filter((child): child is ChildProcess => child !== null);
     const exits = servers.filter((child) => child.exitCode === null).map((child) => once(child, 'exit'));
     sandbox.stdin?.end();
     for (const child of servers) child.kill();
@@ -130,9 +158,9 @@ function heapRow(): void {
 }
 
 async function main() {
-  bundleRows();
+  if (!ONLY_START) bundleRows();
   await startupRows();
-  heapRow();
+  if (!ONLY_START) heapRow();
 }
 
 void main();

@@ -76,7 +76,11 @@ test('the carousel greets the guest and routes its slides; a content banner game
 
   await page.goto('/home');
   // Content banner 5 links to a game page of the site: a guest gets the log-in-to-play prompt.
-  await page.getByTestId('landing-slide-5').getByTestId('landing-slide-button').click({ force: true });
+  const button = page.getByTestId('landing-slide-5').getByTestId('landing-slide-button');
+  // The page is drawn under the splash: a forced click would land on the splash.
+  await expect(button).toBeAttached();
+  await expect(page.getByTestId('app-splash')).toBeHidden();
+  await button.click({ force: true });
   await expect(page.getByText(t.signInToPlay)).toBeVisible();
 });
 

@@ -3,39 +3,10 @@ import { initReactI18next } from 'react-i18next';
 
 import { textDirection } from '@/core/platform/textDirection';
 
-import { enTranslation, type TranslationCatalogue } from './catalogues/en';
+import { fetchCatalogue, isCatalogueAtHand, LAZY_RESOURCES, type LazyLanguageCode } from './catalogueLoaders';
+import { enTranslation } from './catalogues/en';
 
-type CatalogueLoader = () => TranslationCatalogue;
-
-// Each loader requires its module on the first call only, so a catalogue is evaluated the first
-// time its language is chosen and never at start-up. The module registry keeps it afterwards.
-function lazy(load: () => TranslationCatalogue): CatalogueLoader {
-  let catalogue: TranslationCatalogue | undefined;
-  return () => {
-    catalogue ??= load();
-    return catalogue;
-  };
-}
-
-/** The catalogues that are not built in, by language code, in the order the app offers them. */
-export const LAZY_RESOURCES = {
-  fr: lazy(() => (require('./catalogues/fr') as typeof import('./catalogues/fr')).frTranslation),
-  de: lazy(() => (require('./catalogues/de') as typeof import('./catalogues/de')).deTranslation),
-  es: lazy(() => (require('./catalogues/es') as typeof import('./catalogues/es')).esTranslation),
-  it: lazy(() => (require('./catalogues/it') as typeof import('./catalogues/it')).itTranslation),
-  ru: lazy(() => (require('./catalogues/ru') as typeof import('./catalogues/ru')).ruTranslation),
-  tr: lazy(() => (require('./catalogues/tr') as typeof import('./catalogues/tr')).trTranslation),
-  pt: lazy(() => (require('./catalogues/pt') as typeof import('./catalogues/pt')).ptTranslation),
-  nl: lazy(() => (require('./catalogues/nl') as typeof import('./catalogues/nl')).nlTranslation),
-  fi: lazy(() => (require('./catalogues/fi') as typeof import('./catalogues/fi')).fiTranslation),
-  ja: lazy(() => (require('./catalogues/ja') as typeof import('./catalogues/ja')).jaTranslation),
-  zh: lazy(() => (require('./catalogues/zh') as typeof import('./catalogues/zh')).zhTranslation),
-  ar: lazy(() => (require('./catalogues/ar') as typeof import('./catalogues/ar')).arTranslation),
-  ur: lazy(() => (require('./catalogues/ur') as typeof import('./catalogues/ur')).urTranslation),
-  ku: lazy(() => (require('./catalogues/ku') as typeof import('./catalogues/ku')).kuTranslation),
-} as const satisfies Record<string, CatalogueLoader>;
-
-export type LazyLanguageCode = keyof typeof LAZY_RESOURCES;
+export { LAZY_RESOURCES, type LazyLanguageCode };
 
 /** Whether the app ships a catalogue for `code` beyond the built-in English (own keys only). */
 export const hasLazyCatalogue = (code: string): code is LazyLanguageCode =>
@@ -65,15 +36,18 @@ void i18n.use(initReactI18next).init({
  * itself and, for a code with a region part, its base language. Each is added once per process.
  */
 export function ensureLanguageLoaded(code: string | null | undefined): void {
-  const lowered = String(code ?? '').toLowerCase();
-  if (!lowered) return;
-  const base = lowered.split('-')[0] ?? lowered;
-  const candidates = lowered === base ? [lowered] : [lowered, base];
-  for (const candidate of candidates) {
-    if (candidate === 'en' || i18n.hasResourceBundle(candidate, NAMESPACE)) continue;
-    if (hasLazyCatalogue(candidate))
-      i18n.addResourceBundle(candidate, NAMESPACE, LAZY_RESOURCES[candidate](), true, true);
+  for (const candidate of catalogueCodes(code)) {
+    if (i18n.hasResourceBundle(candidate, NAMESPACE) || !isCatalogueAtHand(candidate)) continue;
+    i18n.addResourceBundle(candidate, NAMESPACE, LAZY_RESOURCES[candidate](), true, true);
   }
+}
+
+/** The shipped catalogues a language reads: the code itself and, with a region part, its base. */
+function catalogueCodes(code: string | null | undefined): LazyLanguageCode[] {
+  const lowered = String(code ?? '').toLowerCase();
+  if (!lowered) return [];
+  const base = lowered.split('-')[0] ?? lowered;
+  return (lowered === base ? [lowered] : [lowered, base]).filter(hasLazyCatalogue);
 }
 
 // "languageChanging" fires synchronously inside changeLanguage, before the new language's texts
@@ -83,6 +57,12 @@ i18n.on('languageChanging', ensureLanguageLoaded);
 /** Switches the runtime to `code` (a no-op when it is already current). */
 export async function changeAppLanguage(code: string): Promise<void> {
   if (i18n.language === code) return;
+  // Where a catalogue comes apart from the bundle (the browser build) it is fetched first; one
+  // that cannot be fetched leaves the language on its English fallback until the next switch.
+  const pending = catalogueCodes(code)
+    .map(fetchCatalogue)
+    .filter((fetch): fetch is Promise<void> => fetch !== null);
+  if (pending.length > 0) await Promise.all(pending).catch(() => undefined);
   await i18n.changeLanguage(code);
 }
 

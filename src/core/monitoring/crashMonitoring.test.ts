@@ -39,6 +39,8 @@ describe('start-up', () => {
       dsn: undefined,
       enabled: false,
       sendDefaultPii: false,
+      // The navigation integration alone, none of the client's defaults beside it.
+      defaultIntegrations: false,
       integrations: [navigation],
     });
     const event = { request: { headers: { Authorization: 'Bearer secret', Accept: 'json' } } };

@@ -20,6 +20,9 @@ Sentry.init({
   tracesSampleRate: 0.2,
   enableAutoSessionTracking: true,
   sessionTrackingIntervalMillis: 10_000,
+  // The navigation integration is the only one: the client's default set (global handlers, device
+  // context, breadcrumbs of every kind) is left out.
+  defaultIntegrations: false,
   integrations: [navigationIntegration],
   sendDefaultPii: false,
   beforeSend: (event) => scrubEvent(event),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -10,7 +11,9 @@ import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { resetHomePrefetchAtStart } from './prefetchHome';
 import { RootLoadingGate } from './RootLoadingGate';
+import { useIsUnderSplash } from './splashCover';
 import { resetSplashDone } from './splashProcessState';
 import { resetAppFontLoad } from './useAppFonts';
 
@@ -93,6 +96,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   clock = 0;
   resetSplashDone();
+  resetHomePrefetchAtStart();
   resetAppFontLoad();
   queryClient.clear();
   resetUserRegion();
@@ -143,14 +147,50 @@ describe('RootLoadingGate timing', () => {
     );
   });
 
-  it('late fonts keep "Getting ready…" with a full bar, and no prefetch runs', async () => {
+  it('late fonts keep "Getting ready…" with a full bar; the lists are fetched meanwhile', async () => {
     const server = startGate({ fontsAt: 5000 });
+    await advanceTo(100);
+    // The prefetch needs the restored store, not the fonts.
+    expect(server.requests).toHaveLength(2);
     await advanceTo(4500);
     expect(status()).toBe('Getting ready…');
     expect(screen.getByTestId('splash-bar')).toHaveAnimatedStyle({ width: 150 });
     await advanceTo(5000);
     expect(appShown()).toBe(true);
-    expect(server.requests).toEqual([]);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('asks for each list once when the prefetch started before the fonts failed', async () => {
+    const server = startGate({ fontsAt: 300, prefetchFails: true });
+    await advanceTo(1500);
+    expect(appShown()).toBe(true);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('draws the app under the splash once ready, hidden until the splash closes, and keeps it', async () => {
+    const mounts = jest.fn();
+    function App() {
+      useEffect(() => {
+        mounts();
+      }, []);
+      return <Text>{useIsUnderSplash() ? 'covered' : 'uncovered'}</Text>;
+    }
+    installFakeAdapter(apiClient, () => ({ status: 200, body: { data: {} } }));
+    mockFonts.areLoaded.mockReturnValue(true);
+    renderWithProviders(
+      <RootLoadingGate>
+        <App />
+      </RootLoadingGate>,
+      { store: { hydrated: true } },
+    );
+    await advanceTo(100);
+    expect(screen.getByText('covered', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('covered')).toBeNull();
+    expect(screen.getByTestId('app-splash')).toBeOnTheScreen();
+    await advanceTo(940);
+    expect(screen.getByText('uncovered')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-splash')).toBeNull();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Scenario, string]>([

@@ -1,6 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
+import { prefetchHomeAtStart } from './prefetchHome';
 import { Splash } from './Splash';
+import { SplashCoverContext } from './splashCover';
 import { isSplashDone, markSplashDone } from './splashProcessState';
 import { releaseSystemSplash } from './systemSplash';
 import { useAppFonts } from './useAppFonts';
@@ -10,17 +13,29 @@ import { useStoreRestored } from './useStoreRestored';
  * Holds the app back behind the splash until the store is restored, the fonts
  * are loaded and the splash has run. Neither a failed font load nor a store
  * that never restores can keep the player here: both give up and open the app.
+ * Once ready, the app is drawn under the splash (hidden from assistive
+ * technology), so the first screen is there the moment the splash closes.
  */
 export function RootLoadingGate({ children }: { children?: ReactNode }) {
   const [isFinished, setFinished] = useState(isSplashDone);
   const fontsReady = useAppFonts();
   const storeReady = useStoreRestored();
   const ready = fontsReady && storeReady;
+  // The first draw of the app is a long render: done in the background, in slices, so that the
+  // splash's progress animation keeps its frames. A later mount draws it at once.
+  const isTreeDrawn = useDeferredValue(ready, isFinished && ready);
+  const isCovered = !(ready && isFinished);
 
   useEffect(() => {
     // A later mount in the same process draws no splash to release it.
     if (isSplashDone()) releaseSystemSplash();
   }, []);
+
+  useEffect(() => {
+    // The first screens' lists need the restored session and language, not the fonts: start them
+    // now. The splash's own prefetch then waits on these same requests.
+    if (storeReady && !isSplashDone()) void prefetchHomeAtStart();
+  }, [storeReady]);
 
   const onVisible = useCallback(() => {
     requestAnimationFrame(() => releaseSystemSplash());
@@ -31,6 +46,18 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
     setFinished(true);
   }, []);
 
-  if (ready && isFinished) return <>{children}</>;
-  return <Splash ready={ready} onVisible={onVisible} onAnimationFinish={onAnimationFinish} />;
+  return (
+    <SplashCoverContext value={isCovered}>
+      <View
+        style={{ flex: 1 }}
+        aria-hidden={isCovered || undefined}
+        importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
+      >
+        {isTreeDrawn ? children : null}
+      </View>
+      {isCovered ? (
+        <Splash ready={ready} onVisible={onVisible} onAnimationFinish={onAnimationFinish} />
+      ) : null}
+    </SplashCoverContext>
+  );
 }

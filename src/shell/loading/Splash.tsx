@@ -7,7 +7,7 @@ import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { prefetchHome } from './prefetchHome';
+import { prefetchHomeAtStart } from './prefetchHome';
 import { BAR_WIDTH, SPLASH, SPLASH_BAR_COLOR, SPLASH_STATUS_KEYS, type SplashPhase } from './splashTimings';
 
 export type SplashProps = {
@@ -71,7 +71,7 @@ export function Splash({ ready = false, onVisible, onAnimationFinish }: SplashPr
     let isCurrent = true;
     setPhase(1);
     progress.set(withTiming(SPLASH.READY_PROGRESS, { duration: SPLASH.READY_PROGRESS_MS }));
-    void prefetchHome().then(() => {
+    void prefetchHomeAtStart().then(() => {
       if (!isCurrent || isFinished.current) return;
       setPhase(2);
       progress.set(withTiming(SPLASH.PREFETCHED_PROGRESS, { duration: SPLASH.PREFETCHED_PROGRESS_MS }));

@@ -18,3 +18,19 @@ export async function prefetchHome(client: QueryClient = sharedQueryClient): Pro
     client.prefetchQuery({ ...casinoBannersQueryOptions(LOBBY_BANNERS_PARAMS), ...common }),
   ]);
 }
+
+let startRun: Promise<void> | null = null;
+
+/**
+ * The start-up's prefetch: started once per process, as soon as the store is restored; the
+ * splash's call when it is ready shares that run instead of fetching a failed list again.
+ */
+export function prefetchHomeAtStart(): Promise<void> {
+  startRun ??= prefetchHome();
+  return startRun;
+}
+
+/** Tests only: start over as a fresh process would. */
+export function resetHomePrefetchAtStart(): void {
+  startRun = null;
+}

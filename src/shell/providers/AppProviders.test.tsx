@@ -10,6 +10,7 @@ import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
+import { SplashCoverContext } from '@/shell/loading/splashCover';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { getActiveScheme } from '@/ui/theme/themeColor';
@@ -41,18 +42,20 @@ function isWithin(node: ReactTestInstance, ancestor: ReactTestInstance): boolean
   return false;
 }
 
-function renderApp() {
+function renderApp(isUnderSplash = false) {
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
-    >
-      <AppProviders>
-        <Probe />
-      </AppProviders>
-    </SafeAreaProvider>,
+    <SplashCoverContext value={isUnderSplash}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        }}
+      >
+        <AppProviders>
+          <Probe />
+        </AppProviders>
+      </SafeAreaProvider>
+    </SplashCoverContext>,
   );
 }
 
@@ -81,6 +84,19 @@ describe('AppProviders', () => {
     expect(visible).toHaveLength(1);
     expect(screen.getByText('Update required')).toBeOnTheScreen();
     expect(screen.getByTestId('probe')).toBeOnTheScreen();
+  });
+
+  it('keeps its overlays back while the splash covers the app, and shows them once it is gone', async () => {
+    renderApp(true);
+    await act(() => Promise.resolve());
+    act(() => useAppStore.getState().setForcedUpdate({ latestVersion: '2.1.0' }));
+    expect(screen.getByTestId('probe', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.queryByText('Update required')).toBeNull();
+
+    renderApp(false);
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Update required')).toBeOnTheScreen();
   });
 
   it.each<[string, string, string]>([

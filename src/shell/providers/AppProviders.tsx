@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { queryClient } from '@/core/store/queryClient';
+import { useIsUnderSplash } from '@/shell/loading/splashCover';
 import { PushConnectionHost } from '@/shell/PushConnectionHost';
 import { AppUpdateModal } from '@/shell/update/AppUpdateModal';
 import { Snackbar } from '@/ui/feedback/Snackbar';
@@ -18,6 +19,8 @@ import { UiKitProvider } from './UiKitProvider';
 /** The app-wide providers around the auth gate, with the global overlays beside it (later ones on top). */
 export function AppProviders({ children }: { children?: ReactNode }) {
   const { preference, scheme, isDark } = useAppTheme();
+  // Modals would show above the splash while the app is drawn under it: they wait for it to close.
+  const isUnderSplash = useIsUnderSplash();
   return (
     <QueryClientProvider client={queryClient}>
       <UiKitProvider mode={preference === 'system' ? 'system' : scheme}>
@@ -26,10 +29,14 @@ export function AppProviders({ children }: { children?: ReactNode }) {
           <PushConnectionHost>
             <AppThemeScope>
               <KeyboardAvoidingView style={{ flex: 1 }}>{children}</KeyboardAvoidingView>
-              <Snackbar />
-              <OfflineModal />
-              <AppUpdateModal />
-              <BatteryOptimizationModal />
+              {isUnderSplash ? null : (
+                <>
+                  <Snackbar />
+                  <OfflineModal />
+                  <AppUpdateModal />
+                  <BatteryOptimizationModal />
+                </>
+              )}
             </AppThemeScope>
           </PushConnectionHost>
         </LayoutProvider>
