@@ -121,8 +121,15 @@ const ROADS: Road[] = [
     player: 'layla',
     // A launch that got no reply toasts nothing: the game screen's own panel says it.
     outcomes: { timeout: { screen: 'game-error' }, drop: { screen: 'game-error' } },
+    // From the lobby, once the start-up reads are done: a success after the refused launch would
+    // rightly clear an update notice, and the game screen is drawn under the splash.
     act: async (page) => {
-      await page.goto('/gameLaunch?gameId=2&gameName=Thunder%20Galaxy');
+      await page.goto('/casino');
+      await expect(page.getByTestId('casino-screen').last()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const slots = page.getByTestId('category-section').filter({ hasText: 'Slots' }).first();
+      // The second game takes any currency, so it opens straight away.
+      await slots.getByTestId('casino-game-card').nth(1).click();
     },
     kept: async (page) => {
       await expect(page.getByTestId('game-error')).toBeVisible();

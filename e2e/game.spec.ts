@@ -29,6 +29,7 @@ async function openGameWithCash(page: Page) {
   await page.getByTestId('wallet-choice-cash').click();
   const game = page.frameLocator('[data-testid="game-webview"]');
   await expect(game.getByTestId('provider-game')).toHaveText(GAME.name);
+  await expect(game.locator('body[data-ready="true"]')).toHaveCount(1);
   return game;
 }
 

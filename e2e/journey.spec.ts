@@ -138,6 +138,7 @@ test('a new player walks from the first start to the log-out through the real sc
     await expect(page).toHaveURL(/\/gameLaunch\?/);
     const game = page.frameLocator('[data-testid="game-webview"]');
     await expect(game.getByTestId('provider-game')).toHaveText('Thunder Galaxy');
+    await expect(game.locator('body[data-ready="true"]')).toHaveCount(1);
     await game.getByTestId('provider-lobby').click();
     await expect(page).toHaveURL(/\/casino$/);
     await expect(page.getByTestId('casino-screen').last()).toBeVisible();

@@ -71,6 +71,8 @@ document.getElementById('foreign').onclick = () => {
   frame.srcdoc = '<script>window.top.postMessage(' + JSON.stringify(config.foreignMessage) + ', "*")<\\/script>';
   document.body.appendChild(frame);
 };
+// The buttons answer from here on: a test presses them only after this mark.
+document.body.dataset.ready = 'true';
 </script>
 </body></html>`;
 }
