@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { cardamkoCardRoute } from '@/core/navigation/routes';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -48,10 +48,10 @@ function CardamkoCardRow({ card, getLocalizedName, t, isFirst = false }: Cardamk
     >
       <MiniGiftCard />
       <View className="flex-1">
-        <Text numberOfLines={1} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+        <Text numberOfLines={2} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
           Visa/Master Card
         </Text>
-        <Text numberOfLines={1} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+        <Text numberOfLines={2} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
           {subtitle}
         </Text>
       </View>
@@ -60,7 +60,7 @@ function CardamkoCardRow({ card, getLocalizedName, t, isFirst = false }: Cardamk
           {price}
         </Text>
       ) : null}
-      <Feather name="chevron-right" size={18} color={themeColor.muted} />
+      <DirectionalIcon name="chevron-right" size={18} color={themeColor.muted} />
     </Pressable>
   );
 }

@@ -21,6 +21,7 @@ import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
 import { AttachmentPickerSheet } from '@/ui/controls/attachments/AttachmentPickerSheet';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { RetryCard } from '@/ui/controls/dialog/RetryCard';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import type { IconName } from '@/ui/controls/icons';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
@@ -166,7 +167,7 @@ function SameMethodGate({
             <Text numberOfLines={1} className="flex-1 text-sm text-content" style={{ fontFamily: FONT_BODY }}>
               {name}
             </Text>
-            <Feather name="chevron-right" size={16} color={themeColor.muted} />
+            <DirectionalIcon name="chevron-right" size={16} color={themeColor.muted} />
           </Pressable>
         );
       })}

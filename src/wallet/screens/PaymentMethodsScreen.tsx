@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
 import { useAppStore } from '@/core/store/appStore';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
+import { readingSideTextAlign } from '@/ui/controls/direction/readingSide';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -292,7 +293,7 @@ function UnifiedPaymentMethods({ mode = 'deposit', KycGate }: { mode?: Mode; Kyc
               placeholderTextColor={themeColor.muted2}
               autoCorrect={false}
               className="h-full flex-1 text-sm text-content"
-              style={{ fontFamily: FONT_BODY }}
+              style={{ fontFamily: FONT_BODY, textAlign: readingSideTextAlign() }}
             />
           </View>
           {showChips ? (

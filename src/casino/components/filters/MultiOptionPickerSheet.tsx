@@ -7,6 +7,7 @@ import type { PickerRow } from '@/casino/helpers/casinoPayloads';
 import { ltrIsolate } from '@/i18n/i18n';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
+import { readingSideTextAlign } from '@/ui/controls/direction/readingSide';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -135,7 +136,7 @@ function MultiOptionPickerSheetView({
                 autoCorrect={false}
                 autoCapitalize="none"
                 className="flex-1 text-content"
-                style={{ fontSize: 13, paddingVertical: 0 }}
+                style={{ fontSize: 13, paddingVertical: 0, textAlign: readingSideTextAlign() }}
               />
             </View>
           ) : null}

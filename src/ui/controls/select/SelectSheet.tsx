@@ -7,6 +7,7 @@ import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { AnimatedView } from '../AnimatedView';
+import { readingSideTextAlign } from '../direction/readingSide';
 import { FONT_BODY } from '../fonts';
 import { SheetTitle } from '../sheet/SheetTitle';
 import { filterSelectOptions, type SelectOption } from './filterSelectOptions';
@@ -93,7 +94,7 @@ export function SelectSheet({
                 autoCorrect={false}
                 autoCapitalize="none"
                 className="h-full flex-1 text-sm text-content"
-                style={{ fontFamily: FONT_BODY }}
+                style={{ fontFamily: FONT_BODY, textAlign: readingSideTextAlign() }}
               />
             </View>
           ) : null}
