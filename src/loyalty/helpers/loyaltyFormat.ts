@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/core/store/userRecord';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 import { getDefaultWallet } from '@/wallet/helpers/walletModel';
 
@@ -44,8 +45,14 @@ export function formatLoyaltyAmount(value: unknown, suffix = ''): string {
   return suffix ? `${text} ${suffix}` : text;
 }
 
+/** Money as the header writes it: the symbol, a blank, the amount with exactly two decimals. */
 export function formatLoyaltyMoney(value: unknown, symbol = '$'): string {
-  return `${symbol}${formatLoyaltyAmount(value)}`;
+  const number = toNumber(value);
+  const amount = roundHalfAway(Number.isFinite(number) ? number : 0, 2).toLocaleString(EN_US, {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return moneyLabel(symbol, amount);
 }
 
 /** Percent reached: never rounded up, so 99.999 % does not read as done. */
