@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, Text, type TextStyle, View } from 'react-native';
+
+type ShrinkToFitTextProps = {
+  children: string;
+  /** The size the text is drawn at when it fits. */
+  fontSize: number;
+  /** The smallest size it shrinks to; below it the line is cut after all. */
+  minFontSize?: number;
+  testID?: string;
+  className?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+type Fit = { text: string; base: number; box: number | null; natural: number | null };
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+/** The font size at which `natural` (the width at `fontSize`) fits in `box`, one decimal down. */
+export function fittedFontSize(fontSize: number, minFontSize: number, natural: number, box: number): number {
+  if (natural <= 0 || box <= 0 || natural <= box + 0.5) return fontSize;
+  return Math.max(minFontSize, Math.floor(((fontSize * box) / natural) * 10) / 10);
+}
+
+/**
+ * One line that shrinks its font until the whole text fits the room its row leaves it, instead of
+ * cutting it (balances, references). A hidden copy measures the text's full width; the visible one
+ * is measured while drawn at full size, so the fit starts over when the text changes.
+ */
+export function ShrinkToFitText({
+  children,
+  fontSize,
+  minFontSize = Math.round(fontSize * 0.6),
+  testID,
+  className = '',
+  style,
+}: ShrinkToFitTextProps) {
+  const [fit, setFit] = useState<Fit>({ text: children, base: fontSize, box: null, natural: null });
+  if (fit.text !== children || fit.base !== fontSize) {
+    setFit({ text: children, base: fontSize, box: null, natural: null });
+  }
+  const size =
+    fit.box !== null && fit.natural !== null
+      ? fittedFontSize(fontSize, minFontSize, fit.natural, fit.box)
+      : fontSize;
+
+  return (
+    <>
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        className={`shrink ${className}`}
+        style={[style, { fontSize: size, maxWidth: '100%' }]}
+        onLayout={(event) => {
+          const box = widthOf(event);
+          // A layout at full size tells how much room the row leaves; a shrunk line that is cut
+          // all the same (the row got narrower) is drawn at full size once more to measure again.
+          if (size === fontSize) {
+            setFit((seen) => (seen.text === children ? { ...seen, box } : seen));
+          } else if (
+            fit.natural !== null &&
+            fit.box !== null &&
+            box + 0.5 < Math.min(fit.box, (fit.natural * size) / fontSize)
+          ) {
+            setFit((seen) => (seen.text === children ? { ...seen, box: null } : seen));
+          }
+        }}
+      >
+        {children}
+      </Text>
+      <View pointerEvents="none" style={MEASURE_FRAME} aria-hidden>
+        <View style={MEASURE_ROW}>
+          <Text
+            testID={testID ? `${testID}-measure` : undefined}
+            numberOfLines={1}
+            className={className}
+            style={[style, { fontSize }]}
+            onLayout={(event) => {
+              const natural = widthOf(event);
+              setFit((seen) => (seen.text === children ? { ...seen, natural } : seen));
+            }}
+          >
+            {children}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+// A zero-size clipped frame: the measuring copy takes no room and never widens the page.
+const MEASURE_FRAME = {
+  position: 'absolute',
+  width: 0,
+  height: 0,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
+const MEASURE_ROW = {
+  position: 'absolute',
+  width: 10000,
+  flexDirection: 'row',
+  alignItems: 'flex-start',
+} as const;
