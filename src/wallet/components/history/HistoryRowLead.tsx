@@ -26,10 +26,11 @@ export function HistoryRowLead({ icon, color, title, subtitle, children }: Histo
         <Feather name={icon} size={14} color={color} />
       </View>
       <View className="flex-1 gap-0.5">
-        <Text numberOfLines={1} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+        <Text numberOfLines={2} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
           {title}
         </Text>
-        <Text numberOfLines={1} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+        {/* Never cut: it ends with the reference support asks for. */}
+        <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
           {subtitle}
         </Text>
         {children}
