@@ -68,6 +68,20 @@ describe('ShrinkToFitText', () => {
     expect(fontSizeOf()).toBe(10.4);
   });
 
+  it('shrinks its letter spacing with the font, so that a spaced wordmark fits as well', () => {
+    render(
+      <ShrinkToFitText testID="label" fontSize={12} style={{ letterSpacing: 1.6 }}>
+        DUNEFOX STUDIO
+      </ShrinkToFitText>,
+    );
+    fireEvent(measure(), 'layout', layout(135));
+    fireEvent(shown(), 'layout', layout(123));
+    expect(StyleSheet.flatten(shown().props.style)).toMatchObject({ fontSize: 10.9 });
+    expect((StyleSheet.flatten(shown().props.style) as { letterSpacing: number }).letterSpacing).toBeCloseTo(
+      1.6 * (10.9 / 12),
+    );
+  });
+
   it('shows the text once to assistive technologies', () => {
     show('Home');
     expect(screen.getAllByText('Home')).toHaveLength(1);

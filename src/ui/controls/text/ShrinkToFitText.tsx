@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 type ShrinkToFitTextProps = {
   children: string;
@@ -15,6 +15,12 @@ type ShrinkToFitTextProps = {
 type Fit = { text: string; base: number; box: number | null; natural: number | null };
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+/** Letter spacing shrinks with the font, so that the whole width scales with it. */
+function spacingAt(style: StyleProp<TextStyle>, scale: number): TextStyle | null {
+  const spacing = StyleSheet.flatten(style)?.letterSpacing;
+  return scale < 1 && typeof spacing === 'number' ? { letterSpacing: spacing * scale } : null;
+}
 
 /** The font size at which `natural` (the width at `fontSize`) fits in `box`, one decimal down. */
 export function fittedFontSize(fontSize: number, minFontSize: number, natural: number, box: number): number {
@@ -50,7 +56,7 @@ export function ShrinkToFitText({
         testID={testID}
         numberOfLines={1}
         className={`shrink ${className}`}
-        style={[style, { fontSize: size, maxWidth: '100%' }]}
+        style={[style, { fontSize: size, maxWidth: '100%' }, spacingAt(style, size / fontSize)]}
         onLayout={(event) => {
           const box = widthOf(event);
           // A layout at full size tells how much room the row leaves; a shrunk line that is cut

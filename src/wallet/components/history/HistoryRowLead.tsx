@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { readingSideTextAlign } from '@/ui/controls/direction/readingSide';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import type { IconName } from '@/ui/controls/icons';
 
@@ -26,11 +27,19 @@ export function HistoryRowLead({ icon, color, title, subtitle, children }: Histo
         <Feather name={icon} size={14} color={color} />
       </View>
       <View className="flex-1 gap-0.5">
-        <Text numberOfLines={2} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+        {/* Aligned to the reading side even when the text has no letters of its own script. */}
+        <Text
+          numberOfLines={2}
+          className="text-sm text-content"
+          style={{ fontFamily: FONT_HEADING, textAlign: readingSideTextAlign() }}
+        >
           {title}
         </Text>
         {/* Never cut: it ends with the reference support asks for. */}
-        <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+        <Text
+          className="text-xs text-muted"
+          style={{ fontFamily: FONT_BODY, textAlign: readingSideTextAlign() }}
+        >
           {subtitle}
         </Text>
         {children}

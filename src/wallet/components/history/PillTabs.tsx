@@ -22,7 +22,7 @@ export function PillTabs({ tabs, active, onChange }: PillTabsProps) {
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onChange(tab.key)}
-            className={`shrink rounded-full px-4 py-2 ${isSelected ? 'bg-brand' : ''}`}
+            className={`shrink rounded-full px-3 py-2 ${isSelected ? 'bg-brand' : ''}`}
           >
             <ShrinkToFitText
               fontSize={14}

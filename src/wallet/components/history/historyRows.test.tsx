@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { textDirection } from '@/core/platform/textDirection';
 import { renderInTheme } from '@/ui/controls/testing/renderInTheme';
 
 import { CasinoTxRow } from './CasinoTxRow';
@@ -28,6 +29,18 @@ describe('history rows on a narrow screen', () => {
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
     expect(textProps(subtitle)?.numberOfLines).toBeUndefined();
     expect(textProps('Northern Rivers Instant Bank Transfer')?.numberOfLines).toBe(2);
+  });
+
+  it('aligns a request to the reading side even when its texts hold no Arabic letters', () => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
+    renderInTheme(
+      <PaymentRequestRow
+        language="AR"
+        item={{ status: 'failed', updatedAt: '2026-03-05T10:01:00', moreDetails: { reference: 'KV7101' } }}
+      />,
+    );
+    expect(screen.getByText('10:01 · \u2068#KV7101\u2069')).toHaveStyle({ textAlign: 'right' });
+    jest.restoreAllMocks();
   });
 
   it.each([
