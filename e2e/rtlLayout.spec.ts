@@ -73,8 +73,8 @@ test('at 325 px in Arabic the bottom bar labels stay inside their items and the 
     const [itemBox, textBox] = await Promise.all([item.boundingBox(), text.boundingBox()]);
     expect(itemBox && textBox, key).toBeTruthy();
     if (!itemBox || !textBox) return;
-    expect(textBox.x, key).toBeGreaterThan(0);
-    expect(textBox.x + textBox.width, key).toBeLessThan(325);
+    expect(textBox.x, key).toBeGreaterThanOrEqual(4);
+    expect(textBox.x + textBox.width, key).toBeLessThanOrEqual(321);
     expect(textBox.x, key).toBeGreaterThanOrEqual(itemBox.x);
     expect(textBox.x + textBox.width, key).toBeLessThanOrEqual(itemBox.x + itemBox.width);
   }

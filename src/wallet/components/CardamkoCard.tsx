@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { cardamkoCardRoute } from '@/core/navigation/routes';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { PaymentMethod } from '@/wallet/api/paymentTypes';
@@ -48,15 +49,20 @@ function CardamkoCardRow({ card, getLocalizedName, t, isFirst = false }: Cardamk
     >
       <MiniGiftCard />
       <View className="flex-1">
-        <Text numberOfLines={2} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+        <ShrinkToFitText fontSize={14} className="text-content" style={{ fontFamily: FONT_HEADING }}>
           Visa/Master Card
-        </Text>
+        </ShrinkToFitText>
         <Text numberOfLines={2} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
           {subtitle}
         </Text>
       </View>
       {price ? (
-        <Text className="text-xs text-brand" style={{ fontFamily: FONT_HEADING }}>
+        // On a narrow screen the price takes a second line rather than the title's room.
+        <Text
+          numberOfLines={2}
+          className="text-end text-xs text-brand"
+          style={{ fontFamily: FONT_HEADING, maxWidth: '34%' }}
+        >
           {price}
         </Text>
       ) : null}

@@ -27,7 +27,7 @@ export function footerItemBox(m: FooterNavMetrics) {
     justifyContent: 'center',
     gap: m.labelGap,
     // Long labels shrink inside the share and keep clear of the screen's edges.
-    paddingHorizontal: 2,
+    paddingHorizontal: 4,
   } as const;
 }
 
