@@ -55,17 +55,13 @@ function CardamkoCardRow({ card, getLocalizedName, t, isFirst = false }: Cardamk
         <Text numberOfLines={2} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
           {subtitle}
         </Text>
+        {/* Under the network rather than beside it: on a narrow screen the title and network keep the row. */}
+        {price ? (
+          <Text className="mt-0.5 text-xs text-brand" style={{ fontFamily: FONT_HEADING }}>
+            {price}
+          </Text>
+        ) : null}
       </View>
-      {price ? (
-        // On a narrow screen the price takes a second line rather than the title's room.
-        <Text
-          numberOfLines={2}
-          className="text-end text-xs text-brand"
-          style={{ fontFamily: FONT_HEADING, maxWidth: '34%' }}
-        >
-          {price}
-        </Text>
-      ) : null}
       <DirectionalIcon name="chevron-right" size={18} color={themeColor.muted} />
     </Pressable>
   );
