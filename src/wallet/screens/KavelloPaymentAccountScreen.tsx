@@ -22,6 +22,7 @@ import { AttachmentPickerSheet } from '@/ui/controls/attachments/AttachmentPicke
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
+import { readingSideTextAlign } from '@/ui/controls/direction/readingSide';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import type { IconName } from '@/ui/controls/icons';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
@@ -105,7 +106,12 @@ function DetailRow({
         <Text className="text-[11px] text-muted" style={{ fontFamily: FONT_BODY }}>
           {label}
         </Text>
-        <Text numberOfLines={2} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+        {/* A Latin value (a number, a code) under an Arabic label stays at the reading side too. */}
+        <Text
+          numberOfLines={2}
+          className="text-sm text-content"
+          style={{ fontFamily: FONT_HEADING, textAlign: readingSideTextAlign() }}
+        >
           {shown || '—'}
         </Text>
       </View>
