@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { cardamkoCardRoute } from '@/core/navigation/routes';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
+import { readingSideTextAlign } from '@/ui/controls/direction/readingSide';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -49,7 +50,11 @@ function CardamkoCardRow({ card, getLocalizedName, t, isFirst = false }: Cardamk
     >
       <MiniGiftCard />
       <View className="flex-1">
-        <ShrinkToFitText fontSize={14} className="text-content" style={{ fontFamily: FONT_HEADING }}>
+        <ShrinkToFitText
+          fontSize={14}
+          className="text-content"
+          style={{ fontFamily: FONT_HEADING, textAlign: readingSideTextAlign() }}
+        >
           Visa/Master Card
         </ShrinkToFitText>
         <Text numberOfLines={2} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
