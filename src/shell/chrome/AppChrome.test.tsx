@@ -208,7 +208,8 @@ describe('Header', () => {
         layout(110),
       );
       fireEvent(label, 'layout', layout(88));
-      expect(label).toHaveStyle({ fontSize: Math.floor(size * 8) / 10 });
+      // The room less a pixel to spare, over the full width, one decimal down.
+      expect(label).toHaveStyle({ fontSize: Math.floor((size * 87) / 11) / 10 });
     },
   );
 

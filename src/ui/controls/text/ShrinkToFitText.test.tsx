@@ -14,7 +14,8 @@ describe('fittedFontSize', () => {
     [13, 8, 100, 120, 13],
     [13, 8, 120, 120, 13],
     [13, 8, 120.4, 120, 13],
-    [13, 8, 150, 100, 8.6],
+    // A pixel is kept to spare.
+    [13, 8, 150, 100, 8.5],
     [12, 8, 200, 100, 8],
     [13, 8, 0, 100, 13],
     [13, 8, 100, 0, 13],
@@ -38,7 +39,7 @@ describe('ShrinkToFitText', () => {
     fireEvent(shown(), 'layout', layout(100));
     expect(fontSizeOf()).toBe(13);
     fireEvent(shown(), 'layout', layout(80));
-    expect(fontSizeOf()).toBe(10.4);
+    expect(fontSizeOf()).toBe(10.2);
     expect(shown()).toHaveTextContent('IQD 250,000.00');
     expect(shown().props.numberOfLines).toBe(1);
   });
@@ -47,7 +48,7 @@ describe('ShrinkToFitText', () => {
     show('IQD 250,000.00');
     fireEvent(measure(), 'layout', layout(150));
     fireEvent(shown(), 'layout', layout(100));
-    expect(fontSizeOf()).toBe(8.6);
+    expect(fontSizeOf()).toBe(8.5);
     screen.rerender(
       <ShrinkToFitText testID="label" fontSize={13} minFontSize={8}>
         IQD 5.00
@@ -65,7 +66,16 @@ describe('ShrinkToFitText', () => {
     fireEvent(shown(), 'layout', layout(40));
     expect(fontSizeOf()).toBe(13);
     fireEvent(shown(), 'layout', layout(96));
-    expect(fontSizeOf()).toBe(10.4);
+    expect(fontSizeOf()).toBe(10.2);
+  });
+
+  it('stays at its fitted size when the browser reports the shrunk line a pixel narrower', () => {
+    show('الملف الشخصي');
+    fireEvent(measure(), 'layout', layout(60));
+    fireEvent(shown(), 'layout', layout(57));
+    expect(fontSizeOf()).toBe(12.1);
+    fireEvent(shown(), 'layout', layout(55));
+    expect(fontSizeOf()).toBe(12.1);
   });
 
   it('shrinks its letter spacing with the font, so that a spaced wordmark fits as well', () => {
@@ -76,9 +86,9 @@ describe('ShrinkToFitText', () => {
     );
     fireEvent(measure(), 'layout', layout(135));
     fireEvent(shown(), 'layout', layout(123));
-    expect(StyleSheet.flatten(shown().props.style)).toMatchObject({ fontSize: 10.9 });
+    expect(StyleSheet.flatten(shown().props.style)).toMatchObject({ fontSize: 10.8 });
     expect((StyleSheet.flatten(shown().props.style) as { letterSpacing: number }).letterSpacing).toBeCloseTo(
-      1.6 * (10.9 / 12),
+      1.6 * (10.8 / 12),
     );
   });
 

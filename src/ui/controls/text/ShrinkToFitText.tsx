@@ -25,7 +25,8 @@ function spacingAt(style: StyleProp<TextStyle>, scale: number): TextStyle | null
 /** The font size at which `natural` (the width at `fontSize`) fits in `box`, one decimal down. */
 export function fittedFontSize(fontSize: number, minFontSize: number, natural: number, box: number): number {
   if (natural <= 0 || box <= 0 || natural <= box + 0.5) return fontSize;
-  return Math.max(minFontSize, Math.floor(((fontSize * box) / natural) * 10) / 10);
+  // One pixel to spare: the browser reports whole-pixel boxes.
+  return Math.max(minFontSize, Math.floor(((fontSize * (box - 1)) / natural) * 10) / 10);
 }
 
 /**
@@ -52,7 +53,9 @@ export function ShrinkToFitText({
 
   return (
     <>
+      {/* Keyed by the text: a new text mounts afresh, so both copies report their layout again. */}
       <Text
+        key={`${fontSize}:${children}`}
         testID={testID}
         numberOfLines={1}
         className={`shrink ${className}`}
@@ -66,7 +69,7 @@ export function ShrinkToFitText({
           } else if (
             fit.natural !== null &&
             fit.box !== null &&
-            box + 0.5 < Math.min(fit.box, (fit.natural * size) / fontSize)
+            box + 1 < Math.min(fit.box, (fit.natural * size) / fontSize)
           ) {
             setFit((seen) => (seen.text === children ? { ...seen, box: null } : seen));
           }
@@ -77,6 +80,7 @@ export function ShrinkToFitText({
       <View pointerEvents="none" style={MEASURE_FRAME} aria-hidden>
         <View style={MEASURE_ROW}>
           <Text
+            key={`${fontSize}:${children}`}
             testID={testID ? `${testID}-measure` : undefined}
             numberOfLines={1}
             className={className}
