@@ -44,7 +44,7 @@ describe('ShrinkToFitText', () => {
     expect(shown().props.numberOfLines).toBe(1);
   });
 
-  it('starts over at full size when the text changes, and measures again when its row narrows', () => {
+  it('starts over at full size when the text changes, and shrinks again when its row narrows', () => {
     show('IQD 250,000.00');
     fireEvent(measure(), 'layout', layout(150));
     fireEvent(shown(), 'layout', layout(100));
@@ -59,14 +59,14 @@ describe('ShrinkToFitText', () => {
     fireEvent(shown(), 'layout', layout(60));
     expect(fontSizeOf()).toBe(13);
 
-    // The shrunk line is cut all the same (a pill came in beside it): full size, then a new fit.
-    fireEvent(measure(), 'layout', layout(120));
-    fireEvent(shown(), 'layout', layout(60));
-    expect(fontSizeOf()).toBe(8);
-    fireEvent(shown(), 'layout', layout(40));
-    expect(fontSizeOf()).toBe(13);
-    fireEvent(shown(), 'layout', layout(96));
-    expect(fontSizeOf()).toBe(10.2);
+    // The font comes in wider: shrunk to fit. Then the row narrows and cuts the shrunk line: its box
+    // is the new room and the line shrinks again; a pixel of rounding changes nothing.
+    fireEvent(measure(), 'layout', layout(80));
+    expect(fontSizeOf()).toBe(9.5);
+    fireEvent(shown(), 'layout', layout(55));
+    expect(fontSizeOf()).toBe(8.7);
+    fireEvent(shown(), 'layout', layout(53));
+    expect(fontSizeOf()).toBe(8.7);
   });
 
   it('stays at its fitted size when the browser reports the shrunk line a pixel narrower', () => {

@@ -62,16 +62,12 @@ export function ShrinkToFitText({
         style={[style, { fontSize: size, maxWidth: '100%' }, spacingAt(style, size / fontSize)]}
         onLayout={(event) => {
           const box = widthOf(event);
-          // A layout at full size tells how much room the row leaves; a shrunk line that is cut
-          // all the same (the row got narrower) is drawn at full size once more to measure again.
-          if (size === fontSize) {
+          // At full size the box is the room the row leaves. A shrunk line narrower than its own
+          // width (the row got narrower) is cut, so its box is the new room. Anything else is the
+          // browser's whole-pixel rounding of a line that fits.
+          const isCut = fit.natural !== null && box + 1 < (fit.natural * size) / fontSize;
+          if (size === fontSize || isCut) {
             setFit((seen) => (seen.text === children ? { ...seen, box } : seen));
-          } else if (
-            fit.natural !== null &&
-            fit.box !== null &&
-            box + 1 < Math.min(fit.box, (fit.natural * size) / fontSize)
-          ) {
-            setFit((seen) => (seen.text === children ? { ...seen, box: null } : seen));
           }
         }}
       >
