@@ -49,7 +49,7 @@ function ProviderWordmarkView({ label, maxWidth, height = 30 }: ProviderWordmark
       <Rule progress={progress} color={palette.rule} anchor="right" />
       <ShrinkToFitText
         fontSize={12}
-        minFontSize={8.4}
+        minFontSize={7}
         style={{
           fontFamily: FONT_HEADING,
           letterSpacing: 1.6,
