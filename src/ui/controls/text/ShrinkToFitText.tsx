@@ -14,7 +14,16 @@ type ShrinkToFitTextProps = {
 
 type Fit = { text: string; base: number; box: number | null; natural: number | null };
 
-const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+// In the browser the layout width is the drawn one, shrunk by any running scale animation; the
+// element's own offset width is not.
+function widthOf(event: LayoutChangeEvent): number {
+  const target = (event.nativeEvent as { target?: unknown }).target;
+  const offset =
+    typeof target === 'object' && target !== null
+      ? (target as { offsetWidth?: unknown }).offsetWidth
+      : undefined;
+  return typeof offset === 'number' ? offset : event.nativeEvent.layout.width;
+}
 
 /** Letter spacing shrinks with the font, so that the whole width scales with it. */
 function spacingAt(style: StyleProp<TextStyle>, scale: number): TextStyle | null {
