@@ -22,25 +22,36 @@ const SIZES: Record<string, [number, number]> = {
   social: [64, 64],
 };
 
-function escapeXml(value: string): string {
-  return value.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function englishName(name: LocalizedName): string {
   return typeof name === 'string' ? name : (name.EN ?? Object.values(name)[0] ?? '');
 }
 
-function placeholderSvg(width: number, height: number, label: string): string {
-  const hue = createHash('md5').update(label).digest()[0] ?? 0;
-  const size = Math.max(12, Math.round(Math.min(width, height) / 9));
+/**
+ * Wordless seed art: a gradient and a few soft shapes, all picked from the picture's name, so that
+ * every picture differs and the app's own texts are the only texts on screen.
+ */
+export function placeholderSvg(width: number, height: number, name: string): string {
+  const bytes = createHash('md5').update(name).digest();
+  const at = (i: number) => bytes[i] ?? 0;
+  const hue = (at(0) * 360) / 256;
+  const shortSide = Math.min(width, height);
+  const shapes = [1, 4, 7].map((i, n) => {
+    const x = Math.round((at(i) / 255) * width);
+    const y = Math.round((at(i + 1) / 255) * height);
+    const r = Math.round(shortSide * (0.18 + (at(i + 2) / 255) * 0.3));
+    const shade = `hsl(${(hue + 30 * (n + 1)) % 360},80%,${60 - n * 10}%)`;
+    return `<circle cx="${x}" cy="${y}" r="${r}" fill="${shade}" fill-opacity="0.35"/>`;
+  });
+  const band = Math.round(height * (0.3 + (at(10) / 255) * 0.4));
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
-    `<stop offset="0" stop-color="hsl(${(hue * 360) / 256},70%,45%)"/>`,
-    `<stop offset="1" stop-color="hsl(${((hue * 360) / 256 + 60) % 360},70%,25%)"/>`,
+    `<stop offset="0" stop-color="hsl(${hue},70%,45%)"/>`,
+    `<stop offset="1" stop-color="hsl(${(hue + 60) % 360},70%,25%)"/>`,
     `</linearGradient></defs>`,
     `<rect width="100%" height="100%" fill="url(#g)"/>`,
-    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${size}" text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text>`,
+    ...shapes,
+    `<path d="M0 ${band} Q ${width / 2} ${band - shortSide * 0.25} ${width} ${band} L ${width} ${height} L 0 ${height} Z" fill="#000" fill-opacity="0.18"/>`,
     `</svg>`,
   ].join('');
 }

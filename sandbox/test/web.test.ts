@@ -63,6 +63,26 @@ describe('web origin', () => {
     assert.match(await response.text(), /^<svg /);
     assert.equal((await fetch(`${sandbox().webUrl}/img/game/99999.svg`)).status, 404);
   });
+
+  it('draws seed art without words, in the size of its kind, different for each name', async () => {
+    const cases = [
+      ['banner/casino-top.svg', 1200, 400],
+      ['banner/casino-top-mobile.svg', 720, 400],
+      ['banner/tournament-501.svg', 1200, 400],
+      ['category/slots.svg', 240, 240],
+      ['provider/emberlight.svg', 240, 120],
+      ['game/2.svg', 300, 400],
+      ['social/promotion.svg', 64, 64],
+    ] as const;
+    const seen = new Set<string>();
+    for (const [path, width, height] of cases) {
+      const svg = await (await fetch(`${sandbox().webUrl}/img/${path}`)).text();
+      assert.match(svg, new RegExp(`^<svg [^>]*width="${width}" height="${height}"`), path);
+      assert.doesNotMatch(svg, /<text|<tspan|font-family/, path);
+      seen.add(svg.replace(/width="\d+" height="\d+" viewBox="[^"]*"/, ''));
+    }
+    assert.equal(seen.size, cases.length);
+  });
 });
 
 describe('CORS and binding', () => {

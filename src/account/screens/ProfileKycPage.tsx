@@ -38,6 +38,7 @@ import { handleShowToast } from '@/core/toast/handleShowToast';
 import { AttachmentPickerSheet } from '@/ui/controls/attachments/AttachmentPickerSheet';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
 import { RetryCard } from '@/ui/controls/dialog/RetryCard';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -66,7 +67,7 @@ function ArrowButton({
       onPress={onPress}
       className={`h-11 w-11 items-center justify-center rounded-full border border-line-3 bg-surface-2 active:opacity-80 ${isDisabled ? 'opacity-40' : ''}`}
     >
-      <Feather name={icon} size={18} color={themeColor.content} />
+      <DirectionalIcon name={icon} size={18} color={themeColor.content} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Redirect, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,9 +17,9 @@ import {
   toWelcomeStep,
 } from '@/account/helpers/welcomeFlow';
 import { ROUTES } from '@/core/navigation/routes';
-import { textDirection } from '@/core/platform/textDirection';
 import { useAppStore } from '@/core/store/appStore';
 import { useLanguageOptions } from '@/i18n/languages/useLanguageOptions';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -76,11 +75,7 @@ export function WelcomeScreen() {
             className="items-center justify-center rounded-full bg-surface/80"
             style={{ width: BACK_SIZE, height: BACK_SIZE }}
           >
-            <Feather
-              name={textDirection.isRTL() ? 'chevron-right' : 'chevron-left'}
-              size={20}
-              color={themeColor.content}
-            />
+            <DirectionalIcon name="chevron-left" size={20} color={themeColor.content} />
           </Pressable>
         ) : (
           <View style={{ width: BACK_SIZE, height: BACK_SIZE }} />

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -17,6 +16,7 @@ import { CASINO_GRID_IMAGE_ASPECT } from '@/casino/helpers/gridMetrics';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
 import type { LocaleNameInput } from '@/i18n/useLocaleName';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { Skeleton } from '@/ui/controls/skeleton/Skeleton';
 
@@ -140,7 +140,7 @@ function PlayNowOverlay({
         >
           {t('playNow')}
         </Text>
-        <Feather name="arrow-right" size={dense ? 11 : 12} color={OVERLAY_INK} />
+        <DirectionalIcon name="arrow-right" size={dense ? 11 : 12} color={OVERLAY_INK} />
       </View>
     </AnimatedView>
   );

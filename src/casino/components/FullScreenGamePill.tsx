@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/ui/controls/AnimatedView';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import type { IconName } from '@/ui/controls/icons';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 
@@ -50,7 +50,7 @@ function PillButton({ icon, label, onPress, testID }: PillButtonProps) {
       className="h-9 w-9 items-center justify-center rounded-full border border-white/25 bg-black/55"
       style={{ opacity: isPressed ? 0.8 : 1 }}
     >
-      <Feather name={icon} size={17} color="#ffffff" />
+      <DirectionalIcon name={icon} size={17} color="#ffffff" />
     </Pressable>
   );
 }

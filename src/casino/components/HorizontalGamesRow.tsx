@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { getCasinoGameId } from '@/casino/helpers/casinoGame';
 import { isPlainObject } from '@/core/store/userRecord';
 import type { LocaleNameInput } from '@/i18n/useLocaleName';
+import { ReadingSideFlashList } from '@/ui/layout/ReadingSideFlashList';
 import { themeColor } from '@/ui/theme/themeColor';
 
 import { CasinoGameCard } from './CasinoGameCard';
@@ -61,7 +61,7 @@ function HorizontalGamesRowView({
     [localeName, onGamePress, locked],
   );
   return (
-    <FlashList
+    <ReadingSideFlashList
       testID="horizontal-games-row"
       horizontal
       data={games}

@@ -1,10 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { drawDistanceFor, RECYCLE_POOL_LIMIT } from '@/casino/helpers/gridMetrics';
-
-import { horizontalListDirection } from './horizontalListDirection';
+import { ReadingSideFlashList } from '@/ui/layout/ReadingSideFlashList';
 
 type HorizontalRowListProps<T> = {
   data: readonly T[];
@@ -16,7 +14,7 @@ type HorizontalRowListProps<T> = {
   testID?: string;
 };
 
-/** A virtualised horizontal row without scroll bar, the same in both text directions. */
+/** A virtualised horizontal row without scroll bar, starting at the reading side. */
 export function HorizontalRowList<T>({
   data,
   keyExtractor,
@@ -26,10 +24,9 @@ export function HorizontalRowList<T>({
   testID,
 }: HorizontalRowListProps<T>) {
   const { width } = useWindowDimensions();
-  const direction = horizontalListDirection();
   return (
-    <View testID={testID} style={direction.list}>
-      <FlashList
+    <View testID={testID}>
+      <ReadingSideFlashList
         horizontal
         data={data}
         keyExtractor={keyExtractor}
@@ -37,7 +34,7 @@ export function HorizontalRowList<T>({
         drawDistance={drawDistanceFor(windowSize, width)}
         maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
         contentContainerStyle={contentContainerStyle}
-        renderItem={({ item, index }) => <View style={direction.item}>{renderItem(item, index)}</View>}
+        renderItem={({ item, index }) => renderItem(item, index)}
       />
     </View>
   );

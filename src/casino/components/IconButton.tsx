@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable } from 'react-native';
 
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import type { IconName } from '@/ui/controls/icons';
 import { useThemeColors } from '@/ui/theme/useAppTheme';
 
@@ -27,7 +27,7 @@ export function IconButton({ icon, onPress, label, disabled = false, testID }: I
       onPress={onPress}
       className={`h-8 w-8 items-center justify-center rounded-full border border-line-3 bg-surface-2 ${disabled ? 'opacity-50' : ''}`}
     >
-      <Feather name={icon} size={15} color={colors.content} />
+      <DirectionalIcon name={icon} size={15} color={colors.content} />
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { ltrIsolate } from '@/i18n/i18n';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { ActionSheet } from '@/ui/controls/sheet/ActionSheet';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { formatWalletAmount } from '@/wallet/helpers/walletModel';
 
 export type WalletChoice = { cashAmount: number; cashSymbol: string; bonusAmount: number };
@@ -19,12 +20,13 @@ type WalletChoiceSheetProps = {
 /** Bonus amounts always show this sign, whatever the bonus wallet's currency. */
 const BONUS_AMOUNT_PREFIX = 'B$';
 
+// Written as the header writes money: the sign, a blank, the amount.
 export function formatCashChoice(choice: WalletChoice): string {
-  return `${choice.cashSymbol}${formatWalletAmount(choice.cashAmount, 'fiat')}`;
+  return moneyLabel(choice.cashSymbol, formatWalletAmount(choice.cashAmount, 'fiat'));
 }
 
 export function formatBonusChoice(choice: WalletChoice): string {
-  return `${BONUS_AMOUNT_PREFIX}${formatWalletAmount(choice.bonusAmount, 'fiat')}`;
+  return moneyLabel(BONUS_AMOUNT_PREFIX, formatWalletAmount(choice.bonusAmount, 'fiat'));
 }
 
 /** Asks whether this one launch plays with cash or with the bonus balance. */

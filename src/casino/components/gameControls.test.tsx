@@ -22,9 +22,22 @@ beforeEach(() => {
 
 describe('WalletChoiceSheet', () => {
   it.each([
-    [{ cashAmount: 1234.5, cashSymbol: '$', bonusAmount: 0 }, '$1,234.50', 'B$0.00'],
-    [{ cashAmount: 0.005, cashSymbol: 'IQD', bonusAmount: 1234567.891 }, 'IQD0.01', 'B$1,234,567.89'],
-    [{ cashAmount: Number.NaN, cashSymbol: '', bonusAmount: Number.NaN }, '0.00', 'B$0.00'],
+    // As the header writes money: the isolated sign, a blank, the amount.
+    [
+      { cashAmount: 1234.5, cashSymbol: '$', bonusAmount: 0 },
+      '\u200E\u2068$\u2069 1,234.50',
+      '\u200E\u2068B$\u2069 0.00',
+    ],
+    [
+      { cashAmount: 0.005, cashSymbol: 'IQD', bonusAmount: 1234567.891 },
+      '\u200E\u2068IQD\u2069 0.01',
+      '\u200E\u2068B$\u2069 1,234,567.89',
+    ],
+    [
+      { cashAmount: Number.NaN, cashSymbol: '', bonusAmount: Number.NaN },
+      '0.00',
+      '\u200E\u2068B$\u2069 0.00',
+    ],
   ])('writes %o as %s and %s', (choice, cash, bonus) => {
     expect(formatCashChoice(choice)).toBe(cash);
     expect(formatBonusChoice(choice)).toBe(bonus);

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -25,6 +24,7 @@ import { useCasinoCategoriesQuery } from '@/casino/queries/useCasinoCategoriesQu
 import { ROUTES } from '@/core/navigation/routes';
 import { ltrIsolate } from '@/i18n/i18n';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
+import { ReadingSideFlashList } from '@/ui/layout/ReadingSideFlashList';
 
 const GAP = 10;
 const STALE_MS = 120_000;
@@ -71,7 +71,7 @@ export function AllCategoriesScreen() {
 
   return (
     <View testID="all-categories-screen" className="flex-1 bg-surface-sunken">
-      <FlashList
+      <ReadingSideFlashList
         {...listProps}
         data={query.isLoading ? [] : entries}
         keyExtractor={(entry) => entry.id}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -70,6 +69,7 @@ import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
 import { useLayout } from '@/ui/layout/LayoutProvider';
+import { ReadingSideFlashList } from '@/ui/layout/ReadingSideFlashList';
 import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
 import { goldRefreshControl, PULL_TO_REFRESH_TINT } from '@/ui/navigation/usePullToRefresh';
 import { useScreenBack } from '@/ui/navigation/useScreenBack';
@@ -421,7 +421,7 @@ export function AllGamesScreen() {
 
   return (
     <View testID="all-games-screen" className="flex-1 bg-surface-sunken">
-      <FlashList
+      <ReadingSideFlashList
         data={rows}
         numColumns={3}
         keyExtractor={listingRowKey}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +20,7 @@ import { labelHoldsSearch } from '@/casino/helpers/searchTerms';
 import { useCasinoProvidersQuery } from '@/casino/queries/useCasinoProvidersQuery';
 import { ltrIsolate } from '@/i18n/i18n';
 import { useLocaleName } from '@/i18n/useLocaleName';
+import { ReadingSideFlashList } from '@/ui/layout/ReadingSideFlashList';
 
 const GAP = 8;
 
@@ -57,7 +57,7 @@ export function CasinoProvidersScreen() {
 
   return (
     <View testID="casino-providers-screen" className="flex-1 bg-surface-sunken">
-      <FlashList
+      <ReadingSideFlashList
         {...listProps}
         data={entries}
         keyExtractor={(entry, index) => recordText(entry.provider.id) || `provider-${index}`}

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type FlashListRef } from '@shopify/flash-list';
 import { Redirect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,7 @@ import { useAppStore } from '@/core/store/appStore';
 import { ltrIsolate } from '@/i18n/i18n';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
 import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
+import { ReadingSideFlashList } from '@/ui/layout/ReadingSideFlashList';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
 import { useThemeColors } from '@/ui/theme/useAppTheme';
 
@@ -79,7 +80,7 @@ export function FavoritesScreen() {
 
   return (
     <View testID="favorites-screen" className="flex-1 bg-surface-sunken">
-      <FlashList
+      <ReadingSideFlashList
         {...listProps}
         ref={list}
         data={games}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +17,7 @@ import { useInfiniteTopCasinoGamesQuery } from '@/casino/queries/useInfiniteTopC
 import { useInfiniteTopFeaturedGamesQuery } from '@/casino/queries/useInfiniteTopFeaturedGamesQuery';
 import { ltrIsolate } from '@/i18n/i18n';
 import { useLocaleName } from '@/i18n/useLocaleName';
+import { ReadingSideFlashList } from '@/ui/layout/ReadingSideFlashList';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
 
 const PAGE_PARAMS = { limit: 24 };
@@ -70,7 +70,7 @@ export function TopGamesScreen() {
 
   return (
     <View testID="top-games-screen" className="flex-1 bg-surface-sunken">
-      <FlashList
+      <ReadingSideFlashList
         {...listProps}
         data={games}
         keyExtractor={(game, index) => getCasinoGameId(game) ?? `game-${index}`}

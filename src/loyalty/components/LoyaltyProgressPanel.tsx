@@ -1,16 +1,15 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { readNumber } from '@/core/http/replyReaders';
-import { textDirection } from '@/core/platform/textDirection';
 import { ltrIsolate } from '@/i18n/i18n';
 import {
   capitalizeWords,
   formatLoyaltyPercent,
   getLocalizedLoyaltyName,
 } from '@/loyalty/helpers/loyaltyFormat';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -105,13 +104,7 @@ export default function LoyaltyProgressPanel({
       {heading}
       <View className="flex-row items-center gap-2">
         <Badge level={currentLevel} label={currentLabel} />
-        {/* The row runs right to left in those languages: the arrow follows it. */}
-        <Feather
-          name="arrow-right"
-          size={18}
-          color={themeColor.brand}
-          style={{ transform: [{ scaleX: textDirection.isRTL() ? -1 : 1 }] }}
-        />
+        <DirectionalIcon name="arrow-right" size={18} color={themeColor.brand} />
         <Badge level={nextLevel} label={nextLabel} dim />
       </View>
       <View className="items-center">

@@ -1,5 +1,6 @@
 import { readNumber } from '@/core/http/replyReaders';
 import type { UserRecord } from '@/core/store/userRecord';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 import { getDefaultWallet } from '@/wallet/helpers/walletModel';
 
@@ -35,8 +36,13 @@ export function formatLoyaltyAmount(value: unknown, suffix = ''): string {
   return suffix ? `${text} ${suffix}` : text;
 }
 
+/** Money as the header writes it: the symbol, a blank, the amount with exactly two decimals. */
 export function formatLoyaltyMoney(value: unknown, symbol = '$'): string {
-  return `${symbol}${formatLoyaltyAmount(value)}`;
+  const amount = roundHalfAway(readNumber(value) ?? 0, 2).toLocaleString(EN_US, {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return moneyLabel(symbol, amount);
 }
 
 /** Percent reached: never rounded up, so 99.999 % does not read as done. */

@@ -147,9 +147,9 @@ describe('LoyaltyLevelsPage', () => {
     const order = requests.map((r) => new URL(r.url).pathname.split('/').slice(-2).join('/'));
     expect(order[0]).toBe('loyalty/overview');
     expect(order).toEqual(expect.arrayContaining(['user/get-loyalty-level', 'user/current-loyalty-level']));
-    expect(screen.getByText('$1,200')).toBeOnTheScreen();
-    expect(screen.getByText('$5,000')).toBeOnTheScreen();
-    expect(screen.getByText('$3,800')).toBeOnTheScreen();
+    expect(screen.getByText('\u200E\u2068$\u2069 1,200.00')).toBeOnTheScreen();
+    expect(screen.getByText('\u200E\u2068$\u2069 5,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('\u200E\u2068$\u2069 3,800.00')).toBeOnTheScreen();
     expect(screen.getByTestId('loyalty-progress-percent')).toHaveTextContent('24%');
     expect(asked('/loyalty/xp-history')).toHaveLength(0);
   });

@@ -178,11 +178,40 @@ describe('Header', () => {
       },
     });
     expect(screen.queryByText('Sign Up')).toBeNull();
-    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('\u2068USD\u2069 1,500.00');
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('\u200E\u2068USD\u2069 1,500.00');
     fireEvent.press(screen.getByTestId('header-deposit'));
     expect(screen).toHavePathname('/wallet/methods');
     expect(screen).toHaveSearchParams({ mode: 'deposit' });
   });
+
+  it.each([
+    [325, 12],
+    [390, 13],
+  ])(
+    'at width %d a long balance is never cut: no cap on the button, the label shrinks from %d to fit',
+    (width, size) => {
+      showChrome('/home', {
+        width,
+        signedIn: true,
+        user: {
+          id: 1,
+          wallets: [{ id: 3, amount: 250000, isDefault: true, currency: { code: 'IQD', type: 'fiat' } }],
+        },
+      });
+      expect(screen.getByTestId('wallet-dropdown')).not.toHaveStyle({ maxWidth: expect.any(Number) });
+      const label = screen.getByTestId('wallet-balance');
+      expect(label).toHaveTextContent('\u200E\u2068IQD\u2069 250,000.00');
+      const layout = (w: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: w, height: 16 } } });
+      fireEvent(
+        screen.getByTestId('wallet-balance-measure', { includeHiddenElements: true }),
+        'layout',
+        layout(110),
+      );
+      fireEvent(label, 'layout', layout(88));
+      // The room less a pixel to spare, over the full width, one decimal down.
+      expect(label).toHaveStyle({ fontSize: Math.floor((size * 87) / 11) / 10 });
+    },
+  );
 
   it('hides the balance while a game runs', () => {
     showChrome('/gameLaunch', { signedIn: true, user: { id: 1, wallets: [] } });

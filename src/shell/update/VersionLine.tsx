@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -18,7 +18,7 @@ export function VersionLine({ current, next }: { current: string; next: string }
       <Text className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
         {shown(current)}
       </Text>
-      <Feather name="arrow-right" size={14} color={themeColor.muted} />
+      <DirectionalIcon name="arrow-right" size={14} color={themeColor.muted} />
       <Text className="text-sm text-brand" style={{ fontFamily: FONT_HEADING }}>
         {shown(next)}
       </Text>

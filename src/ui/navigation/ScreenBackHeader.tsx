@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { useScreenHeaderInset } from '@/ui/chrome/ChromeContext';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -53,7 +53,7 @@ export function ScreenBackHeader({
           onPress={onBack}
           className="h-8 w-8 items-center justify-center rounded-full border border-line-3 bg-surface-2 active:opacity-80"
         >
-          <Feather name="arrow-left" size={15} color={themeColor.content} />
+          <DirectionalIcon name="arrow-left" size={15} color={themeColor.content} />
         </Pressable>
       ) : null}
       <View testID="screen-back-header-title" className="flex-1">

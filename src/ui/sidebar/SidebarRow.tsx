@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, memo, type ReactNode, useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useSidebarStyle } from '@/ui/chrome/sidebar/SidebarStyleContext';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 
 import { Chevron } from './Chevron';
@@ -142,7 +142,12 @@ function SidebarRowView({
       {right}
       {isExpandable ? <Chevron open={expanded} size={m.chevronSize} color={look.label} /> : null}
       {showArrow && !isExpandable ? (
-        <Feather testID="sidebar-row-arrow" name="chevron-right" size={m.chevronSize} color={c.muted} />
+        <DirectionalIcon
+          testID="sidebar-row-arrow"
+          name="chevron-right"
+          size={m.chevronSize}
+          color={c.muted}
+        />
       ) : null}
     </Pressable>
   );

@@ -1,11 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { cardamkoCardRoute } from '@/core/navigation/routes';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { PaymentMethod } from '@/wallet/api/paymentTypes';
@@ -48,19 +50,24 @@ function CardamkoCardRow({ card, getLocalizedName, t, isFirst = false }: Cardamk
     >
       <MiniGiftCard />
       <View className="flex-1">
-        <Text numberOfLines={1} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+        <ShrinkToFitText
+          fontSize={14}
+          className="text-content"
+          style={{ fontFamily: FONT_HEADING, ...readingSideText() }}
+        >
           Visa/Master Card
-        </Text>
-        <Text numberOfLines={1} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+        </ShrinkToFitText>
+        <Text numberOfLines={2} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
           {subtitle}
         </Text>
+        {/* Under the network rather than beside it: on a narrow screen the title and network keep the row. */}
+        {price ? (
+          <Text className="mt-0.5 text-xs text-brand" style={{ fontFamily: FONT_HEADING }}>
+            {price}
+          </Text>
+        ) : null}
       </View>
-      {price ? (
-        <Text className="text-xs text-brand" style={{ fontFamily: FONT_HEADING }}>
-          {price}
-        </Text>
-      ) : null}
-      <Feather name="chevron-right" size={18} color={themeColor.muted} />
+      <DirectionalIcon name="chevron-right" size={18} color={themeColor.muted} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
@@ -10,6 +9,7 @@ import { SOCIAL_LINKS } from '@/account/helpers/socialLinks';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { useAppStore } from '@/core/store/appStore';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -136,7 +136,7 @@ export function DepositHelpLink() {
           {t('contactOnTelegram')}
         </Text>
       </View>
-      <Feather name="chevron-right" size={16} color={themeColor.muted} />
+      <DirectionalIcon name="chevron-right" size={16} color={themeColor.muted} />
     </Pressable>
   );
 }

@@ -8,13 +8,15 @@ import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { usePlayWallet } from '../helpers/usePlayWallet';
 import { useWalletBalance } from '../helpers/useWalletBalance';
 import { parseAmount, sameId, type WalletRecord } from '../helpers/walletModel';
-import { headerBalance, isBonusPillShown, isCashRowSelected, isolate } from '../helpers/walletRows';
+import { headerBalance, isBonusPillShown, isCashRowSelected } from '../helpers/walletRows';
 import { useSwitchDefaultWallet } from '../queries/useSwitchDefaultWallet';
 import { GameplayWalletPlaceholder } from './GameplayWalletPlaceholder';
 import { WalletCoin } from './WalletCoin';
@@ -87,7 +89,6 @@ export function WalletDropdown({
 
   if (pathname.includes('gameLaunch')) return <GameplayWalletPlaceholder compact={compact} />;
 
-  const fontSize = compact ? 12 : 13;
   return (
     <>
       <Pressable
@@ -99,8 +100,8 @@ export function WalletDropdown({
         aria-busy={isBusy}
         disabled={!isEnabled}
         onPress={() => setIsOpen(true)}
-        className={`flex-row items-center gap-1.5 rounded-full bg-surface-2 py-1 pe-2.5 ps-1 ${className}`}
-        style={{ maxWidth: compact ? 160 : 176 }}
+        // No cap of its own: the button takes the header's free room and the label shrinks to fit it.
+        className={`shrink flex-row items-center gap-1.5 rounded-full bg-surface-2 py-1 pe-2.5 ps-1 ${className}`}
       >
         <WalletCoin compact={compact} />
         {showPill ? (
@@ -110,14 +111,14 @@ export function WalletDropdown({
             </Text>
           </View>
         ) : null}
-        <Text
+        <ShrinkToFitText
           testID="wallet-balance"
-          numberOfLines={1}
-          className="shrink text-content"
-          style={{ fontFamily: FONT_HEADING, fontSize }}
+          fontSize={compact ? 12 : 13}
+          className="text-content"
+          style={{ fontFamily: FONT_HEADING }}
         >
-          {code ? `${isolate(code)} ${amount}` : amount}
-        </Text>
+          {moneyLabel(code, amount)}
+        </ShrinkToFitText>
         <Feather name="chevron-down" size={compact ? 10 : 12} color={themeColor.muted} />
       </Pressable>
       <WalletSheet

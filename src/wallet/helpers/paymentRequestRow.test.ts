@@ -103,8 +103,9 @@ describe('texts', () => {
       updatedAt: '2026-03-05T14:05:00',
       moreDetails: { reference: 'KV9' },
     });
-    expect(row.subtitle).toBe('Bonus Deposit · 14:05 · #KV9');
-    expect(read({ ledgerId: 77 }).subtitle).toBe('#77');
+    // The reference keeps its own direction: "#KV9" never reads "KV9#" in right-to-left text.
+    expect(row.subtitle).toBe('Bonus Deposit · 14:05 · \u2068#KV9\u2069');
+    expect(read({ ledgerId: 77 }).subtitle).toBe('\u2068#77\u2069');
     expect(read({}).subtitle).toBe('');
     expect(read({}).title).toBe('-');
   });

@@ -5,6 +5,7 @@ import { mayOpenInBrowser } from '@/home/helpers/openBannerLink';
 
 import { getPaymentMethodLabel } from './paymentHelpers';
 import { formatWalletAmount, parseAmount } from './walletModel';
+import { isolate } from './walletRows';
 
 const STATUS_LABEL_KEYS: Readonly<Record<string, string>> = {
   approve: 'statusApproved',
@@ -104,7 +105,9 @@ export function readPaymentRequest(item: unknown, t: TFunction, language: string
   const purpose = purposeValue ? translateValue(t, 'txPurpose', purposeValue, startCase(purposeValue)) : '';
   const time = clockTime(record.updatedAt || record.created_at);
   const reference = text(details.reference) || text(record.ledgerId) || '-';
-  const subtitle = [purpose, time, reference === '-' ? '' : `#${reference}`].filter(Boolean).join(' \u00B7 ');
+  const subtitle = [purpose, time, reference === '-' ? '' : isolate(`#${reference}`)]
+    .filter(Boolean)
+    .join(' \u00B7 ');
 
   const isBonus = purposeValue.toLowerCase().includes('bonus');
   const labelKey = STATUS_LABEL_KEYS[state];

@@ -21,11 +21,13 @@ import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
 import { AttachmentPickerSheet } from '@/ui/controls/attachments/AttachmentPickerSheet';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { RetryCard } from '@/ui/controls/dialog/RetryCard';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import type { IconName } from '@/ui/controls/icons';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
 import { Skeleton } from '@/ui/controls/skeleton/Skeleton';
 import { useLayout } from '@/ui/layout/LayoutProvider';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
 import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -108,7 +110,12 @@ function DetailRow({
         <Text className="text-[11px] text-muted" style={{ fontFamily: FONT_BODY }}>
           {label}
         </Text>
-        <Text numberOfLines={2} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+        {/* A Latin value (a number, a code) under an Arabic label stays at the reading side too. */}
+        <Text
+          numberOfLines={2}
+          className="text-sm text-content"
+          style={{ fontFamily: FONT_HEADING, ...readingSideText() }}
+        >
           {shown || '—'}
         </Text>
       </View>
@@ -169,7 +176,7 @@ function SameMethodGate({
             <Text numberOfLines={1} className="flex-1 text-sm text-content" style={{ fontFamily: FONT_BODY }}>
               {name}
             </Text>
-            <Feather name="chevron-right" size={16} color={themeColor.muted} />
+            <DirectionalIcon name="chevron-right" size={16} color={themeColor.muted} />
           </Pressable>
         );
       })}

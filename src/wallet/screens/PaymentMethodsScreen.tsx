@@ -8,6 +8,7 @@ import { useAppStore } from '@/core/store/appStore';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useLayout } from '@/ui/layout/LayoutProvider';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import BecomePaymentManagerBanner from '@/wallet/components/BecomePaymentManagerBanner';
@@ -292,7 +293,7 @@ function UnifiedPaymentMethods({ mode = 'deposit', KycGate }: { mode?: Mode; Kyc
               placeholderTextColor={themeColor.muted2}
               autoCorrect={false}
               className="h-full flex-1 text-sm text-content"
-              style={{ fontFamily: FONT_BODY }}
+              style={{ fontFamily: FONT_BODY, ...readingSideText() }}
             />
           </View>
           {showChips ? (

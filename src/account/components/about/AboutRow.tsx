@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text } from 'react-native';
 
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY } from '@/ui/controls/fonts';
 import type { IconName } from '@/ui/controls/icons';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -22,7 +23,7 @@ export function AboutRow({ icon, label, showArrow, onPress }: AboutRowProps) {
       <Text numberOfLines={1} className="flex-1 text-sm text-content" style={{ fontFamily: FONT_BODY }}>
         {label}
       </Text>
-      {showArrow ? <Feather name="chevron-right" size={16} color={themeColor.muted} /> : null}
+      {showArrow ? <DirectionalIcon name="chevron-right" size={16} color={themeColor.muted} /> : null}
     </Pressable>
   );
 }

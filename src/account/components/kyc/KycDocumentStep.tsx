@@ -77,7 +77,7 @@ export function KycDocumentStep({
           className="flex-row items-center gap-3 rounded-xl border border-dashed border-line-4 px-3 py-3 active:opacity-80"
         >
           <Feather name={file ? 'file' : 'upload-cloud'} size={18} color={themeColor.brand} />
-          <Text numberOfLines={1} className="flex-1 text-xs text-content-2" style={{ fontFamily: FONT_BODY }}>
+          <Text numberOfLines={2} className="flex-1 text-xs text-content-2" style={{ fontFamily: FONT_BODY }}>
             {file ? file.name : t('kycFileFormatInfo')}
           </Text>
           <Text

@@ -58,7 +58,7 @@ function NotVerifiedCard() {
           <Text className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
             {t('kycStatusNotVerified')}
           </Text>
-          <Text numberOfLines={2} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+          <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
             {t('kycStatusNotVerifiedNote')}
           </Text>
         </View>
@@ -109,7 +109,7 @@ function KycStatusCardView({ status, documents = [], getDocumentLabel }: KycStat
             <Text className="text-base text-content" style={{ fontFamily: FONT_HEADING }}>
               {t(look.title)}
             </Text>
-            <Text numberOfLines={2} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+            <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
               {t(look.note)}
             </Text>
           </View>
@@ -142,7 +142,7 @@ function KycStatusCardView({ status, documents = [], getDocumentLabel }: KycStat
               <View key={document.id ?? String(index)} className="flex-row items-center gap-2.5 py-1">
                 <Feather name="file-text" size={16} color={themeColor.muted} />
                 <Text
-                  numberOfLines={1}
+                  numberOfLines={2}
                   className="flex-1 text-xs text-content"
                   style={{ fontFamily: FONT_BODY }}
                 >

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { getDobLimits, getDobStartDate, toDobDisplay } from '@/account/helpers/dateOfBirth';
 import { FONT_BODY } from '@/ui/controls/fonts';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -72,13 +73,13 @@ export function DateOfBirthField({
         minimumDate={limits.minimumDate}
         maximumDate={limits.maximumDate}
         onPick={(date) => onChange(toDobDisplay(date))}
-        className={`${look.box} flex-row items-center rounded-xl border border-line-3 bg-surface-2 px-3 ${inputContainerClassName}`}
+        className={`${look.box} flex-row items-center gap-2 rounded-xl border border-line-3 bg-surface-2 px-3 ${inputContainerClassName}`}
       >
         <Text
           testID="date-of-birth-value"
           numberOfLines={1}
           className={`flex-1 ${hasValue ? 'text-content' : 'text-muted-3'}`}
-          style={{ fontFamily: FONT_BODY, fontSize: look.text }}
+          style={{ fontFamily: FONT_BODY, fontSize: look.text, ...readingSideText() }}
         >
           {hasValue ? value : placeholder}
         </Text>

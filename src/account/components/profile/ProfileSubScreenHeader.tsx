@@ -10,7 +10,7 @@ export function ProfileSubScreenHeader({ title, onBack }: { title: string; onBac
   return (
     <ScreenBackHeader
       title={title}
-      numberOfLines={1}
+      numberOfLines={2}
       showBorder={false}
       onBack={onBack ?? goBack}
       accessibilityLabel={t('back')}

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import type { CategoryArtKind } from '@/casino/helpers/categoryArt';
 import type { CategoryLineIcon } from '@/casino/helpers/getCategoryHeaderIcon';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import type { IconName } from '@/ui/controls/icons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -141,7 +141,7 @@ function CategoryTileView({
             backgroundColor: '#ecc551',
           }}
         >
-          <Feather name="arrow-right" size={13} color="#3b2a00" />
+          <DirectionalIcon name="arrow-right" size={13} color="#3b2a00" />
         </View>
       </CategoryTileBackground>
     </Pressable>

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { useScreenHeaderInset } from '@/ui/layout/screenInsets';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -32,7 +32,7 @@ export function ListingBackButton({ onBack }: { onBack: () => void }) {
       className="items-center justify-center rounded-full border border-line bg-surface"
       style={{ width: 40, height: 40 }}
     >
-      <Feather name="chevron-left" size={17} color={colors.content} />
+      <DirectionalIcon name="chevron-left" size={17} color={colors.content} />
     </Pressable>
   );
 }

@@ -7,6 +7,8 @@ import { Pressable, TextInput, View } from 'react-native';
 import { addRecentSearch } from '@/casino/helpers/recentSearches';
 import { normalizeQuery } from '@/casino/helpers/searchTerms';
 import { ROUTES } from '@/core/navigation/routes';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** The lobby's search field: submitting opens the all-games listing with the term. */
@@ -43,7 +45,7 @@ function CasinoGameSearchBarView() {
         autoCorrect={false}
         autoCapitalize="none"
         className="flex-1 text-content"
-        style={{ fontSize: 14, paddingVertical: 0 }}
+        style={{ fontSize: 14, paddingVertical: 0, ...readingSideText() }}
       />
       {text !== '' ? (
         <Pressable
@@ -64,7 +66,7 @@ function CasinoGameSearchBarView() {
           className="items-center justify-center rounded-full bg-brand/15"
           style={{ width: 30, height: 30 }}
         >
-          <Feather name="arrow-right" size={16} color={colors.brand} />
+          <DirectionalIcon name="arrow-right" size={16} color={colors.brand} />
         </Pressable>
       )}
     </View>

@@ -84,8 +84,8 @@ function ProviderTileView({ label, uri, count, tileWidth, tileHeight, onPress, s
       {showsWordmark ? null : (
         <Text
           testID="provider-tile-name"
-          numberOfLines={1}
-          className="font-bold text-content"
+          numberOfLines={2}
+          className="text-center font-bold text-content"
           style={{ fontSize: 11 }}
         >
           {label}

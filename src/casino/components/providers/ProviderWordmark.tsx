@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { useFallbackLoop } from '../useFallbackLoop';
@@ -46,21 +47,18 @@ function ProviderWordmarkView({ label, maxWidth, height = 30 }: ProviderWordmark
     >
       {/* Each rule is anchored at its end nearer the label. */}
       <Rule progress={progress} color={palette.rule} anchor="right" />
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-        className="shrink"
+      <ShrinkToFitText
+        fontSize={12}
+        minFontSize={7}
         style={{
           fontFamily: FONT_HEADING,
-          fontSize: 12,
           letterSpacing: 1.6,
           textTransform: 'uppercase',
           color: palette.ink,
         }}
       >
         {label}
-      </Text>
+      </ShrinkToFitText>
       <Rule progress={progress} color={palette.rule} anchor="left" />
     </View>
   );

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import type { IconName } from '@/ui/controls/icons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -22,7 +22,7 @@ function ArrowButtonView({ icon, label, onPress }: ArrowButtonProps) {
       className="items-center justify-center rounded-lg border border-line bg-surface"
       style={{ width: 28, height: 28, opacity: pressed ? 0.8 : 1 }}
     >
-      <Feather name={icon} size={14} color={colors['content-2']} />
+      <DirectionalIcon name={icon} size={14} color={colors['content-2']} />
     </Pressable>
   );
 }

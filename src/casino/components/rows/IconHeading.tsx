@@ -31,7 +31,7 @@ export function IconHeading({ Icon, title, action }: IconHeadingProps) {
           <Icon size={16} strokeWidth={2} color={rowIconColor(scheme, colors.brand)} />
         </View>
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           className="flex-1 text-content"
           style={{ fontFamily: FONT_HEADING, fontSize: 17, letterSpacing: 0.2, textTransform: 'capitalize' }}
         >

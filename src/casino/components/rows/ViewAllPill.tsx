@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Easing, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useReduceMotion } from '@/core/platform/reduceMotion';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { useLoopingValue } from '@/ui/controls/useLoopingValue';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -45,7 +45,7 @@ function MovingPill({ label, width, color }: { label: string; width: number; col
         {label}
       </Text>
       <AnimatedView animatedStyle={arrowStyle}>
-        <Feather name="arrow-right" size={14} color={color} />
+        <DirectionalIcon name="arrow-right" size={14} color={color} />
       </AnimatedView>
     </>
   );
@@ -72,7 +72,7 @@ function ViewAllPillView({ label, pressed = false }: ViewAllPillProps) {
           <Text className="text-content" style={{ fontSize: 12 }}>
             {label}
           </Text>
-          <Feather name="arrow-right" size={14} color={color} />
+          <DirectionalIcon name="arrow-right" size={14} color={color} />
         </>
       ) : (
         <MovingPill label={label} width={width} color={color} />

@@ -1,5 +1,5 @@
 import { type ReactElement, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { I18nManager, View } from 'react-native';
+import { View } from 'react-native';
 import {
   cancelAnimation,
   Easing,
@@ -9,6 +9,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { textDirection } from '@/core/platform/textDirection';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 
 export type AutoScrollMarqueeHandle = { next: () => void; prev: () => void };
@@ -39,7 +40,8 @@ export function AutoScrollMarquee<T>({
   const list = Array.isArray(items) ? (items as readonly T[]) : [];
   const looping = list.length > minItemsToLoop;
   const cycle = list.length * itemFullWidth;
-  const direction = I18nManager.isRTL ? 1 : -1;
+  // The row starts at the reading side and moves away from it.
+  const direction = textDirection.isRTL() ? 1 : -1;
   const distance = useSharedValue(0);
 
   const restart = useCallback(

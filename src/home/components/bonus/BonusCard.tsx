@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { type ImageSourcePropType, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 
 import Spark from './Spark';
@@ -135,7 +135,7 @@ export default function BonusCard({
             style={{ width: 28, height: 28, borderRadius: 14, backgroundColor: `rgb(${GOLD})` }}
             className="items-center justify-center"
           >
-            <Feather name="arrow-right" size={14} color="#000" />
+            <DirectionalIcon name="arrow-right" size={14} color="#000" />
           </View>
         </Animated.View>
       </View>

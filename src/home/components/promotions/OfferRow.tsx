@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { BonusCardEntry } from '@/home/helpers/bonusOffers';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 
@@ -35,7 +35,7 @@ export function OfferRow({ offer, isFirst, onPress }: OfferRowProps) {
           {offer.subtitle}
         </Text>
       </View>
-      <Feather name="chevron-right" size={16} color={themeColor.muted} />
+      <DirectionalIcon name="chevron-right" size={16} color={themeColor.muted} />
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { FooterNavKey } from '@/ui/chrome/ChromeContext';
 import { FONT_BODY } from '@/ui/controls/fonts';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import type { FooterNavMetrics } from '@/ui/layout/footerNavMetrics';
 
 import { SvgDeposit } from '../icons/footerIcons';
@@ -49,9 +50,13 @@ function CenterItemView({ item, label, m, colors, onSelect }: CenterItemProps) {
         </View>
       </View>
       <View testID="footer-center-spacer" style={{ width: m.iconSize, height: m.iconSize }} />
-      <Text numberOfLines={1} style={{ fontFamily: FONT_BODY, fontSize: m.labelSize, color: colors.text }}>
+      <ShrinkToFitText
+        testID={`footer-label-${item.key}`}
+        fontSize={m.labelSize}
+        style={{ fontFamily: FONT_BODY, color: colors.text }}
+      >
         {label}
-      </Text>
+      </ShrinkToFitText>
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { FooterNavKey } from '@/ui/chrome/ChromeContext';
 import { FONT_BODY } from '@/ui/controls/fonts';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import type { FooterNavMetrics } from '@/ui/layout/footerNavMetrics';
 
 import type { FooterNavColors } from './footerNavColors';
@@ -25,6 +26,8 @@ export function footerItemBox(m: FooterNavMetrics) {
     alignItems: 'center',
     justifyContent: 'center',
     gap: m.labelGap,
+    // Long labels shrink inside the share and keep clear of the screen's edges.
+    paddingHorizontal: 4,
   } as const;
 }
 
@@ -42,9 +45,13 @@ function FooterItemView({ item, label, active, m, colors, onSelect }: FooterItem
       style={footerItemBox(m)}
     >
       <Icon width={m.iconSize} height={m.iconSize} color={color} />
-      <Text numberOfLines={1} style={{ fontFamily: FONT_BODY, fontSize: m.labelSize, color }}>
+      <ShrinkToFitText
+        testID={`footer-label-${item.key}`}
+        fontSize={m.labelSize}
+        style={{ fontFamily: FONT_BODY, color }}
+      >
         {label}
-      </Text>
+      </ShrinkToFitText>
     </Pressable>
   );
 }

@@ -180,7 +180,7 @@ export function Header({
         {logo}
         <View className="flex-1 flex-row items-center justify-end">
           {isSignedIn ? (
-            <View className="flex-row items-center" style={{ gap: 6 }}>
+            <View className="shrink flex-row items-center" style={{ gap: 6 }}>
               <WalletDropdown fallbackBalance={balance} compact={isCompact} />
               <RoundButton
                 testID="header-deposit"

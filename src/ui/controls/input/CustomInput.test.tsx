@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 
+import { textDirection } from '@/core/platform/textDirection';
+
 import { flatStyle, renderInTheme, tokenRgb } from '../testing/renderInTheme';
 import { CustomInput } from './CustomInput';
 
@@ -50,6 +52,24 @@ describe('CustomInput', () => {
     renderInTheme(<CustomInput value="" rightElement={<Text>USD</Text>} />);
     expect(screen.getByText('USD')).toBeOnTheScreen();
   });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])(
+    'right-to-left=%s: typed text and placeholder sit at the %s, and the entry yields room to a pill beside it',
+    (isRTL, side) => {
+      jest.spyOn(textDirection, 'isRTL').mockReturnValue(isRTL);
+      renderInTheme(
+        <CustomInput value="layla@kavello.test" placeholder="Enter" rightElement={<Text>Verified</Text>} />,
+      );
+      // The styling layer hands the alignment to the text entry as its own property.
+      const entry = screen.getByDisplayValue('layla@kavello.test');
+      expect(entry.props.textAlign).toBe(side);
+      expect(flatStyle(entry)).toMatchObject({ minWidth: 0 });
+      jest.restoreAllMocks();
+    },
+  );
 
   it('hands its reference to the text entry', () => {
     const ref = createRef<TextInput>();

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -91,7 +92,7 @@ export function CustomInput({
         testID="input-box"
         className={`flex-row items-center rounded-xl border bg-surface-2 px-3 ${isSmall ? 'h-10' : 'h-12'} ${inputBorderClass(hasError, isFocused)} ${inputContainerClassName}`}
       >
-        {leftElement ? <View className="mr-2">{leftElement}</View> : null}
+        {leftElement ? <View className="me-2">{leftElement}</View> : null}
         <TextInput
           ref={ref}
           {...textInputProps}
@@ -110,7 +111,9 @@ export function CustomInput({
             onBlur?.(event);
           }}
           className={`h-full flex-1 text-content ${isSmall ? 'text-[13px]' : 'text-sm'} ${inputClassName}`}
-          style={{ fontFamily: FONT_BODY }}
+          // Typed text and placeholder start at the reading side, whatever script they are in; no
+          // minimum width, so an element beside it (a status pill) stays inside the box.
+          style={{ fontFamily: FONT_BODY, ...readingSideText(), minWidth: 0 }}
         />
         {isPassword ? (
           <Pressable
@@ -118,12 +121,12 @@ export function CustomInput({
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => setIsRevealed((shown) => !shown)}
-            className="ml-2"
+            className="ms-2"
           >
             <Feather name={isRevealed ? 'eye-off' : 'eye'} size={18} color={themeColor.content2} />
           </Pressable>
         ) : rightElement ? (
-          <View className="ml-2">{rightElement}</View>
+          <View className="ms-2">{rightElement}</View>
         ) : null}
       </View>
       {hasError ? <FieldError className={errorClassName}>{error}</FieldError> : null}

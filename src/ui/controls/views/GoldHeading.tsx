@@ -22,7 +22,7 @@ export function GoldHeading({ children, action, className = '' }: GoldHeadingPro
       style={{ gap: m.headGap, paddingHorizontal: m.headPadX }}
     >
       <Text
-        numberOfLines={1}
+        numberOfLines={2}
         adjustsFontSizeToFit
         style={{
           fontFamily: FONT_HEADING,

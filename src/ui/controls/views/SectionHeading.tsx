@@ -49,7 +49,7 @@ export function SectionHeading({
         <LinearGradient colors={['#ffe063', '#ecc551']} style={{ flex: 1, borderRadius: 2 }} />
       </View>
       <Text
-        numberOfLines={1}
+        numberOfLines={2}
         adjustsFontSizeToFit
         className={`shrink text-content-2 ${textClassName}`}
         style={{ fontFamily: FONT_HEADING, fontSize: 15, textTransform: 'capitalize' }}

@@ -21,6 +21,8 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => sandbox.stop());
 
+// The header's money label: a left-to-right mark, then the code isolated in its own direction.
+const LRM = '\u200E';
 const FSI = '\u2068';
 const PDI = '\u2069';
 
@@ -56,7 +58,7 @@ const defaultOnServer = async (token: string) => {
 describe('WalletDropdown', () => {
   it('switches the default wallet: the header moves at once and stays after the server agrees', async () => {
     const token = await showAs('layla');
-    expect(balance()).toHaveTextContent(`${FSI}IQD${PDI} 250,000.00`);
+    expect(balance()).toHaveTextContent(`${LRM}${FSI}IQD${PDI} 250,000.00`);
     expect(screen.getByTestId('wallet-bonus-pill')).toHaveTextContent('+25');
 
     fireEvent.press(screen.getByTestId('wallet-dropdown'));
@@ -64,12 +66,12 @@ describe('WalletDropdown', () => {
     expect(screen.getByTestId('wallet-row-bonus')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wallet-row-5002'));
 
-    expect(balance()).toHaveTextContent(`${FSI}USD${PDI} 120.50`);
+    expect(balance()).toHaveTextContent(`${LRM}${FSI}USD${PDI} 120.50`);
     expect(screen.queryByTestId('wallet-sheet')).toBeNull();
     expect(screen.getByTestId('wallet-dropdown').props.accessibilityState.busy).toBe(true);
     await waitFor(() => expect(toasts.map((t) => t.action)).toEqual(['success']));
     expect(toasts[0]?.title).toBe('Default wallet updated');
-    expect(balance()).toHaveTextContent(`${FSI}USD${PDI} 120.50`);
+    expect(balance()).toHaveTextContent(`${LRM}${FSI}USD${PDI} 120.50`);
     expect(screen.getByTestId('wallet-dropdown').props.accessibilityState.busy).toBe(false);
     expect(await defaultOnServer(token)).toBe(5002);
   });
@@ -79,14 +81,16 @@ describe('WalletDropdown', () => {
     await sandbox.setFault({ mode: '500', path: '/user/wallet/set-default', description: 'WALLET_LOCKED' });
     fireEvent.press(screen.getByTestId('wallet-dropdown'));
     fireEvent.press(screen.getByTestId('wallet-row-5002'));
-    expect(balance()).toHaveTextContent(`${FSI}USD${PDI} 120.50`);
+    expect(balance()).toHaveTextContent(`${LRM}${FSI}USD${PDI} 120.50`);
     // A balance push lands while the switch is on its way.
     act(() => {
       const user = useAppStore.getState().user as { user: { wallets: { id: number; amount: number }[] } };
       const wallets = user.user.wallets.map((w) => (w.id === 5001 ? { ...w, amount: 260000 } : w));
       useAppStore.getState().setUser({ ...user, user: { ...user.user, wallets } });
     });
-    await waitFor(() => expect(balance()).toHaveTextContent(`${FSI}IQD${PDI} 260,000.00`), { timeout: 3000 });
+    await waitFor(() => expect(balance()).toHaveTextContent(`${LRM}${FSI}IQD${PDI} 260,000.00`), {
+      timeout: 3000,
+    });
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]).toMatchObject({ action: 'error', title: 'Wallet locked' });
     expect(await defaultOnServer(token)).toBe(5001);
@@ -98,7 +102,7 @@ describe('WalletDropdown', () => {
     fireEvent.press(screen.getByTestId('wallet-dropdown'));
     fireEvent.press(screen.getByTestId('wallet-row-5002'));
     await waitFor(() => expect(toasts.at(-1)?.action).toBe('success'));
-    expect(balance()).toHaveTextContent(`${FSI}USD${PDI} 120.50`);
+    expect(balance()).toHaveTextContent(`${LRM}${FSI}USD${PDI} 120.50`);
     await sandbox.clearFaults();
     expect(await defaultOnServer(token)).toBe(5002);
   });
@@ -107,14 +111,14 @@ describe('WalletDropdown', () => {
     await showAs('layla');
     fireEvent.press(screen.getByTestId('wallet-dropdown'));
     fireEvent.press(screen.getByTestId('wallet-row-bonus'));
-    expect(balance()).toHaveTextContent(`${FSI}KVB${PDI} 50.00`);
+    expect(balance()).toHaveTextContent(`${LRM}${FSI}KVB${PDI} 50.00`);
     expect(screen.queryByTestId('wallet-bonus-pill')).toBeNull();
 
     fireEvent.press(screen.getByTestId('wallet-dropdown'));
     expect(screen.getByTestId('wallet-row-bonus').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('wallet-row-5001').props.accessibilityState.selected).toBe(false);
     fireEvent.press(screen.getByTestId('wallet-row-5001'));
-    expect(balance()).toHaveTextContent(`${FSI}IQD${PDI} 250,000.00`);
+    expect(balance()).toHaveTextContent(`${LRM}${FSI}IQD${PDI} 250,000.00`);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await sandbox.requests({ path: '/api/v1/user/wallet/set-default' })).toHaveLength(0);
     expect(toasts).toEqual([]);

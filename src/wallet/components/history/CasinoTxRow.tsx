@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -26,7 +27,8 @@ function readCasinoTx(tx: Obj, language: string) {
     subtitle: [getName(tx.category_name, language), clockTime(tx.created_at)]
       .filter(Boolean)
       .join(' \u00B7 '),
-    amount: `${isLoss ? '\u2212' : '+'}${symbol}${formatWalletAmount(Math.abs(value))}`,
+    // The sign first, then the symbol and the amount as the header writes money.
+    amount: moneyLabel(symbol, formatWalletAmount(Math.abs(value)), isLoss ? '\u2212' : '+'),
   };
 }
 

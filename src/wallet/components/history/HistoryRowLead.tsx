@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import type { IconName } from '@/ui/controls/icons';
+import { readingSideText } from '@/ui/layout/readingSideText';
 
 type HistoryRowLeadProps = {
   icon: IconName;
@@ -26,10 +27,16 @@ export function HistoryRowLead({ icon, color, title, subtitle, children }: Histo
         <Feather name={icon} size={14} color={color} />
       </View>
       <View className="flex-1 gap-0.5">
-        <Text numberOfLines={1} className="text-sm text-content" style={{ fontFamily: FONT_HEADING }}>
+        {/* Aligned to the reading side even when the text has no letters of its own script. */}
+        <Text
+          numberOfLines={2}
+          className="text-sm text-content"
+          style={{ fontFamily: FONT_HEADING, ...readingSideText() }}
+        >
           {title}
         </Text>
-        <Text numberOfLines={1} className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
+        {/* Never cut: it ends with the reference support asks for. */}
+        <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY, ...readingSideText() }}>
           {subtitle}
         </Text>
         {children}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -54,7 +55,7 @@ export const PaymentRequestRow = memo(function PaymentRequestRow({
             <Text
               numberOfLines={1}
               className="flex-1 text-[11px] text-muted-2"
-              style={{ fontFamily: FONT_BODY }}
+              style={{ fontFamily: FONT_BODY, ...readingSideText() }}
             >
               {row.note}
             </Text>

@@ -1,20 +1,17 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 
 export type PillTab = { key: string; label: string };
 
 type PillTabsProps = { tabs: readonly PillTab[]; active: string; onChange: (key: string) => void };
 
-/** A scrolling row of pill tabs; the active one is filled in the brand colour. */
+/** A row of pill tabs; the active one is filled in the brand colour. */
 export function PillTabs({ tabs, active, onChange }: PillTabsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerClassName="gap-0.5 px-4"
-      accessibilityRole="tablist"
-    >
+    // Every tab stays in sight: on a narrow screen the labels shrink instead of running off the edge.
+    <View className="flex-row gap-0.5 px-4" accessibilityRole="tablist">
       {tabs.map((tab) => {
         const isSelected = tab.key === active;
         return (
@@ -25,18 +22,18 @@ export function PillTabs({ tabs, active, onChange }: PillTabsProps) {
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onChange(tab.key)}
-            className={`rounded-full px-4 py-2 ${isSelected ? 'bg-brand' : ''}`}
+            className={`shrink rounded-full px-3 py-2 ${isSelected ? 'bg-brand' : ''}`}
           >
-            <Text
-              numberOfLines={1}
-              className={`text-sm ${isSelected ? 'text-brand-ink' : 'text-muted'}`}
+            <ShrinkToFitText
+              fontSize={14}
+              className={isSelected ? 'text-brand-ink' : 'text-muted'}
               style={{ fontFamily: FONT_HEADING }}
             >
               {tab.label}
-            </Text>
+            </ShrinkToFitText>
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }

@@ -1,0 +1,27 @@
+import { textDirection } from '@/core/platform/textDirection';
+
+import type { IconName } from '../icons';
+
+// The layout direction is fixed for one run of the app (a change reloads it), so reading it while
+// drawing is enough.
+
+/** Glyphs that point along the line and so turn round in right-to-left text. */
+const MIRRORED: Partial<Record<IconName, IconName>> = {
+  'arrow-left': 'arrow-right',
+  'arrow-right': 'arrow-left',
+  'chevron-left': 'chevron-right',
+  'chevron-right': 'chevron-left',
+  'chevrons-left': 'chevrons-right',
+  'chevrons-right': 'chevrons-left',
+  'arrow-up-left': 'arrow-up-right',
+  'arrow-up-right': 'arrow-up-left',
+  'arrow-down-left': 'arrow-down-right',
+  'arrow-down-right': 'arrow-down-left',
+  'corner-up-left': 'corner-up-right',
+  'corner-up-right': 'corner-up-left',
+};
+
+/** The glyph to draw for `name` (drawn for left-to-right text) in the current direction. */
+export function readingSideIconName(name: IconName, isRTL: boolean = textDirection.isRTL()): IconName {
+  return isRTL ? (MIRRORED[name] ?? name) : name;
+}

@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fittedFontSize, ShrinkToFitText } from './ShrinkToFitText';
+
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } });
+const shown = () => screen.getByTestId('label');
+const measure = () => screen.getByTestId('label-measure', { includeHiddenElements: true });
+const fontSizeOf = () => (StyleSheet.flatten(shown().props.style) as { fontSize?: number }).fontSize;
+
+describe('fittedFontSize', () => {
+  it.each([
+    // size, smallest, full width, room, drawn at
+    [13, 8, 100, 120, 13],
+    [13, 8, 120, 120, 13],
+    [13, 8, 120.4, 120, 13],
+    // A pixel is kept to spare.
+    [13, 8, 150, 100, 8.5],
+    [12, 8, 200, 100, 8],
+    [13, 8, 0, 100, 13],
+    [13, 8, 100, 0, 13],
+  ])('%d px (at least %d) with a width of %d in %d is drawn at %d', (size, min, natural, box, drawn) => {
+    expect(fittedFontSize(size, min, natural, box)).toBe(drawn);
+  });
+});
+
+describe('ShrinkToFitText', () => {
+  function show(text: string) {
+    render(
+      <ShrinkToFitText testID="label" fontSize={13} minFontSize={8}>
+        {text}
+      </ShrinkToFitText>,
+    );
+  }
+
+  it('keeps its size when the whole text fits, and shrinks so that it fits when it would be cut', () => {
+    show('IQD 250,000.00');
+    fireEvent(measure(), 'layout', layout(100));
+    fireEvent(shown(), 'layout', layout(100));
+    expect(fontSizeOf()).toBe(13);
+    fireEvent(shown(), 'layout', layout(80));
+    expect(fontSizeOf()).toBe(10.2);
+    expect(shown()).toHaveTextContent('IQD 250,000.00');
+    expect(shown().props.numberOfLines).toBe(1);
+  });
+
+  it('starts over at full size when the text changes, and shrinks again when its row narrows', () => {
+    show('IQD 250,000.00');
+    fireEvent(measure(), 'layout', layout(150));
+    fireEvent(shown(), 'layout', layout(100));
+    expect(fontSizeOf()).toBe(8.5);
+    screen.rerender(
+      <ShrinkToFitText testID="label" fontSize={13} minFontSize={8}>
+        IQD 5.00
+      </ShrinkToFitText>,
+    );
+    expect(fontSizeOf()).toBe(13);
+    fireEvent(measure(), 'layout', layout(60));
+    fireEvent(shown(), 'layout', layout(60));
+    expect(fontSizeOf()).toBe(13);
+
+    // The font comes in wider: shrunk to fit. Then the row narrows and cuts the shrunk line: its box
+    // is the new room and the line shrinks again; a pixel of rounding changes nothing.
+    fireEvent(measure(), 'layout', layout(80));
+    expect(fontSizeOf()).toBe(9.5);
+    fireEvent(shown(), 'layout', layout(55));
+    expect(fontSizeOf()).toBe(8.7);
+    fireEvent(shown(), 'layout', layout(53));
+    expect(fontSizeOf()).toBe(8.7);
+  });
+
+  it('stays at its fitted size when the browser reports the shrunk line a pixel narrower', () => {
+    show('الملف الشخصي');
+    fireEvent(measure(), 'layout', layout(60));
+    fireEvent(shown(), 'layout', layout(57));
+    expect(fontSizeOf()).toBe(12.1);
+    fireEvent(shown(), 'layout', layout(55));
+    expect(fontSizeOf()).toBe(12.1);
+  });
+
+  it('shrinks its letter spacing with the font, so that a spaced wordmark fits as well', () => {
+    render(
+      <ShrinkToFitText testID="label" fontSize={12} style={{ letterSpacing: 1.6 }}>
+        DUNEFOX STUDIO
+      </ShrinkToFitText>,
+    );
+    fireEvent(measure(), 'layout', layout(135));
+    fireEvent(shown(), 'layout', layout(123));
+    expect(StyleSheet.flatten(shown().props.style)).toMatchObject({ fontSize: 10.8 });
+    expect((StyleSheet.flatten(shown().props.style) as { letterSpacing: number }).letterSpacing).toBeCloseTo(
+      1.6 * (10.8 / 12),
+    );
+  });
+
+  it('shows the text once to assistive technologies', () => {
+    show('Home');
+    expect(screen.getAllByText('Home')).toHaveLength(1);
+  });
+});

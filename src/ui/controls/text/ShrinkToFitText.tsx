@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+type ShrinkToFitTextProps = {
+  children: string;
+  /** The size the text is drawn at when it fits. */
+  fontSize: number;
+  /** The smallest size it shrinks to; below it the line is cut after all. */
+  minFontSize?: number;
+  testID?: string;
+  className?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+type Fit = { text: string; base: number; box: number | null; natural: number | null };
+
+// In the browser the layout width is the drawn one, shrunk by any running scale animation; the
+// element's own offset width is not.
+function widthOf(event: LayoutChangeEvent): number {
+  const target = (event.nativeEvent as { target?: unknown }).target;
+  const offset =
+    typeof target === 'object' && target !== null
+      ? (target as { offsetWidth?: unknown }).offsetWidth
+      : undefined;
+  return typeof offset === 'number' ? offset : event.nativeEvent.layout.width;
+}
+
+/** Letter spacing shrinks with the font, so that the whole width scales with it. */
+function spacingAt(style: StyleProp<TextStyle>, scale: number): TextStyle | null {
+  const spacing = StyleSheet.flatten(style)?.letterSpacing;
+  return scale < 1 && typeof spacing === 'number' ? { letterSpacing: spacing * scale } : null;
+}
+
+/** The font size at which `natural` (the width at `fontSize`) fits in `box`, one decimal down. */
+export function fittedFontSize(fontSize: number, minFontSize: number, natural: number, box: number): number {
+  if (natural <= 0 || box <= 0 || natural <= box + 0.5) return fontSize;
+  // One pixel to spare: the browser reports whole-pixel boxes.
+  return Math.max(minFontSize, Math.floor(((fontSize * (box - 1)) / natural) * 10) / 10);
+}
+
+/**
+ * One line that shrinks its font until the whole text fits the room its row leaves it, instead of
+ * cutting it (balances, references). A hidden copy measures the text's full width; the visible one
+ * is measured while drawn at full size, so the fit starts over when the text changes.
+ */
+export function ShrinkToFitText({
+  children,
+  fontSize,
+  minFontSize = Math.round(fontSize * 0.6),
+  testID,
+  className = '',
+  style,
+}: ShrinkToFitTextProps) {
+  const [fit, setFit] = useState<Fit>({ text: children, base: fontSize, box: null, natural: null });
+  if (fit.text !== children || fit.base !== fontSize) {
+    setFit({ text: children, base: fontSize, box: null, natural: null });
+  }
+  const size =
+    fit.box !== null && fit.natural !== null
+      ? fittedFontSize(fontSize, minFontSize, fit.natural, fit.box)
+      : fontSize;
+
+  return (
+    <>
+      {/* Keyed by the text: a new text mounts afresh, so both copies report their layout again. */}
+      <Text
+        key={`${fontSize}:${children}`}
+        testID={testID}
+        numberOfLines={1}
+        className={`shrink ${className}`}
+        style={[style, { fontSize: size, maxWidth: '100%' }, spacingAt(style, size / fontSize)]}
+        onLayout={(event) => {
+          const box = widthOf(event);
+          // At full size the box is the room the row leaves. A shrunk line narrower than its own
+          // width (the row got narrower) is cut, so its box is the new room. Anything else is the
+          // browser's whole-pixel rounding of a line that fits.
+          const isCut = fit.natural !== null && box + 1 < (fit.natural * size) / fontSize;
+          if (size === fontSize || isCut) {
+            setFit((seen) => (seen.text === children ? { ...seen, box } : seen));
+          }
+        }}
+      >
+        {children}
+      </Text>
+      <View pointerEvents="none" style={MEASURE_FRAME} aria-hidden>
+        <View style={MEASURE_ROW}>
+          <Text
+            key={`${fontSize}:${children}`}
+            testID={testID ? `${testID}-measure` : undefined}
+            numberOfLines={1}
+            className={className}
+            style={[style, { fontSize }]}
+            onLayout={(event) => {
+              const natural = widthOf(event);
+              setFit((seen) => (seen.text === children ? { ...seen, natural } : seen));
+            }}
+          >
+            {children}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+// A zero-size clipped frame: the measuring copy takes no room and never widens the page.
+const MEASURE_FRAME = {
+  position: 'absolute',
+  width: 0,
+  height: 0,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
+const MEASURE_ROW = {
+  position: 'absolute',
+  width: 10000,
+  flexDirection: 'row',
+  alignItems: 'flex-start',
+} as const;

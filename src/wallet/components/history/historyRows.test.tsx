@@ -1,0 +1,59 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { textDirection } from '@/core/platform/textDirection';
+import { renderInTheme } from '@/ui/controls/testing/renderInTheme';
+
+import { CasinoTxRow } from './CasinoTxRow';
+import { PaymentRequestRow } from './PaymentRequestRow';
+
+const textProps = (content: string) =>
+  screen.UNSAFE_getAllByType(Text).find((node) => node.props.children === content)?.props as
+    { numberOfLines?: number } | undefined;
+
+describe('history rows on a narrow screen', () => {
+  it('never cuts the request reference and lets the method title take a second line', () => {
+    renderInTheme(
+      <PaymentRequestRow
+        language="EN"
+        item={{
+          status: 'pending',
+          paymentProvider: { name: 'Northern Rivers Instant Bank Transfer' },
+          ledger: { purpose: 'Deposit', amount: 40, currency: 'IQD' },
+          updatedAt: '2026-03-05T14:05:00',
+          moreDetails: { reference: 'KV7100' },
+        }}
+      />,
+    );
+    const subtitle = 'Deposit · 14:05 · \u2068#KV7100\u2069';
+    expect(screen.getByText(subtitle)).toBeOnTheScreen();
+    expect(textProps(subtitle)?.numberOfLines).toBeUndefined();
+    expect(textProps('Northern Rivers Instant Bank Transfer')?.numberOfLines).toBe(2);
+  });
+
+  it('aligns a request to the reading side even when its texts hold no Arabic letters', () => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
+    renderInTheme(
+      <PaymentRequestRow
+        language="AR"
+        item={{ status: 'failed', updatedAt: '2026-03-05T10:01:00', moreDetails: { reference: 'KV7101' } }}
+      />,
+    );
+    expect(screen.getByText('10:01 · \u2068#KV7101\u2069')).toHaveStyle({ textAlign: 'right' });
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [40, 'IQD', '\u200E+\u2068د.ع\u2069 40.00'],
+    [-12.5, 'USD', '\u200E\u2212\u2068USD\u2069 12.50'],
+    [3, undefined, '+3.00'],
+  ])('writes a casino result of %p %p as %p: sign first, then the isolated symbol', (value, code, text) => {
+    renderInTheme(
+      <CasinoTxRow
+        language="EN"
+        tx={{ profit_loss: value, currencySymbol: code, name: { EN: 'Golden Gems' } }}
+      />,
+    );
+    expect(screen.getByTestId('casino-tx-amount')).toHaveTextContent(text);
+  });
+});
