@@ -1,3 +1,4 @@
+import { textDirection } from '@/core/platform/textDirection';
 import { i18n } from '@/i18n/i18n';
 
 import type { BonusRecord } from './bannerTypes';
@@ -192,6 +193,14 @@ describe('buildPromotionDetailFields', () => {
     ['no weekday marked', { validOnDays: 0 }, 'deposit', []],
   ] as const)('%s', (_, record, type, expected) => {
     expect(fields(record, type)).toEqual(expected);
+  });
+
+  it('keeps the spins count in reading order in a right-to-left layout', () => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
+    expect(fields({ freespinBonus: { freespinQuantity: 10 } }, 'freespins')).toContain(
+      'freespinAvailable=\u20660 / 10\u2069',
+    );
+    jest.restoreAllMocks();
   });
 
   it('writes a non-dollar currency with its own symbol or code, never "$"', () => {

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import type { ImageSourcePropType } from 'react-native';
 
 import { isPlainObject } from '@/core/store/userRecord';
+import { ltrIsolate } from '@/i18n/i18n';
 import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 
 import type { BonusCurrencyRow, BonusRecord, BonusReply, UserBonusEntry } from './bannerTypes';
@@ -243,7 +244,8 @@ export function buildPromotionDetailFields(
     add('freespinQuantity', quantity);
     if (present(quantity)) {
       const remaining = scalarText(claim?.userBonusFreespinBonusMetum?.remainingFreespins) || '0';
-      add('freespinAvailable', `${remaining} / ${scalarText(quantity)}`);
+      // Kept left to right: in Arabic the bare "0 / 10" would read as "10 / 0".
+      add('freespinAvailable', ltrIsolate(`${remaining} / ${scalarText(quantity)}`));
     }
   }
   notes.push({ id: 'currencyDisclaimer', currencyCode: code });

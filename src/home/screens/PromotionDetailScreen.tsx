@@ -31,6 +31,7 @@ import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
 import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
@@ -180,7 +181,11 @@ export function PromotionDetailScreen({ PromotionGames }: PromotionDetailScreenP
                   {statusText}
                 </Text>
               </View>
-              <Text numberOfLines={2} className="uppercase text-content" style={{ fontFamily: FONT_HEADING }}>
+              <Text
+                numberOfLines={2}
+                className="uppercase text-content"
+                style={{ fontFamily: FONT_HEADING, ...readingSideText() }}
+              >
                 {title}
               </Text>
               {percentage ? (
@@ -278,7 +283,7 @@ export function PromotionDetailScreen({ PromotionGames }: PromotionDetailScreenP
             testID="promotion-bar-value"
             numberOfLines={1}
             className="text-brand"
-            style={{ fontFamily: FONT_HEADING }}
+            style={{ fontFamily: FONT_HEADING, ...readingSideText() }}
           >
             {percentage ?? title}
           </Text>
@@ -296,7 +301,7 @@ function StatTile({ label, value, positive = false }: { label: string; value: st
       <Text
         numberOfLines={1}
         className={`text-sm ${positive ? 'text-positive' : 'text-content'}`}
-        style={{ fontFamily: FONT_HEADING }}
+        style={{ fontFamily: FONT_HEADING, ...readingSideText() }}
       >
         {value}
       </Text>

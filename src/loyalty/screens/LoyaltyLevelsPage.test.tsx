@@ -184,7 +184,7 @@ describe('LoyaltyLevelsPage', () => {
     expect(asked('/user/get-loyalty-level')).toHaveLength(1);
     expect(asked('/user/current-loyalty-level')).toHaveLength(1);
     expect(screen.getByTestId('loyalty-mountain')).toBeOnTheScreen();
-    expect(screen.getByText('$3,800')).toBeOnTheScreen();
+    expect(screen.getByText('\u200E\u2068$\u2069 3,800.00')).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { useScreenHeaderInset } from '@/ui/chrome/ChromeContext';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -61,7 +62,7 @@ export function ScreenBackHeader({
           <Text
             numberOfLines={numberOfLines}
             className={`text-sm tracking-wide text-content ${titleClassName}`}
-            style={{ fontFamily: FONT_HEADING }}
+            style={{ fontFamily: FONT_HEADING, ...readingSideText() }}
           >
             {title}
           </Text>

@@ -28,6 +28,7 @@ import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { AttachmentPickerSheet } from '@/ui/controls/attachments/AttachmentPickerSheet';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -165,7 +166,7 @@ export function ProfileUserSummaryCard({ variant = 'card', className = 'mt-5' }:
       testID="profile-name-line"
       numberOfLines={variant === 'banner' ? 1 : 2}
       className="text-base text-content"
-      style={{ fontFamily: FONT_HEADING }}
+      style={{ fontFamily: FONT_HEADING, ...readingSideText() }}
     >
       {nameText}
     </Text>
