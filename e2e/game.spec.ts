@@ -30,6 +30,9 @@ async function openGameWithCash(page: Page) {
   const game = page.frameLocator('[data-testid="game-webview"]');
   await expect(game.getByTestId('provider-game')).toHaveText(GAME.name);
   await expect(game.locator('body[data-ready="true"]')).toHaveCount(1);
+  // The game loads under the splash when the app starts on its route: a press before the splash
+  // closes lands on the splash.
+  await expect(page.getByTestId('app-splash')).toBeHidden();
   return game;
 }
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { collectErrors, signedInState, startWith } from './support/app';
+import { API, collectErrors, signedInState, startWith } from './support/app';
 
 // A player on a small phone in Arabic: the balance is never cut, arrows point the reading way and
 // grids start at the right.
@@ -14,6 +14,11 @@ const glyphs = JSON.parse(
   ),
 ) as Record<string, number>;
 const glyph = (name: string) => String.fromCodePoint(glyphs[name] ?? 0);
+
+// An earlier file may have changed the seed player (a new password, a fault left on).
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
 
 /** Whether the element's text fits its own box (no ellipsis, nothing scrolled out of sight). */
 const textFits = (locator: Locator) =>

@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 
 import { API, collectErrors, signedInState, startWith } from './support/app';
 
+// The header writes money after a left-to-right mark, its code isolated.
+const LRM = '\u200E';
 const FSI = '\u2068';
 const PDI = '\u2069';
 
@@ -32,7 +34,7 @@ test('paying on the checkout page closes the sheet and lands home with the balan
   await frame.locator('#checkout-pay').click();
   await expect(page.getByTestId('cardamko-checkout')).toBeHidden();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('wallet-balance')).toHaveText(`${FSI}IQD${PDI} 300,000.00`);
+  await expect(page.getByTestId('wallet-balance')).toHaveText(`${LRM}${FSI}IQD${PDI} 300,000.00`);
   // The app read the wallet again itself after the paid page, before it went home.
   const recorded = (await (await request.get(`${API}/__control/requests`)).json()) as {
     requests: { method: string; path: string }[];

@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 
 import { API, signedInState, startWith } from './support/app';
 
+// The header writes money after a left-to-right mark, its code isolated.
+const LRM = '\u200E';
 const FSI = '\u2068';
 const PDI = '\u2069';
 
@@ -17,7 +19,7 @@ test('a refused switch puts the old wallet back with one error toast; an accepte
   await startWith(page, await signedInState(request));
   await page.goto('/home');
   const balance = page.getByTestId('wallet-balance');
-  await expect(balance).toHaveText(`${FSI}IQD${PDI} 250,000.00`);
+  await expect(balance).toHaveText(`${LRM}${FSI}IQD${PDI} 250,000.00`);
 
   await request.post(`${API}/__control/fault`, {
     data: { mode: '500', path: '/user/wallet/set-default', description: 'WALLET_LOCKED', count: 1 },
@@ -26,11 +28,11 @@ test('a refused switch puts the old wallet back with one error toast; an accepte
   await expect(page.getByTestId('wallet-sheet')).toBeVisible();
   await page.getByTestId('wallet-row-5002').click();
   await expect(page.getByTestId('snackbar-title')).toHaveText('Wallet locked');
-  await expect(balance).toHaveText(`${FSI}IQD${PDI} 250,000.00`);
+  await expect(balance).toHaveText(`${LRM}${FSI}IQD${PDI} 250,000.00`);
   await expect(page.getByTestId('snackbar')).toHaveCount(1);
 
   await page.getByTestId('wallet-dropdown').click();
   await page.getByTestId('wallet-row-5002').click();
   await expect(page.getByTestId('snackbar-title')).toHaveText('Default wallet updated');
-  await expect(balance).toHaveText(`${FSI}USD${PDI} 120.50`);
+  await expect(balance).toHaveText(`${LRM}${FSI}USD${PDI} 120.50`);
 });
