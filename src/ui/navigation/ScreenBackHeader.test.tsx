@@ -7,7 +7,9 @@ import { renderInTheme } from '@/ui/controls/testing/renderInTheme';
 import { ScreenBackHeader } from './ScreenBackHeader';
 
 // The reading-side alignment is the browser's rule (Android aligns to the layout direction itself).
-jest.mock('@/ui/layout/readingSideText', () => jest.requireActual('@/ui/layout/readingSideText.web'));
+jest.mock('@/ui/layout/readingSideText', () =>
+  jest.requireActual<typeof import('@/ui/layout/readingSideText')>('@/ui/layout/readingSideText.web'),
+);
 
 afterEach(() => jest.restoreAllMocks());
 

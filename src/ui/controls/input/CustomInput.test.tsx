@@ -8,7 +8,9 @@ import { flatStyle, renderInTheme, tokenRgb } from '../testing/renderInTheme';
 import { CustomInput } from './CustomInput';
 
 // The reading-side alignment is the browser's rule (Android aligns to the layout direction itself).
-jest.mock('@/ui/layout/readingSideText', () => jest.requireActual('@/ui/layout/readingSideText.web'));
+jest.mock('@/ui/layout/readingSideText', () =>
+  jest.requireActual<typeof import('@/ui/layout/readingSideText')>('@/ui/layout/readingSideText.web'),
+);
 
 function borderColor() {
   return String(flatStyle(screen.getByTestId('input-box')).borderColor);

@@ -8,7 +8,9 @@ import { CasinoTxRow } from './CasinoTxRow';
 import { PaymentRequestRow } from './PaymentRequestRow';
 
 // The reading-side alignment is the browser's rule (Android aligns to the layout direction itself).
-jest.mock('@/ui/layout/readingSideText', () => jest.requireActual('@/ui/layout/readingSideText.web'));
+jest.mock('@/ui/layout/readingSideText', () =>
+  jest.requireActual<typeof import('@/ui/layout/readingSideText')>('@/ui/layout/readingSideText.web'),
+);
 
 const textProps = (content: string) =>
   screen.UNSAFE_getAllByType(Text).find((node) => node.props.children === content)?.props as
