@@ -12,6 +12,8 @@ const APP_DIR = setting('E2E_APP_DIR', 'dist-web');
 
 export default defineConfig({
   testDir: './e2e',
+  // Browser tests end in `.test.ts`; Jest keeps to its own folders and never reads e2e/.
+  testMatch: '**/*.test.ts',
   outputDir: './e2e/out',
   timeout: 30_000,
   // A first screen on a machine shared by many builds can take longer than the default five seconds.

@@ -132,7 +132,7 @@ function bundleRows(): void {
 /** Runs the browser journey, which writes the heap at its first screen and at its end. */
 function heapRow(): void {
   const out = join(mkdtempSync(join(tmpdir(), 'journey-heap-')), 'heap.json');
-  const run = spawnSync('npx', ['playwright', 'test', 'e2e/journey.spec.ts', '--reporter=line'], {
+  const run = spawnSync('npx', ['playwright', 'test', 'e2e/journey.test.ts', '--reporter=line'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,

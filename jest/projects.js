@@ -13,13 +13,23 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
-const IGNORED = ['/node_modules/', '/dist-web/', '/dist-android/', '/e2e/', '/sandbox/', '/bench/'];
+// Browser tests (e2e/), the sandbox's node tests and the benchmarks share the `.test.ts` ending
+// but run under their own runners: Jest matches only its own folders.
+const IGNORED = [
+  '/node_modules/',
+  '<rootDir>/dist-web/',
+  '<rootDir>/dist-android/',
+  '<rootDir>/e2e/',
+  '<rootDir>/sandbox/',
+  '<rootDir>/bench/',
+];
 
 const android = {
   ...shared,
   displayName: 'android',
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/eslint/**/*.test.ts', '<rootDir>/*.test.ts'],
   testPathIgnorePatterns: [...IGNORED, '\\.web\\.test\\.tsx?$'],
 };
 

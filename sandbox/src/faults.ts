@@ -52,7 +52,8 @@ export type FaultRule = FaultParams & {
   remaining?: number;
 };
 
-export type FaultSpec = FaultParams & { mode: FaultMode };
+/** A fault to apply to one request: its mode and parameters. */
+export type Fault = FaultParams & { mode: FaultMode };
 
 export const DEFAULT_SLOW_DELAY_MS = 5000;
 export const AUTH_ERROR_NAME = 'AuthenticationErrorType';
@@ -81,8 +82,8 @@ export function readFaultParams(source: Record<string, unknown>): FaultParams | 
   return params;
 }
 
-/** "500; name=ServiceUnavailableErrorType; status=403" -> spec; null when absent or unknown. */
-export function parseFaultHeader(header: string | string[] | undefined): FaultSpec | null {
+/** "500; name=ServiceUnavailableErrorType; status=403" -> the fault; null when absent or unknown. */
+export function parseFaultHeader(header: string | string[] | undefined): Fault | null {
   const text = Array.isArray(header) ? header[0] : header;
   if (!text) return null;
   const [modePart, ...paramParts] = text.split(';');
@@ -158,62 +159,65 @@ const MALFORMED_BODY = '{"data":{"rows":[{"id":1,"name":{"EN":"Trunc';
 
 /** Applies a fault. "continue" means the request goes on to its route (after a delay). */
 export async function applyFault(
-  spec: FaultSpec,
+  fault: Fault,
   request: FastifyRequest,
   reply: FastifyReply,
   context: FaultContext,
 ): Promise<FaultOutcome> {
-  switch (spec.mode) {
+  switch (fault.mode) {
     case '401':
-      await reply.code(401).send(errorBody(AUTH_ERROR_NAME, spec.description ?? 'INVALID_TOKEN'));
+      await reply.code(401).send(errorBody(AUTH_ERROR_NAME, fault.description ?? 'INVALID_TOKEN'));
       return 'replied';
     case '426':
       await reply.code(426).send(
-        errorBody('AppUpdateRequiredError', spec.description ?? 'APP_UPDATE_REQUIRED', {
-          minVersion: spec.minVersion === undefined ? '2.0.0' : spec.minVersion,
-          latestVersion: spec.latestVersion === undefined ? '2.1.0' : spec.latestVersion,
-          downloadUrl: spec.downloadUrl === undefined ? context.defaultDownloadUrl : spec.downloadUrl,
+        errorBody('AppUpdateRequiredError', fault.description ?? 'APP_UPDATE_REQUIRED', {
+          minVersion: fault.minVersion === undefined ? '2.0.0' : fault.minVersion,
+          latestVersion: fault.latestVersion === undefined ? '2.1.0' : fault.latestVersion,
+          downloadUrl: fault.downloadUrl === undefined ? context.defaultDownloadUrl : fault.downloadUrl,
         }),
       );
       return 'replied';
     case '503':
       // Maintenance as a 503 whose error has no name.
       await reply.code(503).send({
-        errors: [{ description: spec.description ?? 'SERVICE_UNDER_MAINTENANCE', fields: {} }],
-        message: spec.message ?? 'Service under maintenance',
+        errors: [{ description: fault.description ?? 'SERVICE_UNDER_MAINTENANCE', fields: {} }],
+        message: fault.message ?? 'Service under maintenance',
       });
       return 'replied';
     case 'maintenance-flag':
       await reply
-        .code(spec.status ?? 500)
-        .send({ maintenance: true, message: spec.message ?? 'Service under maintenance' });
+        .code(fault.status ?? 500)
+        .send({ maintenance: true, message: fault.message ?? 'Service under maintenance' });
       return 'replied';
     case 'maintenance-status':
       await reply
-        .code(spec.status ?? 500)
-        .send({ status: 'maintenance', message: spec.message ?? 'Service under maintenance' });
+        .code(fault.status ?? 500)
+        .send({ status: 'maintenance', message: fault.message ?? 'Service under maintenance' });
       return 'replied';
     case '500': {
       // A message alone gives a body without `errors`, as some backend failures come.
       const messageOnly =
-        spec.message !== undefined && spec.name === undefined && spec.description === undefined;
+        fault.message !== undefined && fault.name === undefined && fault.description === undefined;
       const body = messageOnly
-        ? { message: spec.message }
+        ? { message: fault.message }
         : {
-            ...errorBody(spec.name ?? 'InternalServerErrorType', spec.description ?? 'INTERNAL_SERVER_ERROR'),
-            ...(spec.message ? { message: spec.message } : {}),
+            ...errorBody(
+              fault.name ?? 'InternalServerErrorType',
+              fault.description ?? 'INTERNAL_SERVER_ERROR',
+            ),
+            ...(fault.message ? { message: fault.message } : {}),
           };
-      await reply.code(spec.status ?? 500).send(body);
+      await reply.code(fault.status ?? 500).send(body);
       return 'replied';
     }
     case 'slow':
-      await context.wait(spec.delay ?? DEFAULT_SLOW_DELAY_MS);
+      await context.wait(fault.delay ?? DEFAULT_SLOW_DELAY_MS);
       return 'continue';
     case 'malformed':
       await reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_BODY);
       return 'replied';
     case 'bent':
-      bentRequests.set(request, spec.seed ?? DEFAULT_BEND_SEED);
+      bentRequests.set(request, fault.seed ?? DEFAULT_BEND_SEED);
       return 'continue';
     case 'drop':
       reply.hijack();

@@ -144,15 +144,15 @@ function installRequestHooks(app: FastifyInstance, options: HookOptions): void {
     if (request.method === 'OPTIONS') return;
 
     const candidates = path.startsWith(`${API_BASE}/`) ? [path, path.slice(API_BASE.length)] : [path];
-    const spec =
+    const fault =
       parseFaultHeader(request.headers[FAULT_HEADER]) ??
       takeFaultRule(state.faults, origin, request.method, candidates);
-    if (!spec) return;
-    if (spec.mode === 'drop' && spec.afterBytes !== undefined && path.startsWith(DOWNLOAD_PREFIX)) {
-      (request as DownloadRequest).sandboxDropAfterBytes = spec.afterBytes;
+    if (!fault) return;
+    if (fault.mode === 'drop' && fault.afterBytes !== undefined && path.startsWith(DOWNLOAD_PREFIX)) {
+      (request as DownloadRequest).sandboxDropAfterBytes = fault.afterBytes;
       return;
     }
-    if ((await applyFault(spec, request, reply, faultContext)) === 'replied') return reply;
+    if ((await applyFault(fault, request, reply, faultContext)) === 'replied') return reply;
   });
 
   // Runs for object payloads only, which is every JSON reply the routes send.

@@ -77,7 +77,7 @@ describe('outside sports feeds on the web origin', () => {
 });
 
 describe('bonus offers', () => {
-  it('serves each offer list in its designed shape, claims only for a signed-in player', async () => {
+  it('serves the joining offer as one record and the others as lists, with claims only for a signed-in player', async () => {
     const joining = at((await api(sandbox(), 'GET', '/bonus?bonusType=joining')).body, 'data', 'bonus');
     assert.ok(joining && !Array.isArray(joining));
     const deposit = at(

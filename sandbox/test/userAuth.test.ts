@@ -187,7 +187,7 @@ describe('quick sign-up', () => {
 });
 
 describe('login refusals and the second factor', () => {
-  it('refuses an account that must verify its address first, with the designed name', async () => {
+  it('refuses an account that must verify its address first, naming the error EmailNotVerifiedErrorType', async () => {
     const reply = await api(sandbox(), 'POST', '/user/login', {
       body: { emailUsername: 'nadia', password: encodePassword(PASSWORD), ...DEVICE },
     });

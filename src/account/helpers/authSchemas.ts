@@ -17,7 +17,7 @@ const WHITE_SPACE = /\s/;
 const PASSWORD_MIN = 5;
 const PASSWORD_MAX = 20;
 
-type FieldSpec = { rules: Rule[]; trimmed?: boolean };
+type FieldRules = { rules: Rule[]; trimmed?: boolean };
 
 const required =
   (t: Translate, labelKey: string): Rule =>
@@ -56,12 +56,12 @@ function firstBrokenRule(rules: Rule[], value: string): string | null {
 
 // Each field shows one message, that of its first broken rule, so the whole
 // form is checked in one pass rather than by zod's per-check issues.
-function formSchema<K extends string>(fields: (values: Record<K, string>) => Record<K, FieldSpec>) {
+function formSchema<K extends string>(fields: (values: Record<K, string>) => Record<K, FieldRules>) {
   return z.record(z.string(), z.string()).superRefine((raw, context) => {
     const values = raw as Record<K, string>;
-    for (const [field, spec] of Object.entries(fields(values)) as [K, FieldSpec][]) {
+    for (const [field, { rules, trimmed }] of Object.entries(fields(values)) as [K, FieldRules][]) {
       const value = values[field] ?? '';
-      const message = firstBrokenRule(spec.rules, spec.trimmed ? value.trim() : value);
+      const message = firstBrokenRule(rules, trimmed ? value.trim() : value);
       if (message !== null) context.addIssue({ code: 'custom', path: [field], message });
     }
   });
@@ -69,7 +69,7 @@ function formSchema<K extends string>(fields: (values: Record<K, string>) => Rec
 
 export type AuthSchema = ReturnType<typeof formSchema>;
 
-const usernameField = (t: Translate): FieldSpec => ({
+const usernameField = (t: Translate): FieldRules => ({
   trimmed: true,
   rules: [
     atLeast(t, 'username', 3),
@@ -78,7 +78,7 @@ const usernameField = (t: Translate): FieldSpec => ({
   ],
 });
 
-const emailField = (t: Translate): FieldSpec => ({
+const emailField = (t: Translate): FieldRules => ({
   trimmed: true,
   rules: [
     (value) => (value === '' || looksLikeEmail(value) ? null : t('invalidEmailFormat')),
@@ -86,7 +86,7 @@ const emailField = (t: Translate): FieldSpec => ({
   ],
 });
 
-const passwordField = (t: Translate, labelKey: string): FieldSpec => ({
+const passwordField = (t: Translate, labelKey: string): FieldRules => ({
   rules: [
     atLeast(t, labelKey, PASSWORD_MIN),
     atMost(t, labelKey, PASSWORD_MAX),
@@ -96,13 +96,13 @@ const passwordField = (t: Translate, labelKey: string): FieldSpec => ({
   ],
 });
 
-const countryField = (t: Translate): FieldSpec => ({ rules: [required(t, 'country')] });
+const countryField = (t: Translate): FieldRules => ({ rules: [required(t, 'country')] });
 
-const confirmField = (t: Translate, password: string, mismatch: string): FieldSpec => ({
+const confirmField = (t: Translate, password: string, mismatch: string): FieldRules => ({
   rules: [(value) => (value === password ? null : mismatch), required(t, 'confirmPassword')],
 });
 
-const optionalField: FieldSpec = { rules: [] };
+const optionalField: FieldRules = { rules: [] };
 
 function replaceFirst(text: string, search: string, replacement: string): string {
   return search === '' ? text : text.replace(search, () => replacement);

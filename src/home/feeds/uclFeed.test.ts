@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 describe('getFeaturedUclMatches', () => {
-  it('asks for the next 14 days and the season ranking in the designed query order', async () => {
+  it('asks for the next 14 days and the season ranking with the query fields in the order the feed expects', async () => {
     serve([match('2027-01-12', '20:00:00Z', team(1, 'Inter'), team(2, 'Porto'))]);
     await getFeaturedUclMatches(4, NOW);
     expect(requests).toEqual([

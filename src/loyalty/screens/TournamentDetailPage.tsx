@@ -17,19 +17,19 @@ import { useAppStore } from '@/core/store/appStore';
 import { ltrIsolate } from '@/i18n/i18n';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
 import type { LeaderboardEntry, TournamentTransaction } from '@/loyalty/api/tournamentApi';
-import {
-  EmptyState,
-  PaginationRow,
-  SectionCard,
-  StatTile,
-  TableLikeRow,
-  TournamentDetailSkeleton,
-  TournamentRowsSkeleton,
-} from '@/loyalty/components/tournament/TournamentPieces';
+import { EmptyState } from '@/loyalty/components/tournament/EmptyState';
+import { PaginationRow } from '@/loyalty/components/tournament/PaginationRow';
+import { SectionCard } from '@/loyalty/components/tournament/SectionCard';
+import { StatTile } from '@/loyalty/components/tournament/StatTile';
+import { TableLikeRow } from '@/loyalty/components/tournament/TableLikeRow';
 import {
   JoinTournamentSheet,
   RechargeTournamentSheet,
 } from '@/loyalty/components/tournament/TournamentSheets';
+import {
+  TournamentDetailSkeleton,
+  TournamentRowsSkeleton,
+} from '@/loyalty/components/tournament/TournamentSkeletons';
 import { TournamentStatusPill } from '@/loyalty/components/tournament/TournamentStatusPill';
 import {
   formatTournamentDate,

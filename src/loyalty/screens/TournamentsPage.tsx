@@ -11,9 +11,10 @@ import { ROUTES, tournamentDetailRoute, tournamentTabRoute } from '@/core/naviga
 import { useAppStore } from '@/core/store/appStore';
 import type { CmsBanner } from '@/home/helpers/bannerTypes';
 import type { Tournament } from '@/loyalty/api/tournamentApi';
+import { EmptyState } from '@/loyalty/components/tournament/EmptyState';
 import { TournamentCard } from '@/loyalty/components/tournament/TournamentCard';
-import { EmptyState, TournamentListSkeleton } from '@/loyalty/components/tournament/TournamentPieces';
 import { JoinTournamentSheet } from '@/loyalty/components/tournament/TournamentSheets';
+import { TournamentListSkeleton } from '@/loyalty/components/tournament/TournamentSkeletons';
 import {
   normalizeTournamentTab,
   resolveTournamentBannerList,

@@ -12,14 +12,11 @@ import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import {
-  CryptoWithdrawContactNotice,
-  type DararerDeposit,
-  DararerDepositDetails,
-  DararerDepositForm,
-  DararerInstructions,
-  DararerWithdrawForm,
-} from '@/wallet/components/DararerPieces';
+import { CryptoWithdrawContactNotice } from '@/wallet/components/dararer/CryptoWithdrawContactNotice';
+import { DararerDepositDetails } from '@/wallet/components/dararer/DararerDepositDetails';
+import { type DararerDeposit, DararerDepositForm } from '@/wallet/components/dararer/DararerDepositForm';
+import { DararerInstructions } from '@/wallet/components/dararer/DararerInstructions';
+import { DararerWithdrawForm } from '@/wallet/components/dararer/DararerWithdrawForm';
 import ExtraBonusBadge from '@/wallet/components/ExtraBonusBadge';
 import { type KycGateComponent } from '@/wallet/components/gates/WithdrawGateBody';
 import {

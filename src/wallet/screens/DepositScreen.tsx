@@ -7,14 +7,12 @@ import { FEATURE_FLAGS } from '@/core/config/featureFlags';
 import { ROUTES } from '@/core/navigation/routes';
 import { FONT_BODY } from '@/ui/controls/fonts';
 import { useLayout } from '@/ui/layout/LayoutProvider';
+import { DepositHelpLink } from '@/wallet/components/DepositHelpLink';
 import { GatewayPicker } from '@/wallet/components/GatewayPicker';
-import {
-  DepositHelpLink,
-  GatewaysGroup,
-  WalletBalanceCard,
-  WalletSteps,
-} from '@/wallet/components/LegacyWalletPieces';
+import { GatewaysGroup } from '@/wallet/components/GatewaysGroup';
+import { WalletBalanceCard } from '@/wallet/components/WalletBalanceCard';
 import WalletShell, { WalletTitle } from '@/wallet/components/WalletShell';
+import { WalletSteps } from '@/wallet/components/WalletSteps';
 
 /** The wallet index: the payment-methods page, or the legacy deposit page while that page is off. */
 export type DepositBonusesProps = { title: string };

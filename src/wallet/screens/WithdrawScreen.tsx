@@ -9,10 +9,12 @@ import { ROUTES } from '@/core/navigation/routes';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { FONT_BODY } from '@/ui/controls/fonts';
 import { useLayout } from '@/ui/layout/LayoutProvider';
+import { DepositHelpLink } from '@/wallet/components/DepositHelpLink';
 import { type KycGateComponent, WithdrawGateBody } from '@/wallet/components/gates/WithdrawGateBody';
 import { GatewayPicker } from '@/wallet/components/GatewayPicker';
-import { DepositHelpLink, WalletBalanceCard, WalletSteps } from '@/wallet/components/LegacyWalletPieces';
+import { WalletBalanceCard } from '@/wallet/components/WalletBalanceCard';
 import WalletShell, { WalletTitle } from '@/wallet/components/WalletShell';
+import { WalletSteps } from '@/wallet/components/WalletSteps';
 import { usePlayWallet } from '@/wallet/helpers/usePlayWallet';
 import {
   resolveWithdrawGate,

@@ -75,7 +75,7 @@ describe('full sign-up', () => {
     referralCode: '',
   };
 
-  it('sends the designed body, stores no session and opens the code screen', async () => {
+  it('sends the trimmed fields, encoded passwords and device in the order the backend reads them, stores no session and opens the code screen', async () => {
     handlers['/user/signup'] = () => ({ status: 200, body: { data: { token: 'IGNORED' } } });
     open('signup', '/signup?referralCode=FROMLINK', Signup);
     type(filled);
@@ -293,7 +293,7 @@ describe('e-mail verification', () => {
     expect(toasts.at(-1)?.title).toBe('Email verified. Please log in to continue.');
   });
 
-  it('shows the designed message for a wrong code and stays', async () => {
+  it('shows the invalid-code message for a wrong code and stays', async () => {
     handlers['/user/verify-email'] = () => ({
       status: 400,
       body: { errors: [{ name: 'InvalidOtpErrorType', description: 'INVALID_OTP' }] },

@@ -29,7 +29,7 @@ const PLANE_ASPECT = 1.8484288354898337;
 
 type Box = { width: number; height: number };
 
-type ParticleSpec = {
+type ParticleShape = {
   x: number;
   y: number;
   dx: number;
@@ -78,31 +78,31 @@ const EMBERS = [
   glow: '#ff8c28',
 }));
 
-const PARTICLES: readonly ParticleSpec[] = [...DUST, ...EMBERS];
+const PARTICLES: readonly ParticleShape[] = [...DUST, ...EMBERS];
 
-function Particle({ spec, box }: { spec: ParticleSpec; box: Box }) {
+function Particle({ particle, box }: { particle: ParticleShape; box: Box }) {
   const progress = useSharedValue(-1);
   useEffect(() => {
     progress.set(
       withDelay(
-        spec.delay,
+        particle.delay,
         withRepeat(
           withSequence(
             withTiming(0, { duration: 0 }),
-            withTiming(1, { duration: spec.duration, easing: EASE_OUT }),
+            withTiming(1, { duration: particle.duration, easing: EASE_OUT }),
           ),
           -1,
         ),
       ),
     );
     return () => cancelAnimation(progress);
-  }, [progress, spec.delay, spec.duration]);
+  }, [progress, particle.delay, particle.duration]);
   const style = useAnimatedStyle(() => {
     const p = progress.get();
     if (p < 0) return { opacity: 0 };
     return {
       opacity: interpolate(p, [0, 0.15, 0.6, 1], [0, 0.9, 0.6, 0]),
-      transform: [{ translateX: p * spec.dx }, { translateY: p * spec.dy }, { scale: 0.6 + 0.8 * p }],
+      transform: [{ translateX: p * particle.dx }, { translateY: p * particle.dy }, { scale: 0.6 + 0.8 * p }],
     };
   });
   return (
@@ -111,16 +111,16 @@ function Particle({ spec, box }: { spec: ParticleSpec; box: Box }) {
       style={[
         {
           position: 'absolute',
-          left: (spec.x / 100) * box.width,
-          top: (spec.y / 100) * box.height,
-          width: spec.size,
-          height: spec.size,
-          borderRadius: spec.size / 2,
-          backgroundColor: spec.color,
+          left: (particle.x / 100) * box.width,
+          top: (particle.y / 100) * box.height,
+          width: particle.size,
+          height: particle.size,
+          borderRadius: particle.size / 2,
+          backgroundColor: particle.color,
         },
-        spec.glow
+        particle.glow
           ? {
-              shadowColor: spec.glow,
+              shadowColor: particle.glow,
               shadowOpacity: 0.9,
               shadowRadius: 4,
               shadowOffset: { width: 0, height: 0 },
@@ -221,7 +221,9 @@ export function MatadorArt({ width, height }: Box) {
       </Layer>
       {reduced
         ? null
-        : PARTICLES.map((spec, index) => <Particle key={index} spec={spec} box={{ width, height }} />)}
+        : PARTICLES.map((particle, index) => (
+            <Particle key={index} particle={particle} box={{ width, height }} />
+          ))}
     </View>
   );
 }
@@ -232,22 +234,22 @@ const CLOUDS = [
   { x: 18, y: 78, w: 46, h: 14, drift: 22, period: 9000, opacity: 0.4 },
 ] as const;
 
-function Cloud({ spec, box, reduced }: { spec: (typeof CLOUDS)[number]; box: Box; reduced: boolean }) {
-  const drift = useLoopingValue(0, 1, spec.period, EASE, { reverse: true, paused: reduced });
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: drift.get() * spec.drift }] }));
-  const height = (spec.h / 100) * box.height;
+function Cloud({ cloud, box, reduced }: { cloud: (typeof CLOUDS)[number]; box: Box; reduced: boolean }) {
+  const drift = useLoopingValue(0, 1, cloud.period, EASE, { reverse: true, paused: reduced });
+  const style = useAnimatedStyle(() => ({ transform: [{ translateX: drift.get() * cloud.drift }] }));
+  const height = (cloud.h / 100) * box.height;
   return (
     <Animated.View
       pointerEvents="none"
       style={[
         {
           position: 'absolute',
-          left: (spec.x / 100) * box.width,
-          top: (spec.y / 100) * box.height,
-          width: (spec.w / 100) * box.width,
+          left: (cloud.x / 100) * box.width,
+          top: (cloud.y / 100) * box.height,
+          width: (cloud.w / 100) * box.width,
           height,
           borderRadius: height / 2,
-          backgroundColor: `rgba(220,230,255,${spec.opacity})`,
+          backgroundColor: `rgba(220,230,255,${cloud.opacity})`,
         },
         style,
       ]}
@@ -325,8 +327,8 @@ export function SceneArt({ width, height }: Box) {
   return (
     <View testID="pimbo-scene" style={{ width, height }}>
       <Lightning reduced={reduced} />
-      <Cloud spec={CLOUDS[0]} box={box} reduced={reduced} />
-      <Cloud spec={CLOUDS[1]} box={box} reduced={reduced} />
+      <Cloud cloud={CLOUDS[0]} box={box} reduced={reduced} />
+      <Cloud cloud={CLOUDS[1]} box={box} reduced={reduced} />
       <Animated.View
         pointerEvents="none"
         style={[
@@ -348,7 +350,7 @@ export function SceneArt({ width, height }: Box) {
           rotate="4deg"
         />
       </Animated.View>
-      <Cloud spec={CLOUDS[2]} box={box} reduced={reduced} />
+      <Cloud cloud={CLOUDS[2]} box={box} reduced={reduced} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Every road a player takes, met by every failure the backend or the network can give: the app
-// answers with one translated message or its designed screen, keeps what was typed, and keeps
-// the session unless the failure ends it.
+// answers with one translated message or a full-screen state (update, maintenance, game error),
+// keeps what was typed, and keeps the session unless the failure ends it.
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { enTranslation as t } from '../src/i18n/catalogues/en';
@@ -265,7 +265,7 @@ function unexpected(errors: string[]): string[] {
   return errors.filter(
     (e) =>
       !e.startsWith('Failed to load resource') &&
-      // The lobby logs a failed category read for the crash reports, as designed.
+      // The lobby logs a failed category read on purpose, for the crash reports.
       !e.startsWith('[Casino] ALL_CATEGORY_GAMES failed'),
   );
 }
@@ -293,7 +293,7 @@ async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
 }
 
 for (const road of ROADS) {
-  test(`the ${road.name} meets every failure with a message or its designed screen`, async ({
+  test(`the ${road.name} meets every failure with one message, a full-screen state or the login`, async ({
     browser,
     request,
   }) => {

@@ -1,24 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
-import jsQR from 'jsqr';
 import type { ReactElement } from 'react';
-import { Path } from 'react-native-svg';
 
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
-import { enTranslation } from '@/i18n/catalogues/en';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 
-import { DararerDepositDetails, DararerDepositForm, DararerWithdrawForm } from './DararerPieces';
+import { DararerWithdrawForm } from './DararerWithdrawForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const ADDRESS = 'T3f9c2a8d41e07b6c5a9e3d2f1b0c7a6e5d4';
-const kind = { key: 'USDT_TRC20', coin: 'USDT', label: 'USDT (TRON)', minWithdraw: 10 };
 
 let toasts: SnackbarMessage[];
 let sent: SeenRequest[];
@@ -34,111 +28,6 @@ beforeEach(() => {
 });
 
 const show = (ui: ReactElement) => renderWithProviders(<ProfileMenuProvider>{ui}</ProfileMenuProvider>);
-
-/** Draws the rendered code's row strokes as pixels and reads them back as a QR code. */
-function decodeRenderedQr(): string | null {
-  const path = screen
-    .UNSAFE_getAllByType(Path)
-    .find((p) => typeof p.props.d === 'string' && p.props.d.startsWith('M'));
-  const d = String(path?.props.d ?? '');
-  const cell = Number(path?.props.strokeWidth);
-  const modules = Math.round(176 / cell);
-  const scale = 4;
-  const quiet = 4;
-  const side = (modules + quiet * 2) * scale;
-  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
-  for (const [, x1, y, x2] of d.matchAll(/M([\d.]+) ([\d.]+) L([\d.]+) [\d.]+/g)) {
-    const row = Math.floor(Number(y) / cell);
-    for (let col = Math.round(Number(x1) / cell); col < Math.round(Number(x2) / cell); col += 1) {
-      for (let dy = 0; dy < scale; dy += 1) {
-        for (let dx = 0; dx < scale; dx += 1) {
-          const px = ((row + quiet) * scale + dy) * side + (col + quiet) * scale + dx;
-          pixels.fill(0, px * 4, px * 4 + 3);
-        }
-      }
-    }
-  }
-  return jsQR(pixels, side, side)?.data ?? null;
-}
-
-describe('DararerDepositDetails', () => {
-  it('draws a QR code of the address alone, labelled with its kind, and copies the address', async () => {
-    show(<DararerDepositDetails deposit={{ data: { address: ADDRESS }, kind }} />);
-    expect(decodeRenderedQr()).toBe(ADDRESS);
-    expect(screen.getByText('Deposit Address · USDT (TRON)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Copy address'));
-    await waitFor(() => expect(toasts.map((t) => t.action)).toEqual(['success']));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(ADDRESS);
-  });
-
-  it('says so when the clipboard refuses', async () => {
-    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('no'));
-    show(<DararerDepositDetails deposit={{ data: { address: 12345 }, kind: null }} />);
-    fireEvent.press(screen.getByLabelText('Copy address'));
-    await waitFor(() => expect(toasts.map((t) => t.action)).toEqual(['error']));
-  });
-
-  it('shows the empty panel without an address', () => {
-    show(<DararerDepositDetails deposit={{ data: {}, kind }} />);
-    expect(screen.getByTestId('deposit-address-empty')).toBeOnTheScreen();
-  });
-});
-
-describe('DararerDepositForm', () => {
-  const wallets = [{ name: 'TRON', balances: { currency: 'USDT', kind: 'USDT_TRC20' } }];
-
-  it('asks for a kind first when the route kind is not offered, and sends nothing', () => {
-    show(<DararerDepositForm currencies={wallets} initialKind="DOGE" />);
-    fireEvent.press(screen.getByTestId('generate-deposit-address'));
-    expect(screen.getByText('Please select a wallet.')).toBeOnTheScreen();
-    expect(sent).toEqual([]);
-  });
-
-  it('sends the chosen kind with the provider and hands the address on', async () => {
-    const onDeposit = jest.fn();
-    show(
-      <DararerDepositForm
-        currencies={wallets}
-        paymentProviderId="3"
-        initialKind="USDT_TRC20"
-        onDeposit={onDeposit}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('generate-deposit-address'));
-    await waitFor(() => expect(onDeposit).toHaveBeenCalledTimes(1));
-    expect(JSON.parse(String(sent[0]?.data))).toEqual({
-      type: 'dararer_deposit',
-      paymentProviderId: '3',
-      kind: 'USDT_TRC20',
-    });
-    expect(onDeposit.mock.calls[0]?.[0]).toMatchObject({
-      data: { address: ADDRESS },
-      kind: { label: 'USDT (TRON)' },
-    });
-  });
-
-  it.each([
-    ['a dropped connection', { fail: 'network' }, enTranslation.somethingWentWrong],
-    ['an unreadable reply', { status: 200, body: '{"data":{"addr' }, enTranslation.somethingWentWrong],
-    [
-      'a worded refusal',
-      { status: 400, body: { errors: [{ description: 'Kind is paused' }] } },
-      'Kind is paused',
-    ],
-  ] as const)('reports %s with one toast in words of its own', async (_case, reply, title) => {
-    installFakeAdapter(apiClient, () => reply);
-    const onDeposit = jest.fn();
-    show(<DararerDepositForm currencies={wallets} initialKind="USDT_TRC20" onDeposit={onDeposit} />);
-    fireEvent.press(screen.getByTestId('generate-deposit-address'));
-    await waitFor(() => expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', title]]));
-    expect(onDeposit).not.toHaveBeenCalled();
-  });
-
-  it('disables the button when the wallets offer no kind', () => {
-    show(<DararerDepositForm currencies={[{ name: 'x', balances: {} }]} />);
-    expect(screen.getByTestId('generate-deposit-address')).toBeDisabled();
-  });
-});
 
 describe('DararerWithdrawForm', () => {
   const currencies = [{ name: 'TRON', minWithdraw: 10, balances: { currency: 'USDT', kind: 'USDT_TRC20' } }];

@@ -56,7 +56,7 @@ test('a full registration is confirmed with the mailed code and signs the player
   expect(notFound.every((path) => path.endsWith('/document/get-documents'))).toBe(true);
 });
 
-test('a wrong code shows the designed message and the boxes stay usable', async ({ page }) => {
+test('a wrong code shows the invalid-code message and the boxes stay usable', async ({ page }) => {
   await startWith(page);
   await page.goto('/login');
   await page.getByTestId('login-username').fill('karim');

@@ -70,6 +70,6 @@ test('a player without documents hands in a number and a file, and after a rejec
   ).toBeVisible();
   await expect(page.getByText('Enter Proof of address details')).toBeVisible();
   await expect(page.getByRole('button', { name: en.kycSubmitForVerification })).toBeVisible();
-  // The documents call answers a player without documents with a 404, as designed.
+  // The backend answers the documents call with a 404 for a player who has none; the browser logs it.
   expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // Every screen a signed-in player can open, against a backend whose replies come bent (nulls and
 // texts inside lists, numbers as texts, fields left out, records sent as lists): the screen shows
-// what it could read, or its designed empty or error state, and never an error boundary, the root
+// what it could read, or its own empty or error state, and never an error boundary, the root
 // error view or an uncaught error. The screen list is read from the route files, so a new screen
 // is walked too.
 import { readdirSync, statSync } from 'node:fs';
@@ -67,7 +67,7 @@ function screenAddresses(): string[] {
 
 const ADDRESSES = screenAddresses();
 
-// The browser's own line for a request that failed, and the designed logs of a section whose read
+// The browser's own line for a request that failed, and the line a section logs when its read
 // failed (a bent reply may fail a call that needs a whole record).
 const EXPECTED_LOGS = [/^Failed to load resource/, /^\[[A-Za-z]+\] [A-Z_]+ failed/];
 
