@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ltrIsolate } from '@/i18n/i18n';
 import { FONT_HEADING } from '@/ui/controls/fonts';
-import { readingSideText } from '@/ui/layout/readingSideText';
+
+import { LabelledValue } from './LabelledValue';
 
 export function StatTile({ label, value }: { label: string; value: string }) {
   return (
@@ -14,19 +14,7 @@ export function StatTile({ label, value }: { label: string; value: string }) {
       {/* First in the row, so the accent sits on the side the tile is read from. */}
       <View testID="tournament-stat-accent" style={{ width: 3, backgroundColor: '#ecc551' }} />
       <View className="flex-1 px-3 py-2">
-        <Text
-          className="text-muted uppercase"
-          style={[{ fontFamily: FONT_HEADING, fontSize: 9 }, readingSideText()]}
-        >
-          {label}
-        </Text>
-        <Text
-          numberOfLines={1}
-          className="text-content"
-          style={[{ fontFamily: FONT_HEADING, fontSize: 14 }, readingSideText()]}
-        >
-          {ltrIsolate(value)}
-        </Text>
+        <LabelledValue label={label} value={value} valueFont={FONT_HEADING} valueSize={14} />
       </View>
     </View>
   );

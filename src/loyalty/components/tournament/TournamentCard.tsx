@@ -21,6 +21,7 @@ import {
   getTournamentStatusTone,
   isTournamentRegistrationClosed,
 } from '../../helpers/tournamentHelpers';
+import { LabelledValue } from './LabelledValue';
 import { TournamentStatusPill } from './TournamentStatusPill';
 
 type Props = {
@@ -32,19 +33,7 @@ type Props = {
 function TimeCell({ label, value }: { label: string; value: string }) {
   return (
     <View className="flex-1">
-      <Text
-        className="text-muted uppercase"
-        style={[{ fontFamily: FONT_HEADING, fontSize: 9 }, readingSideText()]}
-      >
-        {label}
-      </Text>
-      <Text
-        numberOfLines={1}
-        className="text-content"
-        style={[{ fontFamily: FONT_BODY, fontSize: 12 }, readingSideText()]}
-      >
-        {ltrIsolate(value)}
-      </Text>
+      <LabelledValue label={label} value={value} valueFont={FONT_BODY} valueSize={12} />
     </View>
   );
 }
