@@ -165,5 +165,5 @@ export function floorRatio(app: number[], blank: number[], reloads = 0): string 
 /** How the floor of `floorRatio` is made, for a row's label. */
 export function floorLabel(reloads = 0): string {
   if (reloads === 0) return `blank + ${SPLASH_LEAST_MS} ms`;
-  return `${1 + reloads} × blank + ${reloads * DIRECTION_RELOAD_DELAY_MS} ms + ${SPLASH_LEAST_MS} ms`;
+  return `${1 + reloads} blank loads + ${reloads * DIRECTION_RELOAD_DELAY_MS} ms + ${SPLASH_LEAST_MS} ms`;
 }
