@@ -25,13 +25,25 @@ const layerRules = [
     files: ['src/ui/**/*.{ts,tsx}', 'src/i18n/**/*.{ts,tsx}'],
     patterns: [banned(['routes', 'shell', ...FEATURES], 'ui and i18n import only core (and each other).')],
   },
+  // A feature's screens compose other features' components; everything else in a feature (its
+  // components, helpers, queries, api) stays free of them, so a feature's parts never pull in a
+  // second feature's drawing.
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/screens/**/*.{ts,tsx}`],
+    patterns: [banned(['routes', 'shell'], 'Features do not import the shell or routes.')],
+  })),
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: [`src/${feature}/screens/**`],
     patterns: [
       banned(['routes', 'shell'], 'Features do not import the shell or routes.'),
       {
-        group: FEATURES.filter((f) => f !== feature).map((f) => `@/${f}/components/**`),
-        message: "A feature may use another feature's api, queries or helpers, never its components.",
+        group: FEATURES.filter((f) => f !== feature).flatMap((f) => [
+          `@/${f}/components/**`,
+          `@/${f}/screens/**`,
+        ]),
+        message:
+          "Only a feature's screens may use another feature's components; its other parts use api, queries or helpers.",
       },
     ],
   })),
@@ -82,9 +94,9 @@ module.exports = tseslint.config(
       'kavello/no-class-name-on-animated': 'error',
     },
   },
-  ...layerRules.map(({ files, patterns }) => ({
+  ...layerRules.map(({ files, ignores = [], patterns }) => ({
     files,
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...ignores],
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   })),
   {

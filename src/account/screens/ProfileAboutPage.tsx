@@ -13,7 +13,7 @@ import { type FooterLink, getFooterLocale, parseFooterData } from '@/account/hel
 import { isOpenableContactAddress } from '@/account/helpers/safeAddress';
 import { useFooterPagesQuery } from '@/account/queries/footerPagesQuery';
 import { openExternalUrl } from '@/core/platform/externalLinks';
-import { htmlToPlainText } from '@/home/helpers/htmlToPlainText';
+import { htmlToPlainText } from '@/core/text/htmlToPlainText';
 import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';

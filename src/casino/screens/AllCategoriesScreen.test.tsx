@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import * as providerMarks from '@/casino/components/providers/providerMarkPalette';
@@ -10,6 +10,7 @@ import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
 import { mountAppRoutes } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { AllCategoriesScreen } from './AllCategoriesScreen';
 import { CasinoProvidersScreen } from './CasinoProvidersScreen';
@@ -25,15 +26,6 @@ const PROVIDERS = [
   { id: 11, name: 'Brasslane' },
   { id: 12, name: 'Cobalt Reels' },
 ];
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

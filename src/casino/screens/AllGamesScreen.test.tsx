@@ -10,6 +10,7 @@ import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
 import { mountAppRoutes, setTestLayoutSize } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { AllGamesScreen } from './AllGamesScreen';
 
@@ -46,15 +47,6 @@ const probes = () =>
     .map((r) => new URL(r.url))
     .filter((u) => u.pathname.endsWith('/casino/all-games') && u.searchParams.get('limit') === '1')
     .map((u) => u.searchParams.get('search'));
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('casino-search-input'), text);

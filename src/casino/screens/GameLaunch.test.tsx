@@ -13,6 +13,7 @@ import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
 import { mountAppRoutes } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { GameLaunch } from './GameLaunch';
 
@@ -77,15 +78,6 @@ function start(url: string, store: Partial<ReturnType<typeof useAppStore.getStat
   return client;
 }
 
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
-
 type GameWebView = {
   source: unknown;
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
@@ -125,7 +117,7 @@ describe('GameLaunch: which money to play with', () => {
     ['a remembered cash choice', '/gameLaunch?gameId=5&gameName=Gems', { '7': 'cash' }, undefined],
   ])('%s launches without asking', async (_case, url, playWalletByUser, walletType) => {
     start(url, { playWalletByUser });
-    await settle();
+    await settle(5);
     expect(screen.queryByText('How do you want to play?')).toBeNull();
     expect(launchQueries()).toHaveLength(1);
     expect(launchQueries()[0]).toMatchObject({
@@ -140,7 +132,7 @@ describe('GameLaunch: which money to play with', () => {
 
   it('asks a player with a bonus balance and no choice, and plays the answer', async () => {
     start('/gameLaunch?gameId=5&gameName=Gems');
-    await settle();
+    await settle(5);
     expect(screen.getByText('How do you want to play?')).toBeOnTheScreen();
     expect(screen.getByText('Your cash balance: \u200E\u2068$\u2069 1,234.50')).toBeOnTheScreen();
     expect(screen.getByText('Your bonus balance: \u200E\u2068B$\u2069 50.00')).toBeOnTheScreen();
@@ -148,7 +140,7 @@ describe('GameLaunch: which money to play with', () => {
     expect(launchQueries()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('wallet-choice-bonus'));
-    await settle();
+    await settle(5);
     expect(launchQueries()).toEqual([expect.objectContaining({ walletType: 'bonus' })]);
     // The choice is for this launch only.
     expect(useAppStore.getState().playWalletByUser).toEqual({});
@@ -156,18 +148,18 @@ describe('GameLaunch: which money to play with', () => {
 
   it('never asks a demo player', async () => {
     start('/gameLaunch?gameId=5&gameName=Gems', { user: user(50, { isDemoUser: true }) });
-    await settle();
+    await settle(5);
     expect(screen.queryByText('How do you want to play?')).toBeNull();
     expect(launchQueries()[0]).not.toHaveProperty('walletType');
   });
 
   it('keeps the settled wallet when the bonus balance moves during the game', async () => {
     start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'bonus' } });
-    await settle();
+    await settle(5);
     act(() => {
       useAppStore.setState({ user: user(0) });
     });
-    await settle();
+    await settle(5);
     expect(launchQueries()).toHaveLength(1);
     expect(screen.queryByText('How do you want to play?')).toBeNull();
   });
@@ -183,10 +175,10 @@ describe('GameLaunch: failures', () => {
           }
         : { status: 200, body: { data: { launchUrl: PROVIDER } } };
     start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'bonus' } });
-    await settle();
+    await settle(5);
     expect(screen.getByText("Can't play with bonus")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('game-error-action'));
-    await settle();
+    await settle(5);
     expect(launchQueries().map((q) => q.walletType ?? 'cash')).toEqual(['bonus', 'cash']);
     expect(webView().source).toEqual({ uri: PROVIDER });
   });
@@ -199,7 +191,7 @@ describe('GameLaunch: failures', () => {
     async (_case, address, viaError) => {
       launchReply = () => ({ status: 200, body: { data: { launchUrl: address } } });
       start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
-      await settle();
+      await settle(5);
       if (viaError)
         act(() => {
           webView().onError({ nativeEvent: {} });
@@ -208,7 +200,7 @@ describe('GameLaunch: failures', () => {
       expect(screen.queryByTestId('game-webview')).toBeNull();
       launchReply = () => ({ status: 200, body: { data: { launchUrl: PROVIDER } } });
       fireEvent.press(screen.getByText('Try again'));
-      await settle();
+      await settle(5);
       expect(launchQueries()).toHaveLength(2);
       expect(webView().source).toEqual({ uri: PROVIDER });
     },
@@ -218,28 +210,28 @@ describe('GameLaunch: failures', () => {
     const ownSite = 'https://kavello.com/games/play/5?token=1';
     launchReply = () => ({ status: 200, body: { data: { launchUrl: ownSite } } });
     start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
-    await settle();
+    await settle(5);
     expect(screen.queryByText('Game not available')).toBeNull();
     expect(webView().source).toEqual({ uri: ownSite });
     expect(webView().onShouldStartLoadWithRequest({ url: ownSite })).toBe(true);
     act(() => {
       webView().onNavigationStateChange({ url: ownSite });
     });
-    await settle();
+    await settle(5);
     expect(screen).toHavePathname('/gameLaunch');
   });
 
   it('shows the game-not-available panel for a launch reply without an address', async () => {
     launchReply = () => ({ status: 200, body: { data: { launchUrl: null, message: 'ok' } } });
     start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
-    await settle();
+    await settle(5);
     expect(screen.getByText('Game not available')).toBeOnTheScreen();
     expect(screen.queryByTestId('game-loading')).toBeNull();
   });
 
   it('without a game shows the panel and asks nothing', async () => {
     start('/gameLaunch');
-    await settle();
+    await settle(5);
     expect(screen.getByText('Game not available')).toBeOnTheScreen();
     expect(countOf('/casino/')).toBe(0);
   });
@@ -256,7 +248,7 @@ describe('GameLaunch: failures', () => {
     });
     try {
       start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
-      await settle();
+      await settle(5);
       expect(useAppStore.getState().authToken).toBeNull();
       expect(screen).toHavePathname('/login');
       expect(screen).toHaveSearchParams({ sessionExpired: '1' });
@@ -268,7 +260,7 @@ describe('GameLaunch: failures', () => {
 
   it('without a session asks to log in and steps back, sending nothing', async () => {
     start('/gameLaunch?gameId=5&gameName=Gems', { authToken: null });
-    await settle();
+    await settle(5);
     expect(useAppStore.getState().loginToPlayDraft).toEqual({ gameId: '5', gameName: 'Gems' });
     expect(screen).toHavePathname('/casino');
     expect(countOf('/casino/')).toBe(0);
@@ -278,14 +270,14 @@ describe('GameLaunch: failures', () => {
 describe('GameLaunch: the way back into the app', () => {
   async function playing() {
     start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
-    await settle();
+    await settle(5);
     return webView();
   }
 
   it('opens the matching screen once for a way back to the site, however it arrives', async () => {
     const view = await playing();
     expect(view.onShouldStartLoadWithRequest({ url: 'https://www.kavello.com/casino' })).toBe(false);
-    await settle();
+    await settle(5);
     expect(screen).toHavePathname('/casino');
     act(() => {
       router.push('/home');
@@ -302,7 +294,7 @@ describe('GameLaunch: the way back into the app', () => {
     act(() => {
       view.onNavigationStateChange({ url: 'https://kavello.com/casino' });
     });
-    await settle();
+    await settle(5);
     expect(screen).toHavePathname('/home');
   });
 
@@ -319,7 +311,7 @@ describe('GameLaunch: the way back into the app', () => {
         },
       });
     });
-    await settle();
+    await settle(5);
     expect(screen).toHavePathname('/gameLaunch');
   });
 
@@ -329,14 +321,14 @@ describe('GameLaunch: the way back into the app', () => {
   ])('leaves the stack on the way back: %s', async (_case, url, path) => {
     const view = await playing();
     expect(view.onShouldStartLoadWithRequest({ url })).toBe(false);
-    await settle();
+    await settle(5);
     expect(screen).toHavePathname(path);
     expect(screen.queryByTestId('game-webview')).toBeNull();
     if (path !== '/casino') {
       act(() => {
         router.back();
       });
-      await settle();
+      await settle(5);
       expect(screen).toHavePathname('/casino');
     }
   });
@@ -358,7 +350,7 @@ describe('GameLaunch: the way back into the app', () => {
         },
       });
     });
-    await settle();
+    await settle(5);
     expect(screen).toHavePathname(path);
   });
 
@@ -372,14 +364,14 @@ describe('GameLaunch: the way back into the app', () => {
         },
       });
     });
-    await settle();
+    await settle(5);
     expect(screen).toHavePathname('/wallet');
   });
 
   it('refuses plain http pages of other sites and opens nothing', async () => {
     const view = await playing();
     expect(view.onShouldStartLoadWithRequest({ url: 'http://games.provider.example/next' })).toBe(false);
-    await settle();
+    await settle(5);
     expect(screen).toHavePathname('/gameLaunch');
   });
 });
@@ -388,7 +380,7 @@ describe('GameLaunch: balances', () => {
   it('re-reads the wallet every 30 s while playing, then once more with the loyalty figures on leaving', async () => {
     const client = await (async () => {
       const c = start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
-      await settle();
+      await settle(5);
       return c;
     })();
     for (const key of [
@@ -403,16 +395,16 @@ describe('GameLaunch: balances', () => {
     }
     expect(countOf('/user/get-user')).toBe(0);
     act(() => jest.advanceTimersByTime(29_999));
-    await settle();
+    await settle(5);
     expect(countOf('/user/get-user')).toBe(0);
     act(() => jest.advanceTimersByTime(1));
-    await settle();
+    await settle(5);
     expect(countOf('/user/get-user')).toBe(1);
 
     act(() => {
       router.back();
     });
-    await settle();
+    await settle(5);
     expect(countOf('/user/get-user')).toBe(2);
     const stale = client
       .getQueryCache()
@@ -427,13 +419,13 @@ describe('GameLaunch: balances', () => {
       'LOYALTY_XP_OVERVIEW',
     ]);
     act(() => jest.advanceTimersByTime(60_000));
-    await settle();
+    await settle(5);
     expect(countOf('/user/get-user')).toBe(2);
   });
 
   it('shows the translated "Game" when the route gives an empty name', async () => {
     start('/gameLaunch?gameId=5&gameName=', { playWalletByUser: { '7': 'cash' } });
-    await settle();
+    await settle(5);
     fireEvent.press(screen.getByTestId('game-pill-exit'));
     expect(screen.getByTestId('game-title')).toHaveTextContent('Game');
   });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
@@ -8,6 +8,7 @@ import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
 import { mountAppRoutes } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { TopGamesScreen } from './TopGamesScreen';
 
@@ -16,15 +17,6 @@ jest.mock('@/core/platform/haptics', () => ({ light: jest.fn(), success: jest.fn
 
 let requests: SeenRequest[];
 const game = (id: number) => ({ id, name: { EN: `Game ${id}` } });
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 import type { ImageSourcePropType } from 'react-native';
 
+import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
 import { isPlainObject } from '@/core/store/userRecord';
 import { ltrIsolate } from '@/i18n/i18n';
-import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 
 import type { BonusCurrencyRow, BonusRecord, BonusReply, UserBonusEntry } from './bannerTypes';
 import { getLocalizedText } from './getLocalizedText';

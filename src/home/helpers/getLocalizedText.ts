@@ -1,6 +1,5 @@
 import { isPlainObject } from '@/core/store/userRecord';
-
-import { htmlToPlainText } from './htmlToPlainText';
+import { htmlToPlainText } from '@/core/text/htmlToPlainText';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 

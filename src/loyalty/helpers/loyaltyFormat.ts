@@ -1,7 +1,7 @@
 import { readNumber } from '@/core/http/replyReaders';
+import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
 import type { UserRecord } from '@/core/store/userRecord';
 import { moneyLabel } from '@/ui/controls/text/moneyLabel';
-import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 import { getDefaultWallet } from '@/wallet/helpers/walletModel';
 
 import type { CurrentLoyaltyLevel } from '../api/loyaltyApi';

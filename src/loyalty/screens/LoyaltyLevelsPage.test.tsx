@@ -12,6 +12,7 @@ import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowT
 import { i18n } from '@/i18n/i18n';
 import { mountAppRoutes } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { REVIEW_PROMPTED_KEY } from '../helpers/maybePromptReview';
 import { LoyaltyLevelsPage } from './LoyaltyLevelsPage';
@@ -85,15 +86,6 @@ function serve(routes: Routes) {
 }
 
 const asked = (path: string) => requests.filter((r) => new URL(r.url).pathname.endsWith(path));
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
 
 function start(store: Partial<ReturnType<typeof useAppStore.getState>> = {}, loyaltyEnabled = true) {
   resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true, ...store });

@@ -1,6 +1,6 @@
 import '../../../global.css';
 
-import { act, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
@@ -12,6 +12,7 @@ import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
 import { mountAppRoutes } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { TournamentDetailPage } from './TournamentDetailPage';
 
@@ -55,15 +56,6 @@ function serve(routes: Routes) {
     const entry = Object.entries(routes).find(([path]) => url.pathname.endsWith(path));
     return entry ? entry[1](url) : { status: 404, body: {} };
   }).requests;
-}
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    });
-  }
 }
 
 beforeAll(async () => {

@@ -11,6 +11,7 @@ import { getCasinoGameId } from '@/casino/helpers/casinoGame';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
 import { readNumber } from '@/core/http/replyReaders';
+import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { ltrIsolate } from '@/i18n/i18n';
@@ -61,7 +62,6 @@ import { goldRefreshControl } from '@/ui/navigation/usePullToRefresh';
 import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 
 export type TournamentGamesRowProps = {
   games: readonly unknown[];

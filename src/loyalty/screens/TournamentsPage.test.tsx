@@ -1,4 +1,4 @@
-import { act, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -8,21 +8,13 @@ import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
 import { mountAppRoutes } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { TournamentsPage } from './TournamentsPage';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReducedMotion: () => false }));
 
 let requests: SeenRequest[];
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

@@ -9,9 +9,9 @@ import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { formatSize } from '@/ui/update/formatRelease';
 
 import { ActionButton } from './ActionButton';
-import { formatSize } from './formatRelease';
 import { ProgressRing } from './ProgressRing';
 import { useApkUpdatePrompt } from './useApkUpdatePrompt';
 import { VersionLine } from './VersionLine';

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { hasRoomForUpdate } from '@/core/update/apkCache';
 import { DOWNLOAD_IDLE } from '@/core/update/apkDownloadStore';
-
-import { useApkRelease } from './useApkRelease';
+import { useApkRelease } from '@/ui/update/useApkRelease';
 
 /** The forced-update screen's state: the release hook plus the automatic download. */
 export function useApkUpdatePrompt() {

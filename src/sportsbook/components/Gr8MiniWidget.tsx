@@ -6,12 +6,12 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import { appSettings } from '@/core/config/appSettings';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
-import { useHorizontalSwipeLock } from '@/home/helpers/useHorizontalSwipeLock';
-import { useNearViewport } from '@/home/helpers/useNearViewport';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
 import { SectionHeading } from '@/ui/controls/views/SectionHeading';
 import { AppWebView } from '@/ui/controls/webView/AppWebView';
 import type { AppWebViewHandle } from '@/ui/controls/webView/appWebViewTypes';
+import { useHorizontalSwipeLock } from '@/ui/layout/useHorizontalSwipeLock';
+import { useNearViewport } from '@/ui/layout/useNearViewport';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { Gr8Config } from '../api/sportsbookApi';

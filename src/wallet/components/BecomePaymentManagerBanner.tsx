@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { SOCIAL_LINKS } from '@/account/helpers/socialLinks';
+import { SOCIAL_LINKS } from '@/core/config/socialLinks';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { SOCIAL_LINKS } from '@/account/helpers/socialLinks';
+import { SOCIAL_LINKS } from '@/core/config/socialLinks';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { useAppStore } from '@/core/store/appStore';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';

@@ -1,6 +1,6 @@
+import { CURRENCY_SYMBOL_OVERRIDES, resolveCurrencySymbol } from '@/core/money/currencySymbol';
 import type { UserRecord } from '@/core/store/userRecord';
 
-import { CURRENCY_SYMBOL_OVERRIDES, resolveCurrencySymbol } from './currencySymbol';
 import {
   formatWalletAmount,
   getAllWalletsFromUser,

@@ -1,4 +1,5 @@
-import { resolveCurrencySymbol } from './currencySymbol';
+import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
+
 import { formatWalletAmount, getWalletCurrency, parseAmount, sameId, type WalletRecord } from './walletModel';
 
 /** One cash wallet as the wallet sheet shows it. */

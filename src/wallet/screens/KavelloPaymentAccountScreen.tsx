@@ -6,9 +6,9 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { SOCIAL_LINKS } from '@/account/helpers/socialLinks';
 import { useUserProfileQuery } from '@/account/queries/useUserProfileQuery';
 import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
+import { SOCIAL_LINKS } from '@/core/config/socialLinks';
 import { readIdText } from '@/core/http/replyReaders';
 import { ROUTES } from '@/core/navigation/routes';
 import { openExternalUrl } from '@/core/platform/externalLinks';

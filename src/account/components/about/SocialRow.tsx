@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { Pressable, View } from 'react-native';
 
 import type { FooterData } from '@/account/helpers/footerPages';
-import { SOCIAL_LINKS } from '@/account/helpers/socialLinks';
+import { SOCIAL_LINKS } from '@/core/config/socialLinks';
 
 const BUILT_IN = [
   {

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { heroGradient } from '@/account/helpers/welcomeFlow';
-import landingImages from '@/home/helpers/landingImages';
+import landingImages from '@/ui/brand/landingImages';
 import type { ThemeScheme } from '@/ui/theme/palette';
 
 /** The picture behind the flow: the upper 70 % of the screen, in the scheme's gradient. */

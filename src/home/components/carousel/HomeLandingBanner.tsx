@@ -13,8 +13,8 @@ import {
   isPimboItem,
 } from '@/home/helpers/carouselItems';
 import { carouselHeight, clampPosition, settlePosition, tickPosition } from '@/home/helpers/carouselPosition';
-import landingImages from '@/home/helpers/landingImages';
 import { openBannerLink } from '@/home/helpers/openBannerLink';
+import landingImages from '@/ui/brand/landingImages';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

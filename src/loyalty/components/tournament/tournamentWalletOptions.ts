@@ -1,6 +1,6 @@
 import { readNumber } from '@/core/http/replyReaders';
+import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
 import type { UserRecord } from '@/core/store/userRecord';
-import { resolveCurrencySymbol } from '@/wallet/helpers/currencySymbol';
 import { getWalletCurrency, getWalletsFromUser } from '@/wallet/helpers/walletModel';
 
 export type TournamentWalletOption = {

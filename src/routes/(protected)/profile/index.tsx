@@ -1,1 +1,1 @@
-export { ProfileMenuScreen as default } from '@/shell/screens/ProfileMenuScreen';
+export { ProfileMenuScreen as default } from '@/account/screens/ProfileMenuScreen';

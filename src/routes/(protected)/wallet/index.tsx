@@ -1,1 +1,1 @@
-export { DepositRoute as default } from '@/shell/composed/DepositRoute';
+export { DepositRoute as default } from '@/wallet/screens/DepositRoute';

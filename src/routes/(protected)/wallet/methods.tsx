@@ -1,1 +1,1 @@
-export { PaymentMethodsRouteScreen as default } from '@/shell/screens/walletRouteScreens';
+export { PaymentMethodsRouteScreen as default } from '@/wallet/screens/walletRouteScreens';

@@ -1,1 +1,1 @@
-export { BetTransactionsScreen as default } from '@/shell/wallet/BetTransactionsScreen';
+export { BetTransactionsScreen as default } from '@/wallet/screens/BetTransactionsScreen';

@@ -1,1 +1,1 @@
-export { WithdrawRouteScreen as default } from '@/shell/screens/walletRouteScreens';
+export { WithdrawRouteScreen as default } from '@/wallet/screens/walletRouteScreens';

@@ -1,1 +1,1 @@
-export { CasinoLobbyRoute as default } from '@/shell/composed/CasinoLobbyRoute';
+export { CasinoLobbyRoute as default } from '@/casino/screens/CasinoLobbyRoute';

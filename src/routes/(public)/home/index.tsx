@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/shell/home/HomeScreen';
+export { HomeScreen as default } from '@/home/screens/HomeScreen';

@@ -1,1 +1,1 @@
-export { PromotionDetailPage as default } from '@/shell/home/PromotionDetailPage';
+export { PromotionDetailPage as default } from '@/home/screens/PromotionDetailPage';

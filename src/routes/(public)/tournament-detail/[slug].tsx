@@ -1,1 +1,1 @@
-export { TournamentDetailRoute as default } from '@/shell/composed/TournamentDetailRoute';
+export { TournamentDetailRoute as default } from '@/loyalty/screens/TournamentDetailRoute';

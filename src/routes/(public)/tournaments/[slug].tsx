@@ -1,1 +1,1 @@
-export { TournamentsRoute as default } from '@/shell/composed/TournamentsRoute';
+export { TournamentsRoute as default } from '@/loyalty/screens/TournamentsRoute';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { resolveCurrencySymbol } from '../../helpers/currencySymbol';
 import { getName } from '../../helpers/paymentHelpers';
 import { clockTime } from '../../helpers/paymentRequestRow';
 import { formatWalletAmount, parseAmount } from '../../helpers/walletModel';

@@ -1,1 +1,1 @@
-export { DararerRouteScreen as default } from '@/shell/screens/walletRouteScreens';
+export { DararerRouteScreen as default } from '@/wallet/screens/walletRouteScreens';

@@ -1,1 +1,1 @@
-export { KavelloPaymentAccountRouteScreen as default } from '@/shell/screens/walletRouteScreens';
+export { KavelloPaymentAccountRouteScreen as default } from '@/wallet/screens/walletRouteScreens';

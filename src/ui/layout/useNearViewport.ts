@@ -1,7 +1,7 @@
 import { useCallback, useContext, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { ScrollViewportContext } from './homeScrollContexts';
+import { ScrollViewportContext } from './scrollContexts';
 
 const DEFAULT_NEAR_MARGIN = 400;
 

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { ScrollLockContext } from './homeScrollContexts';
+import { ScrollLockContext } from './scrollContexts';
 
 /** A touch must move this far on one axis before it counts as horizontal or vertical. */
 const SWIPE_DECISION_DISTANCE = 6;

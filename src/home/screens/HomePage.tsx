@@ -28,9 +28,7 @@ import {
   buildUfcSlides,
   resolveLobbyBanners,
 } from '@/home/helpers/carouselItems';
-import { ScrollLockContext, ScrollViewportContext } from '@/home/helpers/homeScrollContexts';
 import { prefetchCashier } from '@/home/helpers/prefetchCashier';
-import { useScrollViewportTracker } from '@/home/helpers/useScrollViewportTracker';
 import { casinoBannersQueryOptions, LOBBY_BANNERS_PARAMS } from '@/home/queries/casinoBannersQuery';
 import { useFeaturedUclMatchesQuery, useFeaturedUfcFightsQuery } from '@/home/queries/featuredMatchesQueries';
 import { useLocaleName } from '@/i18n/useLocaleName';
@@ -38,6 +36,8 @@ import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
 import { SectionHeadingVariantContext } from '@/ui/controls/views/SectionHeadingVariantContext';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { getScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
+import { ScrollLockContext, ScrollViewportContext } from '@/ui/layout/scrollContexts';
+import { useScrollViewportTracker } from '@/ui/layout/useScrollViewportTracker';
 import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -7,7 +7,7 @@ import type {
   NativeSyntheticEvent,
 } from 'react-native';
 
-import { type ScrollLock, ScrollLockContext, ScrollViewportContext } from './homeScrollContexts';
+import { type ScrollLock, ScrollLockContext, ScrollViewportContext } from './scrollContexts';
 import { useHorizontalSwipeLock } from './useHorizontalSwipeLock';
 import { useNearViewport } from './useNearViewport';
 import { useScrollViewportTracker } from './useScrollViewportTracker';
