@@ -2,10 +2,10 @@ import { type ReactNode, useCallback, useDeferredValue, useEffect, useState } fr
 import { View } from 'react-native';
 
 import { getUserRegion } from '@/core/http/userRegion';
+import { SplashCoverContext } from '@/ui/layout/splashCover';
 
 import { prefetchHomeAtStart } from './prefetchHome';
 import { Splash } from './Splash';
-import { SplashCoverContext } from './splashCover';
 import { isSplashDone, markSplashDone } from './splashProcessState';
 import { releaseSystemSplash } from './systemSplash';
 import { useAppFonts } from './useAppFonts';
