@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
@@ -42,6 +44,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: EAGER_MODULES },
   };
+};
+
+// Some of Sentry's packages reach its core through the CommonJS build and others through the ES
+// module build: both end up in the bundle, and the CommonJS index evaluates its ~130 files before the
+// splash. One copy, the ES module one, whose exports load on first use.
+const SENTRY_CORE_ESM = path.join(__dirname, 'node_modules/@sentry/core/build/esm/index.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: SENTRY_CORE_ESM };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // 16 px per rem so that one spacing step is 4 points and base text is 16.

@@ -97,3 +97,29 @@ describe('metro transform options', () => {
     expect(evaluated).toContain('@/casino/screens/CasinoLobbyScreen');
   });
 });
+
+// The resolver as each platform's bundle uses it, asked for a few names; every other name goes on
+// to the default resolution (here a stand-in that echoes the name).
+const RESOLVE = `
+const config = require('./metro.config.js');
+const context = { resolveRequest: (_context, name) => ({ type: 'sourceFile', filePath: 'default:' + name }) };
+const names = ['@sentry/core', '@sentry/react-native', 'axios'];
+const answer = {};
+for (const platform of ['android', 'web']) {
+  answer[platform] = names.map((name) => config.resolver.resolveRequest(context, name, platform).filePath);
+}
+process.stdout.write(JSON.stringify(answer));
+`;
+
+describe('metro resolver', () => {
+  it.each(['android', 'web'] as const)(
+    "takes Sentry's core from its ES module build in the %s bundle, and leaves other names alone",
+    (platform) => {
+      const resolved = JSON.parse(
+        execFileSync(process.execPath, ['-e', RESOLVE], { cwd: __dirname, encoding: 'utf8' }),
+      ) as Record<string, string[]>;
+      expect(resolved[platform]?.[0]).toMatch(/node_modules\/@sentry\/core\/build\/esm\/index\.js$/);
+      expect(resolved[platform]?.slice(1)).toEqual(['default:@sentry/react-native', 'default:axios']);
+    },
+  );
+});

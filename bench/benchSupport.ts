@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { STORE_KEY, storedState } from '../e2e/support/app';
 import { findChromium } from '../e2e/support/chromium';
+import { DIRECTION_RELOAD_DELAY_MS } from '../src/i18n/directionTimings';
 import { SPLASH } from '../src/shell/loading/splashTimings';
 
 const argv = process.argv.slice(2);
@@ -150,8 +151,19 @@ export async function timeToSelector(
   return { ms: await readSeenTime(page, 30_000), page };
 }
 
-/** A start's time against its floor: a blank page plus the splash's least time on screen. */
-export function floorRatio(app: number[], blank: number[]): string {
+/**
+ * A start's time against its floor: a blank page plus the splash's least time on screen; with
+ * `reloads`, that many further blank loads, each after the language overlay's designed wait (a
+ * fresh install changes direction once before its splash).
+ */
+export function floorRatio(app: number[], blank: number[], reloads = 0): string {
   if (!app.length || !blank.length) return 'n/a';
-  return `${(median(app) / (median(blank) + SPLASH_LEAST_MS)).toFixed(2)} ×`;
+  const floor = median(blank) * (1 + reloads) + reloads * DIRECTION_RELOAD_DELAY_MS + SPLASH_LEAST_MS;
+  return `${(median(app) / floor).toFixed(2)} ×`;
+}
+
+/** How the floor of `floorRatio` is made, for a row's label. */
+export function floorLabel(reloads = 0): string {
+  if (reloads === 0) return `blank + ${SPLASH_LEAST_MS} ms`;
+  return `${1 + reloads} blank loads + ${reloads * DIRECTION_RELOAD_DELAY_MS} ms + ${SPLASH_LEAST_MS} ms`;
 }

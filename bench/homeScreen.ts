@@ -10,11 +10,11 @@ import type { Browser } from '@playwright/test';
 
 import {
   flag,
+  floorLabel,
   floorRatio,
   launchBenchChromium,
   median,
   serveWeb,
-  SPLASH_LEAST_MS,
   startSandbox,
   timeToSelector,
 } from './benchSupport';
@@ -79,12 +79,11 @@ async function main() {
     }
     const ms = (values: number[]) =>
       values.length ? `${Math.round(median(values))} ms` : 'n/a (no blank build)';
-    const floorLabel = `blank + ${SPLASH_LEAST_MS} ms`;
     console.log(
-      `| home: first section seen, fresh start, median of ${RUNS} (× ${floorLabel}) | ${ms(fresh)} (${floorRatio(fresh, floor)}) |`,
+      `| home: first section seen, fresh start, median of ${RUNS} (× ${floorLabel()}; × ${floorLabel(1)}) | ${ms(fresh)} (${floorRatio(fresh, floor)}; ${floorRatio(fresh, floor, 1)}) |`,
     );
     console.log(
-      `| home: first section seen, stored player record, median of ${RUNS} (× ${floorLabel}) | ${ms(stored)} (${floorRatio(stored, floor)}) |`,
+      `| home: first section seen, stored player record, median of ${RUNS} (× ${floorLabel()}) | ${ms(stored)} (${floorRatio(stored, floor)}) |`,
     );
     console.log(`| home: blank expo-router page seen, median of ${RUNS} | ${ms(floor)} |`);
     console.log(

@@ -19,11 +19,11 @@ import type { Browser } from '@playwright/test';
 
 import {
   flag,
+  floorLabel,
   floorRatio,
   launchBenchChromium,
   median,
   serveWeb,
-  SPLASH_LEAST_MS,
   startSandbox,
   timeToSelector,
 } from './benchSupport';
@@ -94,13 +94,14 @@ async function startupRows(): Promise<void> {
       }
       if (blank) floor.push(await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false));
     }
-    const floorLabel = `blank + ${SPLASH_LEAST_MS} ms`;
     for (const { name, fresh, stored } of builds) {
+      // A fresh install starts in a right-to-left language on a left-to-right page: one designed
+      // reload, so the row shows both floors, without and with it.
       console.log(
-        `| start${name}: welcome seen, fresh start, median of ${RUNS} (× ${floorLabel}) | ${ms(fresh)} (${floorRatio(fresh, floor)}) |`,
+        `| start${name}: welcome seen, fresh start, median of ${RUNS} (× ${floorLabel()}; × ${floorLabel(1)}) | ${ms(fresh)} (${floorRatio(fresh, floor)}; ${floorRatio(fresh, floor, 1)}) |`,
       );
       console.log(
-        `| start${name}: home seen, stored player record, median of ${RUNS} (× ${floorLabel}) | ${ms(stored)} (${floorRatio(stored, floor)}) |`,
+        `| start${name}: home seen, stored player record, median of ${RUNS} (× ${floorLabel()}) | ${ms(stored)} (${floorRatio(stored, floor)}) |`,
       );
     }
     console.log(`| start: blank expo-router page seen, median of ${RUNS} | ${ms(floor)} |`);

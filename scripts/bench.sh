@@ -41,7 +41,7 @@ echo "|---|---|"
 echo "| web bundle (dir / JS) | $(size dist-web) B / $(js_size dist-web) B |"
 echo "| android bundle (dir / Hermes) | $(size dist-android) B / $(js_size dist-android) B |"
 read_first() { node -pe "JSON.parse(process.argv[1]).$1" "$first"; }
-echo "| web first screen seen, fresh start, median of 7 (× blank + splash's least 940 ms) | $(read_first median) ms ($(read_first ratio)) |"
+echo "| web first screen seen, fresh start, median of 7 (× blank + splash's least 940 ms; × 2 blank + the 400 ms reload wait + 940 ms) | $(read_first median) ms ($(read_first ratio); $(read_first ratioWithReload)) |"
 echo "| web blank expo-router page seen, median of 7 (interleaved) | $(read_first floor) ms |"
 echo "| store: 10,000 updates in one turn | $(node -pe "const s=JSON.parse(process.argv[1]); s.writes+' device write(s), '+s.updateMs+' ms'" "$store") |"
 if [[ -n "$http" ]]; then echo "$http"; fi

@@ -5,6 +5,7 @@ import { textDirection } from '@/core/platform/textDirection';
 
 import { fetchCatalogue, isCatalogueAtHand, LAZY_RESOURCES, type LazyLanguageCode } from './catalogueLoaders';
 import { enTranslation } from './catalogues/en';
+import { DIRECTION_RELOAD_DELAY_MS } from './directionTimings';
 
 export { LAZY_RESOURCES, type LazyLanguageCode };
 
@@ -85,7 +86,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * nothing changes; rejects when the switches or the reload fail, so the caller can take its overlay
  * down (the forced direction still applies from the next start).
  */
-export async function syncRTLDirection(code: string | null | undefined, delayMs = 400): Promise<void> {
+export async function syncRTLDirection(
+  code: string | null | undefined,
+  delayMs = DIRECTION_RELOAD_DELAY_MS,
+): Promise<void> {
   const rtl = isRTLLanguage(code);
   if (textDirection.isRTL() === rtl) return;
   textDirection.allowRTL(rtl);

@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { getUserRegion } from '@/core/http/userRegion';
 import { registerNavigationContainer, withMonitoring } from '@/core/monitoring/crashMonitoring';
 import { AppThemeScope } from '@/ui/theme/AppThemeScope';
 
@@ -22,9 +21,6 @@ export { ErrorBoundary } from './ErrorBoundary';
 // Before the first render: the loading gate releases the system splash once its own is drawn.
 holdSystemSplash();
 registerHttpBindings();
-// Every API call waits for the player's region: the look-up starts now, beside the first render,
-// not with the first request.
-void getUserRegion();
 // The drawer library still reads the framework's deprecated InteractionManager, which warns on every
 // start in development; nothing of ours uses it.
 LogBox.ignoreLogs(['InteractionManager has been deprecated']);

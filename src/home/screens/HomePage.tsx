@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ComponentType, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
@@ -37,6 +37,7 @@ import { SectionHeadingVariantContext } from '@/ui/controls/views/SectionHeading
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { getScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
 import { ScrollLockContext, ScrollViewportContext } from '@/ui/layout/scrollContexts';
+import { useIsUnderSplash } from '@/ui/layout/splashCover';
 import { useScrollViewportTracker } from '@/ui/layout/useScrollViewportTracker';
 import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -86,6 +87,11 @@ type LockableScrollView = ScrollView & { setNativeProps?: (props: { scrollEnable
 export function HomePage({ MiniWidget, loyaltyPanel }: HomePageProps) {
   const { t } = useTranslation();
   const router = useRouter();
+  // Drawn under the splash at start, the page holds its first screenful only; the sections below
+  // the fold follow once the splash has gone, in a background render, so that neither the splash's
+  // timing nor the moment the page shows waits for them. Any later visit draws them at once.
+  const isUnderSplash = useIsUnderSplash();
+  const isBelowFoldDrawn = useDeferredValue(!isUnderSplash);
   const localeName = useLocaleName();
   const { height: windowHeight } = useWindowDimensions();
   const { contentWidth, insets } = useLayout();
@@ -208,21 +214,25 @@ export function HomePage({ MiniWidget, loyaltyPanel }: HomePageProps) {
               cropLeft: 20,
               className: 'mt-4',
             })}
-            <TopGamesSection compact />
-            <TopGamesSection compact source="casino" />
-            {mini({
-              title: t('topTournamentsHeading'),
-              page: 'mini-iframe-top-tournaments',
-              height: 302,
-              cropTop: 90,
-              cropLeft: 20,
-              cropRight: 12,
-              lazy: true,
-              className: 'mt-5',
-            })}
-            {mini({ height: 210, cropTop: 20, cropLeft: 20, lazy: true, className: 'mt-5' })}
-            <FakeBets className="mt-5" variant="rows" limit={5} />
-            <PaymentMethodsSection className="mt-5" variant="strip" horizontalPadding={0} />
+            {isBelowFoldDrawn ? (
+              <>
+                <TopGamesSection compact />
+                <TopGamesSection compact source="casino" />
+                {mini({
+                  title: t('topTournamentsHeading'),
+                  page: 'mini-iframe-top-tournaments',
+                  height: 302,
+                  cropTop: 90,
+                  cropLeft: 20,
+                  cropRight: 12,
+                  lazy: true,
+                  className: 'mt-5',
+                })}
+                {mini({ height: 210, cropTop: 20, cropLeft: 20, lazy: true, className: 'mt-5' })}
+                <FakeBets className="mt-5" variant="rows" limit={5} />
+                <PaymentMethodsSection className="mt-5" variant="strip" horizontalPadding={0} />
+              </>
+            ) : null}
           </ScrollView>
         </SectionHeadingVariantContext>
       </ScrollViewportContext>

@@ -10,10 +10,10 @@ import { splashScreen } from '@/core/platform/splashScreen';
 import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { useIsUnderSplash } from '@/ui/layout/splashCover';
 
 import { resetHomePrefetchAtStart } from './prefetchHome';
 import { RootLoadingGate } from './RootLoadingGate';
-import { useIsUnderSplash } from './splashCover';
 import { resetSplashDone } from './splashProcessState';
 import { resetAppFontLoad } from './useAppFonts';
 

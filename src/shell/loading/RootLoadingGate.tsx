@@ -1,9 +1,11 @@
 import { type ReactNode, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { getUserRegion } from '@/core/http/userRegion';
+import { SplashCoverContext } from '@/ui/layout/splashCover';
+
 import { prefetchHomeAtStart } from './prefetchHome';
 import { Splash } from './Splash';
-import { SplashCoverContext } from './splashCover';
 import { isSplashDone, markSplashDone } from './splashProcessState';
 import { releaseSystemSplash } from './systemSplash';
 import { useAppFonts } from './useAppFonts';
@@ -29,6 +31,12 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
   useEffect(() => {
     // A later mount in the same process draws no splash to release it.
     if (isSplashDone()) releaseSystemSplash();
+  }, []);
+
+  useEffect(() => {
+    // Every API call waits for the player's region: the look-up starts with the splash, not with
+    // the first request. The language overlay of a change of direction never gets here.
+    void getUserRegion();
   }, []);
 
   useEffect(() => {

@@ -10,9 +10,9 @@ import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
-import { SplashCoverContext } from '@/shell/loading/splashCover';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { useLayout } from '@/ui/layout/LayoutProvider';
+import { SplashCoverContext } from '@/ui/layout/splashCover';
 import { getActiveScheme } from '@/ui/theme/themeColor';
 
 import { AppProviders } from './AppProviders';

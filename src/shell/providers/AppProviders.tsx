@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { queryClient } from '@/core/store/queryClient';
-import { useIsUnderSplash } from '@/shell/loading/splashCover';
 import { PushConnectionHost } from '@/shell/PushConnectionHost';
 import { AppUpdateModal } from '@/shell/update/AppUpdateModal';
 import { Snackbar } from '@/ui/feedback/Snackbar';
 import { LayoutProvider } from '@/ui/layout/LayoutProvider';
+import { useIsUnderSplash } from '@/ui/layout/splashCover';
 import { AppThemeScope } from '@/ui/theme/AppThemeScope';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

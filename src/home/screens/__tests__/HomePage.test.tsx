@@ -1,4 +1,5 @@
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -7,6 +8,7 @@ import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
 import { renderHomeScreen } from '@/home/testing/renderHomeScreen';
+import { SplashCoverContext } from '@/ui/layout/splashCover';
 
 import { HomePage } from '../HomePage';
 
@@ -75,6 +77,38 @@ describe('HomePage', () => {
     expect(screen.queryByText('No id')).toBeNull();
     // The sportsbook tile and the two categories.
     expect(screen.getAllByTestId(/^featured-tile-\d$/)).toHaveLength(3);
+  });
+
+  // Sections 1-4 fill the first screenful of a phone; the rest lies below the fold.
+  const BELOW_FOLD = [/^top-games-section$/, /^fake-bets$/, /^payment-methods/];
+  const drawnBelowFold = () =>
+    BELOW_FOLD.map((id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0);
+
+  /** The page under a splash that the test takes away. */
+  function UnderSplash({ onCover }: { onCover: (uncover: () => void) => void }) {
+    const [isCovered, setCovered] = useState(true);
+    useEffect(() => onCover(() => setCovered(false)), [onCover]);
+    return (
+      <SplashCoverContext value={isCovered}>
+        <HomePage />
+      </SplashCoverContext>
+    );
+  }
+
+  it('under the splash draws its first screenful only, and the sections below the fold once it has gone', async () => {
+    let uncover = () => {};
+    renderHomeScreen(<UnderSplash onCover={(done) => (uncover = done)} />);
+    expect(await screen.findAllByTestId('pimbo-slide')).not.toHaveLength(0);
+    expect(drawnBelowFold()).toEqual([false, false, false]);
+
+    act(() => uncover());
+    await waitFor(() => expect(drawnBelowFold()).toEqual([true, true, true]));
+  });
+
+  it('draws every section at once when it opens with no splash over it', async () => {
+    renderHomeScreen(<HomePage />);
+    expect(drawnBelowFold()).toEqual([true, true, true]);
+    await waitFor(() => expect(screen.queryByTestId('categories-slider-row')).toBeNull());
   });
 
   it('refetches what it shows on a pull', async () => {
