@@ -153,7 +153,7 @@ export async function timeToSelector(
 
 /**
  * A start's time against its floor: a blank page plus the splash's least time on screen; with
- * `reloads`, that many further blank loads, each after the language overlay's designed wait (a
+ * `reloads`, that many further blank loads, each after the language overlay's fixed wait (a
  * fresh install changes direction once before its splash).
  */
 export function floorRatio(app: number[], blank: number[], reloads = 0): string {

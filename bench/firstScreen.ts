@@ -38,7 +38,7 @@ async function main() {
       median: Math.round(median(times)),
       floor: Math.round(median(floor)),
       ratio: floorRatio(times, floor),
-      // The fresh start's one designed reload into the default language's direction.
+      // The fresh start's one planned reload into the default language's direction.
       ratioWithReload: floorRatio(times, floor, 1),
       runs: times.map(Math.round),
     }),

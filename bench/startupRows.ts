@@ -95,7 +95,7 @@ async function startupRows(): Promise<void> {
       if (blank) floor.push(await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false));
     }
     for (const { name, fresh, stored } of builds) {
-      // A fresh install starts in a right-to-left language on a left-to-right page: one designed
+      // A fresh install starts in a right-to-left language on a left-to-right page: one planned
       // reload, so the row shows both floors, without and with it.
       console.log(
         `| start${name}: welcome seen, fresh start, median of ${RUNS} (× ${floorLabel()}; × ${floorLabel(1)}) | ${ms(fresh)} (${floorRatio(fresh, floor)}; ${floorRatio(fresh, floor, 1)}) |`,
