@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FeaturedMatch } from '@/home/helpers/featuredMatch';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -38,6 +39,17 @@ describe('MatchBannerSlide', () => {
     expect(boxes()).toEqual(['1', '02', '03', '04']);
     act(() => jest.advanceTimersByTime(1000));
     expect(boxes()).toEqual(['1', '02', '03', '03']);
+  });
+
+  // A 325 px phone gives the slide about 301 px, a 390 px phone about 366.
+  it.each([301, 366, 420])('keeps the countdown inside the middle column of a %i px slide', (width) => {
+    renderWithProviders(<MatchBannerSlide match={match()} width={width} height={210} onPress={jest.fn()} />);
+    const column = width - 24 - 2 * Math.round(width * 0.27) - 8;
+    const taken = screen.getAllByTestId('countdown-box').reduce((sum, box) => {
+      const style = StyleSheet.flatten(box.props.style) as { minWidth: number; marginHorizontal: number };
+      return sum + style.minWidth + 2 * style.marginHorizontal;
+    }, 0);
+    expect(taken).toBeLessThanOrEqual(column);
   });
 
   it('turns live by itself once kick-off passes, though the feed still says upcoming', () => {

@@ -10,7 +10,7 @@ import { FONT_HEADING } from '@/ui/controls/fonts';
 
 import { SlideButton } from '../carousel/SlideButton';
 import { SLIDE_GOLD, SLIDE_TEXT_SHADOW } from '../carousel/slideStyles';
-import { CountdownBox } from './CountdownBox';
+import { CountdownBox, countdownBoxWidth } from './CountdownBox';
 import { TeamCard } from './TeamCard';
 import { VsBadge } from './VsBadge';
 
@@ -25,6 +25,9 @@ function MatchBannerSlideView({ match, width, height, onPress }: MatchBannerSlid
   const isLive = match.status === 'LIVE' || (remaining !== null && remaining <= 0);
   const parts = remaining === null ? null : countdownParts(remaining);
   const cardWidth = Math.round(width * 0.27);
+  // The middle column: the slide less its 12 px sides, both cards and the column's own 4 px sides.
+  const columnWidth = width - 24 - 2 * cardWidth - 8;
+  const boxWidth = countdownBoxWidth(columnWidth);
   const label =
     match.label ?? (match.roundKey ? `${t('uclCompetition')} · ${t(match.roundKey)}` : t('uclCompetition'));
   const kickoffText = formatKickoff(match.kickoff, language);
@@ -39,7 +42,7 @@ function MatchBannerSlideView({ match, width, height, onPress }: MatchBannerSlid
       <View className="flex-1 items-center px-1">
         <View
           className="mb-1.5 flex-row items-center rounded-full bg-black px-2 py-0.5"
-          style={{ borderWidth: 1, borderColor: 'rgba(243,214,103,0.7)' }}
+          style={{ maxWidth: '100%', borderWidth: 1, borderColor: 'rgba(243,214,103,0.7)' }}
         >
           <View
             style={{
@@ -52,7 +55,7 @@ function MatchBannerSlideView({ match, width, height, onPress }: MatchBannerSlid
           />
           <Text
             numberOfLines={1}
-            style={{ color: SLIDE_GOLD, fontSize: 8, fontFamily: FONT_HEADING }}
+            style={{ flexShrink: 1, color: SLIDE_GOLD, fontSize: 8, fontFamily: FONT_HEADING }}
             className="uppercase"
           >
             {label}
@@ -78,10 +81,12 @@ function MatchBannerSlideView({ match, width, height, onPress }: MatchBannerSlid
           </View>
         ) : parts ? (
           <View className="mt-1 flex-row" style={{ direction: 'ltr' }}>
-            {parts.days !== null ? <CountdownBox value={String(parts.days)} label={t('uclDays')} /> : null}
-            <CountdownBox value={parts.hours} label={t('uclHours')} />
-            <CountdownBox value={parts.minutes} label={t('uclMinutes')} />
-            <CountdownBox value={parts.seconds} label={t('uclSeconds')} />
+            {parts.days !== null ? (
+              <CountdownBox value={String(parts.days)} label={t('uclDays')} minWidth={boxWidth} />
+            ) : null}
+            <CountdownBox value={parts.hours} label={t('uclHours')} minWidth={boxWidth} />
+            <CountdownBox value={parts.minutes} label={t('uclMinutes')} minWidth={boxWidth} />
+            <CountdownBox value={parts.seconds} label={t('uclSeconds')} minWidth={boxWidth} />
           </View>
         ) : null}
         <SlideButton label={t('landingBannerSportsButtonText')} onPress={onPress} testID="bet-button" />
