@@ -69,8 +69,15 @@ function showMaintenance(): void {
   if (currentPathname() !== ROUTES.MAINTENANCE) replaceScreen({ pathname: ROUTES.MAINTENANCE });
 }
 
-/** The app-wide handling of a failed request: the first matching rule applies. */
-export function handleRequestFailure(error: unknown, options: RequestOptions): void {
+/**
+ * The app-wide handling of a failed request: the first matching rule applies. `sentInSession` is
+ * the store's token when the request went out; left out, the request counts as sent in the current one.
+ */
+export function handleRequestFailure(
+  error: unknown,
+  options: RequestOptions,
+  sentInSession?: string | null,
+): void {
   const facts = readFailure(error);
   const { status, entry } = facts;
 
@@ -86,15 +93,16 @@ export function handleRequestFailure(error: unknown, options: RequestOptions): v
   // A maintenance deferred from a background re-read shows now, as its own reply would have: the
   // maintenance screen and no toast. The failure's other effects (an ended session) still happen.
   const showsPendingMaintenance = maintenancePending && !options.isBackground;
-  handleReplyFailure(facts, {
-    ...options,
-    skipGlobalErrorToast: options.skipGlobalErrorToast || showsPendingMaintenance,
-  });
+  handleReplyFailure(
+    facts,
+    { ...options, skipGlobalErrorToast: options.skipGlobalErrorToast || showsPendingMaintenance },
+    sentInSession === undefined || sentInSession === useAppStore.getState().authToken,
+  );
   if (showsPendingMaintenance) showMaintenance();
 }
 
 // Rules after forced update and maintenance: server errors, 401, other statuses, no reply.
-function handleReplyFailure(facts: FailureFacts, options: RequestOptions): void {
+function handleReplyFailure(facts: FailureFacts, options: RequestOptions, isCurrentSession: boolean): void {
   const { status, body, entry } = facts;
   const name = text(entry?.name);
   const toast = (title: string) => {
@@ -105,6 +113,9 @@ function handleReplyFailure(facts: FailureFacts, options: RequestOptions): void 
     return;
   }
   if (status === 401) {
+    // A late 401 from a session already ended or replaced (signed out, signed in anew) is about
+    // that old session: it must not end the current one, nor tell its player to log in.
+    if (!isCurrentSession) return;
     if (options.skipAuthReset) toast(translateHttpError(entry?.description, 'loginRequired', name));
     else handleSessionExpiry(toast);
     return;

@@ -423,6 +423,26 @@ describe('401 replies', () => {
   });
 });
 
+describe('a 401 that arrives after the session changed', () => {
+  it.each([
+    ['the player signed in anew', 'tok-old', { authToken: 'tok-new', user: { id: 8 } }],
+    ['the player signed in after a signed-out request', null, { authToken: 'tok-new', user: { id: 8 } }],
+    ['the player signed out', 'tok-old', { authToken: null, user: null }],
+  ])('leaves the session alone when %s', async (_case, sentWith, later) => {
+    useAppStore.setState({ authToken: sentWith, user: sentWith ? { id: 7 } : null });
+    let answer: (value: FakeReply) => void = () => undefined;
+    installFakeAdapter(apiClient, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const request = getRequest('/user/get-user');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    useAppStore.setState(later);
+    answer({ status: 401, body: { errors: [{ description: 'SESSION_EXPIRED' }] } });
+    await expect(request).rejects.toMatchObject({ response: { status: 401 } });
+    expect(useAppStore.getState()).toMatchObject(later);
+    expect(navigator.replace).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('maintenance during a background request', () => {
   it('keeps the screen for a background request and shows maintenance with the next foreground one', async () => {
     reply = { status: 503, body: {} };

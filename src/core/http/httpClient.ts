@@ -82,7 +82,8 @@ async function send<T>(config: AxiosRequestConfig, options: ReadOptions<T>): Pro
     return data;
   } catch (error) {
     try {
-      handleRequestFailure(error, options);
+      // The session the request went out in: a 401 may end only that one.
+      handleRequestFailure(error, options, authToken);
     } catch (handlingError) {
       // The caller still gets the original failure.
       console.warn('[http] failure handling failed', handlingError);

@@ -36,13 +36,16 @@ describe('resyncWalletFromServer', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('drops a reply that arrives after sign-out', async () => {
+  it.each([
+    ['after sign-out', { authToken: null, user: null }],
+    ['after another player signed in', { authToken: 'tok-2', user: { user: { id: 6, username: 'ben' } } }],
+  ])('drops a reply that arrives %s', async (_case, later) => {
     reply = () => {
-      useAppStore.setState({ authToken: null, user: null });
+      useAppStore.setState(later);
       return profileReply;
     };
     await resyncWalletFromServer();
-    expect(useAppStore.getState().user).toBeNull();
+    expect(useAppStore.getState().user).toEqual(later.user);
   });
 
   it.each([
