@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -24,6 +24,23 @@ jest.mock('@/core/monitoring/crashMonitoring', () => ({
     mockCaptureException(...args);
   },
 }));
+// The splash as it is, telling when it leaves the tree.
+const mockSplashGone = jest.fn<void, []>();
+jest.mock('./Splash', () => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  const { Splash } = jest.requireActual<typeof import('./Splash')>('./Splash');
+  return {
+    Splash: (props: import('./Splash').SplashProps) => {
+      react.useLayoutEffect(
+        () => () => {
+          mockSplashGone();
+        },
+        [],
+      );
+      return react.createElement(Splash, props);
+    },
+  };
+});
 jest.mock('@/core/platform/fonts', () => ({
   fonts: { areLoaded: jest.fn(), load: jest.fn() },
 }));
@@ -191,6 +208,36 @@ describe('RootLoadingGate timing', () => {
     expect(screen.getByText('uncovered')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-splash')).toBeNull();
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the splash away in a commit of its own; what waits for it hears in the next one', async () => {
+    // The commit of the tree in which each event landed.
+    let commit = 0;
+    let uncoveredAt = NaN;
+    let splashGoneAt = NaN;
+    mockSplashGone.mockImplementation(() => {
+      splashGoneAt = commit;
+    });
+    function App() {
+      const isUnderSplash = useIsUnderSplash();
+      useLayoutEffect(() => {
+        if (!isUnderSplash) uncoveredAt = commit;
+      }, [isUnderSplash]);
+      return <Text>the app</Text>;
+    }
+    installFakeAdapter(apiClient, () => ({ status: 200, body: { data: {} } }));
+    mockFonts.areLoaded.mockReturnValue(true);
+    renderWithProviders(
+      <Profiler id="gate" onRender={() => void (commit += 1)}>
+        <RootLoadingGate>
+          <App />
+        </RootLoadingGate>
+      </Profiler>,
+      { store: { hydrated: true } },
+    );
+    await advanceTo(940);
+    expect(screen.queryByTestId('app-splash')).toBeNull();
+    expect(splashGoneAt).toBeLessThan(uncoveredAt);
   });
 
   it.each<[string, Scenario, string]>([

@@ -27,6 +27,9 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
   // splash's progress animation keeps its frames. A later mount draws it at once.
   const isTreeDrawn = useDeferredValue(ready, isFinished && ready);
   const isCovered = !(ready && isFinished);
+  // What waits for the splash to go (overlays, the home page's lower sections) hears of it in the
+  // render after the one that takes the splash away, so that one stays short.
+  const isCoverShown = useDeferredValue(isCovered);
 
   useEffect(() => {
     // A later mount in the same process draws no splash to release it.
@@ -55,7 +58,7 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
   }, []);
 
   return (
-    <SplashCoverContext value={isCovered}>
+    <SplashCoverContext value={isCoverShown}>
       <View
         style={{ flex: 1 }}
         aria-hidden={isCovered || undefined}
