@@ -140,6 +140,15 @@ test('a live-bets row asks a guest to log in, and opens the game for a signed-in
   const playerRow = signed.getByTestId('fake-bets').getByRole('button').first();
   await playerRow.scrollIntoViewIfNeeded();
   await playerRow.click();
+  // Which game tops the live feed changes from run to run; one whose provider does not take the
+  // player's currency asks first whether to play in USD.
+  const usdPrompt = signed.getByText(t.casinoGameplayUsdTitle);
+  await expect
+    .poll(async () => /\/gameLaunch\?/.test(signed.url()) || (await usdPrompt.isVisible()))
+    .toBe(true);
+  if (await usdPrompt.isVisible()) {
+    await signed.getByRole('button', { name: t.casinoGameplayUsdContinue }).click();
+  }
   await expect(signed).toHaveURL(/\/gameLaunch\?/);
 });
 
