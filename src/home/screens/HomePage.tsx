@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { type ComponentType, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
@@ -88,10 +88,10 @@ export function HomePage({ MiniWidget, loyaltyPanel }: HomePageProps) {
   const { t } = useTranslation();
   const router = useRouter();
   // Drawn under the splash at start, the page holds its first screenful only; the sections below
-  // the fold follow once the splash has gone, in a background render, so that neither the splash's
-  // timing nor the moment the page shows waits for them. Any later visit draws them at once.
-  const isUnderSplash = useIsUnderSplash();
-  const isBelowFoldDrawn = useDeferredValue(!isUnderSplash);
+  // the fold follow once the splash has gone (the gate tells of that in a deferred render of its
+  // own), so that neither the splash's timing nor the moment the page shows waits for them. Any
+  // later visit draws them at once.
+  const isBelowFoldDrawn = !useIsUnderSplash();
   const localeName = useLocaleName();
   const { height: windowHeight } = useWindowDimensions();
   const { contentWidth, insets } = useLayout();
