@@ -142,7 +142,7 @@ test('a live-bets row asks a guest to log in, and opens the game for a signed-in
   await playerRow.click();
   // Which game tops the live feed changes from run to run; one whose provider does not take the
   // player's currency asks first whether to play in USD.
-  const usdPrompt = signed.getByText(t.casinoGameplayUsdTitle);
+  const usdPrompt = signed.getByText(t.casinoGameplayUsdTitle, { exact: true });
   await expect
     .poll(async () => /\/gameLaunch\?/.test(signed.url()) || (await usdPrompt.isVisible()))
     .toBe(true);
