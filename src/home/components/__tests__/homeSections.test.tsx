@@ -22,6 +22,14 @@ jest.mock('expo-router', () => ({
   useFocusEffect: () => undefined,
 }));
 
+// A fixed gap between made-up bets: with the random one, a fake-timer step could reach
+// past later timers of the chain and make several rows at once.
+const BET_DELAY_MS = 5000;
+jest.mock('@/home/helpers/fakeBetsEngine', () => ({
+  ...jest.requireActual('@/home/helpers/fakeBetsEngine'),
+  nextBetDelay: () => 5000,
+}));
+
 let replies: Record<string, unknown>;
 let requests: SeenRequest[];
 
@@ -105,8 +113,8 @@ describe('FakeBets', () => {
           Number(row.key),
         );
       const before = keys()[0]!;
-      // One pending timer at a time: each makes one row.
-      for (let step = 0; step < 3; step += 1) act(() => jest.runOnlyPendingTimers());
+      // Each gap makes one row.
+      for (let step = 0; step < 3; step += 1) act(() => jest.advanceTimersByTime(BET_DELAY_MS));
       const [third, second, first, previous] = keys();
       expect(previous).toBe(before);
       expect([third! - second!, second! - first!]).toEqual([1, 1]);
