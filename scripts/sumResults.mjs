@@ -10,7 +10,6 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-// eslint-disable-next-line no-control-regex
 const plain = (text) => String(text ?? '').replace(/\u001b\[[0-9;]*m/g, '');
 const firstLine = (text) =>
   plain(text)

@@ -24,9 +24,10 @@ jest.mock('expo-router', () => ({
 
 // A fixed gap between made-up bets: with the random one, a fake-timer step could reach
 // past later timers of the chain and make several rows at once.
+// The mock factory is hoisted above module constants, so it repeats the figure.
 const BET_DELAY_MS = 5000;
 jest.mock('@/home/helpers/fakeBetsEngine', () => ({
-  ...jest.requireActual('@/home/helpers/fakeBetsEngine'),
+  ...jest.requireActual<object>('@/home/helpers/fakeBetsEngine'),
   nextBetDelay: () => 5000,
 }));
 

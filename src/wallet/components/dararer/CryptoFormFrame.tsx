@@ -21,7 +21,8 @@ export function CryptoFormFrame({
   const { t } = useTranslation();
   return (
     <ProfileMenuGroup title={title}>
-      <View className="gap-3">
+      {/* The card's own padding suits menu rows; free text and fields need more. */}
+      <View className="gap-3 p-2">
         <Text className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
           {intro}
         </Text>

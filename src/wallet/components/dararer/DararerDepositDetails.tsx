@@ -48,7 +48,7 @@ export function DararerDepositDetails({ deposit }: { deposit?: DararerDeposit | 
   }
   return (
     <ProfileMenuGroup title={t('depositDetails')}>
-      <View className="items-center gap-3">
+      <View className="items-center gap-3 p-2">
         <View testID="deposit-qr" className="rounded-xl bg-white p-3">
           <QRCode value={address} size={176} ecl="M" quietZone={8} />
         </View>

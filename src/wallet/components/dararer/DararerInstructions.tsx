@@ -18,7 +18,7 @@ export function DararerInstructions({
   useAppTheme();
   return (
     <ProfileMenuGroup title={title}>
-      <View className="gap-2">
+      <View className="gap-2 p-2">
         {subtitle ? (
           <View className="flex-row items-center gap-2">
             <Feather name="shield" size={14} color={themeColor.brand} />
