@@ -59,15 +59,42 @@ describe('ShrinkToFitText', () => {
     fireEvent(shown(), 'layout', layout(60));
     expect(fontSizeOf()).toBe(13);
 
-    // The font comes in wider: shrunk to fit. Then the row narrows and cuts the shrunk line: its box
-    // is the new room and the line shrinks again; a pixel of rounding changes nothing.
+    // The font comes in wider: the line is measured again at full size, where it is cut at 60, and
+    // shrinks to that room. Then the row narrows and cuts the shrunk line: its box is the new room
+    // and the line shrinks again; a pixel of rounding changes nothing.
     fireEvent(measure(), 'layout', layout(80));
+    expect(fontSizeOf()).toBe(13);
+    fireEvent(shown(), 'layout', layout(60));
     expect(fontSizeOf()).toBe(9.5);
     fireEvent(shown(), 'layout', layout(55));
     expect(fontSizeOf()).toBe(8.7);
     fireEvent(shown(), 'layout', layout(53));
     expect(fontSizeOf()).toBe(8.7);
   });
+
+  // The font file lands after the first layout: both copies report again, in either order.
+  it.each([
+    ['fits, measure first', 100, [40, 40], 45, ['measure', 'shown'], 13],
+    ['fits, line first', 100, [40, 40], 45, ['shown', 'measure'], 13],
+    ['cut at 50', 50, [60, 50], 70, ['measure', 'shown'], 9.1],
+  ])(
+    'a font that comes in after the fit (%s) is fitted to the room, not to the old width',
+    (_case, room, [natural, box], later, order, drawn) => {
+      show('Home');
+      fireEvent(measure(), 'layout', layout(natural));
+      fireEvent(shown(), 'layout', layout(box));
+      for (const copy of order) {
+        if (copy === 'measure') fireEvent(measure(), 'layout', layout(later));
+        // Drawn at full size, the line is its own width or, when cut, the room.
+        else fireEvent(shown(), 'layout', layout(Math.min(room, later)));
+      }
+      if (order[0] === 'shown') fireEvent(shown(), 'layout', layout(Math.min(room, later)));
+      expect(fontSizeOf()).toBe(drawn);
+      // The shrunk line then reports its own, smaller width: the size holds.
+      fireEvent(shown(), 'layout', layout(Math.floor((later * drawn) / 13)));
+      expect(fontSizeOf()).toBe(drawn);
+    },
+  );
 
   it('stays at its fitted size when the browser reports the shrunk line a pixel narrower', () => {
     show('الملف الشخصي');

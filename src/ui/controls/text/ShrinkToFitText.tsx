@@ -12,7 +12,8 @@ type ShrinkToFitTextProps = {
   style?: StyleProp<TextStyle>;
 };
 
-type Fit = { text: string; base: number; box: number | null; natural: number | null };
+/** `box`: the visible line's width at full size (the room when it is cut); `round` remounts it. */
+type Fit = { text: string; base: number; box: number | null; natural: number | null; round: number };
 
 // In the browser the layout width is the drawn one, shrunk by any running scale animation; the
 // element's own offset width is not.
@@ -51,9 +52,9 @@ export function ShrinkToFitText({
   className = '',
   style,
 }: ShrinkToFitTextProps) {
-  const [fit, setFit] = useState<Fit>({ text: children, base: fontSize, box: null, natural: null });
+  const [fit, setFit] = useState<Fit>({ text: children, base: fontSize, box: null, natural: null, round: 0 });
   if (fit.text !== children || fit.base !== fontSize) {
-    setFit({ text: children, base: fontSize, box: null, natural: null });
+    setFit({ text: children, base: fontSize, box: null, natural: null, round: fit.round });
   }
   const size =
     fit.box !== null && fit.natural !== null
@@ -64,7 +65,7 @@ export function ShrinkToFitText({
     <>
       {/* Keyed by the text: a new text mounts afresh, so both copies report their layout again. */}
       <Text
-        key={`${fontSize}:${children}`}
+        key={`${fontSize}:${children}:${fit.round}`}
         testID={testID}
         numberOfLines={1}
         className={`shrink ${className}`}
@@ -92,7 +93,15 @@ export function ShrinkToFitText({
             style={[style, { fontSize }]}
             onLayout={(event) => {
               const natural = widthOf(event);
-              setFit((seen) => (seen.text === children ? { ...seen, natural } : seen));
+              setFit((seen) => {
+                if (seen.text !== children) return seen;
+                // The text's own width changed (its font came in): a box taken before says nothing of
+                // the room. Measure the line afresh at full size rather than fit it to its old width.
+                if (seen.box !== null && seen.natural !== null && Math.abs(natural - seen.natural) > 0.5) {
+                  return { ...seen, natural, box: null, round: seen.round + 1 };
+                }
+                return { ...seen, natural };
+              });
             }}
           >
             {children}
