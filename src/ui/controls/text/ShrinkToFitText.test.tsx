@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fittedFontSize, ShrinkToFitText } from './ShrinkToFitText';
@@ -73,7 +73,7 @@ describe('ShrinkToFitText', () => {
   });
 
   // The font file lands after the first layout: both copies report again, in either order.
-  it.each([
+  it.each<[string, number, [number, number], number, ('measure' | 'shown')[], number]>([
     ['fits, measure first', 100, [40, 40], 45, ['measure', 'shown'], 13],
     ['fits, line first', 100, [40, 40], 45, ['shown', 'measure'], 13],
     ['cut at 50', 50, [60, 50], 70, ['measure', 'shown'], 9.1],
@@ -95,6 +95,18 @@ describe('ShrinkToFitText', () => {
       expect(fontSizeOf()).toBe(drawn);
     },
   );
+
+  it('holds its fit when the browser hands the shrunk line to the handler of the full-size render', () => {
+    show('الصفحة الرئيسية');
+    fireEvent(measure(), 'layout', layout(62));
+    const fullSizeHandler = shown().props.onLayout as (event: ReturnType<typeof layout>) => void;
+    act(() => fullSizeHandler(layout(57)));
+    expect(fontSizeOf()).toBe(11.7);
+    // The box read once the line was drawn at 11.7 px, given to the earlier render's handler.
+    act(() => fullSizeHandler(layout(56)));
+    act(() => fullSizeHandler(layout(55)));
+    expect(fontSizeOf()).toBe(11.7);
+  });
 
   it('stays at its fitted size when the browser reports the shrunk line a pixel narrower', () => {
     show('الملف الشخصي');

@@ -39,6 +39,13 @@ export function fittedFontSize(fontSize: number, minFontSize: number, natural: n
   return Math.max(minFontSize, Math.floor(((fontSize * (box - 1)) / natural) * 10) / 10);
 }
 
+/** The size a fit draws the line at: full size until both widths are known. */
+function drawnSize(fit: Fit, fontSize: number, minFontSize: number): number {
+  return fit.box !== null && fit.natural !== null
+    ? fittedFontSize(fontSize, minFontSize, fit.natural, fit.box)
+    : fontSize;
+}
+
 /**
  * One line that shrinks its font until the whole text fits the room its row leaves it, instead of
  * cutting it (balances, references). A hidden copy measures the text's full width; the visible one
@@ -56,10 +63,8 @@ export function ShrinkToFitText({
   if (fit.text !== children || fit.base !== fontSize) {
     setFit({ text: children, base: fontSize, box: null, natural: null, round: fit.round });
   }
-  const size =
-    fit.box !== null && fit.natural !== null
-      ? fittedFontSize(fontSize, minFontSize, fit.natural, fit.box)
-      : fontSize;
+  const size = drawnSize(fit, fontSize, minFontSize);
+  const round = fit.round;
 
   return (
     <>
@@ -72,13 +77,17 @@ export function ShrinkToFitText({
         style={[style, { fontSize: size, maxWidth: '100%' }, spacingAt(style, size / fontSize)]}
         onLayout={(event) => {
           const box = widthOf(event);
-          // At full size the box is the room the row leaves. A shrunk line narrower than its own
-          // width (the row got narrower) is cut, so its box is the new room. Anything else is the
-          // browser's whole-pixel rounding of a line that fits.
-          const isCut = fit.natural !== null && box + 1 < (fit.natural * size) / fontSize;
-          if (size === fontSize || isCut) {
-            setFit((seen) => (seen.text === children ? { ...seen, box } : seen));
-          }
+          // The browser may hand a layout to the handler of an earlier render (it reads the box
+          // after the observer fired), so judge it by the state now, never by this render's size.
+          setFit((seen) => {
+            if (seen.text !== children || seen.round !== round) return seen;
+            const drawn = drawnSize(seen, fontSize, minFontSize);
+            // At full size the box is the room the row leaves. A shrunk line narrower than its own
+            // width (the row got narrower) is cut, so its box is the new room. Anything else is the
+            // browser's whole-pixel rounding of a line that fits.
+            const isCut = seen.natural !== null && box + 1 < (seen.natural * drawn) / fontSize;
+            return (drawn === fontSize || isCut) && seen.box !== box ? { ...seen, box } : seen;
+          });
         }}
       >
         {children}
