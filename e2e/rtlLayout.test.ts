@@ -84,3 +84,34 @@ test('at 325 px in Arabic the bottom bar labels stay inside their items and the 
     expect(textBox.x + textBox.width, key).toBeLessThanOrEqual(itemBox.x + itemBox.width);
   }
 });
+
+// The longest step labels of the app: Arabic (right to left) and Russian (left to right).
+for (const language of ['ar', 'ru']) {
+  test(`at 325 px in ${language} the forgot-password steps stay inside the screen's margins`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 325, height: 720 });
+    await startWith(page, { language });
+    await page.goto('/forgot-password');
+    await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+    const bar = await page.getByTestId('auth-step-bar').boundingBox();
+    expect(bar).toBeTruthy();
+    if (!bar) return;
+    // The screen keeps 20 px on each side.
+    expect(bar.x).toBeGreaterThanOrEqual(19.5);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(305.5);
+    for (const index of [0, 1, 2]) {
+      const step = await page.getByTestId(`auth-step-${index}`).boundingBox();
+      expect(step, `step ${index}`).toBeTruthy();
+      if (!step) return;
+      expect(step.x, `step ${index}`).toBeGreaterThanOrEqual(bar.x - 0.5);
+      expect(step.x + step.width, `step ${index}`).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
+    }
+    // The short middle label is never cut; the connectors keep a visible length.
+    await expect.poll(() => textFits(page.getByTestId('auth-step-label-1'))).toBe(true);
+    for (const index of [1, 2]) {
+      const line = await page.getByTestId(`auth-step-connector-${index}`).boundingBox();
+      expect(line?.width ?? 0, `connector ${index}`).toBeGreaterThanOrEqual(8);
+    }
+  });
+}

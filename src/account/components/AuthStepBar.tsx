@@ -13,6 +13,9 @@ function stepState(index: number, current: number): StepState {
   return index === current ? 'current' : 'future';
 }
 
+// Characters up to which a step label never gives way to the others.
+const SHORT_LABEL = 8;
+
 const CIRCLE: Record<StepState, string> = {
   done: 'bg-positive/15',
   current: 'bg-brand',
@@ -36,11 +39,16 @@ export function AuthStepBar({ steps, current }: { steps: string[]; current: numb
             {index > 0 ? (
               <View
                 testID={`auth-step-connector-${index}`}
-                className={`mx-1.5 h-px flex-1 ${state === 'future' ? 'bg-line-3' : 'bg-brand/50'}`}
+                className={`mx-1.5 h-px min-w-3 flex-1 ${state === 'future' ? 'bg-line-3' : 'bg-brand/50'}`}
               />
             ) : null}
-            <View testID={`auth-step-${index}`} className="flex-row items-center gap-1.5">
-              <View className={`h-6 w-6 items-center justify-center rounded-full ${CIRCLE[state]}`}>
+            {/* On a narrow screen the long labels give way (one line, an ellipsis) before the bar
+                runs past the screen's margins; a short one keeps its whole word. */}
+            <View
+              testID={`auth-step-${index}`}
+              className={`min-w-0 flex-row items-center gap-1.5 ${label.length > SHORT_LABEL ? 'shrink' : 'shrink-0'}`}
+            >
+              <View className={`h-6 w-6 shrink-0 items-center justify-center rounded-full ${CIRCLE[state]}`}>
                 {state === 'done' ? (
                   <Feather
                     testID={`auth-step-check-${index}`}
@@ -58,8 +66,9 @@ export function AuthStepBar({ steps, current }: { steps: string[]; current: numb
                 )}
               </View>
               <Text
+                testID={`auth-step-label-${index}`}
                 numberOfLines={1}
-                className={`text-[11px] ${state === 'current' ? 'text-content' : 'text-muted'}`}
+                className={`shrink text-[11px] ${state === 'current' ? 'text-content' : 'text-muted'}`}
                 style={{ fontFamily: FONT_BODY }}
               >
                 {label}

@@ -80,6 +80,19 @@ describe('Arabic texts as the screens show them', () => {
     ['gamesCount', 3, '3 لعبة'],
   ]);
 
+  // No plural variants: i18next's Arabic forms (zero, one, two, few, many, other) all land on the
+  // one text, so each noun keeps its fixed form ("11 فئات" included).
+  const everyPluralForm = [0, 1, 2, 3, 10, 11, 99, 100];
+  const fixedNouns = [
+    ['categoriesCount', 'فئات'],
+    ['providersCount', 'مزود خدمة'],
+    ['gamesCount', 'لعبة'],
+  ] as const;
+  itReadsCounts(
+    t,
+    fixedNouns.flatMap(([key, noun]) => everyPluralForm.map((n) => [key, n, `${n} ${noun}`] as const)),
+  );
+
   it('shows the first deposit in words and the 21st by the default', () => {
     expect(t('1')).toBe('الأول');
     expect(t('21', { defaultValue: '21th' })).toBe('21th');
