@@ -95,3 +95,27 @@ describe('history screens draw what they can read', () => {
     expect(await screen.findAllByTestId('kavello-card')).toHaveLength(1);
   });
 });
+
+describe('bet history amounts', () => {
+  it.each([
+    ['a currency code', 'IQD'],
+    ['a currency record', { code: 'IQD', symbol: 'IQD' }],
+    ['a record with its symbol alone', { symbol: 'IQD' }],
+  ])('a casino round keeps its currency when the reply gives %s', async (_name, currencySymbol) => {
+    replies['/casino/get-user-casino-transactions'] = {
+      status: 200,
+      body: {
+        data: {
+          casinoTransaction: [{ id: 4, profit_loss: -7.5, currencySymbol, created_at: NOW }],
+          count: 1,
+        },
+      },
+    };
+    renderWalletRoutes(
+      { 'wallet/transactions': () => <TransactionsScreen SportsRow={SportsbookTxRow} /> },
+      '/wallet/transactions',
+    );
+    const amount = await screen.findByTestId('casino-tx-amount');
+    expect(amount).toHaveTextContent('\u200E\u2212\u2068\u062F.\u0639\u2069 7.50');
+  });
+});
