@@ -119,3 +119,33 @@ describe('bet history amounts', () => {
     expect(amount).toHaveTextContent('\u200E\u2212\u2068\u062F.\u0639\u2069 7.50');
   });
 });
+
+describe('payment request amounts', () => {
+  it.each([
+    ['a cancelled withdrawal', { type: 'withdraw', status: 'cancelled' }, '60.00 USD'],
+    ['a failed deposit', { type: 'deposit', status: 'failed' }, '60.00 USD'],
+    ['a paid withdrawal', { type: 'withdraw', status: 'approved' }, '\u221260.00 USD'],
+    ['a credited deposit', { type: 'deposit', status: 'approved' }, '+60.00 USD'],
+  ])('%s shows a sign only for money that moved', async (_name, fields, text) => {
+    replies['/payment/payment-requests'] = {
+      status: 200,
+      body: {
+        data: {
+          rows: [
+            {
+              id: 8,
+              amount: 60,
+              currency: 'USD',
+              ledger: { currency: { type: 'fiat' } },
+              created_at: NOW,
+              ...fields,
+            },
+          ],
+          count: 1,
+        },
+      },
+    };
+    renderWalletRoutes({ 'wallet/requests': RequestsScreen }, '/wallet/requests');
+    expect(await screen.findByTestId('payment-request-amount')).toHaveTextContent(text, { exact: true });
+  });
+});
