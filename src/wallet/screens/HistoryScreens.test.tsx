@@ -1,6 +1,6 @@
 import '@/i18n/i18n';
 
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
@@ -147,5 +147,29 @@ describe('payment request amounts', () => {
     };
     renderWalletRoutes({ 'wallet/requests': RequestsScreen }, '/wallet/requests');
     expect(await screen.findByTestId('payment-request-amount')).toHaveTextContent(text, { exact: true });
+  });
+});
+
+describe('history tabs', () => {
+  it.each([
+    ['/wallet/requests', ['transaction', 'deposit', 'withdraw']],
+    ['/wallet/transactions', ['casino', 'sports']],
+  ])('%s puts its tabs on one scrolling rail at full size', async (url, keys) => {
+    renderWalletRoutes(
+      {
+        'wallet/requests': RequestsScreen,
+        'wallet/transactions': () => <TransactionsScreen SportsRow={SportsbookTxRow} />,
+      },
+      url,
+    );
+    const rail = await screen.findByTestId('pill-tabs');
+    expect(rail.props.horizontal).toBe(true);
+    expect(rail.props.showsHorizontalScrollIndicator).toBe(false);
+    for (const key of keys) {
+      const label = within(screen.getByTestId(`pill-tab-${key}`)).getByRole('text');
+      expect(label.props.numberOfLines).toBe(1);
+      expect(label.props.adjustsFontSizeToFit).toBeFalsy();
+      expect(within(rail).getByTestId(`pill-tab-${key}`)).toBeOnTheScreen();
+    }
   });
 });
