@@ -153,6 +153,18 @@ describe('readUserCasinoTransactionsReply', () => {
     expect(reply.data.casinoTransaction[0]?.profit_loss).toBe(expected);
   });
 
+  it.each([
+    ['a code', 'IQD', 'IQD'],
+    ['a currency record', { code: 'IQD', symbol: '\u062F.\u0639' }, { code: 'IQD', symbol: '\u062F.\u0639' }],
+    ['a list', ['IQD'], undefined],
+    ['nothing', null, undefined],
+  ])('keeps the currency given as %s', (_name, value, expected) => {
+    const reply = readUserCasinoTransactionsReply({
+      data: { casinoTransaction: [{ currencySymbol: value }] },
+    });
+    expect(reply.data.casinoTransaction[0]?.currencySymbol).toEqual(expected);
+  });
+
   it('drops entries that are no records and reads the count as a number', () => {
     const reply = readUserCasinoTransactionsReply({
       data: { casinoTransaction: [null, { id: 1, created_at: 20240101 }, 'x'], count: '3' },

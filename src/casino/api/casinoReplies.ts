@@ -69,7 +69,8 @@ export type CasinoProvider = Fields & ListFields & { id: Id };
 export type CasinoTransaction = Fields & {
   /** Signed result; below 0 is a loss. */
   profit_loss?: number;
-  currencySymbol?: string;
+  /** A code or symbol text, or the wallet's currency record (`code`, `symbol`). */
+  currencySymbol?: string | Record<string, unknown>;
   name?: LocalizedName;
   game_id?: Id;
   category_name?: LocalizedName;
@@ -165,7 +166,8 @@ export function readCasinoTransaction(entry: Fields): CasinoTransaction {
   return {
     ...entry,
     profit_loss: readNumber(entry.profit_loss),
-    currencySymbol: readText(entry.currencySymbol),
+    // The backend sends a code on some rows and the currency record on others: keep both.
+    currencySymbol: readText(entry.currencySymbol) ?? readRecord(entry.currencySymbol) ?? undefined,
     name: readName(entry.name),
     game_id: readGameId(entry.game_id),
     category_name: readName(entry.category_name),

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
+import { ltrIsolate } from '@/i18n/i18n';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
@@ -101,7 +102,8 @@ export default function ExtraBonusBadge({
   const p = extraBonusPercent(percentage);
   if (p === null) return null;
   const amount = String(p);
-  const short = `+${amount}% ${translateOr('extraBonus', 'Extra Bonus')}`;
+  // Isolated, or a right-to-left line would put the "+" after the number ("10%+").
+  const short = `${ltrIsolate(`+${amount}%`)} ${translateOr('extraBonus', 'Extra Bonus')}`;
 
   if (variant === 'line') {
     return (

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { MethodItem } from '@/wallet/helpers/methodGroups';
 
@@ -130,13 +131,15 @@ export const CoinTile = memo(function CoinTile({
           </Text>
         </View>
       )}
-      <Text
-        numberOfLines={1}
-        className={`text-xs ${selected ? 'text-brand' : 'text-content'}`}
+      {/* One line that shrinks rather than cuts: "USDT_TRC20" has no blank to wrap at. */}
+      <ShrinkToFitText
+        testID={`coin-tile-label-${item.key}`}
+        fontSize={12}
+        className={selected ? 'text-brand' : 'text-content'}
         style={{ fontFamily: FONT_HEADING }}
       >
         {label}
-      </Text>
+      </ShrinkToFitText>
       {item.network ? (
         <Text numberOfLines={1} className="text-[10px] text-muted" style={{ fontFamily: FONT_BODY }}>
           {item.network}

@@ -4,6 +4,7 @@ import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { textDirection } from '@/core/platform/textDirection';
 import { i18n } from '@/i18n/i18n';
 import { renderInTheme } from '@/ui/controls/testing/renderInTheme';
 
@@ -41,6 +42,13 @@ describe('ExtraBonusBadge', () => {
   ])('writes the %s form of %p as %s', (variant, percentage, text) => {
     renderInTheme(<ExtraBonusBadge percentage={percentage} variant={variant} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each(['line', 'pill'])('keeps the %s form\'s "+p%" left to right in a right-to-left page', (variant) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
+    renderInTheme(<ExtraBonusBadge percentage={10} variant={variant} />);
+    expect(screen.getByText('\u2066+10%\u2069 Extra Bonus')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it.each(['banner', 'other'])('draws the banner for the variant %p, with the provider line', (variant) => {

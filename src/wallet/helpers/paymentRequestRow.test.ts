@@ -76,9 +76,37 @@ describe('only credited money reads as money in', () => {
     ['cancelled', { status: 'cancelled' }, '15.00 USD', 'muted'],
     ['pending', { status: 'pending' }, '15.00 USD', 'muted'],
     ['of unknown status', {}, '15.00 USD', 'muted'],
-    ['a refused withdrawal', { type: 'withdraw', status: 'rejected' }, '\u221215.00 USD', 'negative'],
   ])('a deposit %s', (_name, fields, amountText, amountTone) => {
     expect(read({ ...deposit, ...fields })).toMatchObject({ amountText, amountTone });
+  });
+});
+
+describe('only money paid out reads as money out', () => {
+  const withdrawal = {
+    type: 'withdraw',
+    amount: 60,
+    currency: 'USD',
+    ledger: { currency: { type: 'fiat' } },
+  };
+  it.each([
+    ['approved', { status: 'approved' }, '\u221260.00 USD', 'negative'],
+    ['completed', { status: 'completed' }, '\u221260.00 USD', 'negative'],
+    ['pending (the money is held)', { status: 'pending' }, '\u221260.00 USD', 'negative'],
+    ['of unknown status', {}, '\u221260.00 USD', 'negative'],
+    ['cancelled', { status: 'cancelled' }, '60.00 USD', 'muted'],
+    ['canceled', { status: 'canceled' }, '60.00 USD', 'muted'],
+    ['rejected', { status: 'rejected' }, '60.00 USD', 'muted'],
+    ['refused by action', { status: 'pending', action: 'reject' }, '60.00 USD', 'muted'],
+    ['failed', { status: 'failed' }, '60.00 USD', 'muted'],
+    ['refunded', { status: 'refunded' }, '60.00 USD', 'muted'],
+    [
+      'known by its ledger purpose',
+      { type: undefined, status: 'cancelled', ledger: { purpose: 'withdraw' } },
+      '60.00 USD',
+      'muted',
+    ],
+  ])('a withdrawal %s', (_name, fields, amountText, amountTone) => {
+    expect(read({ ...withdrawal, ...fields })).toMatchObject({ amountText, amountTone, isOutgoing: true });
   });
 });
 

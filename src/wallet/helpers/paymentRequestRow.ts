@@ -40,6 +40,17 @@ const STATUS_COLOR_TOKENS: Readonly<Record<string, HistoryTone>> = {
 // Bonus money reads as credited only once the request went through.
 const CREDITED = new Set(['approve', 'approved', 'accepted', 'completed', 'complete']);
 
+// A withdrawal in one of these states took no money, or gave it back.
+const NOT_PAID_OUT = new Set([
+  'reject',
+  'rejected',
+  'failed',
+  'cancelled',
+  'canceled',
+  'expired',
+  'refunded',
+]);
+
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -132,14 +143,16 @@ export function readPaymentRequest(item: unknown, t: TFunction, language: string
   );
   const amount = amountSource === undefined ? 0 : parseAmount(amountSource);
   const code = text(record.currency) || text(ledgerCurrency.code);
-  // Only credited money reads as money in: a pending, failed or refused deposit has no "+".
+  // Only money that moved has a sign: a deposit once credited ("+"), a withdrawal unless it was
+  // refused, failed or cancelled ("\u2212"; a pending one is already held).
   const isCredited = CREDITED.has(state);
-  const sign = isOutgoing ? '\u2212' : isCredited ? '+' : '';
+  const isPaidOut = isOutgoing && !NOT_PAID_OUT.has(state);
+  const sign = isPaidOut ? '\u2212' : !isOutgoing && isCredited ? '+' : '';
   const amountText =
     !Number.isFinite(amount) || amount === 0
       ? '-'
       : `${sign}${formatWalletAmount(Math.abs(amount), ledgerCurrency.type)}${code ? ` ${code}` : ''}`;
-  const amountTone: AmountTone = isOutgoing ? 'negative' : isCredited ? 'positive' : 'muted';
+  const amountTone: AmountTone = isPaidOut ? 'negative' : !isOutgoing && isCredited ? 'positive' : 'muted';
 
   // A payment link opens only for a request still awaiting payment, and only over https (the
   // operator's own site also in its sandbox form).

@@ -225,6 +225,8 @@ export function CardamkoDetailsScreen() {
           <CustomButton
             testID="buy-now"
             size="sm"
+            // The button has no side padding of its own; a short label would touch its edges.
+            buttonClassName="px-6"
             value={translateOr('buyNow', 'Buy Now')}
             isLoading={form.isSubmitting}
             isDisabled={form.isSubmitting}

@@ -85,6 +85,18 @@ describe('voucher screens', () => {
     expect(colourOf(chosen)).not.toEqual(colourOf(other));
   });
 
+  it('gives Buy Now room on both sides of its label', async () => {
+    show('/wallet/deposit/cardamko/201');
+    const button = await screen.findByTestId('buy-now');
+    const style = StyleSheet.flatten(button.props.style as object) as {
+      paddingLeft?: number;
+      paddingRight?: number;
+      paddingHorizontal?: number;
+    };
+    expect(style.paddingLeft ?? style.paddingHorizontal).toBeGreaterThanOrEqual(16);
+    expect(style.paddingRight ?? style.paddingHorizontal).toBeGreaterThanOrEqual(16);
+  });
+
   it('steps the quantity past a hundred', async () => {
     show('/wallet/deposit/cardamko/201');
     await screen.findByTestId('quantity-plus');

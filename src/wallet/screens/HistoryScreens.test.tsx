@@ -1,6 +1,6 @@
 import '@/i18n/i18n';
 
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
@@ -93,5 +93,83 @@ describe('history screens draw what they can read', () => {
       '/wallet/deposit/kavellopay?paymentProviderId=1',
     );
     expect(await screen.findAllByTestId('kavello-card')).toHaveLength(1);
+  });
+});
+
+describe('bet history amounts', () => {
+  it.each([
+    ['a currency code', 'IQD'],
+    ['a currency record', { code: 'IQD', symbol: 'IQD' }],
+    ['a record with its symbol alone', { symbol: 'IQD' }],
+  ])('a casino round keeps its currency when the reply gives %s', async (_name, currencySymbol) => {
+    replies['/casino/get-user-casino-transactions'] = {
+      status: 200,
+      body: {
+        data: {
+          casinoTransaction: [{ id: 4, profit_loss: -7.5, currencySymbol, created_at: NOW }],
+          count: 1,
+        },
+      },
+    };
+    renderWalletRoutes(
+      { 'wallet/transactions': () => <TransactionsScreen SportsRow={SportsbookTxRow} /> },
+      '/wallet/transactions',
+    );
+    const amount = await screen.findByTestId('casino-tx-amount');
+    expect(amount).toHaveTextContent('\u200E\u2212\u2068\u062F.\u0639\u2069 7.50');
+  });
+});
+
+describe('payment request amounts', () => {
+  it.each([
+    ['a cancelled withdrawal', { type: 'withdraw', status: 'cancelled' }, '60.00 USD'],
+    ['a failed deposit', { type: 'deposit', status: 'failed' }, '60.00 USD'],
+    ['a paid withdrawal', { type: 'withdraw', status: 'approved' }, '\u221260.00 USD'],
+    ['a credited deposit', { type: 'deposit', status: 'approved' }, '+60.00 USD'],
+  ])('%s shows a sign only for money that moved', async (_name, fields, text) => {
+    replies['/payment/payment-requests'] = {
+      status: 200,
+      body: {
+        data: {
+          rows: [
+            {
+              id: 8,
+              amount: 60,
+              currency: 'USD',
+              ledger: { currency: { type: 'fiat' } },
+              created_at: NOW,
+              ...fields,
+            },
+          ],
+          count: 1,
+        },
+      },
+    };
+    renderWalletRoutes({ 'wallet/requests': RequestsScreen }, '/wallet/requests');
+    expect(await screen.findByTestId('payment-request-amount')).toHaveTextContent(text, { exact: true });
+  });
+});
+
+describe('history tabs', () => {
+  it.each([
+    ['/wallet/requests', ['transaction', 'deposit', 'withdraw']],
+    ['/wallet/transactions', ['casino', 'sports']],
+  ])('%s puts its tabs on one scrolling rail at full size', async (url, keys) => {
+    renderWalletRoutes(
+      {
+        'wallet/requests': RequestsScreen,
+        'wallet/transactions': () => <TransactionsScreen SportsRow={SportsbookTxRow} />,
+      },
+      url,
+    );
+    const rail = await screen.findByTestId('pill-tabs');
+    expect(rail.props.horizontal).toBe(true);
+    expect(rail.props.showsHorizontalScrollIndicator).toBe(false);
+    for (const key of keys) {
+      const label = within(screen.getByTestId(`pill-tab-${key}`)).getByRole('text');
+      expect(label.props.numberOfLines).toBe(1);
+      expect(label.props.adjustsFontSizeToFit).toBeFalsy();
+      expect(within(rail).getByTestId(`pill-tab-${key}`)).toBeOnTheScreen();
+    }
   });
 });

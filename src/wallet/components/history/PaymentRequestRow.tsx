@@ -27,7 +27,7 @@ export const PaymentRequestRow = memo(function PaymentRequestRow({
   const glyph = row.isPending
     ? { name: 'clock' as const, color: themeColor.brand }
     : row.isOutgoing
-      ? { name: 'arrow-up-right' as const, color: themeColor.negative }
+      ? { name: 'arrow-up-right' as const, color: themeColor[row.amountTone] }
       : { name: 'arrow-down-left' as const, color: themeColor[row.amountTone] };
   const tone = themeColor[row.statusTone];
 

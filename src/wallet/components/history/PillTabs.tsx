@@ -1,17 +1,22 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { FONT_HEADING } from '@/ui/controls/fonts';
-import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 
 export type PillTab = { key: string; label: string };
 
 type PillTabsProps = { tabs: readonly PillTab[]; active: string; onChange: (key: string) => void };
 
-/** A row of pill tabs; the active one is filled in the brand colour. */
+/** A scrolling rail of pill tabs; the active one is filled in the brand colour. */
 export function PillTabs({ tabs, active, onChange }: PillTabsProps) {
   return (
-    // Every tab stays in sight: on a narrow screen the labels shrink instead of running off the edge.
-    <View className="flex-row gap-0.5 px-4" accessibilityRole="tablist">
+    // Labels keep their full size and length: a narrow screen scrolls the rail instead.
+    <ScrollView
+      testID="pill-tabs"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      contentContainerClassName="gap-0.5 px-4"
+    >
       {tabs.map((tab) => {
         const isSelected = tab.key === active;
         return (
@@ -22,18 +27,18 @@ export function PillTabs({ tabs, active, onChange }: PillTabsProps) {
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onChange(tab.key)}
-            className={`shrink rounded-full px-3 py-2 ${isSelected ? 'bg-brand' : ''}`}
+            className={`rounded-full px-3 py-2 ${isSelected ? 'bg-brand' : ''}`}
           >
-            <ShrinkToFitText
-              fontSize={14}
-              className={isSelected ? 'text-brand-ink' : 'text-muted'}
+            <Text
+              numberOfLines={1}
+              className={`text-sm ${isSelected ? 'text-brand-ink' : 'text-muted'}`}
               style={{ fontFamily: FONT_HEADING }}
             >
               {tab.label}
-            </ShrinkToFitText>
+            </Text>
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
