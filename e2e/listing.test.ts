@@ -31,11 +31,16 @@ test('the listing pages to its end', async ({ page }) => {
   // The grid reaching its end asks for page 2; after it the list has ended and the button is gone.
   const more = screen.getByTestId('load-more');
   await page.mouse.move(195, 500);
-  for (let step = 0; step < 20 && (await more.count()) > 0; step += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expect(more).toHaveCount(0);
+  // Scroll until the button is gone, however long the second page takes on a busy machine.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return more.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
   const pages = (await listRequests(page, '/api/v1/casino/get-all-live-games')).map((r) =>
     String(r.query?.pageNo),
   );

@@ -93,14 +93,29 @@ test('the sports tab pages exactly as the total says and stops at the end', asyn
 
   await page.getByTestId('pill-tab-sports').click();
   await expect(page.getByTestId('sportsbook-tx-row').first()).toBeVisible();
-  // Scroll to the end until nothing more comes.
-  for (let i = 0; i < 12; i += 1) {
+  const pages = async () =>
+    (await requests(page, '/api/v1/sportsbook/transaction-details')).map((r) => r.query.page);
+  const scrollToEnd = async () => {
     await page.getByTestId('sportsbook-tx-row').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
+  };
+  // Scroll until the last page is asked for: a fixed number of scrolls can end before a slow
+  // machine has drawn the second page.
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd();
+        return pages();
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual(['1', '2', '3']);
+  // At the end, more scrolling asks for nothing more.
+  for (let i = 0; i < 4; i += 1) {
+    await scrollToEnd();
     await page.waitForTimeout(300);
   }
-  const pages = (await requests(page, '/api/v1/sportsbook/transaction-details')).map((r) => r.query.page);
-  expect(pages).toEqual(['1', '2', '3']);
+  expect(await pages()).toEqual(['1', '2', '3']);
   // The last of the 25 bets is the oldest (the list is virtualised, so only a window is drawn).
   await expect(page.getByTestId('sportsbook-tx-row').last()).toBeVisible();
 

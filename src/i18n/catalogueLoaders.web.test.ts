@@ -32,7 +32,9 @@ import { fetchCatalogue, isCatalogueAtHand, LAZY_RESOURCES } from './catalogueLo
 // eslint-disable-next-line import/first
 import { changeAppLanguage, i18n } from './i18n';
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts in English, whichever test switched the language before it.
+  await changeAppLanguage('en');
   mockFetches.length = 0;
   mockFailing.clear();
 });

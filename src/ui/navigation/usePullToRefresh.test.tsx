@@ -11,6 +11,9 @@ import { PULL_TO_REFRESH_TINT, usePullToRefresh } from './usePullToRefresh';
 
 jest.mock('@/core/platform/haptics', () => ({ light: jest.fn() }));
 
+// The mock's calls would otherwise add up across tests, whichever order they run in.
+beforeEach(() => jest.mocked(light).mockClear());
+
 const probe = {} as { onRefresh: () => Promise<void> };
 
 function Screen({ queryFn, offset }: { queryFn: () => Promise<string>; offset?: number }) {

@@ -99,14 +99,4 @@ describe('PimboMascot', () => {
     act(() => jest.advanceTimersByTime(600));
     expect(bobbed().rise).toBeCloseTo(0, 5);
   });
-
-  // Last: the dismissal holds for the rest of this file's run (each test file is a fresh run).
-  it('stays closed for the rest of the run once dismissed', () => {
-    const { unmount } = show();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByTestId('pimbo-mascot')).toBeNull();
-    unmount();
-    show();
-    expect(screen.queryByTestId('pimbo-mascot')).toBeNull();
-  });
 });

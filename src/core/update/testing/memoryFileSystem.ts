@@ -29,21 +29,9 @@ export const MEMORY_CACHE_DIRECTORY = 'file:///cache/';
 
 /** An in-memory file system whose transfers the test finishes, fails or pauses. */
 export function createMemoryFileSystem(): MemoryFileSystem {
-  const fs: MemoryFileSystem = {
-    files: new Map(),
-    cacheDirectory: MEMORY_CACHE_DIRECTORY,
-    freeSpace: 1e12,
-    transfers: [],
-    deleted: [],
-    contentUriFailure: null,
-    reset: () => {
-      fs.files.clear();
-      fs.cacheDirectory = MEMORY_CACHE_DIRECTORY;
-      fs.freeSpace = 1e12;
-      fs.transfers = [];
-      fs.deleted = [];
-      fs.contentUriFailure = null;
-    },
+  // Tests may swap a method for a failing one; reset puts these back, or the swap would carry over
+  // into whichever test runs next.
+  const adapter: FileSystemAdapter = {
     getCacheDirectory: () => fs.cacheDirectory,
     getFileSize: async (uri) => fs.files.get(uri) ?? 0,
     deleteFile: async (uri) => {
@@ -96,6 +84,24 @@ export function createMemoryFileSystem(): MemoryFileSystem {
           settle?.(null);
         },
       };
+    },
+  };
+  const fs: MemoryFileSystem = {
+    ...adapter,
+    files: new Map(),
+    cacheDirectory: MEMORY_CACHE_DIRECTORY,
+    freeSpace: 1e12,
+    transfers: [],
+    deleted: [],
+    contentUriFailure: null,
+    reset: () => {
+      Object.assign(fs, adapter);
+      fs.files.clear();
+      fs.cacheDirectory = MEMORY_CACHE_DIRECTORY;
+      fs.freeSpace = 1e12;
+      fs.transfers = [];
+      fs.deleted = [];
+      fs.contentUriFailure = null;
     },
   };
   return fs;
