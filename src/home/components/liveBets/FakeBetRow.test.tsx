@@ -31,15 +31,18 @@ describe('live-bets row texts', () => {
     // A Latin game name on an Arabic page, an Arabic player name on an English page.
     [true, 'right', 'Mighty Vault', 'سارة'],
     [false, 'left', 'Mighty Vault', 'سارة'],
-  ])('rtl=%p: game and player names line up at the %s, beside their picture', (rtl, side, game, player) => {
-    jest.spyOn(textDirection, 'isRTL').mockReturnValue(rtl);
-    for (const compact of [true, false]) {
-      const view = renderInTheme(
-        <FakeBetRow bet={bet(player, game)} compact={compact} onOpenGame={() => undefined} />,
-      );
-      expect(screen.getByText(game)).toHaveStyle({ textAlign: side });
-      expect(screen.getByText(player)).toHaveStyle({ textAlign: side });
-      view.unmount();
-    }
-  });
+  ] as const)(
+    'rtl=%p: game and player names line up at the %s, beside their picture',
+    (rtl, side, game, player) => {
+      jest.spyOn(textDirection, 'isRTL').mockReturnValue(rtl);
+      for (const compact of [true, false]) {
+        const view = renderInTheme(
+          <FakeBetRow bet={bet(player, game)} compact={compact} onOpenGame={() => undefined} />,
+        );
+        expect(screen.getByText(game)).toHaveStyle({ textAlign: side });
+        expect(screen.getByText(player)).toHaveStyle({ textAlign: side });
+        view.unmount();
+      }
+    },
+  );
 });
