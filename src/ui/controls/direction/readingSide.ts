@@ -21,6 +21,14 @@ const MIRRORED: Partial<Record<IconName, IconName>> = {
   'corner-up-right': 'corner-up-left',
 };
 
+/** Arrows through a door: no glyph of the set points the other way, so they are drawn flipped. */
+const FLIPPED: ReadonlySet<IconName> = new Set<IconName>(['log-in', 'log-out']);
+
+/** Whether `name` is drawn flipped left to right in the current direction. */
+export function isFlippedIcon(name: IconName, isRTL: boolean = textDirection.isRTL()): boolean {
+  return isRTL && FLIPPED.has(name);
+}
+
 /** The glyph to draw for `name` (drawn for left-to-right text) in the current direction. */
 export function readingSideIconName(name: IconName, isRTL: boolean = textDirection.isRTL()): IconName {
   return isRTL ? (MIRRORED[name] ?? name) : name;
