@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -37,7 +37,7 @@ describe('PimboBannerSlide', () => {
     render(null);
     const chip = screen.getByTestId('slide-chip');
     expect(chip).toHaveStyle({ gap: 6 });
-    const dot = StyleSheet.flatten(screen.getByTestId('slide-chip').children[0].props.style);
+    const dot = StyleSheet.flatten(screen.getByTestId('slide-chip-dot').props.style as ViewStyle);
     expect(dot).toEqual(expect.not.objectContaining({ marginEnd: expect.anything() }));
   });
 

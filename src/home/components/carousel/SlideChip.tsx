@@ -18,7 +18,10 @@ export function SlideChip({ label }: { label: string }) {
         backgroundColor: 'rgba(0,0,0,0.9)',
       }}
     >
-      <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: SLIDE_GOLD }} />
+      <View
+        testID="slide-chip-dot"
+        style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: SLIDE_GOLD }}
+      />
       <Text
         style={{ color: SLIDE_GOLD, fontFamily: FONT_HEADING, fontSize: 9, letterSpacing: 1.2 }}
         className="uppercase"
