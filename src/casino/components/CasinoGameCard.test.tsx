@@ -88,7 +88,31 @@ describe('CasinoGameCard tournament badge', () => {
     expect(
       screen.queryByTestId('tournament-badge-joined') ?? screen.queryByTestId('tournament-badge'),
     ).toEqual(testID === null ? null : expect.anything());
-    if (testID && word) expect(screen.getByTestId(testID)).toHaveTextContent(word);
+    if (testID && word) expect(screen.getByTestId('tournament-badge-text')).toHaveTextContent(word);
+  });
+});
+
+describe('CasinoGameCard tournament badge on a narrow tile', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 10 } } });
+
+  it.each([
+    [true, 7],
+    [false, 8],
+  ])('dense=%s: the tag stays inside the art and its word shrinks to the room left', (dense, size) => {
+    renderWithProviders(
+      <CasinoGameCard game={{ ...GAME, isTournament: true }} localeName={localeName} dense={dense} />,
+    );
+    expect(screen.getByTestId('tournament-badge')).toHaveStyle({ maxWidth: '88%' });
+    expect(screen.getByTestId('tournament-badge-text')).toHaveStyle({ fontSize: size });
+    fireEvent(
+      screen.getByTestId('tournament-badge-text-measure', { includeHiddenElements: true }),
+      'layout',
+      layout(60),
+    );
+    fireEvent(screen.getByTestId('tournament-badge-text'), 'layout', layout(48));
+    const shrunk = StyleSheet.flatten(screen.getByTestId('tournament-badge-text').props.style);
+    expect(shrunk.fontSize).toBeLessThan(size);
+    expect(shrunk.letterSpacing).toBeLessThan(1);
   });
 });
 

@@ -19,6 +19,7 @@ import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { Skeleton } from '@/ui/controls/skeleton/Skeleton';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 
 import { GameCoinFallback } from './GameCoinFallback';
 import { GameFavoriteButton } from './GameFavoriteButton';
@@ -41,6 +42,7 @@ export type CasinoGameCardProps = {
 
 const OVERLAY_INK = '#1a1200';
 const HORIZONTAL_WIDTH = 112;
+const BADGE_MAX_WIDTH = '88%';
 
 function TournamentBadge({ game, dense }: { game: CasinoGameRecord; dense: boolean }) {
   if (game.isTournament !== true) return null;
@@ -51,17 +53,22 @@ function TournamentBadge({ game, dense }: { game: CasinoGameRecord; dense: boole
       className="absolute left-0 rounded-r-md px-1.5 py-0.5"
       style={{
         top: dense ? 4 : 8,
+        // On a narrow tile the word shrinks rather than running under the frame's rounded corner.
+        maxWidth: BADGE_MAX_WIDTH,
         zIndex: 3,
         elevation: 3,
         backgroundColor: joined ? '#16a34a' : '#9646E9',
       }}
     >
       {/* Fixed English words: the badge is the same in every language. */}
-      <Text
-        style={{ color: '#ffffff', fontSize: dense ? 7 : 8, letterSpacing: 1, textTransform: 'uppercase' }}
+      <ShrinkToFitText
+        testID="tournament-badge-text"
+        fontSize={dense ? 7 : 8}
+        minFontSize={5}
+        style={{ color: '#ffffff', letterSpacing: 1, textTransform: 'uppercase' }}
       >
         {joined ? 'Joined' : 'Tournament'}
-      </Text>
+      </ShrinkToFitText>
     </View>
   );
 }

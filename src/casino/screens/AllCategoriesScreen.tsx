@@ -45,7 +45,7 @@ export function AllCategoriesScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const localeName = useLocaleName();
-  const { cellWidth, back, listProps } = useListingGrid(2, GAP);
+  const { cellWidth, back, listProps, placeCell } = useListingGrid(2, GAP);
   const [search, setSearch] = useState('');
   const query = useCasinoCategoriesQuery(undefined, { staleTime: STALE_MS });
 
@@ -101,21 +101,23 @@ export function AllCategoriesScreen() {
           )
         }
         renderItem={({ item, index }) => (
-          <FeaturedCategoryTile
-            label={item.label}
-            imageUri={item.category ? resolveCategoryImageUri(item.category) : null}
-            fallbackArt={item.category ? getCategoryArt(item.category, index) : SPORTS_ART}
-            iconName={item.category ? getCategoryIconName(item.category, localeName) : 'activity'}
-            icon={
-              item.category
-                ? getCategoryHeaderIcon(item.category as Parameters<typeof getCategoryHeaderIcon>[0])
-                : undefined
-            }
-            tileWidth={cellWidth}
-            index={index}
-            style={TILE_STYLE}
-            onPress={item.open}
-          />
+          <View testID="grid-cell" style={placeCell(index)}>
+            <FeaturedCategoryTile
+              label={item.label}
+              imageUri={item.category ? resolveCategoryImageUri(item.category) : null}
+              fallbackArt={item.category ? getCategoryArt(item.category, index) : SPORTS_ART}
+              iconName={item.category ? getCategoryIconName(item.category, localeName) : 'activity'}
+              icon={
+                item.category
+                  ? getCategoryHeaderIcon(item.category as Parameters<typeof getCategoryHeaderIcon>[0])
+                  : undefined
+              }
+              tileWidth={cellWidth}
+              index={index}
+              style={TILE_STYLE}
+              onPress={item.open}
+            />
+          </View>
         )}
       />
     </View>

@@ -34,7 +34,7 @@ export function CasinoProvidersScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const localeName = useLocaleName();
-  const { cellWidth, back, listProps } = useListingGrid(2, GAP);
+  const { cellWidth, back, listProps, placeCell } = useListingGrid(2, GAP);
   const [search, setSearch] = useState('');
   const query = useCasinoProvidersQuery();
 
@@ -86,15 +86,17 @@ export function CasinoProvidersScreen() {
             <CasinoListEmpty message={t('noProvidersFound')} />
           )
         }
-        renderItem={({ item }) => (
-          <ProviderTile
-            label={item.label}
-            uri={resolveProviderLogoUri(item.provider)}
-            count={resolveProviderGameCount(item.provider)}
-            tileWidth={cellWidth}
-            style={TILE_STYLE}
-            onPress={item.open}
-          />
+        renderItem={({ item, index }) => (
+          <View testID="grid-cell" style={placeCell(index)}>
+            <ProviderTile
+              label={item.label}
+              uri={resolveProviderLogoUri(item.provider)}
+              count={resolveProviderGameCount(item.provider)}
+              tileWidth={cellWidth}
+              style={TILE_STYLE}
+              onPress={item.open}
+            />
+          </View>
         )}
       />
     </View>

@@ -53,7 +53,7 @@ export function FavoritesScreen() {
   const colors = useThemeColors();
   const homeHref = useHomeHref();
   const signedIn = useAppStore((state) => Boolean(state.authToken));
-  const { cellWidth, back, listProps } = useListingGrid(3, CASINO_GRID_GAP);
+  const { cellWidth, back, listProps, placeCell } = useListingGrid(3, CASINO_GRID_GAP);
   const list = useRef<FlashListRef<CasinoGameRecord>>(null);
   const query = useFavoriteGamesQuery({ enabled: signedIn });
   const games = useMemo(() => favoriteGamesOf(query.data), [query.data]);
@@ -104,26 +104,28 @@ export function FavoritesScreen() {
             </View>
           )
         }
-        renderItem={({ item }) => (
-          <CasinoGameCard
-            variant="grid"
-            gridPreset="casino"
-            game={item}
-            localeName={localeName}
-            dense
-            showTitle={false}
-            showFavorite
-            isFavorite
-            gridImageAspectRatio={CASINO_GRID_IMAGE_ASPECT}
-            style={{ width: cellWidth, marginRight: 0, marginBottom: 8 }}
-            onPress={() =>
-              requestGameLaunch(router, {
-                gameId: recordText(item.id),
-                gameName: localeName(item.name as LocaleNameInput),
-                game: item,
-              })
-            }
-          />
+        renderItem={({ item, index }) => (
+          <View testID="grid-cell" style={placeCell(index)}>
+            <CasinoGameCard
+              variant="grid"
+              gridPreset="casino"
+              game={item}
+              localeName={localeName}
+              dense
+              showTitle={false}
+              showFavorite
+              isFavorite
+              gridImageAspectRatio={CASINO_GRID_IMAGE_ASPECT}
+              style={{ width: cellWidth, marginRight: 0, marginBottom: 8 }}
+              onPress={() =>
+                requestGameLaunch(router, {
+                  gameId: recordText(item.id),
+                  gameName: localeName(item.name as LocaleNameInput),
+                  game: item,
+                })
+              }
+            />
+          </View>
         )}
       />
     </View>

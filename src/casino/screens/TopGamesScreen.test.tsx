@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { cellPlace } from '@/casino/components/listing/useListingGrid';
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
@@ -47,5 +49,28 @@ describe('TopGamesScreen', () => {
     // The grid is keyed by game id: a repeated row would leave a hole where its second cell goes.
     const rows = screen.UNSAFE_getByType(FlashList).props.data as { id: number }[];
     expect(rows.map((row) => row.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it("keeps the side paddings even: the first column's tile at the start, the last one's at the end", async () => {
+    mountAppRoutes({ 'top-games/index': TopGamesScreen }, '/top-games');
+    await settle();
+    const places = screen
+      .getAllByTestId('grid-cell')
+      .slice(0, 3)
+      .map((cell) => StyleSheet.flatten(cell.props.style as ViewStyle).alignItems);
+    expect(places).toEqual(['flex-start', 'center', 'flex-end']);
+  });
+});
+
+describe('grid cell place', () => {
+  it.each([
+    [0, 3, 'flex-start'],
+    [1, 3, 'center'],
+    [2, 3, 'flex-end'],
+    [3, 3, 'flex-start'],
+    [0, 2, 'flex-start'],
+    [1, 2, 'flex-end'],
+  ])('cell %i of a %i-column grid sits at %s', (index, columns, align) => {
+    expect(cellPlace(index, columns)).toEqual({ alignItems: align });
   });
 });

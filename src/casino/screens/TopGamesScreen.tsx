@@ -35,7 +35,7 @@ export function TopGamesScreen() {
   const localeName = useLocaleName();
   const { source } = useLocalSearchParams();
   const isCasino = paramSingle(source) === 'casino';
-  const { cellWidth: tileWidth, back, listProps } = useListingGrid(3, CASINO_GRID_GAP);
+  const { cellWidth: tileWidth, back, listProps, placeCell } = useListingGrid(3, CASINO_GRID_GAP);
 
   const featured = useInfiniteTopFeaturedGamesQuery(PAGE_PARAMS, { enabled: !isCasino });
   const casino = useInfiniteTopCasinoGamesQuery(PAGE_PARAMS, { enabled: isCasino });
@@ -97,16 +97,18 @@ export function TopGamesScreen() {
             <GridLoadMore hasMore={Boolean(hasNextPage)} loading={isFetchingNextPage} onPress={loadMore} />
           ) : null
         }
-        renderItem={({ item }) => (
-          <TopGameTile
-            game={item}
-            width={tileWidth}
-            dense={false}
-            marginRight={0}
-            marginBottom={8}
-            localeName={localeName}
-            onPress={openGame}
-          />
+        renderItem={({ item, index }) => (
+          <View testID="grid-cell" style={placeCell(index)}>
+            <TopGameTile
+              game={item}
+              width={tileWidth}
+              dense={false}
+              marginRight={0}
+              marginBottom={8}
+              localeName={localeName}
+              onPress={openGame}
+            />
+          </View>
         )}
       />
     </View>

@@ -8,3 +8,8 @@ import type { TextStyle } from 'react-native';
 export function readingSideText(): TextStyle | undefined {
   return undefined;
 }
+
+/** A field's text at the reading side; the platform aligns fields itself, as it does texts. */
+export function readingSideField(_value: string): TextStyle | undefined {
+  return undefined;
+}

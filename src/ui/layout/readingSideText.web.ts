@@ -13,3 +13,14 @@ const LEFT: TextStyle = { textAlign: 'left' };
 export function readingSideText(): TextStyle | undefined {
   return textDirection.isRTL() ? RIGHT : LEFT;
 }
+
+/**
+ * A field's text at the reading side; an empty field also runs its placeholder in the page's
+ * direction, since the browser reads an empty `dir="auto"` input as left to right and puts a
+ * right-to-left placeholder's trailing ellipsis at the start. Typed text keeps its own direction.
+ */
+export function readingSideField(value: string): TextStyle | undefined {
+  const rtl = textDirection.isRTL();
+  if (value !== '') return rtl ? RIGHT : LEFT;
+  return { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' };
+}

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { endInset } from '@/ui/layout/endInset';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 const GOLD = {
@@ -20,7 +21,12 @@ export function KycBanner({ title }: { title: string }) {
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <View className="absolute -right-8 -top-8 h-24 w-24 rounded-full bg-white/20" />
+      {/* At the end corner, away from the icon, in either direction. */}
+      <View
+        testID="kyc-banner-circle"
+        className="absolute h-24 w-24 rounded-full bg-white/20"
+        style={{ top: -32, ...endInset(-32) }}
+      />
       <View className="h-11 w-11 items-center justify-center rounded-xl bg-white/30">
         <Feather name="user-check" size={22} color="#000000" />
       </View>

@@ -7,7 +7,7 @@ import { ltrIsolate } from '@/i18n/i18n';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { BottomSheetFrame } from '@/ui/controls/sheet/BottomSheetFrame';
-import { readingSideText } from '@/ui/layout/readingSideText';
+import { readingSideField } from '@/ui/layout/readingSideText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { ProviderLogoBadge } from '../providers/ProviderLogoBadge';
@@ -129,7 +129,7 @@ function MultiOptionPickerSheetView({
             autoCorrect={false}
             autoCapitalize="none"
             className="flex-1 text-content"
-            style={{ fontSize: 13, paddingVertical: 0, ...readingSideText() }}
+            style={{ fontSize: 13, paddingVertical: 0, ...readingSideField(search) }}
           />
         </View>
       ) : null}

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { readingSideText } from '@/ui/layout/readingSideText';
+import { readingSideField } from '@/ui/layout/readingSideText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type CasinoSearchBarProps = {
@@ -51,7 +51,7 @@ function CasinoSearchBarView({
         onBlur={onBlur}
         onEndEditing={onEndEditing}
         className="flex-1 text-content"
-        style={{ fontSize: 14, paddingVertical: 0, ...readingSideText() }}
+        style={{ fontSize: 14, paddingVertical: 0, ...readingSideField(value) }}
       />
       {value !== '' ? (
         <Pressable

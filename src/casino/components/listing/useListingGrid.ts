@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 import {
   drawDistanceFor,
@@ -32,5 +32,21 @@ export function useListingGrid(columns: number, gap: number) {
     refreshControl,
     contentContainerStyle: { paddingHorizontal: 12, paddingBottom: footerInset },
   };
-  return { cellWidth, back, listProps };
+  return { cellWidth, back, listProps, placeCell: (index: number) => cellPlace(index, columns) };
+}
+
+const AT_START: ViewStyle = { alignItems: 'flex-start' };
+const IN_MIDDLE: ViewStyle = { alignItems: 'center' };
+const AT_END: ViewStyle = { alignItems: 'flex-end' };
+
+/**
+ * Where a tile sits in its column: the list splits the row into equal columns wider than the
+ * tile, so tiles at the start of each column leave the whole gap at the end of the row. The first
+ * column's tile keeps to the start, the last one's to the end and the others to the middle, so
+ * both side paddings stay even and the gap falls between the tiles.
+ */
+export function cellPlace(index: number, columns: number): ViewStyle {
+  const column = index % columns;
+  if (column === 0) return AT_START;
+  return column === columns - 1 ? AT_END : IN_MIDDLE;
 }

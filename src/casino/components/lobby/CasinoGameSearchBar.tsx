@@ -8,7 +8,7 @@ import { addRecentSearch } from '@/casino/helpers/recentSearches';
 import { normalizeQuery } from '@/casino/helpers/searchTerms';
 import { ROUTES } from '@/core/navigation/routes';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
-import { readingSideText } from '@/ui/layout/readingSideText';
+import { readingSideField } from '@/ui/layout/readingSideText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** The lobby's search field: submitting opens the all-games listing with the term. */
@@ -45,7 +45,7 @@ function CasinoGameSearchBarView() {
         autoCorrect={false}
         autoCapitalize="none"
         className="flex-1 text-content"
-        style={{ fontSize: 14, paddingVertical: 0, ...readingSideText() }}
+        style={{ fontSize: 14, paddingVertical: 0, ...readingSideField(text) }}
       />
       {text !== '' ? (
         <Pressable

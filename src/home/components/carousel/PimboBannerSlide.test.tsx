@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -30,6 +31,14 @@ describe('PimboBannerSlide', () => {
   ])('variant %p draws %s', (variant, art) => {
     render(null, variant);
     expect(screen.getByTestId(art)).toBeTruthy();
+  });
+
+  it("keeps the welcome chip's dot off its text on either side (a gap, no one-sided margin)", () => {
+    render(null);
+    const chip = screen.getByTestId('slide-chip');
+    expect(chip).toHaveStyle({ gap: 6 });
+    const dot = StyleSheet.flatten(screen.getByTestId('slide-chip-dot').props.style as ViewStyle);
+    expect(dot).toEqual(expect.not.objectContaining({ marginEnd: expect.anything() }));
   });
 
   it('draws no particles under reduced motion', () => {

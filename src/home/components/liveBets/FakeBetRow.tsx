@@ -8,6 +8,7 @@ import { type FakeBetEvent, formatAmount, formatElapsed } from '@/home/helpers/f
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { readingSideText } from '@/ui/layout/readingSideText';
 
 import { GameThumb } from './GameThumb';
 
@@ -62,14 +63,18 @@ function FakeBetRowView({ bet, compact, flat = false, isFirst = false, onOpenGam
     <View className="flex-1 flex-row items-center gap-2.5 px-3">
       <GameThumb imageUri={bet.game ? getCasinoGameImageUri(bet.game) : null} gameName={gameName} size={36} />
       <View className="flex-1">
-        <Text numberOfLines={1} className="text-xs text-content" style={{ fontFamily: FONT_HEADING }}>
+        <Text
+          numberOfLines={1}
+          className="text-xs text-content"
+          style={{ fontFamily: FONT_HEADING, ...readingSideText() }}
+        >
           {gameName}
         </Text>
         <View className="flex-row items-center gap-1">
           <View className="h-3.5 w-3.5 items-center justify-center rounded-full bg-brand/20">
             <Text className="text-[8px] text-brand">{initial}</Text>
           </View>
-          <Text numberOfLines={1} className="flex-1 text-[10px] text-muted">
+          <Text numberOfLines={1} className="flex-1 text-[10px] text-muted" style={readingSideText()}>
             {bet.username}
           </Text>
         </View>
@@ -96,7 +101,7 @@ function FakeBetRowView({ bet, compact, flat = false, isFirst = false, onOpenGam
           gameName={gameName}
           size={32}
         />
-        <Text numberOfLines={1} className="flex-1 text-xs text-content">
+        <Text numberOfLines={1} className="flex-1 text-xs text-content" style={readingSideText()}>
           {gameName}
         </Text>
       </View>
@@ -104,7 +109,7 @@ function FakeBetRowView({ bet, compact, flat = false, isFirst = false, onOpenGam
         <View className="h-7 w-7 items-center justify-center rounded-full bg-brand/20">
           <Text className="text-xs text-brand">{initial}</Text>
         </View>
-        <Text numberOfLines={1} className="flex-1 text-xs text-content-2">
+        <Text numberOfLines={1} className="flex-1 text-xs text-content-2" style={readingSideText()}>
           {bet.username}
         </Text>
       </View>

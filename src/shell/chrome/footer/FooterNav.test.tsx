@@ -1,8 +1,11 @@
+import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { select } from '@/core/platform/haptics';
+import { textDirection } from '@/core/platform/textDirection';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { FooterActiveKey } from '@/ui/chrome/ChromeContext';
 
@@ -150,6 +153,20 @@ describe('FooterNav items', () => {
     nextFrame();
     expect(screen).toHavePathname('/login');
   });
+
+  it.each([
+    [false, undefined],
+    [true, [{ scaleX: -1 }]],
+  ])(
+    'with right-to-left=%s the login arrow points into the door from the reading side',
+    (isRTL, transform) => {
+      jest.spyOn(textDirection, 'isRTL').mockReturnValue(isRTL);
+      showFooter('/home', { signedIn: false });
+      const glyph = screen.UNSAFE_getAllByType(Feather).find((icon) => icon.props.name === 'log-in');
+      expect(StyleSheet.flatten(glyph?.props.style)?.transform).toEqual(transform);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('the centre button sends a visitor to log in', () => {
     showFooter('/home', { signedIn: false });

@@ -1,7 +1,8 @@
 // The footer's pictures; the drawer draws its home, casino, sports, deposit and profile rows
 // with the same ones.
-import Feather from '@expo/vector-icons/Feather';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 
 import { type ChromeIconProps, DEFAULT_ICON_COLOR } from './chromeIconTypes';
 
@@ -85,7 +86,7 @@ export function SvgProfile({ width = 18, height = 18, color = DEFAULT_ICON_COLOR
   );
 }
 
-/** The icon set's log-in glyph, as wide as asked. */
+/** The icon set's log-in glyph, as wide as asked; its arrow turns round in right-to-left. */
 export function LoginIcon({ width = 18, color = DEFAULT_ICON_COLOR }: ChromeIconProps) {
-  return <Feather name="log-in" size={width} color={color} />;
+  return <DirectionalIcon name="log-in" size={width} color={color} />;
 }

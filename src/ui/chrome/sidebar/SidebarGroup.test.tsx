@@ -1,8 +1,10 @@
 import '../../../../global.css';
 
 import { render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
+import { textDirection } from '@/core/platform/textDirection';
 import { useAppStore } from '@/core/store/appStore';
 
 import { getSidebarColors, SIDEBAR_COLORS } from './sidebarColors';
@@ -22,6 +24,22 @@ function showGroup(title?: string) {
 }
 
 describe('ProfileMenuGroup', () => {
+  // The sign-up form's "ACCOUNT" and "YOUR DETAILS" dividers are these titles.
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'with right-to-left=%s the title rule is brightest beside the title (starts at x=%s)',
+    (isRTL, startX) => {
+      jest.spyOn(textDirection, 'isRTL').mockReturnValue(isRTL);
+      showGroup('Account');
+      const [rule] = screen.UNSAFE_getAllByType(LinearGradient);
+      expect(rule!.props.start).toEqual({ x: startX, y: 0.5 });
+      expect(rule!.props.end).toEqual({ x: 1 - startX, y: 0.5 });
+      jest.restoreAllMocks();
+    },
+  );
+
   it('draws a title row and a card with the dark sheen', () => {
     useAppStore.setState({ themePreference: 'dark' });
     showGroup('Account');

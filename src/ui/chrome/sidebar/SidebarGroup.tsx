@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readingSideGradient } from '@/ui/controls/direction/readingSide';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 
 import { useSidebarStyle } from './SidebarStyleContext';
@@ -37,12 +38,7 @@ function SidebarGroupView({ title, children }: SidebarGroupProps) {
           >
             {title}
           </Text>
-          <LinearGradient
-            colors={c.headLine}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={{ flex: 1, height: 1 }}
-          />
+          <LinearGradient colors={c.headLine} {...readingSideGradient()} style={{ flex: 1, height: 1 }} />
         </View>
       ) : null}
       <View

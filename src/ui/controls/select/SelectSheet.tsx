@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { readingSideText } from '@/ui/layout/readingSideText';
+import { readingSideField } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -94,7 +94,7 @@ export function SelectSheet({
                 autoCorrect={false}
                 autoCapitalize="none"
                 className="h-full flex-1 text-sm text-content"
-                style={{ fontFamily: FONT_BODY, ...readingSideText() }}
+                style={{ fontFamily: FONT_BODY, ...readingSideField(searchText) }}
               />
             </View>
           ) : null}

@@ -6,6 +6,7 @@ import { getSidebarColors } from '@/ui/chrome/sidebar/sidebarColors';
 import { getSidebarMetrics } from '@/ui/chrome/sidebar/sidebarMetrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { readingSideGradient } from '../direction/readingSide';
 import { FONT_HEADING } from '../fonts';
 
 type GoldHeadingProps = { children?: ReactNode; action?: ReactNode; className?: string };
@@ -38,8 +39,7 @@ export function GoldHeading({ children, action, className = '' }: GoldHeadingPro
       </Text>
       <LinearGradient
         colors={c.headLine}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
+        {...readingSideGradient()}
         style={{ flex: 1, minWidth: 16, height: 1 }}
       />
       {action}

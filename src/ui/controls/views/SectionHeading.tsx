@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, use } from 'react';
 import { Text, View } from 'react-native';
 
+import { readingSideGradient } from '../direction/readingSide';
 import { FONT_HEADING } from '../fonts';
 import { GoldHeading } from './GoldHeading';
 import { SectionHeadingVariantContext } from './SectionHeadingVariantContext';
@@ -58,8 +59,7 @@ export function SectionHeading({
       </Text>
       <LinearGradient
         colors={['rgba(236, 197, 81, 0.4)', 'rgba(236, 197, 81, 0)']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
+        {...readingSideGradient()}
         style={{ flex: 1, minWidth: 16, height: 1 }}
       />
       {action}

@@ -57,6 +57,21 @@ describe('SectionHeading', () => {
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.getByText('See all')).toBeOnTheScreen();
   });
+
+  // The rule is brightest beside the title and fades towards the end of the line.
+  it.each([
+    ['default', false, 0],
+    ['default', true, 1],
+    ['gold', false, 0],
+    ['gold', true, 1],
+  ] as const)('the %s rule with right-to-left=%s starts at x=%s', (variant, isRTL, startX) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(isRTL);
+    renderInTheme(<SectionHeading variant={variant}>top games</SectionHeading>);
+    const rule = screen.UNSAFE_getAllByType(LinearGradient).at(-1)!;
+    expect(rule.props.start).toEqual({ x: startX, y: 0.5 });
+    expect(rule.props.end).toEqual({ x: 1 - startX, y: 0.5 });
+    jest.restoreAllMocks();
+  });
 });
 
 describe('ComingSoonSections', () => {
