@@ -108,6 +108,24 @@ describe('ShrinkToFitText', () => {
     expect(fontSizeOf()).toBe(11.7);
   });
 
+  it('in the browser believes the element on whether its line is cut', () => {
+    // The element's own widths, as the browser gives them with the layout.
+    const drawnLine = (width: number, full: number) => ({
+      nativeEvent: {
+        layout: { x: 0, y: 0, width, height: 16 },
+        target: { offsetWidth: width, clientWidth: width, scrollWidth: full },
+      },
+    });
+    show('Home');
+    // The hidden copy is measured once the font is in; the line was read whole just before.
+    fireEvent(measure(), 'layout', layout(26));
+    fireEvent(shown(), 'layout', drawnLine(22, 22));
+    expect(fontSizeOf()).toBe(13);
+    // The row narrows and the browser cuts the line: its box is the room.
+    fireEvent(shown(), 'layout', drawnLine(20, 26));
+    expect(fontSizeOf()).toBe(9.5);
+  });
+
   it('stays at its fitted size when the browser reports the shrunk line a pixel narrower', () => {
     show('الملف الشخصي');
     fireEvent(measure(), 'layout', layout(60));

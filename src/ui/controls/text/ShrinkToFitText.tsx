@@ -12,7 +12,7 @@ type ShrinkToFitTextProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** `box`: the visible line's width at full size (the room when it is cut); `round` remounts it. */
+/** `box`: the room the visible line has (infinite when it fits at full size); `round` remounts it. */
 type Fit = { text: string; base: number; box: number | null; natural: number | null; round: number };
 
 // In the browser the layout width is the drawn one, shrunk by any running scale animation; the
@@ -24,6 +24,14 @@ function widthOf(event: LayoutChangeEvent): number {
       ? (target as { offsetWidth?: unknown }).offsetWidth
       : undefined;
   return typeof offset === 'number' ? offset : event.nativeEvent.layout.width;
+}
+
+// In the browser the element itself tells whether its line is cut; elsewhere nothing does.
+function cutOf(event: LayoutChangeEvent): boolean | undefined {
+  const target = (event.nativeEvent as { target?: unknown }).target as
+    { scrollWidth?: unknown; clientWidth?: unknown } | null | undefined;
+  if (typeof target?.scrollWidth !== 'number' || typeof target.clientWidth !== 'number') return undefined;
+  return target.scrollWidth > target.clientWidth + 1;
 }
 
 /** Letter spacing shrinks with the font, so that the whole width scales with it. */
@@ -76,17 +84,23 @@ export function ShrinkToFitText({
         className={`shrink ${className}`}
         style={[style, { fontSize: size, maxWidth: '100%' }, spacingAt(style, size / fontSize)]}
         onLayout={(event) => {
-          const box = widthOf(event);
+          const width = widthOf(event);
+          const cut = cutOf(event);
           // The browser may hand a layout to the handler of an earlier render (it reads the box
           // after the observer fired), so judge it by the state now, never by this render's size.
           setFit((seen) => {
             if (seen.text !== children || seen.round !== round) return seen;
             const drawn = drawnSize(seen, fontSize, minFontSize);
-            // At full size the box is the room the row leaves. A shrunk line narrower than its own
-            // width (the row got narrower) is cut, so its box is the new room. Anything else is the
-            // browser's whole-pixel rounding of a line that fits.
-            const isCut = seen.natural !== null && box + 1 < (seen.natural * drawn) / fontSize;
-            return (drawn === fontSize || isCut) && seen.box !== box ? { ...seen, box } : seen;
+            if (drawn === fontSize) {
+              // At full size a cut line's box is the room the row leaves. A line the browser says
+              // is whole fits, even where the hidden copy measured it in a font that came later.
+              const box = cut === false ? Number.POSITIVE_INFINITY : width;
+              return seen.box !== box ? { ...seen, box } : seen;
+            }
+            // A shrunk line narrower than its own width (the row got narrower) is cut, so its box is
+            // the new room. Anything else is the browser's whole-pixel rounding of a line that fits.
+            const isCut = cut ?? (seen.natural !== null && width + 1 < (seen.natural * drawn) / fontSize);
+            return isCut && seen.box !== width ? { ...seen, box: width } : seen;
           });
         }}
       >
