@@ -135,6 +135,18 @@ describe('AllGamesScreen: one tile per game', () => {
   });
 });
 
+describe('AllGamesScreen: even side paddings', () => {
+  it("puts the first column's tile at the start, the middle one's in the middle and the last one's at the end", async () => {
+    catalogue = [game(1, 'Book of Ra'), game(2, 'Book of Dead'), game(3, 'Lucky Line')];
+    open();
+    await settle();
+    const places = screen
+      .getAllByTestId('grid-cell')
+      .map((cell) => (StyleSheet.flatten(cell.props.style) as { alignItems?: string }).alignItems);
+    expect(places).toEqual(['flex-start', 'center', 'flex-end']);
+  });
+});
+
 describe('AllGamesScreen: tiles follow the screen', () => {
   const tileWidths = () =>
     screen

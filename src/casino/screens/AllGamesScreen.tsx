@@ -12,6 +12,7 @@ import { CasinoSearchBar } from '@/casino/components/listing/CasinoSearchBar';
 import { GridLoadMore } from '@/casino/components/listing/GridLoadMore';
 import { ListingFilterRow } from '@/casino/components/listing/ListingFilterRow';
 import { ListingBackButton } from '@/casino/components/listing/ListingHeader';
+import { cellPlace } from '@/casino/components/listing/useListingGrid';
 import { CasinoSearchAssist } from '@/casino/components/search/CasinoSearchAssist';
 import {
   allGamesRequestParams,
@@ -425,8 +426,10 @@ export function AllGamesScreen() {
         data={rows}
         numColumns={3}
         keyExtractor={listingRowKey}
-        renderItem={({ item }: { item: CasinoGameRecord }) => (
-          <AllGamesGridItem item={item} cellWidth={cellWidth} localeName={localeName} />
+        renderItem={({ item, index }: { item: CasinoGameRecord; index: number }) => (
+          <View testID="grid-cell" style={cellPlace(index, 3)}>
+            <AllGamesGridItem item={item} cellWidth={cellWidth} localeName={localeName} />
+          </View>
         )}
         drawDistance={drawDistanceFor(LISTING_WINDOW_SCREENS, height)}
         maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
