@@ -3,11 +3,17 @@ import { Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { textDirection } from '@/core/platform/textDirection';
+
 import { flatStyle, renderInTheme, tokenRgb } from '../testing/renderInTheme';
 import type { SelectOption } from './filterSelectOptions';
 import { SelectField } from './SelectField';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+// The browser's reading-side alignment, which the phone does by itself.
+jest.mock('@/ui/layout/readingSideText', () =>
+  jest.requireActual<typeof import('@/ui/layout/readingSideText')>('@/ui/layout/readingSideText.web'),
+);
 
 const OPTIONS: SelectOption[] = [
   { value: '12', label: 'Twelve' },
@@ -45,6 +51,18 @@ describe('SelectField', () => {
     openSheet();
     expect(screen.getByTestId('select-check')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+  });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %p: a Latin value keeps to the reading side (%s)', (rtl, side) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(rtl);
+    showField({ options: [{ value: 'IQD', label: 'IQD' }], value: 'IQD' });
+    expect(flatStyle(within(screen.getByTestId('select-field')).getByText('IQD'))).toMatchObject({
+      textAlign: side,
+    });
+    jest.restoreAllMocks();
   });
 
   it('shows the translated "Select" while nothing matches', () => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslateOr } from '@/i18n/useTranslateOr';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -85,7 +86,8 @@ export function SelectField({
           numberOfLines={1}
           ellipsizeMode="tail"
           className={`flex-1 ${isSmall ? 'text-[13px]' : 'text-sm'} ${selected ? 'text-content' : 'text-muted-2'} ${valueClassName}`}
-          style={{ fontFamily: FONT_BODY }}
+          // A value without letters of the page's script ("IQD") keeps to the reading side.
+          style={[{ fontFamily: FONT_BODY }, readingSideText()]}
         >
           {selected ? selected.label : placeholder || translateOr('select', 'Select')}
         </Text>
