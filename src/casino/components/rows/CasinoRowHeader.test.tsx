@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
+import { DEFAULT_CATEGORY_ICON } from '@/casino/helpers/getCategoryHeaderIcon';
 import { useReduceMotion } from '@/core/platform/reduceMotion';
+import { textDirection } from '@/core/platform/textDirection';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CasinoRowHeader } from './CasinoRowHeader';
@@ -28,6 +31,20 @@ describe('CasinoRowHeader', () => {
     expect(screen.queryByTestId('view-all-pill') !== null).toBe(pill);
     expect(screen.queryByLabelText('Prev') !== null).toBe(arrows);
     expect(screen.queryByLabelText('Next') !== null).toBe(arrows);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with right-to-left=%s the underline is brightest under the title (starts at x=%s)', (isRTL, startX) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(isRTL);
+    renderWithProviders(<CasinoRowHeader title="Slots" icon={DEFAULT_CATEGORY_ICON} />);
+    const underline = screen
+      .UNSAFE_getAllByType(LinearGradient)
+      .find((gradient) => (gradient.props as { locations?: number[] }).locations?.length === 3);
+    expect(underline?.props.start).toEqual({ x: startX, y: 0.5 });
+    expect(underline?.props.end).toEqual({ x: 1 - startX, y: 0.5 });
+    jest.restoreAllMocks();
   });
 
   it('the whole heading opens the list; the arrows do not', () => {

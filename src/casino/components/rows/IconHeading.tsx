@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CategoryLineIcon } from '@/casino/helpers/getCategoryHeaderIcon';
+import { readingSideGradient } from '@/ui/controls/direction/readingSide';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -42,8 +43,7 @@ export function IconHeading({ Icon, title, action }: IconHeadingProps) {
       <LinearGradient
         colors={HEADING_UNDERLINE}
         locations={[0, 0.55, 1]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
+        {...readingSideGradient()}
         style={{ height: 1, marginTop: 10 }}
       />
     </View>
