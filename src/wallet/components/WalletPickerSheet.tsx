@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { FONT_BODY } from '@/ui/controls/fonts';
 import { FieldError } from '@/ui/controls/input/FieldTexts';
+import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -116,7 +117,8 @@ export function WalletSelectField({
         <Text
           numberOfLines={1}
           className={`flex-1 text-[13px] ${value ? 'text-content' : 'text-muted'}`}
-          style={{ fontFamily: FONT_BODY }}
+          // A value without letters of the page's script ("IQD") keeps to the reading side.
+          style={[{ fontFamily: FONT_BODY }, readingSideText()]}
         >
           {value || placeholder}
         </Text>

@@ -21,6 +21,10 @@ import {
 } from './WalletSkeletons';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+// The browser's reading-side alignment, which the phone does by itself.
+jest.mock('@/ui/layout/readingSideText', () =>
+  jest.requireActual<typeof import('@/ui/layout/readingSideText')>('@/ui/layout/readingSideText.web'),
+);
 
 const OPTIONS = [
   { value: 5, label: 'USD — 10.00 available', walletId: 1 },
@@ -107,6 +111,16 @@ describe('WalletSelectField', () => {
     expect(screen.getByText('Pick one')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wallet-select-field'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[boolean, 'left' | 'right']>([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %p: a currency code keeps to the reading side (%s)', (rtl, side) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(rtl);
+    renderInTheme(<WalletSelectField value="IQD" onPress={jest.fn()} />);
+    expect(screen.getByText('IQD')).toHaveStyle({ textAlign: side });
+    jest.restoreAllMocks();
   });
 
   it('takes no taps while disabled', () => {
