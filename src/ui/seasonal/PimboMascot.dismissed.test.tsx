@@ -1,11 +1,8 @@
 import '@/i18n/i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LayoutProvider } from '@/ui/layout/LayoutProvider';
-
-import { PimboMascot } from './PimboMascot';
+import { showMascot } from './testing/showMascot';
 
 // A file of its own: the dismissal holds for the rest of the run, so in a shared file it would hide
 // the mascot from every test that happens to run after it (jest --randomize).
@@ -17,29 +14,14 @@ jest.mock('@/core/config/featureFlags', () => {
   return { ...actual, FEATURE_FLAGS: { ...actual.FEATURE_FLAGS, PIMBO_MASCOT_ENABLED: true } };
 });
 
-function show() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
-    >
-      <LayoutProvider>
-        <PimboMascot />
-      </LayoutProvider>
-    </SafeAreaProvider>,
-  );
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('stays closed for the rest of the run once dismissed', () => {
-  const { unmount } = show();
+  const { unmount } = showMascot();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByTestId('pimbo-mascot')).toBeNull();
   unmount();
-  show();
+  showMascot();
   expect(screen.queryByTestId('pimbo-mascot')).toBeNull();
 });

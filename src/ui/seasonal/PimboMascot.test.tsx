@@ -1,13 +1,11 @@
 import '@/i18n/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useReduceMotion } from '@/core/platform/reduceMotion';
-import { LayoutProvider } from '@/ui/layout/LayoutProvider';
 
-import { PimboMascot } from './PimboMascot';
+import { showMascot } from './testing/showMascot';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 jest.mock('@/core/config/featureFlags', () => {
@@ -17,21 +15,6 @@ jest.mock('@/core/config/featureFlags', () => {
   return { ...actual, FEATURE_FLAGS: { ...actual.FEATURE_FLAGS, PIMBO_MASCOT_ENABLED: true } };
 });
 
-function show() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
-    >
-      <LayoutProvider>
-        <PimboMascot />
-      </LayoutProvider>
-    </SafeAreaProvider>,
-  );
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -40,7 +23,7 @@ afterEach(() => {
 
 describe('PimboMascot', () => {
   it('greets after 1500 ms and closes the bubble 5 s later', () => {
-    show();
+    showMascot();
     expect(screen.queryByTestId('pimbo-bubble')).toBeNull();
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText("Hi, I'm Pimbo!")).toBeOnTheScreen();
@@ -49,7 +32,7 @@ describe('PimboMascot', () => {
   });
 
   it('goes on with the next line on each tap, each bubble closing 5 s after the last tap', () => {
-    show();
+    showMascot();
     act(() => jest.advanceTimersByTime(1500));
     const lines: string[] = [];
     for (let i = 0; i < 3; i += 1) {
@@ -65,7 +48,7 @@ describe('PimboMascot', () => {
 
   it('stands 4 above the screen footer inset', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-    show();
+    showMascot();
     // Footer 62 at width 390 with no bottom inset, plus 16, plus 4.
     expect(screen.getByTestId('pimbo-mascot')).toHaveStyle({ left: 8, width: 96, bottom: 82 });
     jest.restoreAllMocks();
@@ -80,7 +63,7 @@ describe('PimboMascot', () => {
   }
 
   it('bobs up by 5 at most and rocks between 1.2 and -1.2 degrees', () => {
-    show();
+    showMascot();
     expect(bobbed().rise).toBeCloseTo(0, 5);
     expect(bobbed().tilt).toBeCloseTo(1.2, 5);
     act(() => jest.advanceTimersByTime(2100));
@@ -92,7 +75,7 @@ describe('PimboMascot', () => {
 
   it('stands still under reduce motion but still speaks', () => {
     jest.mocked(useReduceMotion).mockReturnValue(true);
-    show();
+    showMascot();
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText("Hi, I'm Pimbo!")).toBeOnTheScreen();
     expect(bobbed().rise).toBeCloseTo(0, 5);

@@ -145,14 +145,14 @@ export function readPaymentRequest(item: unknown, t: TFunction, language: string
   const code = text(record.currency) || text(ledgerCurrency.code);
   // Only money that moved has a sign: a deposit once credited ("+"), a withdrawal unless it was
   // refused, failed or cancelled ("\u2212"; a pending one is already held).
-  const isCredited = CREDITED.has(state);
+  const isPaidIn = !isOutgoing && CREDITED.has(state);
   const isPaidOut = isOutgoing && !NOT_PAID_OUT.has(state);
-  const sign = isPaidOut ? '\u2212' : !isOutgoing && isCredited ? '+' : '';
+  const sign = isPaidOut ? '\u2212' : isPaidIn ? '+' : '';
   const amountText =
     !Number.isFinite(amount) || amount === 0
       ? '-'
       : `${sign}${formatWalletAmount(Math.abs(amount), ledgerCurrency.type)}${code ? ` ${code}` : ''}`;
-  const amountTone: AmountTone = isPaidOut ? 'negative' : !isOutgoing && isCredited ? 'positive' : 'muted';
+  const amountTone: AmountTone = isPaidOut ? 'negative' : isPaidIn ? 'positive' : 'muted';
 
   // A payment link opens only for a request still awaiting payment, and only over https (the
   // operator's own site also in its sandbox form).
