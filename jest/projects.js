@@ -28,8 +28,15 @@ const android = {
   ...shared,
   displayName: 'android',
   preset: 'jest-expo/android',
+  // Joined after the preset's own: the Intl of the phone's engine for every module.
+  setupFiles: ['<rootDir>/jest/hermesIntl.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/eslint/**/*.test.ts', '<rootDir>/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/eslint/**/*.test.ts',
+    '<rootDir>/jest/*.test.ts',
+    '<rootDir>/*.test.ts',
+  ],
   testPathIgnorePatterns: [...IGNORED, '\\.web\\.test\\.tsx?$'],
 };
 
