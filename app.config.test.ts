@@ -8,16 +8,24 @@ import { createOwnWebTest } from '@/core/links/ownWebHosts';
 
 // The Android project `expo prebuild` generates from this config, checked as Gradle and the
 // package manager would read it. Prebuild runs offline in a folder of its own.
+const {
+  addReleaseSigning,
+  SIGNING_SETTINGS,
+}: { addReleaseSigning: (gradle: string) => string; SIGNING_SETTINGS: string[] } = jest.requireActual(
+  './plugins/withReleaseSigning',
+);
 
 const ROOT = __dirname;
 let work = '';
 let main = '';
+let gradle = '';
 let manifest = '';
 
 function prebuild(): void {
   work = mkdtempSync(join(tmpdir(), 'android-prebuild-'));
   for (const file of ['app.config.ts', 'package.json']) cpSync(join(ROOT, file), join(work, file));
-  for (const folder of ['node_modules', 'src']) symlinkSync(join(ROOT, folder), join(work, folder));
+  for (const folder of ['node_modules', 'src', 'plugins'])
+    symlinkSync(join(ROOT, folder), join(work, folder));
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.APP_PROFILE;
   execFileSync(
@@ -26,6 +34,7 @@ function prebuild(): void {
     { cwd: work, env, stdio: 'pipe' },
   );
   main = join(work, 'android/app/src/main');
+  gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
   manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
 }
 
@@ -82,6 +91,18 @@ function tagsOf(xml: string, tag: string): string[] {
 
 function attribute(tag: string, name: string): string | undefined {
   return new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+}
+
+/** The text of the first `name {` block after `from`, braces balanced. */
+function gradleBlock(text: string, name: string, from = 0): string {
+  const start = text.indexOf(`${name} {`, from);
+  if (start < 0) return '';
+  let depth = 0;
+  for (let index = text.indexOf('{', start); index < text.length; index += 1) {
+    if (text[index] === '{') depth += 1;
+    if (text[index] === '}' && --depth === 0) return text.slice(start, index + 1);
+  }
+  return '';
 }
 
 describe('the generated Android project', () => {
@@ -151,5 +172,29 @@ describe('the generated Android project', () => {
       (tag) => attribute(tag, 'android:name') === '.MainActivity',
     );
     expect(activity && attribute(activity, 'android:screenOrientation')).toBe('portrait');
+  });
+
+  it("signs the release build with the operator's key from the environment, debug builds with the debug key", () => {
+    const android = gradleBlock(gradle, 'android');
+    const buildTypes = gradleBlock(android, 'buildTypes');
+    expect(gradleBlock(buildTypes, 'release')).toMatch(/signingConfig signingConfigs\.release\b/);
+    expect(gradleBlock(buildTypes, 'release')).not.toContain('signingConfigs.debug');
+    expect(gradleBlock(buildTypes, 'debug')).toMatch(/signingConfig signingConfigs\.debug\b/);
+
+    const releaseConfig = gradleBlock(gradleBlock(android, 'signingConfigs'), 'release');
+    expect(releaseConfig).not.toContain('debug.keystore');
+    for (const setting of SIGNING_SETTINGS) expect(releaseConfig).toContain(`System.getenv('${setting}')`);
+    // A release build stops before it is packaged when the settings are missing or name the debug key.
+    expect(gradle).toMatch(/task\.name == 'preReleaseBuild'\) task\.dependsOn\('verifyReleaseSigning'\)/);
+    expect(gradle).toContain('CN=Android Debug');
+  });
+});
+
+describe('addReleaseSigning', () => {
+  it('changes a file once and refuses a template it does not know', () => {
+    expect(addReleaseSigning(gradle)).toBe(gradle);
+    expect(() => addReleaseSigning('android {\n    buildTypes {\n    }\n}\n')).toThrow(
+      /debug signing config/,
+    );
   });
 });

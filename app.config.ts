@@ -76,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Documents and pictures only: no microphone.
     ['expo-image-picker', { microphonePermission: false }],
+    './plugins/withReleaseSigning',
     ['@sentry/react-native', { organization: 'kavello', project: 'kavello-android' }],
   ],
   experiments: { typedRoutes: false },
