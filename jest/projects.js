@@ -28,8 +28,8 @@ const android = {
   ...shared,
   displayName: 'android',
   preset: 'jest-expo/android',
-  // Joined after the preset's own: the Intl of the phone's engine for every module.
-  setupFiles: ['<rootDir>/jest/hermesIntl.js'],
+  // Joined after the preset's own: the phone engine's Intl and globals for every module.
+  setupFiles: ['<rootDir>/jest/hermesRuntime.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

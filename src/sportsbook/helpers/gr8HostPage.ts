@@ -1,3 +1,5 @@
+import { secureRandomBytes } from '@/core/platform/secureRandom';
+
 import { getOrigin, toCssColor, toScriptLiteral } from './gr8Bridge';
 
 /** The field of the envelope in which the host page hands each frame message to the app. */
@@ -103,11 +105,7 @@ iframe { display: block; border: 0; ${buildFrameCss(scale, cropTop, cropLeft, cr
 </html>`;
 }
 
-/** A fresh envelope key for one host page. */
+/** A fresh envelope key for one host page, from the platform's secure random source. */
 export function createGr8EnvelopeKey(): string {
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (a: Uint32Array) => Uint32Array } }).crypto;
-  const words = new Uint32Array(4);
-  if (typeof cryptoApi?.getRandomValues === 'function') cryptoApi.getRandomValues(words);
-  else for (let i = 0; i < words.length; i += 1) words[i] = Math.floor(Math.random() * 0x100000000);
-  return Array.from(words, (word) => word.toString(36)).join('');
+  return Array.from(secureRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

@@ -1,5 +1,5 @@
-// Every Android-project test runs on the Intl of the phone's engine.
-describe('the Android project Intl', () => {
+// Every Android-project test runs on the Intl and globals of the phone's engine.
+describe('the Android project runtime', () => {
   it.each(['PluralRules', 'RelativeTimeFormat', 'ListFormat', 'DisplayNames', 'Locale', 'Segmenter'])(
     'has no Intl.%s',
     (name) => {
@@ -13,5 +13,9 @@ describe('the Android project Intl', () => {
     expect(new Intl.Collator('en').compare('a', 'b')).toBe(-1);
     expect('formatRange' in Intl.NumberFormat.prototype).toBe(false);
     expect('formatRange' in Intl.DateTimeFormat.prototype).toBe(false);
+  });
+
+  it('has no global crypto', () => {
+    expect('crypto' in globalThis).toBe(false);
   });
 });
