@@ -1,5 +1,3 @@
-import { secureRandomBytes } from '@/core/platform/secureRandom';
-
 import { getOrigin, toCssColor, toScriptLiteral } from './gr8Bridge';
 
 /** The field of the envelope in which the host page hands each frame message to the app. */
@@ -103,9 +101,4 @@ iframe { display: block; border: 0; ${buildFrameCss(scale, cropTop, cropLeft, cr
 </script>
 </body>
 </html>`;
-}
-
-/** A fresh envelope key for one host page, from the platform's secure random source. */
-export function createGr8EnvelopeKey(): string {
-  return Array.from(secureRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

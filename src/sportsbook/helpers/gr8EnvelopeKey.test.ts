@@ -1,6 +1,6 @@
 import { secureRandomBytes } from '@/core/platform/secureRandom';
 
-import { createGr8EnvelopeKey } from './gr8HostPage';
+import { createGr8EnvelopeKey } from './gr8EnvelopeKey';
 
 jest.mock('@/core/platform/secureRandom', () => ({ secureRandomBytes: jest.fn() }));
 
