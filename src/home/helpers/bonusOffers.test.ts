@@ -6,6 +6,7 @@ import {
   type BonusCardEntry,
   buildBonusSliderList,
   buildPromotionDetailFields,
+  englishOrdinal,
   fillMaxBonusNote,
   formatPromotionMoney,
   getActiveDays,
@@ -258,6 +259,27 @@ describe('small formats', () => {
     [21, 'fr', '21'],
   ])('ordinal %d in %s', (value, language, text) => {
     expect(getOrdinal(value, i18n.t.bind(i18n), language)).toBe(text);
+  });
+
+  it.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [22, '22nd'],
+    [23, '23rd'],
+    [100, '100th'],
+    [101, '101st'],
+    [111, '111th'],
+    [112, '112th'],
+    [113, '113th'],
+    [1002, '1002nd'],
+  ])('English ordinal of %d', (value, text) => {
+    expect(englishOrdinal(value)).toBe(text);
   });
 
   it.each([

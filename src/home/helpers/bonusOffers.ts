@@ -179,8 +179,13 @@ export function getActiveDays(value: unknown): string {
   return WEEKDAYS.filter((_, index) => bits[index] === '1').join(', ');
 }
 
-const ORDINAL_SUFFIX: Readonly<Record<string, string>> = { one: 'st', two: 'nd', few: 'rd', other: 'th' };
-const ENGLISH_ORDINALS = new Intl.PluralRules('en-US', { type: 'ordinal' });
+/** English ordinal of a whole number (1st, 2nd, 3rd, 11th, 21st, 112th); the phone's engine has no PluralRules. */
+export function englishOrdinal(value: number): string {
+  const lastTwo = Math.abs(value) % 100;
+  const last = lastTwo % 10;
+  const suffix = lastTwo >= 11 && lastTwo <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][last] ?? 'th');
+  return `${value}${suffix}`;
+}
 
 /**
  * The ordinal text of the number from the catalogue ("First" ... "Twentieth"); past
@@ -191,7 +196,7 @@ export function getOrdinal(value: number, t: TFunction, language: string): strin
   const text = t(key, { defaultValue: '' });
   if (text && text !== key) return text;
   if (!language.toLowerCase().startsWith('en')) return key;
-  return `${key}${ORDINAL_SUFFIX[ENGLISH_ORDINALS.select(value)] ?? 'th'}`;
+  return englishOrdinal(value);
 }
 
 const scalarText = (value: unknown): string =>
