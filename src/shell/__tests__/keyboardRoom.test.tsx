@@ -11,6 +11,7 @@ import { AuthSheetShell } from '@/shell/shells/AuthSheetShell';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { ChromeProvider } from '@/ui/chrome/ChromeContext';
 import { SelectField } from '@/ui/controls/select/SelectField';
+import { CardamkoWebViewModal } from '@/wallet/components/CardamkoWebViewModal';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
 jest.mock('@/core/platform/network', () => ({
@@ -125,5 +126,22 @@ describe('the keyboard on an edge-to-edge window', () => {
     layOut('select-sheet-keyboard-room');
     await openKeyboard();
     expect(bottomPadding('select-sheet-keyboard-room').paddingBottom).toBe(KEYBOARD);
+  });
+
+  it('lifts the card checkout page, a modal of its own, above the keyboard', async () => {
+    renderRouter(
+      {
+        _layout: () => (
+          <Frame>
+            <Stack screenOptions={{ headerShown: false }} />
+          </Frame>
+        ),
+        index: () => <CardamkoWebViewModal url="https://pay.example/checkout/1" onClose={() => undefined} />,
+      },
+      { initialUrl: '/' },
+    );
+    layOut('cardamko-checkout-keyboard-room');
+    await openKeyboard();
+    expect(bottomPadding('cardamko-checkout-keyboard-room').paddingBottom).toBe(KEYBOARD);
   });
 });

@@ -46,7 +46,7 @@ export function CardamkoWebViewModal({
   return (
     <Modal visible={!!url} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       {/* A modal is a window of its own: the page's fields need their own keyboard room. */}
-      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+      <KeyboardAvoidingView testID="cardamko-checkout-keyboard-room" behavior="padding" style={{ flex: 1 }}>
         <View
           testID="cardamko-checkout"
           className="flex-1 bg-app"
