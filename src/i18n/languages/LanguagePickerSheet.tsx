@@ -7,6 +7,7 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { useWindowInsets } from '@/ui/layout/useWindowInsets';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -36,6 +37,7 @@ export function LanguagePickerSheet({
 }: LanguagePickerSheetProps) {
   useAppTheme();
   const { height } = useWindowDimensions();
+  const insets = useWindowInsets();
   const { resetDrag, dragStyle, handleGesture, headerGesture } = useSheetDrag(onClose, 'language-picker');
 
   // A sheet closed by a drag was left off-screen; every opening starts at rest.
@@ -60,8 +62,12 @@ export function LanguagePickerSheet({
         />
         <AnimatedView
           testID="language-picker-sheet"
-          className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line-3 bg-app px-3 pb-8"
-          style={{ maxHeight: Math.round(height * 0.6) }}
+          className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line-3 bg-app px-3"
+          style={{
+            maxHeight: Math.round(height * 0.6),
+            // The last language stays clear of the navigation bar the modal draws under.
+            paddingBottom: Math.max(insets.bottom, 32),
+          }}
           animatedStyle={dragStyle}
         >
           <GestureDetector gesture={handleGesture}>

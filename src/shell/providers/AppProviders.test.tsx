@@ -127,7 +127,8 @@ describe('AppProviders', () => {
     expect(
       overlays.map((child) => typeof child !== 'string' && (child.type as { name?: string }).name),
     ).toEqual(['Snackbar', 'OfflineModal', 'AppUpdateModal', 'BatteryOptimizationModal']);
-    expect(keyboard.props.behavior).toBeUndefined();
+    // An edge-to-edge window does not shrink for the keyboard: the container gives it room.
+    expect(keyboard.props.behavior).toBe('padding');
     expect(isWithin(screen.UNSAFE_getByType(Probe), keyboard)).toBe(true);
   });
 });

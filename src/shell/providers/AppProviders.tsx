@@ -28,7 +28,11 @@ export function AppProviders({ children }: { children?: ReactNode }) {
         <LayoutProvider>
           <PushConnectionHost>
             <AppThemeScope>
-              <KeyboardAvoidingView style={{ flex: 1 }}>{children}</KeyboardAvoidingView>
+              {/* An edge-to-edge window no longer shrinks for the keyboard: this container does, for
+                  every screen under it. Modals are windows of their own and carry their own. */}
+              <KeyboardAvoidingView testID="keyboard-room" behavior="padding" style={{ flex: 1 }}>
+                {children}
+              </KeyboardAvoidingView>
               {isUnderSplash ? null : (
                 <>
                   <Snackbar />

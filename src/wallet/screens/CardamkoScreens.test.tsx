@@ -1,11 +1,12 @@
 import '../../../global.css';
 import '@/i18n/i18n';
 
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Modal, StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
+import { useAppStore } from '@/core/store/appStore';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { renderWalletRoutes } from '@/wallet/testing/renderWalletRoutes';
@@ -123,5 +124,35 @@ describe('voucher screens', () => {
       answer({ status: 200, body: { data: { user: { id: 5 } } } });
       await Promise.resolve();
     });
+  });
+
+  it.each([
+    // Android's back on a Modal asks it to close.
+    [
+      'back',
+      () =>
+        fireEvent(
+          screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!,
+          'requestClose',
+        ),
+    ],
+    ['the close button', () => fireEvent.press(screen.getByTestId('cardamko-checkout-close'))],
+  ])('closed by %s before the paid page, keeps the form and reads the wallet again', async (_, close) => {
+    show('/wallet/deposit/cardamko/201');
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter'), 'layla@kavello.test');
+    fireEvent.press(screen.getByTestId('buy-now'));
+    await screen.findByTestId('cardamko-checkout-webview');
+    // Paid on the page in the meantime: the backend holds the new balance.
+    profile = {
+      status: 200,
+      body: { data: { user: { id: 5, wallets: [{ id: 1, amount: 150, default: true }] } } },
+    };
+    await act(async () => {
+      close();
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('cardamko-checkout-webview')).toBeNull();
+    expect(screen.getByDisplayValue('layla@kavello.test')).toBeTruthy();
+    await waitFor(() => expect(useAppStore.getState().user?.wallets?.[0]?.amount).toBe(150));
   });
 });

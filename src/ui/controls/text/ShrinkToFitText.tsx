@@ -10,6 +10,8 @@ type ShrinkToFitTextProps = {
   testID?: string;
   className?: string;
   style?: StyleProp<TextStyle>;
+  /** The largest system font scale the line follows (a fixed-height box's label). */
+  maxFontSizeMultiplier?: number;
 };
 
 /** `box`: the room the visible line has (infinite when it fits at full size); `round` remounts it. */
@@ -66,6 +68,7 @@ export function ShrinkToFitText({
   testID,
   className = '',
   style,
+  maxFontSizeMultiplier,
 }: ShrinkToFitTextProps) {
   const [fit, setFit] = useState<Fit>({ text: children, base: fontSize, box: null, natural: null, round: 0 });
   if (fit.text !== children || fit.base !== fontSize) {
@@ -81,6 +84,7 @@ export function ShrinkToFitText({
         key={`${fontSize}:${children}:${fit.round}`}
         testID={testID}
         numberOfLines={1}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
         className={`shrink ${className}`}
         style={[style, { fontSize: size, maxWidth: '100%' }, spacingAt(style, size / fontSize)]}
         onLayout={(event) => {
@@ -112,6 +116,7 @@ export function ShrinkToFitText({
             key={`${fontSize}:${children}`}
             testID={testID ? `${testID}-measure` : undefined}
             numberOfLines={1}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
             className={className}
             style={[style, { fontSize }]}
             onLayout={(event) => {
