@@ -46,6 +46,44 @@ describe('readTypedAmount', () => {
   });
 });
 
+describe('the thousands mark of each language', () => {
+  // The app's fifteen languages by the mark their number format writes before decimals.
+  const COMMA_LANGUAGES = ['fr', 'de', 'es', 'it', 'ru', 'tr', 'pt', 'nl', 'fi'];
+  const POINT_LANGUAGES = ['en', 'ja', 'zh', 'ar', 'ur', 'ku'];
+  const fiatIn = (language: string) => ({ decimals: 2, decimalSeparator: decimalSeparatorFor(language) });
+
+  it.each(COMMA_LANGUAGES)('%s: "12.500" may mean 12,500 and is refused; "12,500" is 12.5', (language) => {
+    expect(decimalSeparatorFor(language)).toBe(',');
+    expect(readTypedAmount('12.500', fiatIn(language))).toEqual({ ok: false, problem: 'ambiguous' });
+    expect(readTypedAmount('1.000', fiatIn(language))).toEqual({ ok: false, problem: 'ambiguous' });
+    expect(readTypedAmount('12,500', fiatIn(language))).toMatchObject({
+      ok: true,
+      units: 1250,
+      text: '12.500',
+    });
+    expect(readTypedAmount('12.50', fiatIn(language))).toMatchObject({
+      ok: true,
+      units: 1250,
+      text: '12.50',
+    });
+  });
+
+  it.each(POINT_LANGUAGES)('%s: "12,500" may mean 12,500 and is refused; "12.500" is 12.5', (language) => {
+    expect(decimalSeparatorFor(language)).toBe('.');
+    expect(readTypedAmount('12,500', fiatIn(language))).toEqual({ ok: false, problem: 'ambiguous' });
+    expect(readTypedAmount('12.500', fiatIn(language))).toMatchObject({
+      ok: true,
+      units: 1250,
+      text: '12.500',
+    });
+    expect(readTypedAmount('12,50', fiatIn(language))).toMatchObject({
+      ok: true,
+      units: 1250,
+      text: '12.50',
+    });
+  });
+});
+
 describe('limits at the currency precision', () => {
   it.each([
     [486.532, 2, 'min', 48654],

@@ -17,14 +17,15 @@ const account = { id: 301, paymentMethodId: 101, paymentMethod: { id: 101, name:
 const cash = { id: 1, amount: 100, winningAmount: 100, currency: { id: 2, code: 'USD', type: 'fiat' } };
 let profile: FakeReply | Promise<FakeReply>;
 
-function show() {
+function show({ tab = 'withdraw', language = 'en' }: { tab?: string; language?: string } = {}) {
   resetTestStore({
     authToken: 'tok',
+    language,
     user: { id: 5, email: 'ana@kavello.test', isEmailVerified: true, wallets: [cash] },
   });
   renderWalletRoutes(
     { 'wallet/deposit/kavellopay/account': () => <KavelloPaymentAccountScreen KycGate={WithdrawKycGate} /> },
-    '/wallet/deposit/kavellopay/account?accountId=301&paymentProviderId=1&defaultTab=withdraw',
+    `/wallet/deposit/kavellopay/account?accountId=301&paymentProviderId=1&defaultTab=${tab}`,
   );
 }
 
@@ -71,4 +72,23 @@ describe('the same-payment-method gate of a withdrawal', () => {
     expect(await screen.findByTestId(gated ? 'same-method-gate' : 'payment-submit')).toBeVisible();
     expect(screen.queryByTestId(gated ? 'payment-submit' : 'same-method-gate')).toBeNull();
   });
+});
+
+describe('an amount typed by a player whose decimal mark is the comma', () => {
+  beforeEach(() => {
+    profile = { status: 200, body: { data: { user: { id: 5 }, depositMethods: [] } } };
+  });
+
+  it.each(['deposit', 'withdraw'])(
+    'refuses "12.500" on the %s tab: it may mean twelve thousand five hundred',
+    async (tab) => {
+      show({ tab, language: 'de' });
+      const field = await screen.findByPlaceholderText('Amount');
+      fireEvent.changeText(field, '12.500');
+      expect(await screen.findByText('Enter a valid amount')).toBeVisible();
+      if (tab === 'withdraw') expect(screen.getByTestId('payment-submit')).toBeDisabled();
+      fireEvent.changeText(field, '12,5');
+      expect(screen.queryByText('Enter a valid amount')).toBeNull();
+    },
+  );
 });

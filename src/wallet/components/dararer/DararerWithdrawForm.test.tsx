@@ -90,6 +90,24 @@ describe('DararerWithdrawForm', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('refuses "12.500" from a player whose decimal mark is the comma, and sends "12,5" as 12.5', async () => {
+    renderWithProviders(
+      <ProfileMenuProvider>
+        <DararerWithdrawForm currencies={currencies} wallets={[usdt]} paymentProviderId="3" />
+      </ProfileMenuProvider>,
+      { store: { language: 'de' } },
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '12.500');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter withdrawal address'), 'TXYZ123456');
+    fireEvent.press(screen.getByText('Withdraw'));
+    expect(screen.getByText('Enter a valid amount')).toBeOnTheScreen();
+    expect(sent).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '12,5');
+    fireEvent.press(screen.getByText('Withdraw'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(JSON.parse(String(sent[0]?.data))).toMatchObject({ amount: '12.5' });
+  });
+
   it('sends one request for two presses in a row', async () => {
     show(<DararerWithdrawForm currencies={currencies} wallets={[usdt]} paymentProviderId="3" />);
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '20');
