@@ -18,6 +18,10 @@ describe('readTypedAmount', () => {
     ['0.00000001', crypto, 1, '0.00000001'],
     ['-5', fiat, -500, '-5'],
     [25, fiat, 2500, '25'],
+    // Arabic-Indic and Persian digits, from an Arabic, Urdu or Kurdish keyboard.
+    ['\u0662\u0665\u066B\u0665', fiat, 2550, '25.5'],
+    ['\u06F1\u06F2\u06F5\u06F0', fiat, 125000, '1250'],
+    ['\u0661\u0660,\u0665', fiatComma, 1050, '10.5'],
   ] as const)('%p with %j reads as %p units', (amount, format, units, text) => {
     expect(readTypedAmount(amount, format)).toEqual({ ok: true, units, value: Number(text), text });
   });
@@ -36,6 +40,8 @@ describe('readTypedAmount', () => {
     ['Infinity', fiat, 'invalid'],
     ['99999999999999999999', fiat, 'invalid'],
     ['1,000', fiat, 'ambiguous'],
+    ['\u0661,\u0660\u0660\u0660', fiat, 'ambiguous'],
+    ['\u0661\u066C\u0660\u0660\u0660', fiat, 'invalid'],
     ['1,500', crypto, 'ambiguous'],
     ['50.001', fiat, 'tooPrecise'],
     ['9.999999999', crypto, 'tooPrecise'],

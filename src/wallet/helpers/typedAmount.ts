@@ -1,3 +1,5 @@
+import { toAsciiDigits } from '@/core/text/asciiDigits';
+
 // A typed amount read exactly, in whole units of its currency's smallest step, so that limits and
 // balances compare without rounding. The decimal-pad keyboard of many languages types "," for
 // the decimal point; the app's own amounts are written with ".".
@@ -30,7 +32,8 @@ export type TypedAmount =
   | { ok: true; units: number; value: number; text: string }
   | { ok: false; problem: 'empty' | 'invalid' | 'ambiguous' | 'tooPrecise' };
 
-// Digits with at most one decimal mark: ".", "," or the Arabic "٫".
+// Digits with at most one decimal mark: ".", "," or the Arabic "٫" (Arabic-Indic and Persian
+// digits are read as ASCII ones first).
 const AMOUNT = /^(-?)(\d+)(?:([.,\u066B])(\d+))?$/;
 
 /**
@@ -47,7 +50,7 @@ export function readTypedAmount(
     typeof amount === 'number' && Number.isFinite(amount)
       ? String(amount)
       : typeof amount === 'string'
-        ? amount.trim()
+        ? toAsciiDigits(amount.trim())
         : '';
   if (text === '') return { ok: false, problem: 'empty' };
   const match = AMOUNT.exec(text);

@@ -92,3 +92,13 @@ describe('an amount typed by a player whose decimal mark is the comma', () => {
     },
   );
 });
+
+describe('an amount typed on an Arabic keyboard', () => {
+  it('reads Arabic-Indic digits and the Arabic decimal mark as the amount they are', async () => {
+    profile = { status: 200, body: { data: { user: { id: 5 }, depositMethods: [] } } };
+    show({ tab: 'withdraw', language: 'ar' });
+    fireEvent.changeText(await screen.findByPlaceholderText('Amount'), '\u0662\u0665\u066B\u0665');
+    expect(screen.queryByText('Enter a valid amount greater than 0')).toBeNull();
+    expect(screen.getByTestId('payment-submit')).toBeEnabled();
+  });
+});

@@ -67,6 +67,8 @@ describe('DararerWithdrawForm', () => {
     ['10,5', '10.5'],
     ['10.5', '10.5'],
     ['12,25', '12.25'],
+    ['\u0661\u0662\u066B\u0662\u0665', '12.25'],
+    ['\u06F1\u06F2,\u06F5', '12.5'],
   ])('sends %p typed on a comma keypad as %p, never as a larger amount', async (typed, amount) => {
     show(<DararerWithdrawForm currencies={currencies} wallets={[usdt]} paymentProviderId="3" />);
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), typed);
