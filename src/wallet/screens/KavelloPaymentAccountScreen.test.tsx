@@ -1,10 +1,11 @@
 import '@/i18n/i18n';
 
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { WithdrawKycGate } from '@/account/components/WithdrawKycGate';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
+import { useAppStore } from '@/core/store/appStore';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { renderWalletRoutes } from '@/wallet/testing/renderWalletRoutes';
@@ -100,5 +101,22 @@ describe('an amount typed on an Arabic keyboard', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('Amount'), '\u0662\u0665\u066B\u0665');
     expect(screen.queryByText('Enter a valid amount greater than 0')).toBeNull();
     expect(screen.getByTestId('payment-submit')).toBeEnabled();
+  });
+});
+
+describe('the withdrawable balance shown', () => {
+  it('is the one enforced: cut to the cent, never rounded up', async () => {
+    profile = { status: 200, body: { data: { user: { id: 5 }, depositMethods: [] } } };
+    show();
+    const wallet = { ...cash, amount: 10.006, winningAmount: 10.006 };
+    act(() => {
+      const user = useAppStore.getState().user;
+      useAppStore.setState({ user: { ...user, wallets: [wallet] } });
+    });
+    expect(await screen.findByTestId('withdrawable-balance')).toHaveTextContent(
+      'Available Balance to withdraw: 10.00 USD',
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Amount'), '10.01');
+    expect(await screen.findByText('Amount cannot exceed available balance (10.00 USD)')).toBeVisible();
   });
 });

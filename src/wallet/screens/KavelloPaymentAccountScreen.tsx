@@ -42,7 +42,7 @@ import {
 import PaymentImagePreview from '@/wallet/components/PaymentImagePreview';
 import WalletPickerSheet, { WalletSelectField } from '@/wallet/components/WalletPickerSheet';
 import { PaymentAccountSkeleton, WalletFormSkeleton } from '@/wallet/components/WalletSkeletons';
-import { fixedAmount } from '@/wallet/helpers/amountRules';
+import { fixedAmount, withdrawableText } from '@/wallet/helpers/amountRules';
 import { filterCurrenciesForUser, filterWalletsForUser } from '@/wallet/helpers/countryLock';
 import {
   type DepositMethodEntry,
@@ -511,7 +511,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                   >
                     {t('withdrawableBalanceValue', {
                       amount: ltrIsolate(
-                        `${fixedAmount(balance, payment.availableBalanceDecimals)}${payment.currencyCode ? ` ${payment.currencyCode}` : ''}`,
+                        `${withdrawableText(balance, payment.availableBalanceDecimals)}${payment.currencyCode ? ` ${payment.currencyCode}` : ''}`,
                       ),
                       currency: '',
                     })}

@@ -125,6 +125,14 @@ describe('DararerWithdrawForm', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it("shows the withdrawable balance it enforces, cut to the coin's last decimal", () => {
+    const wallet = { ...usdt, amount: '100.000000006', winningAmount: '200' };
+    show(<DararerWithdrawForm currencies={currencies} wallets={[wallet]} paymentProviderId="3" />);
+    expect(screen.getByTestId('crypto-withdrawable')).toHaveTextContent(
+      'Available Balance: 100.00000000 USDT',
+    );
+  });
+
   it('has nothing to offer without a wallet of the coin', () => {
     show(<DararerWithdrawForm currencies={currencies} wallets={[]} />);
     expect(screen.getByTestId('no-crypto-wallets')).toBeOnTheScreen();
