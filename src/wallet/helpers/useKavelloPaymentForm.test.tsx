@@ -121,6 +121,51 @@ describe('useKavelloPaymentForm limits', () => {
   });
 });
 
+describe('limits that cannot be converted', () => {
+  // A wallet currency without a rate, and a conversion that fails or answers no number.
+  const egp = { id: 9, code: 'EGP', type: 'fiat' };
+  const egpWallet = { id: 5009, amount: 5000, winningAmount: 5000, isDefault: true, currency: egp };
+
+  it.each<[string, FakeReply]>([
+    ['a failed conversion', { status: 500, body: { message: 'down' } }],
+    ['a conversion without a number', { status: 200, body: { data: { convertedAmount: 'n/a' } } }],
+  ])("after %s stay in the account currency and are not enforced as the wallet's", async (_case, reply) => {
+    convert = () => reply;
+    const { result } = show({
+      activeWallet: egpWallet,
+      wallets: [egpWallet],
+      minAmount: 10,
+      maxAmount: 1000,
+    });
+    await waitFor(() => expect(result.current.isLimitsConverting).toBe(false));
+    expect(result.current.limitsInAccountCurrency).toEqual({ min: 10, max: 1000 });
+    expect([result.current.minAmountConverted, result.current.maxAmountConverted]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    // 5 EGP is no amount of the account's limits: the backend, not a relabelled limit, decides.
+    act(() => result.current.form.setValue('amount', '5', { touch: true }));
+    expect(result.current.form.errors.amount).toBeUndefined();
+  });
+
+  it('are converted once a reply comes', async () => {
+    convert = (request) => ({
+      status: 200,
+      body: { data: { convertedAmount: Number(new URL(request.url).searchParams.get('amount')) * 50 } },
+    });
+    const { result } = show({
+      activeWallet: egpWallet,
+      wallets: [egpWallet],
+      minAmount: 10,
+      maxAmount: 1000,
+    });
+    await waitFor(() => expect(result.current.minAmountConverted).toBe(500));
+    expect(result.current.limitsInAccountCurrency).toEqual({ min: undefined, max: undefined });
+    act(() => result.current.form.setValue('amount', '5', { touch: true }));
+    expect(result.current.form.errors.amount).toBe('Minimum amount is 500');
+  });
+});
+
 describe('useKavelloPaymentForm requests', () => {
   it('sends the parts in order, the trimmed field values only, and calls back on success', async () => {
     const onSuccess = jest.fn();

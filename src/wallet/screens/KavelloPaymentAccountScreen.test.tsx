@@ -17,6 +17,7 @@ jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false 
 const account = { id: 301, paymentMethodId: 101, paymentMethod: { id: 101, name: 'ZainCash' } };
 const cash = { id: 1, amount: 100, winningAmount: 100, currency: { id: 2, code: 'USD', type: 'fiat' } };
 let profile: FakeReply | Promise<FakeReply>;
+let shownAccount: object = account;
 
 function show({ tab = 'withdraw', language = 'en' }: { tab?: string; language?: string } = {}) {
   resetTestStore({
@@ -31,10 +32,12 @@ function show({ tab = 'withdraw', language = 'en' }: { tab?: string; language?: 
 }
 
 beforeEach(() => {
+  shownAccount = account;
   registerSnackbar(() => undefined);
   installFakeAdapter(apiClient, (request) => {
     const path = new URL(request.url).pathname.replace('/api/v1', '');
-    if (path === '/payment/getLocalPaymentAccounts') return { status: 200, body: { data: [account] } };
+    if (path === '/payment/getLocalPaymentAccounts') return { status: 200, body: { data: [shownAccount] } };
+    if (path === '/common/convert-currency') return { status: 500, body: { message: 'down' } };
     if (path === '/document/get-documents')
       return {
         status: 200,
@@ -118,5 +121,21 @@ describe('the withdrawable balance shown', () => {
     );
     fireEvent.changeText(screen.getByPlaceholderText('Amount'), '10.01');
     expect(await screen.findByText('Amount cannot exceed available balance (10.00 USD)')).toBeVisible();
+  });
+});
+
+describe('limits of an account in another currency', () => {
+  it("are shown in their own currency when they cannot be converted, never relabelled as the wallet's", async () => {
+    profile = { status: 200, body: { data: { user: { id: 5 }, depositMethods: [] } } };
+    shownAccount = { ...account, toCurrency: { code: 'USD' }, minWithdraw: 10, maxWithdraw: 1000 };
+    show();
+    const egp = { id: 9, amount: 5000, winningAmount: 5000, currency: { id: 9, code: 'EGP', type: 'fiat' } };
+    act(() => {
+      const user = useAppStore.getState().user;
+      useAppStore.setState({ user: { ...user, wallets: [egp] } });
+    });
+    expect(await screen.findByTestId('amount-limits')).toHaveTextContent('Min: 10 USD · Max: 1,000 USD');
+    fireEvent.changeText(screen.getByPlaceholderText('Amount'), '5');
+    expect(screen.queryByText(/Minimum amount/)).toBeNull();
   });
 });
