@@ -1,8 +1,10 @@
+import Feather from '@expo/vector-icons/Feather';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { textDirection } from '@/core/platform/textDirection';
 import { renderInTheme } from '@/ui/controls/testing/renderInTheme';
+import { themeColor } from '@/ui/theme/themeColor';
 
 import { CasinoTxRow } from './CasinoTxRow';
 import { PaymentRequestRow } from './PaymentRequestRow';
@@ -46,6 +48,31 @@ describe('history rows on a narrow screen', () => {
     );
     expect(screen.getByText('10:01 · \u2068#KV7101\u2069')).toHaveStyle({ textAlign: 'right' });
     jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['withdrawCancel', 'cancelled'],
+    ['withdrawRefund', 'completed'],
+  ])('shows money a %s gives back as money in: plus, arrow in, positive', (purpose, status) => {
+    renderInTheme(
+      <PaymentRequestRow
+        language="EN"
+        item={{
+          type: 'transaction',
+          transactionType: 'withdraw',
+          status,
+          amount: '60',
+          currency: 'USD',
+          ledger: { purpose, amount: 60, currency: { code: 'USD', type: 'fiat' } },
+          moreDetails: { reference: 'KV7104' },
+        }}
+      />,
+    );
+    expect(screen.getByTestId('payment-request-amount')).toHaveTextContent('+60.00 USD');
+    expect(screen.getByTestId('payment-request-amount')).toHaveStyle({ color: themeColor.positive });
+    expect(
+      screen.UNSAFE_getAllByType(Feather).map((icon) => (icon.props as { name: string }).name),
+    ).toContain('arrow-down-left');
   });
 
   it.each([
