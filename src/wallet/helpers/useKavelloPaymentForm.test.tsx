@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
@@ -286,6 +287,38 @@ describe('useKavelloPaymentForm requests', () => {
       ['error', 'Deposits are paused for this method'],
     ]);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe("a deposit that pays on the account's own page", () => {
+  const withPage = (redirectUrl: string): LocalPaymentAccount => ({ ...account, redirectUrl });
+
+  it('opens an https page once the request is accepted, with no proof asked', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onSuccess = jest.fn();
+    const { result } = show({ account: withPage('https://pay.example/p/1'), onSuccess });
+    expect(result.current.isRedirectDeposit).toBe(true);
+    expect(result.current.uploadFields).toEqual([]);
+    act(() => result.current.form.setValue('amount', '15000'));
+    act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
+    await act(() => result.current.form.submit());
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://pay.example/p/1'), { timeout: 3000 });
+    expect(onSuccess).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it('never opens a plain-http page: the account is paid as one without a page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onSuccess = jest.fn();
+    const { result } = show({ account: withPage('http://pay.example/p/1'), onSuccess });
+    expect(result.current.isRedirectDeposit).toBe(false);
+    expect(result.current.uploadFields.map((f) => f.key)).toEqual(['file']);
+    fillDeposit(result, 'image/png');
+    await act(() => result.current.form.submit());
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
   });
 });
 
