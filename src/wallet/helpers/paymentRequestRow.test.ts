@@ -112,38 +112,22 @@ describe('only money paid out reads as money out', () => {
 
 describe('money a withdrawal gives back reads as money in', () => {
   const row = { type: 'transaction', amount: 5, currency: 'USD', ledger: { currency: { type: 'fiat' } } };
+  const purpose = (name: string) => ({ ledger: { purpose: name, currency: { type: 'fiat' } } });
   it.each([
+    ['a booked refund', purpose('withdrawRefund'), '+5.00 USD', 'positive'],
     [
-      'a refund by purpose',
-      { ledger: { purpose: 'withdrawRefund', currency: { type: 'fiat' } } },
+      'a completed cancellation',
+      { transactionType: 'withdraw', status: 'completed', ...purpose('withdrawCancel') },
       '+5.00 USD',
       'positive',
     ],
+    ['a refund by type', { transactionType: 'withdraw_refund', status: 'approved' }, '+5.00 USD', 'positive'],
+    // Not (yet) given back: no sign, but never money out.
+    ['a refund still pending', { ...purpose('withdrawRefund'), status: 'pending' }, '5.00 USD', 'muted'],
+    ['a refused refund', { ...purpose('withdrawRefund'), status: 'rejected' }, '5.00 USD', 'muted'],
     [
-      'a cancellation by purpose',
-      {
-        transactionType: 'withdraw',
-        status: 'cancelled',
-        ledger: { purpose: 'withdrawCancel', currency: { type: 'fiat' } },
-      },
-      '+5.00 USD',
-      'positive',
-    ],
-    [
-      'a refund by type',
-      { transactionType: 'withdraw_refund', status: 'completed' },
-      '+5.00 USD',
-      'positive',
-    ],
-    [
-      'a refund still pending',
-      { ledger: { purpose: 'withdrawRefund', currency: { type: 'fiat' } }, status: 'pending' },
-      '5.00 USD',
-      'muted',
-    ],
-    [
-      'a refused refund',
-      { ledger: { purpose: 'withdrawRefund', currency: { type: 'fiat' } }, status: 'rejected' },
+      'a cancelled withdrawal',
+      { transactionType: 'withdraw', status: 'cancelled', ...purpose('withdrawCancel') },
       '5.00 USD',
       'muted',
     ],

@@ -53,9 +53,6 @@ const NOT_PAID_OUT = new Set([
 
 const GIVE_BACK = /refund|cancel/;
 
-// Money given back is in unless the give-back itself still waits or was refused.
-const NOT_GIVEN_BACK = new Set(['pending', 'reject', 'rejected', 'failed']);
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -150,9 +147,10 @@ export function readPaymentRequest(item: unknown, t: TFunction, language: string
   );
   const amount = amountSource === undefined ? 0 : parseAmount(amountSource);
   const code = text(record.currency) || text(ledgerCurrency.code);
-  // Only money that moved has a sign: a deposit once credited and money given back ("+"), a
-  // withdrawal unless it was refused, failed or cancelled ("\u2212"; a pending one is already held).
-  const isPaidIn = isGivenBack ? !NOT_GIVEN_BACK.has(state) : !isOutgoing && CREDITED.has(state);
+  // Only money that moved has a sign: a deposit or money given back once credited ("+"; a
+  // give-back's ledger entry without a status is booked), a withdrawal unless it was refused,
+  // failed or cancelled ("\u2212"; a pending one is already held).
+  const isPaidIn = (isGivenBack && state === '') || (!isOutgoing && CREDITED.has(state));
   const isPaidOut = isOutgoing && !NOT_PAID_OUT.has(state);
   const sign = isPaidOut ? '\u2212' : isPaidIn ? '+' : '';
   const amountText =

@@ -51,29 +51,33 @@ describe('history rows on a narrow screen', () => {
   });
 
   it.each([
-    ['withdrawCancel', 'cancelled'],
-    ['withdrawRefund', 'completed'],
-  ])('shows money a %s gives back as money in: plus, arrow in, positive', (purpose, status) => {
-    renderInTheme(
-      <PaymentRequestRow
-        language="EN"
-        item={{
-          type: 'transaction',
-          transactionType: 'withdraw',
-          status,
-          amount: '60',
-          currency: 'USD',
-          ledger: { purpose, amount: 60, currency: { code: 'USD', type: 'fiat' } },
-          moreDetails: { reference: 'KV7104' },
-        }}
-      />,
-    );
-    expect(screen.getByTestId('payment-request-amount')).toHaveTextContent('+60.00 USD');
-    expect(screen.getByTestId('payment-request-amount')).toHaveStyle({ color: themeColor.positive });
-    expect(
-      screen.UNSAFE_getAllByType(Feather).map((icon) => (icon.props as { name: string }).name),
-    ).toContain('arrow-down-left');
-  });
+    ['withdrawCancel', 'completed', '+60.00 USD', 'positive'],
+    ['withdrawRefund', undefined, '+60.00 USD', 'positive'],
+    ['withdrawCancel', 'cancelled', '60.00 USD', 'muted'],
+  ] as const)(
+    'shows money a %s (%s) gives back as money in: %s, arrow in',
+    (purpose, status, amount, tone) => {
+      renderInTheme(
+        <PaymentRequestRow
+          language="EN"
+          item={{
+            type: 'transaction',
+            transactionType: 'withdraw',
+            status,
+            amount: '60',
+            currency: 'USD',
+            ledger: { purpose, amount: 60, currency: { code: 'USD', type: 'fiat' } },
+            moreDetails: { reference: 'KV7104' },
+          }}
+        />,
+      );
+      expect(screen.getByTestId('payment-request-amount')).toHaveTextContent(amount);
+      expect(screen.getByTestId('payment-request-amount')).toHaveStyle({ color: themeColor[tone] });
+      expect(
+        screen.UNSAFE_getAllByType(Feather).map((icon) => (icon.props as { name: string }).name),
+      ).toContain('arrow-down-left');
+    },
+  );
 
   it.each([
     [40, 'IQD', '\u200E+\u2068د.ع\u2069 40.00'],
