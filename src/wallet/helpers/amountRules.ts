@@ -25,6 +25,14 @@ export function fixedAmount(value: number, decimals: number): string {
   });
 }
 
+/**
+ * A balance as it is enforced: cut to the currency's last decimal, never rounded up, so the
+ * amount shown is one the checks let through.
+ */
+export function withdrawableText(value: number, decimals: number): string {
+  return fixedAmount(limitAtPrecision(Number.isFinite(value) ? value : 0, decimals, 'max'), decimals);
+}
+
 /** 2 decimals for a "fiat" wallet, 8 for any other. */
 export function walletDecimals(wallet: WalletRecord | null | undefined): 2 | 8 {
   return getWalletCurrency(wallet).type === 'fiat' ? 2 : 8;
@@ -83,7 +91,6 @@ export function mapWalletsToWithdrawSelectOptions(
     if (value === null || value === '') continue;
     const code = currency.code || currency.symbol || 'Wallet';
     const decimals = walletDecimals(wallet);
-    // What the player may take, to the currency's last decimal, never rounded up.
     const withdrawable = limitAtPrecision(getWithdrawableBalance(wallet, isAffiliate), decimals, 'max');
     options.push({
       value,
@@ -91,7 +98,7 @@ export function mapWalletsToWithdrawSelectOptions(
       balance: part(wallet.amount),
       winningAmount: withdrawable,
       walletId: wallet.id,
-      label: `${code} — ${fixedAmount(withdrawable, decimals)} available`,
+      label: `${code} — ${withdrawableText(withdrawable, decimals)} available`,
     });
   }
   return options;
@@ -202,7 +209,7 @@ export function validateWithdrawAmount(
   if (typed.ok && typed.units > balanceUnits) {
     const currency = getWalletCurrency(wallet);
     const code = currency.code || currency.symbol;
-    const shown = fixedAmount(balanceUnits / 10 ** decimals, walletDecimals(wallet));
+    const shown = withdrawableText(balanceUnits / 10 ** decimals, walletDecimals(wallet));
     const balance = `${shown}${code ? ` ${code}` : ''}`;
     return message(
       translate,

@@ -1,6 +1,7 @@
 import { readNumber } from '@/core/http/replyReaders';
 import { appConfig } from '@/core/platform/appConfig';
 import type { WalletRecord } from '@/core/store/userRecord';
+import { toAsciiDigits } from '@/core/text/asciiDigits';
 
 import { getWithdrawableBalance, walletDecimals } from './amountRules';
 import type { DararerKindOption, Translate } from './paymentHelpers';
@@ -45,12 +46,12 @@ export function getCryptoWithdrawOptions(
 }
 
 /**
- * What the amount field keeps of a typed text: digits and decimal marks, a repeated mark of one
- * kind dropped. Marks of two kinds ("1,000.50") stay for the check to refuse: either could be the
+ * What the amount field keeps of a typed text: digits (Arabic-Indic ones as ASCII) and decimal
+ * marks, a repeated mark of one kind dropped. Marks of two kinds ("1,000.50") stay for the check to refuse: either could be the
  * decimal point.
  */
 export function cleanCryptoAmount(text: string): string {
-  let kept = text.replace(/[^\d.,\u066B]/g, '');
+  let kept = toAsciiDigits(text).replace(/[^\d.,\u066B]/g, '');
   for (const mark of ['.', ',', '\u066B']) {
     const first = kept.indexOf(mark);
     if (first < 0) continue;

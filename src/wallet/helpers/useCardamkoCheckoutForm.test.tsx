@@ -169,7 +169,9 @@ describe('useCardamkoCheckoutForm', () => {
       { status: 200, body: { success: false, data: { paymentUrl: 'https://pay.example/p' } } },
       'error',
     ],
-    ['a reply without an address', { status: 200, body: { data: { id: 1 } } }, 'success'],
+    // A voucher is paid on its checkout page: a success without one paid nothing.
+    ['a reply without an address', { status: 200, body: { data: { id: 1 } } }, 'error'],
+    ['a reply whose address is blank', { status: 200, body: { data: { checkoutUrl: '  ' } } }, 'error'],
   ] as const)('reports %s with one toast and no checkout', async (_name, answer, action) => {
     reply = answer;
     const { result } = show();

@@ -7,7 +7,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { useAppStore } from '@/core/store/appStore';
-import { registerSnackbar } from '@/core/toast/handleShowToast';
+import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { renderWalletRoutes } from '@/wallet/testing/renderWalletRoutes';
 
@@ -24,6 +24,8 @@ const visa = {
 const master = { id: 202, name: 'Mastercard', denominations: [{ name: 'EUR', denominations: [20] }] };
 let methods: FakeReply;
 let profile: FakeReply | Promise<FakeReply>;
+let voucher: FakeReply;
+let toasts: SnackbarMessage[];
 
 function show(initialUrl: string) {
   resetTestStore({ authToken: 'tok', user: { id: 5 } });
@@ -37,13 +39,14 @@ function show(initialUrl: string) {
 }
 
 beforeEach(() => {
-  registerSnackbar(() => undefined);
+  toasts = [];
+  registerSnackbar((message) => toasts.push(message));
+  voucher = { status: 200, body: { data: { checkoutUrl: 'https://pay.example/checkout/1' } } };
   methods = { status: 200, body: { data: [visa, master] } };
   profile = { status: 200, body: { data: { user: { id: 5 } } } };
   installFakeAdapter(apiClient, (request) => {
     if (request.url.includes('/payment/getPaymentMethods')) return methods;
-    if (request.url.includes('/payment/generatePaymentRequest'))
-      return { status: 200, body: { data: { checkoutUrl: 'https://pay.example/checkout/1' } } };
+    if (request.url.includes('/payment/generatePaymentRequest')) return voucher;
     if (request.url.includes('/user/get-user')) return profile;
     if (request.url.includes('/payment/getPaymentProviders'))
       return { status: 200, body: { data: [{ id: 2, aggregator: 'Cardamko' }] } };
@@ -154,5 +157,17 @@ describe('voucher screens', () => {
     expect(screen.queryByTestId('cardamko-checkout-webview')).toBeNull();
     expect(screen.getByDisplayValue('layla@kavello.test')).toBeTruthy();
     await waitFor(() => expect(useAppStore.getState().user?.wallets?.[0]?.amount).toBe(150));
+  });
+
+  it('reports a voucher accepted without a checkout page as the failed request it is', async () => {
+    voucher = { status: 200, body: { data: { id: 77, total: 100 } } };
+    show('/wallet/deposit/cardamko/201');
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter'), 'layla@kavello.test');
+    fireEvent.press(screen.getByTestId('buy-now'));
+    await waitFor(() =>
+      expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', 'Payment request failed']]),
+    );
+    expect(screen.queryByTestId('cardamko-checkout-webview')).toBeNull();
+    expect(screen.getByTestId('buy-now')).toBeEnabled();
   });
 });
