@@ -43,6 +43,14 @@ test('paying on the checkout page closes the sheet and lands home with the balan
   expect(paths.indexOf('GET /api/v1/user/get-user')).toBeGreaterThan(
     paths.findIndex((p) => p.endsWith('/pay')),
   );
+
+  // The paid voucher is a completed transaction in the history: the "Completed" filter finds it.
+  await page.goto('/wallet/requests');
+  await page.getByTestId('history-filter-button').click();
+  await page.getByTestId('filter-status-completed').click();
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('payment-request-amount').first()).toContainText('50,000.00');
+  await expect(page.getByTestId('payment-request-status').first()).toHaveText('Completed');
   expect(errors).toEqual([]);
 });
 
