@@ -217,6 +217,27 @@ describe('login refusals and the second factor', () => {
     assert.equal(typeof at(verified.body, 'data', 'token'), 'string');
   });
 
+  it('signs in with a second-factor code without marking the address verified', async () => {
+    const karim = sandbox().state.players.find((p) => p.username === 'karim');
+    assert.ok(karim);
+    karim.emailVerified = false;
+    await api(sandbox(), 'POST', '/user/login', {
+      body: { emailUsername: 'karim', password: encodePassword(PASSWORD), ...DEVICE },
+    });
+    const verified = await api(sandbox(), 'POST', '/user/verify-email', {
+      body: {
+        otp: await lastCode('karim@kavello.test', 'login'),
+        email: 'karim@kavello.test',
+        otpType: 'login',
+      },
+    });
+    const token = at(verified.body, 'data', 'token');
+    assert.equal(typeof token, 'string');
+    assert.equal(at(verified.body, 'data', 'user', 'isEmailVerified'), false);
+    const user = await api(sandbox(), 'GET', '/user/get-user', { token: String(token) });
+    assert.equal(at(user.body, 'data', 'user', 'isEmailVerified'), false);
+  });
+
   it('logs the demo account in as a demo user', async () => {
     const reply = await api(sandbox(), 'POST', '/user/login', {
       body: { emailUsername: 'demo', password: encodePassword(PASSWORD), ...DEVICE },
