@@ -159,7 +159,6 @@ describe('local payment requests', () => {
     ['above the converted maximum', { amount: '1310000.01' }, 'MAXIMUM_DEPOSIT_NOT_ALLOWED'],
     ['a grouped amount', { amount: '13,100' }, 'INVALID_AMOUNT_ENTERED'],
     ['zero', { amount: '0' }, 'INVALID_AMOUNT_ENTERED'],
-    ['a wallet the lock forbids', { currencyId: '2', amount: '50' }, 'CURRENCY_NOT_AVAILABLE'],
     ['the bonus wallet', { currencyId: '90' }, 'INVALID_WALLET_ID'],
     ['an unknown account', { localPaymentAccountId: '999' }, 'Local Payment Account Not Found!'],
     ['a missing phone number', { other: JSON.stringify({ fullName: 'Layla' }) }, 'PLEASE_CHECK_REQUEST_DATA'],
@@ -188,7 +187,35 @@ describe('local payment requests', () => {
     });
   }
 
-  it('holds an IQD deposit to the currency bounds even when the account allows more', async () => {
+  // The per-currency bounds and the country's currency lock are the app's rules: the backend takes
+  // what the account allows.
+  for (const [label, parts] of [
+    [
+      "an IQD amount below the app's bound, within the account",
+      { localPaymentAccountId: '302', amount: '5000', other: '{"iban":"IQ12AB"}', receipt: proof },
+    ],
+    [
+      "an IQD amount above the app's bound, within the account",
+      { localPaymentAccountId: '302', amount: '20000000', other: '{"iban":"IQ12AB"}', receipt: proof },
+    ],
+    ["a wallet outside the country's currency", { currencyId: '2', amount: '50' }],
+  ] as const) {
+    it(`takes a deposit of ${label}`, async () => {
+      const token = await login(sandbox());
+      const base: Record<string, Part> = {
+        type: 'deposit',
+        localPaymentAccountId: '301',
+        currencyId: '1',
+        other: JSON.stringify({ phoneNumber: '+9647701234567' }),
+        file: proof,
+      };
+      const merged: Record<string, Part> = { ...base, ...parts };
+      if ('receipt' in parts) delete merged.file;
+      assert.equal((await generate(token, merged)).status, 200);
+    });
+  }
+
+  it("holds an IQD deposit to the account limits and asks for the method's own file field", async () => {
     const token = await login(sandbox());
     const parts = {
       type: 'deposit',
@@ -198,11 +225,11 @@ describe('local payment requests', () => {
     };
     const receipt = { receipt: proof };
     assert.equal(
-      description(await generate(token, { ...parts, ...receipt, amount: '9999.99' })),
+      description(await generate(token, { ...parts, ...receipt, amount: '4999.99' })),
       'MINIMUM_DEPOSIT_NOT_ALLOWED',
     );
     assert.equal(
-      description(await generate(token, { ...parts, ...receipt, amount: '10000001' })),
+      description(await generate(token, { ...parts, ...receipt, amount: '20000000.01' })),
       'MAXIMUM_DEPOSIT_NOT_ALLOWED',
     );
     // The method's own file field replaces the proof.
@@ -210,7 +237,7 @@ describe('local payment requests', () => {
       description(await generate(token, { ...parts, amount: '10000', file: proof })),
       'PLEASE_CHECK_REQUEST_DATA',
     );
-    assert.equal((await generate(token, { ...parts, ...receipt, amount: '10000000' })).status, 200);
+    assert.equal((await generate(token, { ...parts, ...receipt, amount: '10000' })).status, 200);
   });
 
   it('needs no proof for an account that sends the player on to pay', async () => {
@@ -260,24 +287,23 @@ describe('local payment requests', () => {
       description(await generate(token, { ...parts, amount: '26199.99' })),
       'MINIMUM_WITHDRAW_NOT_ALLOWED',
     );
-    assert.match(
-      String(description(await generate(token, { ...parts, amount: '40000.01' }))),
-      /^Maximum withdrawable/,
-    );
+    const over = await generate(token, { ...parts, amount: '40000.01' });
+    assert.match(String(description(over)), /^Maximum withdrawable/);
+    assert.equal(at(over.body, 'errors', 0, 'name'), 'ExceedsWinningAmountErrorType');
     assert.equal((await generate(token, { ...parts, amount: '40000' })).status, 200);
-    assert.match(
-      String(description(await generate(token, { ...parts, amount: '30000' }))),
-      /pending withdrawal/,
-    );
+    const second = await generate(token, { ...parts, amount: '30000' });
+    assert.match(String(description(second)), /pending withdrawal/);
+    assert.equal(at(second.body, 'errors', 0, 'name'), 'PendingWithdrawExistsErrorType');
   });
 });
 
 describe('card and crypto requests', () => {
-  it('gives a checkout address for a card voucher in the locked currency', async () => {
+  it('gives a checkout address for a card voucher in any currency the card offers', async () => {
     const token = await login(sandbox());
     const card = { type: 'cardamko', paymentMethodId: '201', quantity: '2', email: 'layla@kavello.test' };
+    // The country's currency lock is the app's: the backend takes USD from a player in Iraq.
     const usd = await generate(token, { ...card, currency: 'USD', denomination: '25' });
-    assert.equal(description(usd), 'CURRENCY_NOT_AVAILABLE');
+    assert.equal(usd.status, 200);
     const iqd = await generate(token, { ...card, currency: 'IQD', denomination: '25000' });
     assert.equal(iqd.status, 200);
     assert.match(String(at(iqd.body, 'data', 'checkoutUrl')), /\/checkout\/cardamko\/[0-9a-f]{16}$/);
@@ -286,9 +312,10 @@ describe('card and crypto requests', () => {
       description(await generate(token, { ...card, currency: 'IQD', denomination: '30000' })),
       'INVALID_AMOUNT_ENTERED',
     );
-    // A player outside the locked countries may take any currency the card offers.
-    const sara = await login(sandbox(), 'sara');
-    assert.equal((await generate(sara, { ...card, currency: 'USD', denomination: '25' })).status, 200);
+    assert.equal(
+      description(await generate(token, { ...card, currency: 'GBP', denomination: '25' })),
+      'CURRENCY_NOT_SUPPORTED',
+    );
   });
 
   it('gives the same deposit address for a kind each time and refuses unknown kinds', async () => {
