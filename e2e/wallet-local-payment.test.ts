@@ -195,3 +195,25 @@ test("the app holds an IQD amount to the currency's bounds and a player in Iraq 
   expect(await paymentRequestsSent(request)).toBe(0);
   expect(errors).toEqual([]);
 });
+
+test('a second deposit while the first waits is refused by the backend, shown translated, and the form stays', async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  await startWith(page, await signedInState(request, 'layla'));
+  for (const round of [1, 2]) {
+    await page.goto(ACCOUNT);
+    await page.getByPlaceholder(en.amount).fill('13100');
+    await page.getByPlaceholder('Enter Phone number').fill('+9647701234567');
+    await attachReceipt(page);
+    await page.getByTestId('payment-submit').click();
+    if (round === 1) await expect(page).toHaveURL(/\/wallet\/requests$/);
+  }
+  await expect(page.getByText(en.backendErrors.pendingDeposit)).toBeVisible();
+  await expect(page).toHaveURL(/\/wallet\/deposit\/kavellopay\/account\?/);
+  await expect(page.getByPlaceholder(en.amount)).toHaveValue('13100');
+  expect(await paymentRequestsSent(request)).toBe(2);
+  // The refusal is a 400 reply, which the browser logs.
+  expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
+});

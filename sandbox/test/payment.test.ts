@@ -240,6 +240,37 @@ describe('local payment requests', () => {
     assert.equal((await generate(token, { ...parts, ...receipt, amount: '10000' })).status, 200);
   });
 
+  it('takes one deposit request at a time: a second is refused while the first is pending', async () => {
+    const token = await login(sandbox());
+    const deposit = {
+      type: 'deposit',
+      amount: '13100',
+      localPaymentAccountId: '301',
+      currencyId: '1',
+      other: JSON.stringify({ phoneNumber: '+9647701234567' }),
+      file: proof,
+    };
+    assert.equal((await generate(token, deposit)).status, 200);
+    const { file: _file, ...withoutProof } = deposit;
+    const second = await generate(token, {
+      ...withoutProof,
+      localPaymentAccountId: '302',
+      other: '{"iban":"IQ12AB"}',
+      receipt: proof,
+    });
+    assert.equal(second.status, 400);
+    assert.equal(at(second.body, 'errors', 0, 'name'), 'PendingDepositExistsErrorType');
+    assert.equal(
+      description(second),
+      'You already have a pending deposit request. Please wait for it to be processed before submitting a new one.',
+    );
+    // Another player is not held up by it.
+    assert.equal(
+      (await generate(await login(sandbox(), 'sara'), { ...deposit, currencyId: '3', amount: '10' })).status,
+      200,
+    );
+  });
+
   it('needs no proof for an account that sends the player on to pay', async () => {
     const token = await login(sandbox());
     const reply = await generate(token, {

@@ -2,7 +2,7 @@
 // crypto wallets, the request history and the payment request itself. The
 // request applies the rules the backend applies whatever the app sends: the
 // account's limits converted into the wallet's currency, the withdraw gates
-// (demo, e-mail, KYC), one pending withdrawal at a time and the withdrawable
+// (demo, e-mail, KYC), one pending request at a time and the withdrawable
 // balance. The app's own rules (the per-currency bounds, the country's currency
 // lock) stay in the app: a request past them goes through here.
 import { createHash } from 'node:crypto';
@@ -338,6 +338,12 @@ async function localRequest(
   if (mode === 'withdraw') {
     const refusal = balanceRefusal(state, player, wallet, amount);
     if (refusal) return failure(reply, refusal.description, refusal.name);
+  } else if (hasPendingDeposit(player)) {
+    return failure(
+      reply,
+      'You already have a pending deposit request. Please wait for it to be processed before submitting a new one.',
+      'PendingDepositExistsErrorType',
+    );
   }
 
   const other = readOther(fields.other);
@@ -371,6 +377,12 @@ async function localRequest(
   return reply.send(
     ok({ paymentRequest: toHistoryRecord(state, row), ...(redirect ? { redirectUrl: redirect } : {}) }),
   );
+}
+
+// One pending deposit request at a time, counted among the requests filed on this server: the
+// seeded history's pending rows are there to be read, and would otherwise bar every deposit.
+function hasPendingDeposit(player: SeedPlayer): boolean {
+  return (madeRequests.get(player) ?? []).some((r) => r.type === 'deposit' && r.status === 'pending');
 }
 
 type Refusal = { description: string; name: string };
