@@ -217,3 +217,36 @@ test('a second deposit while the first waits is refused by the backend, shown tr
   // The refusal is a 400 reply, which the browser logs.
   expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
 });
+
+test('a method whose fields carry only labels: the app names them, asks for the proof upload, and the backend takes them', async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  const session = await signedInState(request, 'layla');
+  await startWith(page, session);
+  await page.goto(
+    '/wallet/deposit/kavellopay/account?accountId=304&paymentMethodId=104&paymentProviderId=1&paymentCategoryId=14',
+  );
+  await expect(page.getByText('Kavello Cash Desk')).toBeVisible();
+  await page.getByPlaceholder(en.amount).fill('13100');
+  await page.getByTestId('payment-submit').click();
+  await expect(page.getByText(en.fieldIsRequired.replace('{{field}}', 'Sender Full Name'))).toBeVisible();
+  await expect(page.getByText(en.uploadReceiptRequired)).toBeVisible();
+  expect(await paymentRequestsSent(request)).toBe(0);
+
+  await page.getByPlaceholder('Enter Sender Full Name').fill('Layla Haddad');
+  // The identity number takes letters and digits only.
+  await page.getByPlaceholder("Enter Receiver's I.D. No").fill('AB-12 34');
+  await expect(page.getByPlaceholder("Enter Receiver's I.D. No")).toHaveValue('AB1234');
+  // "Payment Proof" is an upload by its label, keyed "file".
+  await attachReceipt(page, 'file');
+  await page.getByTestId('payment-submit').click();
+
+  await expect(page.getByText(en.depositRequestSubmitted)).toBeVisible();
+  expect((await history(request, session.authToken, 'deposit'))[0]).toMatchObject({
+    amount: '13100',
+    details: { senderFullName: 'Layla Haddad', receiversIdNo: 'AB1234' },
+  });
+  expect(errors).toEqual([]);
+});

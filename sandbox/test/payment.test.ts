@@ -16,13 +16,13 @@ const PNG: Uint8Array<ArrayBuffer> = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0
 
 type Part = string | { file: Uint8Array<ArrayBuffer>; name: string; type: string };
 
-async function generate(token: string, parts: Record<string, Part>): Promise<JsonReply> {
+async function generate(token: string, parts: Record<string, Part>, on = sandbox()): Promise<JsonReply> {
   const form = new FormData();
   for (const [name, value] of Object.entries(parts)) {
     if (typeof value === 'string') form.append(name, value);
     else form.append(name, new Blob([value.file], { type: value.type }), value.name);
   }
-  const response = await fetch(new URL('payment/generatePaymentRequest', sandbox().apiUrl), {
+  const response = await fetch(new URL('payment/generatePaymentRequest', on.apiUrl), {
     method: 'POST',
     headers: { authorization: `AccessToken=${token}` },
     body: form,
@@ -44,13 +44,13 @@ describe('payment lists', () => {
     const categories = await api(sandbox(), 'GET', '/payment/getPaymentCategories?paymentProviderId=1');
     assert.deepEqual(
       (at(categories.body, 'data') as { id: number }[]).map((c) => c.id),
-      [11, 12, 13],
+      [11, 12, 13, 14],
     );
     assert.equal((await api(sandbox(), 'GET', '/payment/getPaymentMethods')).status, 400);
   });
 
   for (const [query, ids] of [
-    ['paymentProviderAggregator=kavellopay', [101, 102, 103]],
+    ['paymentProviderAggregator=kavellopay', [101, 102, 103, 104]],
     ['paymentProviderAggregator=DARARER', []],
     ['paymentProviderAggregator=kavellopay&paymentCategoryId=12', [103]],
     ['paymentProviderAggregator=cardamko', [201, 202]],
@@ -80,7 +80,7 @@ describe('payment lists', () => {
     });
     assert.deepEqual(
       (at(all.body, 'data') as { id: number }[]).map((a) => a.id),
-      [301, 302, 303],
+      [301, 302, 303, 304],
     );
     const bank = await api(
       sandbox(),
@@ -269,6 +269,83 @@ describe('local payment requests', () => {
       (await generate(await login(sandbox(), 'sara'), { ...deposit, currencyId: '3', amount: '10' })).status,
       200,
     );
+  });
+
+  it('reads fields that carry only labels as the app names them, a proof label making a file field', async () => {
+    // Account 304's method: "Sender Full Name" (required), "Receiver's I.D. No", "Payment Proof" (deposit only).
+    const token = await login(sandbox());
+    const base = { type: 'deposit', amount: '13100', localPaymentAccountId: '304', currencyId: '1' };
+    const noName = await generate(token, { ...base, other: '{"receiversIdNo":"A1"}', file: proof });
+    assert.deepEqual(at(noName.body, 'errors', 0, 'fields'), { senderFullName: 'required' });
+    const noProof = await generate(token, { ...base, other: '{"senderFullName":"Layla Haddad"}' });
+    assert.deepEqual(at(noProof.body, 'errors', 0, 'fields'), { file: 'required' });
+    const filed = await generate(token, {
+      ...base,
+      other: '{"senderFullName":"Layla Haddad","receiversIdNo":"A1"}',
+      file: proof,
+    });
+    assert.equal(filed.status, 200);
+    assert.deepEqual(at(filed.body, 'data', 'paymentRequest', 'details'), {
+      senderFullName: 'Layla Haddad',
+      receiversIdNo: 'A1',
+    });
+    // The proof is asked for on deposits only.
+    const withdrawal = await generate(token, {
+      type: 'withdraw',
+      amount: '30000',
+      localPaymentAccountId: '304',
+      currencyId: '1',
+      other: '{"senderFullName":"Layla Haddad"}',
+    });
+    assert.equal(withdrawal.status, 200);
+  });
+
+  it('keys repeated and unnamed fields by their position, as the app does', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kavello-seed-'));
+    const payment = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'payment.json'), 'utf8')) as {
+      methods: { id: number; fields?: unknown }[];
+    };
+    const method = payment.methods.find((m) => m.id === 104);
+    assert.ok(method);
+    method.fields = JSON.stringify([
+      { name: 'iban', isRequired: true, depositForm: true },
+      { label: 'Plain text label', isRequired: true, depositForm: true },
+      { key: 'upload_receipt', isRequired: true, depositForm: true },
+      { name: 'iban', isRequired: true, depositForm: '1' },
+      { label: { EN: 'Notes' }, isRequired: 'yes', depositForm: true },
+    ]);
+    writeFileSync(join(dir, 'payment.json'), JSON.stringify(payment));
+    const own = await startSandbox({ seedDir: dir });
+    try {
+      const token = await login(own);
+      const send = (other: Record<string, string>, parts: Record<string, Part> = {}) =>
+        generate(
+          token,
+          {
+            type: 'deposit',
+            amount: '13100',
+            localPaymentAccountId: '304',
+            currencyId: '1',
+            other: JSON.stringify(other),
+            ...parts,
+          },
+          own,
+        );
+      const all = { iban: 'IQ1', field1: 'x', iban3: 'IQ2' };
+      for (const missing of ['iban', 'field1', 'iban3'] as const) {
+        const { [missing]: _gone, ...rest } = all;
+        const reply = await send(rest, { upload_receipt: proof });
+        assert.deepEqual(at(reply.body, 'errors', 0, 'fields'), { [missing]: 'required' });
+      }
+      // "upload" in its key makes a file field, which takes the proof's place.
+      assert.deepEqual(at((await send(all, { file: proof })).body, 'errors', 0, 'fields'), {
+        upload_receipt: 'required',
+      });
+      assert.equal((await send(all, { upload_receipt: proof })).status, 200);
+    } finally {
+      await own.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('needs no proof for an account that sends the player on to pay', async () => {

@@ -244,10 +244,45 @@ function readOther(value: string | undefined): Record<string, string> | null {
   }
 }
 
-type FieldDefinition = { key: string; type: string; required: boolean; deposit: boolean; withdraw: boolean };
+type FieldDefinition = { key: string; type: string; required: boolean; file: boolean };
 
-/** The method's own field definitions (a list or its JSON text), keyed as the app keys them. */
-function methodFields(method: Row): FieldDefinition[] {
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The "EN" member of a label; a plain-text label names no key and no kind. */
+function englishLabel(label: unknown): string {
+  return isRecord(label) ? textOf(label.EN) : '';
+}
+
+function isFileKind(type: string, key: string, label: string): boolean {
+  const k = key.toLowerCase();
+  const l = label.toLowerCase();
+  return (
+    ['file', 'upload', 'image'].includes(type) ||
+    k === 'file' ||
+    k.includes('upload') ||
+    l.includes('upload') ||
+    l.includes('proof')
+  );
+}
+
+/** "Receiver's I.D. No" → "receiversIdNo". */
+function camelKey(label: string): string {
+  const words = label
+    .trim()
+    .replace(/[^A-Za-z0-9\s]/g, '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((w) => w.toLowerCase());
+  return words.map((w, i) => (i === 0 ? w : w.charAt(0).toUpperCase() + w.slice(1))).join('');
+}
+
+/**
+ * The method's field definitions (a list or its JSON text) shown in a mode, keyed as the app keys
+ * them: name, else key, else "file" for a file field, else the English label in camel case, else
+ * "field" and the position; a key taken before gets the position appended.
+ */
+function methodFields(method: Row, mode: Mode): FieldDefinition[] {
   let list: unknown = method.fields;
   if (typeof list === 'string') {
     try {
@@ -257,20 +292,26 @@ function methodFields(method: Row): FieldDefinition[] {
     }
   }
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((f) => {
-    const type = text(f.type).toLowerCase() || 'text';
-    const key = text(f.name) || text(f.key);
-    return {
-      key,
-      type,
-      required: truthy(f.isRequired),
-      deposit: truthy(f.depositForm),
-      withdraw: truthy(f.withdrawForm),
-    };
+  const shown = list
+    .filter(isRecord)
+    .filter((f) => truthy(mode === 'deposit' ? f.depositForm : f.withdrawForm));
+  const taken = new Set<string>();
+  return shown.map((f, i) => {
+    const type = textOf(f.type).toLowerCase() || 'text';
+    const label = englishLabel(f.label);
+    const base =
+      textOf(f.name) ||
+      textOf(f.key) ||
+      (isFileKind(type, textOf(f.key), label) ? 'file' : '') ||
+      camelKey(label) ||
+      `field${i}`;
+    const key = taken.has(base) ? `${base}${i}` : base;
+    taken.add(key);
+    return { key, type, required: truthy(f.isRequired), file: isFileKind(type, key, label) };
   });
 }
 
-const isFileField = (f: FieldDefinition) => ['file', 'upload', 'image'].includes(f.type) || f.key === 'file';
+const isFileField = (f: FieldDefinition) => f.file;
 
 function checkProof(files: UploadedFile[]): string | null {
   for (const file of files) {
@@ -348,7 +389,7 @@ async function localRequest(
 
   const other = readOther(fields.other);
   if (!other) return sendInvalid(reply, 'PLEASE_CHECK_REQUEST_DATA', { other: 'invalid' });
-  const shown = methodFields(method).filter((f) => (mode === 'deposit' ? f.deposit : f.withdraw));
+  const shown = methodFields(method, mode);
   for (const field of shown.filter((f) => !isFileField(f) && f.required)) {
     if (!text(other[field.key]))
       return sendInvalid(reply, 'PLEASE_CHECK_REQUEST_DATA', { [field.key]: 'required' });
