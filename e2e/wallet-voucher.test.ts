@@ -76,3 +76,14 @@ test('a success-looking page on another host leaves the sheet open and the playe
   await expect(page.getByTestId('cardamko-checkout')).toBeHidden();
   await expect(page.getByTestId('quantity-value')).toHaveText('2');
 });
+
+test("a player in Iraq is offered the card in IQD alone: the lock is the app's, the backend would take any", async ({
+  page,
+  request,
+}) => {
+  await startWith(page, await signedInState(request));
+  await page.goto('/wallet/deposit/cardamko/201');
+  await expect(page.getByTestId('denomination-25000')).toBeVisible();
+  for (const other of ['10', '25', '500'])
+    await expect(page.getByTestId(`denomination-${other}`)).toHaveCount(0);
+});
