@@ -139,3 +139,12 @@ export function ltrIsolate(value: string | number): string {
   const text = String(value);
   return textDirection.isRTL() ? `${LRI}${text}${PDI}` : text;
 }
+
+/**
+ * Two values that a text places side by side as one ("{{minWithdraw}} {{currency}}"): one isolate
+ * opens before the first and closes after the second, so "10 USDT" is not read as "USDT 10".
+ */
+export function ltrIsolatePair(first: string | number, second: string | number): [string, string] {
+  const [a, b] = [String(first), String(second)];
+  return textDirection.isRTL() ? [`${LRI}${a}`, `${b}${PDI}`] : [a, b];
+}
