@@ -17,8 +17,8 @@ import { reset } from '@/core/update/apkDownloader';
 import { apkDownloadStore } from '@/core/update/apkDownloadStore';
 import { setPackageSourcePolicy } from '@/core/update/packageSourcePolicy';
 import { packageHeadClient } from '@/core/update/remoteFileInfo';
-import { i18n } from '@/i18n/i18n';
 import { type MemoryFileSystem, waitForRunningTransfer } from '@/core/update/testing/memoryFileSystem';
+import { i18n } from '@/i18n/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppUpdateModal } from './AppUpdateModal';
