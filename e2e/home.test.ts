@@ -127,6 +127,34 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+for (const width of [390, 325]) {
+  test(`at ${width} px the match slide shows every name and the competition whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await startWith(page);
+    await page.goto('/home');
+    const slide = page.getByTestId('home-carousel').getByTestId('match-slide-9001');
+    await expect(slide.getByTestId('team-card').first()).toBeAttached();
+    const texts = slide.locator('[data-testid="team-card"] div[dir], [data-testid="match-label"] div[dir]');
+    // Each line fits its own box (nothing cut off behind an ellipsis; the browser rounds both widths
+    // to whole pixels) and stays readable.
+    await expect
+      .poll(() =>
+        texts.evaluateAll((nodes) =>
+          nodes
+            .filter((node) => node.textContent && getComputedStyle(node).whiteSpace === 'nowrap')
+            .filter(
+              (node) =>
+                node.scrollWidth > node.clientWidth + 1 || parseFloat(getComputedStyle(node).fontSize) < 5,
+            )
+            .map((node) => node.textContent),
+        ),
+      )
+      .toEqual([]);
+    // A long name takes two lines rather than shrinking far.
+    await expect(slide.getByTestId('team-card-name').first()).toHaveText('Kylian');
+  });
+}
+
 test('the football feed gives match slides with crests and countdowns, and the fight feed a fight slide', async ({
   page,
 }) => {
