@@ -92,3 +92,22 @@ test('documents handed on ("submitted") read as in review on the KYC page, while
   await expect(page.getByText(en.withdrawKycRequiredTitle)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('an approved player sees the verified state with the documents, and no form to fill in', async ({
+  page,
+  request,
+}) => {
+  // layla's documents reply: status "approved", two approved documents.
+  await startWith(page, await signedInState(request, 'layla'));
+  await page.goto('/profile/kyc');
+  const card = page.getByTestId('kyc-status-card-approved');
+  await expect(card.getByText(en.kycStatusVerified, { exact: true }).first()).toBeVisible();
+  await expect(card.getByText(en.kycApprovedDescription)).toBeVisible();
+  // Both of her documents carry the approved chip.
+  await expect(page.getByText(en.kycStatusVerified, { exact: true })).toHaveCount(3);
+  await expect(page.getByText(en.kycSubmittedDocuments)).toBeVisible();
+  // The page's banner keeps its one title in every state.
+  await expect(page.getByText(en.kycVerificationTitle)).toBeVisible();
+  await expect(page.getByText(en.kycSubmitForVerification)).toHaveCount(0);
+  await expect(page.getByPlaceholder(/./)).toHaveCount(0);
+});

@@ -42,7 +42,8 @@ test('a promotion link opens its offer with details, notes and the deposit bar',
   await expect(page.getByText(t.promotionOfferDetails)).toBeVisible();
   await expect(page.getByText('21st')).toBeVisible();
   await expect(page.getByText('Saturday, Sunday')).toBeVisible();
-  await expect(page.getByText('*Maximum bonus claimable is up to: $500 USD*')).toBeVisible();
+  // The amount carries its currency, written as every screen writes money: no second code after it.
+  await expect(page.getByText('*Maximum bonus claimable is up to: \u200E\u2068$\u2069 500*')).toBeVisible();
   await expect(page.getByTestId('promotion-bar-value')).toHaveText('50%');
   await page.getByText(t.deposit, { exact: true }).last().click();
   await expect(

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -36,6 +37,7 @@ export function LanguagePickerSheet({
   onSelect,
 }: LanguagePickerSheetProps) {
   useAppTheme();
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useWindowInsets();
   const { resetDrag, dragStyle, handleGesture, headerGesture } = useSheetDrag(onClose, 'language-picker');
@@ -56,7 +58,7 @@ export function LanguagePickerSheet({
         <Pressable
           testID="language-picker-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           className="absolute inset-0 bg-black/50"
           onPress={onClose}
         />

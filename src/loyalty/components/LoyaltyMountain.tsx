@@ -16,7 +16,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { textDirection } from '@/core/platform/textDirection';
 import { ltrIsolate } from '@/i18n/i18n';
 import {
   capitalizeWords,
@@ -72,7 +71,6 @@ export type LoyaltyMountainProps = {
   onPlayerPress?: (() => void) | null;
 };
 
-const RLM = '\u200f';
 const NO_LEVELS: readonly AnyLoyaltyLevel[] = [];
 const NO_IDS: readonly Id[] = [];
 
@@ -298,7 +296,6 @@ function LoyaltyMountainView({
   const start = scene.points[0] as Point;
   const summit = scene.points[n + 1] as Point;
   const marker = playerMarkerBox(position.point, scene.width, Boolean(remaining), position.isNearNode);
-  const rtl = textDirection.isRTL() ? RLM : '';
   const last = loyaltyLevels[n - 1] as AnyLoyaltyLevel;
   const lastState = getLoyaltyLevelState(last, claimedIds);
   const select = (selection: LevelSelection) => setSelected(selection);
@@ -390,12 +387,10 @@ function LoyaltyMountainView({
                 className="uppercase"
                 style={{ fontFamily: FONT_HEADING, fontSize: 10, color: MOUNTAIN_GOLD, letterSpacing: 0.8 }}
               >
-                {`${rtl}${t('youAreHere')} · ${ltrIsolate(`${formatLoyaltyPercent(progress)}%`)}`}
+                {`${t('youAreHere')} · ${ltrIsolate(`${formatLoyaltyPercent(progress)}%`)}`}
               </Text>
               {remaining ? (
-                <Text
-                  style={{ fontFamily: FONT_BODY, fontSize: 11, color: '#f0eeee' }}
-                >{`${rtl}${remaining}`}</Text>
+                <Text style={{ fontFamily: FONT_BODY, fontSize: 11, color: '#f0eeee' }}>{remaining}</Text>
               ) : null}
             </View>
             <AnimatedView className="mt-1" animatedStyle={jumpStyle}>

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, Text, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
@@ -33,6 +34,7 @@ export function CardamkoWebViewModal({
   isConfirming = false,
 }: CardamkoWebViewModalProps) {
   useAppTheme();
+  const { t } = useTranslation();
   const { insets } = useLayout();
   const [isLoading, setLoading] = useState(true);
 
@@ -65,7 +67,7 @@ export function CardamkoWebViewModal({
             <Pressable
               testID="cardamko-checkout-close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('close')}
               onPress={onClose}
               hitSlop={8}
             >

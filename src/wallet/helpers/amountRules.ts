@@ -1,6 +1,7 @@
 import { readIdText, readNumber, readYes } from '@/core/http/replyReaders';
 import type { AppStore } from '@/core/store/appStore';
 import { getInnerUser, isPlainObject, type WalletRecord } from '@/core/store/userRecord';
+import { ltrIsolate } from '@/i18n/i18n';
 
 import type { Translate } from './paymentHelpers';
 import { type AmountFormat, limitAtPrecision, limitUnits, readTypedAmount } from './typedAmount';
@@ -215,7 +216,7 @@ export function validateWithdrawAmount(
       translate,
       'amountExceedsBalanceWithValue',
       `Amount cannot exceed withdrawable balance (${balance})`,
-      { balance },
+      { balance: ltrIsolate(balance) },
     );
   }
   return null;

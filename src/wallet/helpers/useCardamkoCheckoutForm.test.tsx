@@ -6,7 +6,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { arTranslation } from '@/i18n/catalogues/ar';
-import { i18n } from '@/i18n/i18n';
+import { i18n, RLM } from '@/i18n/i18n';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { PaymentMethod } from '@/wallet/api/paymentTypes';
 import { withPhoneFormData } from '@/wallet/testing/withPhoneFormData';
@@ -192,7 +192,9 @@ describe('useCardamkoCheckoutForm', () => {
       const { result } = show();
       act(() => result.current.form.setFieldValue('email', 'a@b.co'));
       await submitParts(result);
-      expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', arTranslation.paymentRequestFailed]]);
+      expect(toasts.map((t) => [t.action, t.title])).toEqual([
+        ['error', `${RLM}${arTranslation.paymentRequestFailed}`],
+      ]);
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }

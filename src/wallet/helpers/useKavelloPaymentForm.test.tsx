@@ -7,7 +7,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { arTranslation } from '@/i18n/catalogues/ar';
-import { i18n } from '@/i18n/i18n';
+import { i18n, RLM } from '@/i18n/i18n';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
 import { withPhoneFormData } from '@/wallet/testing/withPhoneFormData';
@@ -240,7 +240,9 @@ describe('useKavelloPaymentForm requests', () => {
       installFakeAdapter(apiClient, () => reply);
       fillDeposit(result, '');
       await act(() => result.current.form.submit());
-      expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', arTranslation.paymentRequestFailed]]);
+      expect(toasts.map((t) => [t.action, t.title])).toEqual([
+        ['error', `${RLM}${arTranslation.paymentRequestFailed}`],
+      ]);
       expect(result.current.form.values.amount).toBe('15000');
     } finally {
       await act(() => i18n.changeLanguage('en'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 
+import { textDirection } from '@/core/platform/textDirection';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CAROUSEL_ADVANCE_MS, HomeLandingBanner } from './HomeLandingBanner';
@@ -67,6 +68,28 @@ describe('HomeLandingBanner', () => {
     rerender(<HomeLandingBanner banners={[pimbo, loyalty]} width={336} />);
     expect(screen.getAllByTestId(/^carousel-dot(-active)?$/)).toHaveLength(2);
     expect(activeDot()).toBe(1);
+  });
+
+  // Five pages of 336: the phone reports a settled offset from the left edge, and in a
+  // right-to-left layout the first page sits at the right end.
+  it.each([
+    ['left to right', 336, 1, false],
+    ['left to right', 1008, 3, false],
+    ['right to left', 1008, 1, true],
+    ['right to left', 336, 3, true],
+    ['right to left', 0, 0, true],
+  ])('%s, a swipe that settles at x = %d shows dot %d', (_dir, x, dot, rtl) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(rtl);
+    renderWithProviders(<HomeLandingBanner banners={[pimbo, football, loyalty, banner(1)]} width={336} />);
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 336 * 5, height: 210 },
+        layoutMeasurement: { width: 336, height: 210 },
+      },
+    });
+    expect(activeDot()).toBe(dot);
+    jest.restoreAllMocks();
   });
 
   it('has no indicator and no swiping with one slide', () => {
