@@ -128,13 +128,20 @@ export function resolveTournamentBannerList(reply: unknown): unknown[] {
   return Array.isArray(reply) ? reply.filter((entry) => !isEmptyValue(entry)) : [];
 }
 
-export function resolveTournamentPageInfo(reply: unknown): { page: number; totalPages: number } {
+/**
+ * The shown page and the total pages of a paged reply. A reply that names no page is the page
+ * that was asked for (else page 2 would read as page 1, and "Next" would ask for page 2 again).
+ */
+export function resolveTournamentPageInfo(
+  reply: unknown,
+  requestedPage = 1,
+): { page: number; totalPages: number } {
   const source = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
-  const read = (value: unknown) => {
+  const read = (value: unknown, fallback: number) => {
     const number = readNumber(value);
-    return number === undefined || number === 0 ? 1 : number;
+    return number === undefined || number === 0 ? fallback : number;
   };
-  return { page: read(source.page), totalPages: read(source.totalPages) };
+  return { page: read(source.page, requestedPage), totalPages: read(source.totalPages, 1) };
 }
 
 export function resolveDefaultCurrency<T extends { isDefault?: unknown }>(currencies: unknown): T | null {

@@ -1,6 +1,6 @@
 import '../../../global.css';
 
-import { screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
@@ -80,6 +80,62 @@ describe('TournamentDetailPage', () => {
     expect(screen.getByTestId('tournament-prize-pool')).toHaveTextContent('$5,000');
     const detail = requests.find((request) => request.url.includes('/tournament/detail'));
     expect(new URL(detail!.url).searchParams.get('tournamentId')).toBe('501');
+  });
+
+  describe('paging through replies that name no page', () => {
+    const TEN = Array.from({ length: 10 }, (_, i) => i);
+    const pageOf = (url: URL) => Number(url.searchParams.get('page'));
+    const asked = (path: string) =>
+      requests.filter((r) => r.url.includes(path)).map((r) => new URL(r.url).searchParams.get('page'));
+
+    it.each([
+      {
+        tab: 'Leaderboard',
+        path: '/tournament/leaderboard',
+        reply: (url: URL) =>
+          ok({
+            leaderboard: TEN.map((i) => {
+              const place = (pageOf(url) - 1) * 10 + i + 1;
+              return { id: place, user: { id: place, username: `p${place}` }, amountSpent: 1 };
+            }),
+            totalPages: 5,
+          }),
+        firstOfPage2: '#11 p11',
+      },
+      {
+        tab: 'Bet History',
+        path: '/tournament/tournament-transactions',
+        reply: (url: URL) =>
+          ok({
+            tournamentTransactions: TEN.map((i) => ({
+              id: (pageOf(url) - 1) * 10 + i + 1,
+              gameName: `Bet ${(pageOf(url) - 1) * 10 + i + 1}`,
+            })),
+            totalPages: 5,
+          }),
+        firstOfPage2: 'Bet 11',
+      },
+    ])(
+      '$tab: Next shows page 2 (its first row $firstOfPage2), and Next again asks for page 3',
+      async ({ tab, path, reply, firstOfPage2 }) => {
+        serve({ ...ROUTES, [path]: reply });
+        resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true });
+        mountAppRoutes(
+          { 'tournament-detail/[slug]': () => <TournamentDetailPage /> },
+          '/tournament-detail/501',
+        );
+        await settle();
+        if (tab !== 'Leaderboard') fireEvent.press(screen.getByText(tab));
+        await settle();
+        fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+        await settle();
+        expect(screen.getByText(/Page .*2.* of .*5/)).toBeOnTheScreen();
+        expect(screen.getByText(firstOfPage2)).toBeOnTheScreen();
+        fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+        await settle();
+        expect(asked(path)).toEqual(['1', '2', '3']);
+      },
+    );
   });
 
   describe('in a right-to-left layout', () => {

@@ -193,9 +193,9 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
     }
   };
 
-  const boardInfo = resolveTournamentPageInfo(board.data);
+  const boardInfo = resolveTournamentPageInfo(board.data, boardPage);
   const boardRows = resolveTournamentLeaderboardRows(board.data) as LeaderboardEntry[];
-  const betInfo = resolveTournamentPageInfo(bets.data);
+  const betInfo = resolveTournamentPageInfo(bets.data, betPage);
   const betRows = resolveTournamentTransactionRows(bets.data) as TournamentTransaction[];
   const prizes = Array.isArray(row?.tournamentPrizes) ? row.tournamentPrizes : [];
   const tabs = [
