@@ -82,6 +82,45 @@ describe('TournamentDetailPage', () => {
     expect(new URL(detail!.url).searchParams.get('tournamentId')).toBe('501');
   });
 
+  describe('a detail that could not be loaded', () => {
+    const failure: FakeReply = { status: 500, body: { errors: [{ name: 'X', description: 'boom' }] } };
+    const open = async (routes: Routes) => {
+      serve(routes);
+      resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true });
+      mountAppRoutes(
+        { 'tournament-detail/[slug]': () => <TournamentDetailPage /> },
+        '/tournament-detail/501',
+      );
+      await settle();
+    };
+
+    it.each([
+      ['the detail call', '/tournament/detail'],
+      ['the currencies call', '/common/get-currencies'],
+    ])('says so when %s fails, and Try again loads the tournament', async (_name, path) => {
+      await open({ ...ROUTES, [path]: () => failure });
+      expect(screen.getByText('Unable to load tournament')).toBeOnTheScreen();
+      expect(screen.queryByText('The tournament detail API returned no data for this ID.')).toBeNull();
+      serve(ROUTES);
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByTestId('tournament-name')).toHaveTextContent('New Year Slots Sprint');
+    });
+
+    it.each([
+      [
+        'answers 404',
+        (): FakeReply => ({ status: 404, body: { errors: [{ name: 'TournamentNotFoundErrorType' }] } }),
+      ],
+      ['names no tournament', () => ok({ tournament: null })],
+    ])('keeps the no-data panel when the backend %s', async (_name, reply) => {
+      await open({ ...ROUTES, '/tournament/detail': reply });
+      expect(screen.getByText('The tournament detail API returned no data for this ID.')).toBeOnTheScreen();
+      expect(screen.getByText('Back to tournaments')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).toBeNull();
+    });
+  });
+
   describe('paging through replies that name no page', () => {
     const TEN = Array.from({ length: 10 }, (_, i) => i);
     const pageOf = (url: URL) => Number(url.searchParams.get('page'));
