@@ -1,6 +1,7 @@
 import '../../../global.css';
 
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
@@ -10,6 +11,7 @@ import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { textDirection } from '@/core/platform/textDirection';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
+import { TOURNAMENT_QUERY_KEYS } from '@/loyalty/queries/tournamentQueries';
 import { mountAppRoutes } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
@@ -80,6 +82,40 @@ describe('TournamentDetailPage', () => {
     expect(screen.getByTestId('tournament-prize-pool')).toHaveTextContent('$5,000');
     const detail = requests.find((request) => request.url.includes('/tournament/detail'));
     expect(new URL(detail!.url).searchParams.get('tournamentId')).toBe('501');
+  });
+
+  it('shows the refresh spinner whenever the detail is fetched again, not only on a pull', async () => {
+    let release: (() => void) | null = null;
+    let detailCalls = 0;
+    serve({
+      ...ROUTES,
+      '/tournament/detail': () => {
+        detailCalls += 1;
+        return detailCalls === 1
+          ? ok({ tournament: TOURNAMENT })
+          : (new Promise((resolve) => {
+              release = () => resolve(ok({ tournament: TOURNAMENT }));
+            }) as unknown as FakeReply);
+      },
+    });
+    resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true });
+    const client = mountAppRoutes(
+      { 'tournament-detail/[slug]': () => <TournamentDetailPage /> },
+      '/tournament-detail/501',
+    );
+    await settle();
+    const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    expect(spinning()).toBe(false);
+    // As after a join or a recharge: the detail is fetched again.
+    await act(async () => {
+      void client.invalidateQueries({ queryKey: [TOURNAMENT_QUERY_KEYS.TOURNAMENT_DETAILS] });
+    });
+    await settle();
+    expect(detailCalls).toBe(2);
+    expect(spinning()).toBe(true);
+    act(() => release?.());
+    await settle();
+    expect(spinning()).toBe(false);
   });
 
   describe('a detail that could not be loaded', () => {

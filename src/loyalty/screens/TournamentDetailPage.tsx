@@ -228,7 +228,8 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
         testID="tournament-detail"
         contentContainerStyle={{ paddingBottom: footerInset }}
         refreshControl={goldRefreshControl({
-          refreshing: isRefreshing,
+          // Every refetch after the first load shows, also the one after a join or a recharge.
+          refreshing: isRefreshing || detail.isRefetching,
           onRefresh: () => void refresh(),
           surface: colors.surface,
           offset: headerInset,
