@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { readNumber } from '@/core/http/replyReaders';
+import type { TOURNAMENT_TAB_KEYS } from '@/core/navigation/routes';
 
 import type { Tournament, TournamentCurrency } from '../api/tournamentApi';
 
@@ -11,7 +12,11 @@ export const TOURNAMENT_TAB_ITEMS = [
   { key: 'active', labelKey: 'active', requireAuth: false },
   { key: 'completed', labelKey: 'completed', requireAuth: false },
   { key: 'my-tournament', labelKey: 'myTournament', requireAuth: true },
-] as const;
+] as const satisfies readonly {
+  key: (typeof TOURNAMENT_TAB_KEYS)[number];
+  labelKey: string;
+  requireAuth: boolean;
+}[];
 
 export type TournamentTab = (typeof TOURNAMENT_TAB_ITEMS)[number]['key'];
 
