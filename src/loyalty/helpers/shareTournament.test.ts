@@ -38,8 +38,16 @@ describe('shareTournament', () => {
         url: `${SITE}/tournament-detail/501`,
       },
     ],
-    ['without one', undefined, { message: `${SITE}/tournament-detail/501`, url: `${SITE}/tournament-detail/501` }],
-    ['with an empty one', '', { message: `${SITE}/tournament-detail/501`, url: `${SITE}/tournament-detail/501` }],
+    [
+      'without one',
+      undefined,
+      { message: `${SITE}/tournament-detail/501`, url: `${SITE}/tournament-detail/501` },
+    ],
+    [
+      'with an empty one',
+      '',
+      { message: `${SITE}/tournament-detail/501`, url: `${SITE}/tournament-detail/501` },
+    ],
   ])('opens the share sheet %s', async (_, title, content) => {
     await shareTournament(501, title);
     expect(share).toHaveBeenCalledWith(content);
