@@ -94,6 +94,30 @@ test('an unknown content page offers the way home', async ({ page }) => {
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('a content page whose pages fail to load says so, and Try again shows it', async ({ page, request }) => {
+  await request.post(`${API}/__control/fault`, { data: { mode: '500', path: '/common/get-pages' } });
+  await startWith(page);
+  await page.goto('/cms/2/201');
+  await expect(page.getByTestId('cms-page-failed')).toBeVisible();
+  await expect(page.getByText(t.couldNotFindCmsPage)).toHaveCount(0);
+  await request.delete(`${API}/__control/fault`);
+  await page.getByRole('button', { name: t.tryAgain }).click();
+  await expect(page.getByTestId('cms-page')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').first().getByRole('heading', { name: 'Terms and Conditions' }),
+  ).toBeVisible();
+});
+
+test('an Arabic content page reads from the right', async ({ page }) => {
+  await startWith(page, { language: 'ar' });
+  await page.goto('/cms/2/201');
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.getByRole('heading', { name: 'الشروط والأحكام' })).toBeVisible();
+  await expect(frame.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(frame.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(frame.getByRole('heading', { name: 'الشروط والأحكام' })).toHaveCSS('direction', 'rtl');
+});
+
 test('the blog placeholders link to their posts and back', async ({ page }) => {
   await startWith(page);
   await page.goto('/blog/2');

@@ -29,6 +29,11 @@ export type BonusCardEntry = {
   slug: PromotionSlug;
 };
 
+/** A list key of an offer: a joining and a deposit offer may share an id, never a slug and an id. */
+export function bonusOfferKey(offer: Pick<BonusCardEntry, 'id' | 'slug'>): string {
+  return `${offer.slug}-${String(offer.id)}`;
+}
+
 export type BonusPromotionsList = { joining: BonusReply; deposit: BonusReply; freespins: BonusReply };
 
 export type BonusRequest = { bonusType: BonusType | ''; freespinType: string; id?: string | null };

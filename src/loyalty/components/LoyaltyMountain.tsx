@@ -64,7 +64,8 @@ type Id = LoyaltyLevel['id'];
 export type LoyaltyMountainProps = {
   loyaltyLevels?: readonly AnyLoyaltyLevel[];
   claimedIds?: readonly Id[];
-  progress?: number;
+  /** Percent of the way to the next level; null when the player's standing is unknown. */
+  progress?: number | null;
   remaining?: string | null;
   handleLevelClaim: (id: Id) => Promise<{ success: boolean }>;
   loading?: Id | null;
@@ -243,7 +244,7 @@ function LoyaltyMountainView({
   const stars = useMemo(() => buildStars(n, scene.width), [n, scene.width]);
   const reached = getLoyaltyBoardReached(loyaltyLevels, claimedIds);
   const position = useMemo(
-    () => playerPosition(scene.points, reached, progress),
+    () => playerPosition(scene.points, reached, progress ?? 0),
     [scene.points, reached, progress],
   );
 
@@ -387,7 +388,9 @@ function LoyaltyMountainView({
                 className="uppercase"
                 style={{ fontFamily: FONT_HEADING, fontSize: 10, color: MOUNTAIN_GOLD, letterSpacing: 0.8 }}
               >
-                {`${t('youAreHere')} · ${ltrIsolate(`${formatLoyaltyPercent(progress)}%`)}`}
+                {progress === null
+                  ? `${t('youAreHere')}`
+                  : `${t('youAreHere')} · ${ltrIsolate(`${formatLoyaltyPercent(progress)}%`)}`}
               </Text>
               {remaining ? (
                 <Text style={{ fontFamily: FONT_BODY, fontSize: 11, color: '#f0eeee' }}>{remaining}</Text>

@@ -111,6 +111,10 @@ describe('tabs, registration and replies', () => {
     expect(resolveTournamentBannerList([{ id: 2 }])).toEqual([{ id: 2 }]);
     expect(resolveTournamentPageInfo({ page: 2, totalPages: 0 })).toEqual({ page: 2, totalPages: 1 });
     expect(resolveTournamentPageInfo(undefined)).toEqual({ page: 1, totalPages: 1 });
+    // A reply without its page is the page asked for; one that names it is taken at its word.
+    expect(resolveTournamentPageInfo({ totalPages: 5 }, 2)).toEqual({ page: 2, totalPages: 5 });
+    expect(resolveTournamentPageInfo({ page: 'x', totalPages: 5 }, 3)).toEqual({ page: 3, totalPages: 5 });
+    expect(resolveTournamentPageInfo({ page: 4, totalPages: 5 }, 3)).toEqual({ page: 4, totalPages: 5 });
     expect(resolveDefaultCurrency([{ id: 1 }, { id: 2, isDefault: true }])).toEqual({
       id: 2,
       isDefault: true,

@@ -100,7 +100,12 @@ describe('HomeLandingBanner', () => {
 
   it.each([
     ['mascot', pimbo, 'pimbo-slide-button', '/casino'],
-    ['loyalty', loyalty, 'loyalty-slide-button', '/loyalty-levels'],
+    [
+      'loyalty',
+      loyalty,
+      'loyalty-slide-button',
+      { pathname: '/login', params: { redirectTo: '/loyalty-levels' } },
+    ],
     ['football', football, 'bet-button', '/sports'],
     ['banner without a link', banner(1), 'landing-slide-button', '/casino'],
     [
@@ -109,10 +114,18 @@ describe('HomeLandingBanner', () => {
       'landing-slide-button',
       { pathname: '/promotions', params: {} },
     ],
-  ])('routes a press on the %s slide', (_, item, button, target) => {
+  ])("routes a guest's press on the %s slide", (_, item, button, target) => {
     renderWithProviders(<HomeLandingBanner banners={[item]} width={336} />);
     fireEvent.press(screen.getByTestId(button));
     expect(mockRouter.navigate).toHaveBeenCalledWith(target);
+  });
+
+  it("opens the levels page from a signed-in player's press on the loyalty slide", () => {
+    renderWithProviders(<HomeLandingBanner banners={[loyalty]} width={336} />, {
+      store: { authToken: 'tok' },
+    });
+    fireEvent.press(screen.getByTestId('loyalty-slide-button'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/loyalty-levels');
   });
 
   it('sends a banner whose link cannot be opened to the casino lobby', () => {

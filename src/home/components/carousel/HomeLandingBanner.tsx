@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
 import {
   type CarouselItem,
   carouselTarget,
@@ -111,7 +112,7 @@ export function HomeLandingBanner({ banners, width, loading = false }: HomeLandi
 
   const onPressItem = useCallback(
     (item: CarouselItem) => {
-      const target = carouselTarget(item);
+      const target = carouselTarget(item, Boolean(useAppStore.getState().authToken));
       if (target.kind === 'route') {
         router.navigate(target.path);
         return;
