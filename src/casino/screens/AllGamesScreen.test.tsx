@@ -109,6 +109,18 @@ describe('AllGamesScreen: the search road', () => {
   });
 });
 
+describe('AllGamesScreen: fields heard by name', () => {
+  it('names the search field and the provider sheet’s search, whatever is typed in them', async () => {
+    open();
+    await settle();
+    await type('book');
+    expect(screen.getByTestId('casino-search-input').props.accessibilityLabel).toBe('Search');
+    fireEvent.press(screen.getByText('Provider'));
+    await settle();
+    expect(screen.getByTestId('multi-option-search').props.accessibilityLabel).toBe('Search providers');
+  });
+});
+
 describe('AllGamesScreen: a reply with odd entries', () => {
   it('draws the games it could read and drops the rest', async () => {
     serveBody({
