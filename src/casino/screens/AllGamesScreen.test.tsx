@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -121,6 +121,23 @@ describe('AllGamesScreen: fields heard by name', () => {
   });
 });
 
+describe('AllGamesScreen: stars beside the tiles', () => {
+  it('puts each star beside its tile’s button, never inside it, drawn over the picture', async () => {
+    resetTestStore({ authToken: 'token' });
+    open();
+    await settle();
+    const tiles = screen.getAllByTestId('casino-game-tile');
+    expect(tiles).toHaveLength(3);
+    for (const tile of tiles) {
+      const button = within(tile).getByTestId('casino-game-card');
+      const star = within(tile).getByRole('button', { name: 'Add to favorites' });
+      expect(within(button).queryByTestId('game-favorite-button')).toBeNull();
+      expect(within(tile).getByTestId('game-star-layer')).toHaveStyle({ position: 'absolute', zIndex: 2 });
+      expect(star).toBeOnTheScreen();
+    }
+  });
+});
+
 describe('AllGamesScreen: a reply with odd entries', () => {
   it('draws the games it could read and drops the rest', async () => {
     serveBody({
@@ -162,7 +179,7 @@ describe('AllGamesScreen: even side paddings', () => {
 describe('AllGamesScreen: tiles follow the screen', () => {
   const tileWidths = () =>
     screen
-      .queryAllByTestId('casino-game-card')
+      .queryAllByTestId('casino-game-tile')
       .map((tile) => (StyleSheet.flatten(tile.props.style) as { width?: unknown }).width);
 
   it('resizes its tiles when the window width changes', async () => {
