@@ -75,7 +75,7 @@ test('signed in, the header is read first: menu, balance with its value, deposit
   expect(errors).toEqual([]);
 });
 
-test('signed in on the casino lobby, no star is a button inside a game tile’s button', async ({
+test('signed in, no star is a button inside a game tile’s button: lobby, home and favourites', async ({
   page,
   request,
 }) => {
@@ -85,4 +85,13 @@ test('signed in on the casino lobby, no star is a button inside a game tile’s 
   await expect(stars.first()).toBeVisible();
   await expect(page.getByTestId('casino-game-card').getByTestId('game-favorite-button')).toHaveCount(0);
   await expect(page.getByRole('button').getByRole('button')).toHaveCount(0);
+  for (const [path, screenId] of [
+    ['/home', 'home-screen'],
+    ['/favorites', 'favorites-screen'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page.getByTestId(screenId)).toBeVisible();
+    await expect(page.getByTestId('casino-game-card').first()).toBeVisible();
+    await expect(page.getByRole('button').getByRole('button')).toHaveCount(0);
+  }
 });
