@@ -46,9 +46,7 @@ export function useLoginForm() {
       toastError(t('loginTokenMissing'));
       return;
     }
-    const store = useAppStore.getState();
-    store.setAuthToken(token);
-    store.setUser(user);
+    useAppStore.getState().startSession({ token, user });
     const inner = getInnerUser(user);
     const email = typeof inner?.email === 'string' ? inner.email : '';
     if (isEmailUnverified(inner) && email) {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { SignUpInput } from '@/account/api/accountApi';
 import { useSignUpMutation } from '@/account/queries/accountMutations';
 import { ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
 
 import { isEmailNotVerifiedError } from '../helpers/authErrors';
 import { getSignupSchema, type SignupValues } from '../helpers/authSchemas';
@@ -30,6 +31,8 @@ export function useSignupForm() {
   const schema = useMemo(() => getSignupSchema(t), [t]);
 
   const onSuccess = (_reply: unknown, sent: SignUpInput) => {
+    // The new account is who signs in next: whoever was signed in here goes now.
+    useAppStore.getState().startSession(null);
     toastSuccess(t('accountCreatedEnterOtp'));
     form.resetForm();
     router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sent.email } });

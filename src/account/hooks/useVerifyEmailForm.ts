@@ -8,6 +8,7 @@ import { useResendOtpMutation, useVerifyEmailMutation } from '@/account/queries/
 import { ACCOUNT_QUERY_KEYS } from '@/account/queries/accountQueryKeys';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
+import { isSamePlayer } from '@/core/store/userRecord';
 
 import { toastFailure, toastSuccess } from './authFeedback';
 import { refreshProfileInBackground } from './finishSession';
@@ -21,24 +22,32 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
   const verify = useVerifyEmailMutation({
     onSuccess: (reply) => {
       const store = useAppStore.getState();
-      const hadSession = Boolean(store.authToken);
       const { token } = reply;
-      if (token) {
+      // A code confirmed for the player already signed in (an address from the profile or the
+      // wallet) keeps their session and data; any other account's code starts a session anew.
+      // A reply that names nobody is taken as the held player's (their own address confirmed).
+      const namesAccount = Boolean(token || reply.payloadUser);
+      const isHeldPlayer =
+        Boolean(store.authToken) && (!namesAccount || isSamePlayer(store.user, reply.user));
+      const hadSession = isHeldPlayer || Boolean(token);
+      if (token && isHeldPlayer) {
         store.setAuthToken(token);
         store.setUser(reply.user);
-      } else if (hadSession && reply.payloadUser) {
+      } else if (token) {
+        store.startSession({ token, user: reply.user });
+      } else if (isHeldPlayer && reply.payloadUser) {
         store.setUser(reply.payloadUser);
+      }
+      if (!hadSession) {
+        toastSuccess(t('emailVerifiedPleaseLogin'));
+        router.replace(ROUTES.LOGIN);
+        return;
       }
       // The stored address changes only to one the server gave: the code may have been asked
       // for with a user name (a second-factor login), which must never become the e-mail.
       const verified = reply.email;
       useAppStore.getState().markEmailVerified(verified);
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
-      if (!token && !hadSession) {
-        toastSuccess(t('emailVerifiedPleaseLogin'));
-        router.replace(ROUTES.LOGIN);
-        return;
-      }
       refreshProfileInBackground(() => useAppStore.getState().markEmailVerified(verified));
       toastSuccess(t('emailVerifiedWelcome'));
       router.replace(returnTo || ROUTES.HOME);

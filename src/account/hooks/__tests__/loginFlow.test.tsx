@@ -4,6 +4,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
+import { queryClient } from '@/core/store/queryClient';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
 import { resetTestStore } from '@/test/renderWithProviders';
@@ -57,6 +58,21 @@ describe('login flow', () => {
     expect(body.password).toBe(Buffer.from(' pw with spaces ', 'latin1').toString('base64'));
     expect(useAppStore.getState()).toMatchObject({ authToken: 'T1', user: { id: 1 } });
     expect(toasts.at(-1)).toMatchObject({ action: 'success', title: 'Signed in successfully!' });
+  });
+
+  it("signing in over another player's session drops everything of theirs before the new token", async () => {
+    resetTestStore({ welcomeSeen: true, authToken: 'LAYLA', user: { id: 7, username: 'layla' } });
+    useAppStore.getState().recordRecentGame({ id: 3 });
+    queryClient.setQueryData(['PAYMENT_REQUESTS_INF', {}], { rows: ['#KV7100'] });
+    queryClient.setQueryData(['KYC_DOCUMENTS'], { status: 'approved' });
+    open('/login');
+    submit('sara', 'pw');
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(useAppStore.getState()).toMatchObject({ authToken: 'T1', user: { id: 1 }, recentGames: [] });
+    expect(queryClient.getQueryData(['PAYMENT_REQUESTS_INF', {}])).toBeUndefined();
+    expect(queryClient.getQueryData(['KYC_DOCUMENTS'])).toBeUndefined();
+    // The login itself went out without the old player's token.
+    expect(requests[0]?.headers?.Authorization).toBeUndefined();
   });
 
   it.each<[string, string, unknown]>([

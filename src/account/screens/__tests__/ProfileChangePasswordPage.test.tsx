@@ -5,6 +5,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
+import { queryClient } from '@/core/store/queryClient';
 import type { UserRecord } from '@/core/store/userRecord';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 
@@ -102,11 +103,16 @@ describe('ProfileChangePasswordPage', () => {
   ])('stays on the form with a message for %s', async (_label, arrange, message) => {
     arrange();
     open({ id: 1, email: 'layla@kavello.test' });
+    queryClient.setQueryData(['KYC_DOCUMENTS'], { status: 'approved' });
     await screen.findByTestId('password-currentPassword');
     fillAndSubmit();
     await waitFor(() => expect(toasts.at(-1)?.title).toBe(message));
     expect(useAppStore.getState().authToken).not.toBeNull();
     expect(sent('/user/logout')).toHaveLength(0);
+    // The check's new token is the same player's: nothing of theirs is dropped.
+    expect(useAppStore.getState().user).toMatchObject({ id: 1 });
+    expect(queryClient.getQueryData(['KYC_DOCUMENTS'])).toEqual({ status: 'approved' });
+    queryClient.clear();
   });
 
   it('sends the change at once for a record without an e-mail, and nothing for an invalid form', async () => {
