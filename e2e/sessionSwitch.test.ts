@@ -5,6 +5,7 @@ import { enTranslation as en } from '../src/i18n/catalogues/en';
 import {
   API,
   collectErrors,
+  openInApp,
   readStoredState,
   SANDBOX_PASSWORD,
   signedInState,
@@ -14,15 +15,6 @@ import {
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
-
-/** Moves inside the running app as an in-app link does: no reload, the stack stays. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((href) => {
-    const state: unknown = window.history.state;
-    window.history.pushState(state, '', href);
-    window.dispatchEvent(new PopStateEvent('popstate', { state }));
-  }, path);
-}
 
 /** How many GETs of the path went out with the session token. */
 async function requestsWith(page: Page, path: string, token: string): Promise<number> {

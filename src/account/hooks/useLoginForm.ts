@@ -7,6 +7,7 @@ import type { AuthReply } from '@/account/api/authReply';
 import { useSignInMutation } from '@/account/queries/accountMutations';
 import { getHomeHref } from '@/core/navigation/navigationHelpers';
 import { ROUTES } from '@/core/navigation/routes';
+import { useIsInFront } from '@/core/navigation/useIsInFront';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
 
@@ -32,13 +33,18 @@ export function useLoginForm() {
     redirectTo: readParam(params.redirectTo),
   };
   const schema = useMemo(() => getLoginSchema(t), [t]);
+  // A slow reply after the player closed the sheet still signs in, but leaves them where they are.
+  const isInFront = useIsInFront();
+  const replaceIfInFront: typeof router.replace = (...args) => {
+    if (isInFront()) router.replace(...args);
+  };
 
   const onSuccess = (reply: AuthReply, sent: SignInInput) => {
     if (reply.isTwoFactorRequired) {
       // The login finishes on the code screen; nothing is stored before it. The code goes to
       // what the player typed when the reply names no address (a user name, then).
       const email = (reply.payloadUser && reply.email) || sent.emailUsername;
-      router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email, otpType: 'login' } });
+      replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params: { email, otpType: 'login' } });
       return;
     }
     const { token, user } = reply;
@@ -51,12 +57,12 @@ export function useLoginForm() {
     const email = typeof inner?.email === 'string' ? inner.email : '';
     if (isEmailUnverified(inner) && email) {
       form.resetForm();
-      router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email, fromLogin: 'true' } });
+      replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params: { email, fromLogin: 'true' } });
       return;
     }
     toastSuccess(t('signInSuccessful'));
     form.resetForm();
-    router.replace(resolvePostLoginTarget(returnParams, getHomeHref()));
+    replaceIfInFront(resolvePostLoginTarget(returnParams, getHomeHref()));
   };
 
   const onError = (failure: unknown, sent: SignInInput) => {
@@ -64,7 +70,7 @@ export function useLoginForm() {
       // A fresh code goes out on arrival only when there is an address to send it to.
       const params: Record<string, string> = { email: sent.emailUsername };
       if (looksLikeEmail(sent.emailUsername)) params.fromLogin = 'true';
-      router.replace({ pathname: ROUTES.VERIFY_EMAIL, params });
+      replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params });
       return;
     }
     toastFailure(failure, t('failedToSignIn'), 'sign-in');

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -73,6 +74,25 @@ describe('login flow', () => {
     expect(queryClient.getQueryData(['KYC_DOCUMENTS'])).toBeUndefined();
     // The login itself went out without the old player's token.
     expect(requests[0]?.headers?.Authorization).toBeUndefined();
+  });
+
+  it('a reply that lands after the player closed the sheet signs in where they are, without moving them', async () => {
+    let answer: ((value: FakeReply) => void) | null = null;
+    installFakeAdapter(apiClient, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    renderRouter(flowTree('login', LoginHarness).tree, { initialUrl: '/wallet' });
+    jest.useRealTimers();
+    act(() => router.push('/login?redirectTo=%2Ffavorites'));
+    submit('layla', 'pw');
+    await waitFor(() => expect(answer).not.toBeNull());
+    act(() => router.back());
+    expect(screen).toHavePathname('/wallet');
+    await act(async () => {
+      answer?.(reply);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(useAppStore.getState().authToken).toBe('T1');
+    expect(toasts.at(-1)).toMatchObject({ action: 'success', title: 'Signed in successfully!' });
+    expect(screen).toHavePathname('/wallet');
   });
 
   it.each<[string, string, unknown]>([
