@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { OtpType } from '@/account/api/accountApi';
@@ -18,9 +18,13 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
   const { t } = useTranslation();
   const router = useRouter();
   const queryClient = useQueryClient();
+  // Set when a verification starts, cleared when it settles: a second tap in the same frame
+  // (before isPending is drawn) sends nothing.
+  const verifying = useRef(false);
 
   const verify = useVerifyEmailMutation({
     onSuccess: (reply) => {
+      verifying.current = false;
       const store = useAppStore.getState();
       const { token } = reply;
       // A code confirmed for the player already signed in (an address from the profile or the
@@ -52,7 +56,10 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
       toastSuccess(t('emailVerifiedWelcome'));
       router.replace(returnTo || ROUTES.HOME);
     },
-    onError: (failure) => toastFailure(failure, t('invalidOrExpiredOtp'), 'e-mail verification'),
+    onError: (failure) => {
+      verifying.current = false;
+      toastFailure(failure, t('invalidOrExpiredOtp'), 'e-mail verification');
+    },
   });
 
   const resend = useResendOtpMutation({
@@ -63,7 +70,11 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
   const { mutate: verifyMutate } = verify;
   const { mutate: resendMutate } = resend;
   const submitOtp = useCallback(
-    (code: string) => verifyMutate({ otp: code, email, otpType }),
+    (code: string) => {
+      if (verifying.current) return;
+      verifying.current = true;
+      verifyMutate({ otp: code, email, otpType });
+    },
     [verifyMutate, email, otpType],
   );
   const resendOtp = useCallback(() => resendMutate({ email, otpType }), [resendMutate, email, otpType]);

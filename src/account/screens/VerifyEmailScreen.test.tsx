@@ -90,7 +90,7 @@ describe('verify e-mail screen', () => {
     expect(resend()).toHaveTextContent('Resend in 30s');
   });
 
-  it('enables verify only with six digits, and keeps the boxes after a refused code', async () => {
+  it('enables verify only with six digits, sends one check for a double tap, and keeps the boxes after a refused code', async () => {
     renderRouter(tree(), { initialUrl: '/verify-email?email=n%40k.test' });
     const verify = () => screen.getByTestId('verify-email-submit');
     fireEvent.changeText(screen.getByTestId('otp-box-0'), '12345');
@@ -98,9 +98,14 @@ describe('verify e-mail screen', () => {
     fireEvent.changeText(screen.getByTestId('otp-box-2'), '123456');
     expect(verify().props.accessibilityState?.disabled).toBe(false);
     fireEvent.press(verify());
+    fireEvent.press(verify());
     await flushTimers();
     expect(bodies('/user/verify-email')).toEqual([{ otp: '123456', email: 'n@k.test', otpType: 'signup' }]);
     expect(screen.getByTestId('otp-box-5').props.value).toBe('6');
+    // Once the refusal is in, the corrected code can go out.
+    fireEvent.press(verify());
+    await flushTimers();
+    expect(bodies('/user/verify-email')).toHaveLength(2);
   });
 
   it('drops a return target that leaves the app and lands home', async () => {

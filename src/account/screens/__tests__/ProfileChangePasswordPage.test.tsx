@@ -38,11 +38,11 @@ beforeEach(() => {
 
 const sent = (path: string) => requests.filter((r) => r.url.endsWith(path));
 
-function fillAndSubmit(current = 'old-pass', next = 'new-pass') {
+function fillAndSubmit(current = 'old-pass', next = 'new-pass', taps = 1) {
   fireEvent.changeText(screen.getByTestId('password-currentPassword'), current);
   fireEvent.changeText(screen.getByTestId('password-password'), next);
   fireEvent.changeText(screen.getByTestId('password-confirmPassword'), next);
-  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 }
 
 const open = (user: UserRecord) =>
@@ -56,9 +56,13 @@ describe('ProfileChangePasswordPage', () => {
   it('checks the current password with the wrapped user e-mail, changes it, and ends the session it belongs to', async () => {
     open({ user: { id: 1, email: 'layla@kavello.test' } });
     await screen.findByTestId('password-currentPassword');
-    fillAndSubmit();
+    // A double tap: one check, one change, one message.
+    fillAndSubmit('old-pass', 'new-pass', 2);
 
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(sent('/user/login')).toHaveLength(1);
+    expect(sent('/user/update')).toHaveLength(1);
+    expect(toasts.map((m) => m.title)).toEqual(['Password changed. Signing you out…']);
     expect(JSON.parse(String(sent('/user/login')[0]?.data))).toMatchObject({
       emailUsername: 'layla@kavello.test',
       password: b64('old-pass'),

@@ -78,7 +78,13 @@ describe('ProfileDetailsPage', () => {
     expect(updates).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('details-full-name'), 'Layla Noor Haddad');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // A double tap, both presses in one frame: one update.
+    const save = screen.getByRole('button', { name: 'Save' });
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both taps land before a render
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
     await waitFor(() => expect(updates).toHaveLength(1));
     expect(JSON.parse(String(updates[0]!.data))).toEqual({
       firstName: 'Layla',
@@ -89,6 +95,8 @@ describe('ProfileDetailsPage', () => {
       countryCode: 'IQ',
     });
     await waitFor(() => expect(toasts.map((m) => m.title)).toContain('Profile updated!'));
+    expect(updates).toHaveLength(1);
+    expect(toasts.filter((m) => m.title === 'Profile updated!')).toHaveLength(1);
   });
 
   it.each([
