@@ -13,6 +13,7 @@ import { getInnerUser } from '@/core/store/userRecord';
 
 import { isEmailNotVerifiedError } from '../helpers/authErrors';
 import { getLoginSchema, type LoginValues } from '../helpers/authSchemas';
+import { askForCodeOnArrival } from '../helpers/codeOnArrival';
 import { looksLikeEmail } from '../helpers/looksLikeEmail';
 import { resolvePostLoginTarget } from '../helpers/postLoginTarget';
 import { isEmailUnverified } from '../helpers/resolveEmailVerified';
@@ -57,6 +58,7 @@ export function useLoginForm() {
     const email = typeof inner?.email === 'string' ? inner.email : '';
     if (isEmailUnverified(inner) && email) {
       form.resetForm();
+      if (isInFront()) askForCodeOnArrival(email);
       replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params: { email, fromLogin: 'true' } });
       return;
     }
@@ -69,7 +71,10 @@ export function useLoginForm() {
     if (isEmailNotVerifiedError(failure)) {
       // A fresh code goes out on arrival only when there is an address to send it to.
       const params: Record<string, string> = { email: sent.emailUsername };
-      if (looksLikeEmail(sent.emailUsername)) params.fromLogin = 'true';
+      if (looksLikeEmail(sent.emailUsername)) {
+        params.fromLogin = 'true';
+        if (isInFront()) askForCodeOnArrival(sent.emailUsername);
+      }
       replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params });
       return;
     }

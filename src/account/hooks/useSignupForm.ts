@@ -9,6 +9,7 @@ import { useAppStore } from '@/core/store/appStore';
 
 import { isEmailNotVerifiedError } from '../helpers/authErrors';
 import { getSignupSchema, type SignupValues } from '../helpers/authSchemas';
+import { askForCodeOnArrival } from '../helpers/codeOnArrival';
 import { toastFailure, toastInfo, toastSuccess } from './authFeedback';
 import { useAuthForm } from './useAuthForm';
 import { useCountryList } from './useCountryList';
@@ -41,6 +42,7 @@ export function useSignupForm() {
   const onError = (failure: unknown, sent: SignUpInput) => {
     if (isEmailNotVerifiedError(failure) && sent.email) {
       toastInfo(t('accountExistsVerifyEmail'));
+      askForCodeOnArrival(sent.email);
       router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sent.email, fromLogin: 'true' } });
       return;
     }

@@ -8,6 +8,7 @@ import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { resetTestStore } from '@/test/renderWithProviders';
 
+import { askForCodeOnArrival } from '../helpers/codeOnArrival';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => true }));
@@ -53,6 +54,7 @@ const isResendDisabled = () => Boolean(resend().props.accessibilityState?.disabl
 
 describe('verify e-mail screen', () => {
   it('shows the masked address and asks for a fresh code once when opened from a login', async () => {
+    askForCodeOnArrival('nadia@kavello.test');
     renderRouter(tree(), { initialUrl: '/verify-email?email=nadia%40kavello.test&fromLogin=true' });
     await flushTimers();
     expect(screen.getByTestId('verify-email-address')).toHaveTextContent('nad**@kavello.test');
@@ -64,6 +66,7 @@ describe('verify e-mail screen', () => {
   it.each([
     ['without an address', '/verify-email?fromLogin=true'],
     ['for a second factor', '/verify-email?email=k%40k.test&otpType=login'],
+    ['from a link of outside the app', '/verify-email?email=victim%40mail.test&fromLogin=true'],
   ])('asks for no code on opening %s', async (_label, url) => {
     renderRouter(tree(), { initialUrl: url });
     await flushTimers();

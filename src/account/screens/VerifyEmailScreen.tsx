@@ -13,6 +13,7 @@ import { useScreenBack } from '@/ui/navigation/useScreenBack';
 
 import { AuthCloseButton } from '../components/AuthCloseButton';
 import { OtpInput } from '../components/OtpInput';
+import { takeCodeOnArrival } from '../helpers/codeOnArrival';
 import { maskEmail } from '../helpers/maskEmail';
 import { readParam } from '../helpers/routeParams';
 import { useCountdown } from '../hooks/useCountdown';
@@ -45,10 +46,11 @@ export function VerifyEmailScreen() {
   const { top } = useSafeAreaInsets();
 
   useEffect(() => {
-    if (!shouldSendOnOpen || hasSentOnOpen.current) return;
+    if (hasSentOnOpen.current) return;
     hasSentOnOpen.current = true;
-    resendOtp();
-  }, [shouldSendOnOpen, resendOtp]);
+    // Only the app's own flow asks for a code on arrival; a link from outside shows the screen alone.
+    if (takeCodeOnArrival(email) && shouldSendOnOpen) resendOtp();
+  }, [shouldSendOnOpen, resendOtp, email]);
 
   const canResend = seconds === 0 && !isResending;
   const onResend = () => {

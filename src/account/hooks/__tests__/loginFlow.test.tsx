@@ -10,6 +10,7 @@ import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowT
 import { i18n } from '@/i18n/i18n';
 import { resetTestStore } from '@/test/renderWithProviders';
 
+import { takeCodeOnArrival } from '../../helpers/codeOnArrival';
 import { flowTree, FormFields } from '../testing/flowHarness';
 import { useLoginForm } from '../useLoginForm';
 
@@ -138,6 +139,8 @@ describe('login flow', () => {
     await waitFor(() => expect(screen).toHavePathname('/verify-email'));
     expect(landingParams()).toEqual({ email: 'omar@kavello.test', fromLogin: 'true' });
     expect(useAppStore.getState().authToken).toBe('T2');
+    // The code screen is told in memory, not by the route, to send a fresh code.
+    expect(takeCodeOnArrival('omar@kavello.test')).toBe(true);
   });
 
   it('finishes an unverified login without an address as a normal one', async () => {
@@ -172,6 +175,7 @@ describe('login flow', () => {
     submit(typed, 'pw');
     await waitFor(() => expect(screen).toHavePathname('/verify-email'));
     expect(landingParams()).toEqual(params);
+    expect(takeCodeOnArrival(typed)).toBe(params.fromLogin === 'true');
   });
 
   it('shows one translated message for a wrong password and keeps what was typed', async () => {
