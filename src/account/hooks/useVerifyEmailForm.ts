@@ -10,6 +10,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { isSamePlayer } from '@/core/store/userRecord';
 
+import { isAddressShaped } from '../helpers/looksLikeEmail';
 import { toastFailure, toastSuccess } from './authFeedback';
 import { refreshProfileInBackground } from './finishSession';
 
@@ -47,9 +48,12 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
         router.replace(ROUTES.LOGIN);
         return;
       }
-      // The stored address changes only to one the server gave: the code may have been asked
-      // for with a user name (a second-factor login), which must never become the e-mail.
-      const verified = reply.email;
+      // A code asked for an address (sign-up type: a new account, or an address confirmed from the
+      // profile or the wallet) makes that address the verified one, whether or not the reply names
+      // it. Otherwise only an address the server gave: a second-factor code may have been asked
+      // with a user name, which must never become the e-mail.
+      const asked = otpType === 'signup' && isAddressShaped(email) ? email.trim() : '';
+      const verified = asked || reply.email;
       useAppStore.getState().markEmailVerified(verified);
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
       refreshProfileInBackground(() => useAppStore.getState().markEmailVerified(verified));

@@ -2,11 +2,10 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
+import { isAddressShaped } from '@/account/helpers/looksLikeEmail';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 
 import { useResendOtpMutation } from './accountMutations';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /**
  * Sends a one-time code to confirm an address (profile details, the wallet's e-mail gate).
@@ -35,7 +34,7 @@ export function useEmailOtpRequest({ onSent }: { onSent?: (email: string) => voi
       if (pending.current) return null;
       const normalised = email.trim().toLowerCase();
       if (!normalised) return t('emailRequired');
-      if (!EMAIL.test(normalised)) return t('invalidEmailFormat');
+      if (!isAddressShaped(normalised)) return t('invalidEmailFormat');
       pending.current = true;
       mutate({ email: normalised, otpType: 'signup' });
       return null;

@@ -297,6 +297,29 @@ describe('e-mail verification', () => {
     expect(client.getQueryState(['USER_PROFILE'])?.isInvalidated).toBe(true);
   });
 
+  it.each<[string, string, 'signup' | 'login', Record<string, unknown>, string | undefined]>([
+    ['an address confirmed, the reply names nobody', 'new@k.t', 'signup', {}, 'new@k.t'],
+    [
+      'an address confirmed, the reply has the old one',
+      'new@k.t',
+      'signup',
+      { user: { id: 5, email: '' } },
+      'new@k.t',
+    ],
+    ['a user name given to the sign-up code', 'nadia', 'signup', {}, ''],
+    ['a second factor asked with an address', 'k@k.t', 'login', {}, ''],
+  ])('a held session verifying %s stores %s', async (_label, email, otpType, data, stored) => {
+    handlers['/user/verify-email'] = () => ({ status: 200, body: { data } });
+    handlers['/user/get-user'] = () => ({ status: 500, body: {} });
+    // A quick-registered player: no address yet.
+    resetTestStore({ welcomeSeen: true, authToken: 'HELD', user: { id: 5, username: 'fast', email: '' } });
+    open('verify-email', '/verify-email', verifyScreen(email, otpType, '/profile/details'));
+    fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(screen).toHavePathname('/profile/details'));
+    await settle();
+    expect(useAppStore.getState().user).toMatchObject({ id: 5, email: stored, isEmailVerified: true });
+  });
+
   // A second-factor login by user name asks for the code with the name in `email`: the stored
   // address may only ever become one the server gave.
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string | undefined]>([
