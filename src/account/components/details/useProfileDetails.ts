@@ -24,6 +24,7 @@ import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser, isPlainObject } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { buildCountryOptions } from '@/i18n/countries/buildCountryOptions';
+import { translateBackendError } from '@/i18n/translateBackendError';
 
 const normalise = (email: unknown) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
 
@@ -82,6 +83,14 @@ export function useProfileDetails() {
   const update = useUpdateUserProfileMutation({
     onSuccess: (reply) => {
       saving.current = false;
+      // Refused in a 2xx reply: the backend's words, and the form stays as typed (no refill).
+      if (reply.refusal) {
+        handleShowToast({
+          title: translateBackendError(reply.refusal.message, t('couldNotUpdateProfile')),
+          action: 'error',
+        });
+        return;
+      }
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
       const user = reply.user ?? merged;
       if (isPlainObject(user)) {

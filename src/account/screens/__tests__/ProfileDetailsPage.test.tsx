@@ -99,6 +99,36 @@ describe('ProfileDetailsPage', () => {
     expect(toasts.filter((m) => m.title === 'Profile updated!')).toHaveLength(1);
   });
 
+  it("shows a refusal sent with a 2xx status in the backend's words and keeps what was typed", async () => {
+    installFakeAdapter(apiClient, (request) => {
+      if (request.url.endsWith('/user/get-user')) return { status: 200, body: { data: { user: USER } } };
+      if (request.url.endsWith('/user/update')) {
+        updates.push(request);
+        return {
+          status: 200,
+          body: {
+            success: false,
+            errors: [{ description: 'Display name is not allowed' }],
+            data: { user: USER },
+          },
+        };
+      }
+      return { status: 200, body: { data: [] } };
+    });
+    open();
+    fireEvent.changeText(await screen.findByTestId('details-full-name'), 'Layla Noor');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(toasts.at(-1)).toMatchObject({ action: 'error', title: 'Display name is not allowed' }),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(toasts.map((m) => m.title)).not.toContain('Profile updated!');
+    expect(screen.getByTestId('details-full-name').props.value).toBe('Layla Noor');
+    expect(useAppStore.getState().user).toMatchObject({ firstName: 'Layla', lastName: 'Haddad' });
+  });
+
   it.each([
     ['a date', '1990-05-17', '17/05/1990', '1990-05-17'],
     ['a display date', '17/05/1990', '17/05/1990', '1990-05-17'],
