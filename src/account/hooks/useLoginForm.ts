@@ -11,7 +11,7 @@ import { useIsInFront } from '@/core/navigation/useIsInFront';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
 
-import { isEmailNotVerifiedError } from '../helpers/authErrors';
+import { addressNamedByRefusal, isEmailNotVerifiedError } from '../helpers/authErrors';
 import { getLoginSchema, type LoginValues } from '../helpers/authSchemas';
 import { askForCodeOnArrival } from '../helpers/codeOnArrival';
 import { looksLikeEmail } from '../helpers/looksLikeEmail';
@@ -69,11 +69,15 @@ export function useLoginForm() {
 
   const onError = (failure: unknown, sent: SignInInput) => {
     if (isEmailNotVerifiedError(failure)) {
-      // A fresh code goes out on arrival only when there is an address to send it to.
-      const params: Record<string, string> = { email: sent.emailUsername };
-      if (looksLikeEmail(sent.emailUsername)) {
+      // A fresh code goes out on arrival only to an address: the one typed, else the one the
+      // refusal names. Without one the code screen asks for it first; a user name is never mailed.
+      const address = looksLikeEmail(sent.emailUsername)
+        ? sent.emailUsername
+        : addressNamedByRefusal(failure);
+      const params: Record<string, string> = { email: address || sent.emailUsername };
+      if (address) {
         params.fromLogin = 'true';
-        if (isInFront()) askForCodeOnArrival(sent.emailUsername);
+        if (isInFront()) askForCodeOnArrival(address);
       }
       replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params });
       return;

@@ -81,7 +81,12 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
     },
     [verifyMutate, email, otpType],
   );
-  const resendOtp = useCallback(() => resendMutate({ email, otpType }), [resendMutate, email, otpType]);
+  // `to`: an address the player typed on the screen; `onSent` runs once the code went out.
+  const resendOtp = useCallback(
+    (to?: string, onSent?: () => void) =>
+      resendMutate({ email: to ?? email, otpType }, onSent ? { onSuccess: onSent } : undefined),
+    [resendMutate, email, otpType],
+  );
 
   return { t, submitOtp, resendOtp, isPending: verify.isPending, isResending: resend.isPending };
 }

@@ -111,6 +111,39 @@ describe('verify e-mail screen', () => {
     expect(bodies('/user/verify-email')).toHaveLength(2);
   });
 
+  it('asks a player who signed in with a user name for the address first, and mails the code only there', async () => {
+    renderRouter(tree(), { initialUrl: '/verify-email?email=nadia' });
+    await flushTimers();
+    expect(screen.queryByTestId('otp-box-0')).toBeNull();
+    expect(screen.getByText('Enter your email to receive an OTP.')).toBeTruthy();
+    const field = screen.getByTestId('verify-email-address-field');
+    fireEvent.changeText(field, 'nadia');
+    fireEvent.press(screen.getByTestId('verify-email-send'));
+    expect(await screen.findByText('Invalid email format')).toBeTruthy();
+    fireEvent.changeText(field, ' Nadia@Kavello.test ');
+    fireEvent.press(screen.getByTestId('verify-email-send'));
+    await flushTimers();
+    expect(bodies('/user/resend-otp')).toEqual([{ email: 'nadia@kavello.test', otpType: 'signup' }]);
+    expect(screen.getByTestId('verify-email-address')).toHaveTextContent('nad**@kavello.test');
+    expect(isResendDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
+    fireEvent.press(screen.getByTestId('verify-email-submit'));
+    await flushTimers();
+    expect(bodies('/user/verify-email')).toEqual([
+      { otp: '123456', email: 'nadia@kavello.test', otpType: 'signup' },
+    ]);
+  });
+
+  it('lets a second factor by user name take its code, and asks for the address only to re-send', async () => {
+    renderRouter(tree(), { initialUrl: '/verify-email?email=karim&otpType=login' });
+    expect(screen.getByTestId('otp-box-0')).toBeTruthy();
+    await pass(30_000);
+    fireEvent.press(resend());
+    await flushTimers();
+    expect(bodies('/user/resend-otp')).toEqual([]);
+    expect(screen.getByTestId('verify-email-address-field')).toBeTruthy();
+  });
+
   it('drops a return target that leaves the app and lands home', async () => {
     verifyReply = { status: 200, body: { data: { token: 'T', user: { id: 1 } } } };
     renderRouter(tree(), { initialUrl: '/verify-email?email=n%40k.test&returnTo=%2F%2Fevil.example' });

@@ -163,19 +163,25 @@ describe('login flow', () => {
     expect(screen.getByTestId('field-username').props.value).toBe('layla');
   });
 
-  it.each<[string, string, Record<string, string>]>([
-    ['an address', ' Nadia@Kavello.test', { email: 'nadia@kavello.test', fromLogin: 'true' }],
-    ['a user name: no code is sent to it', 'nadia', { email: 'nadia' }],
-  ])('on "not verified" for %s opens the code screen', async (_label, typed, params) => {
+  it.each<[string, string, Record<string, unknown>, Record<string, string>]>([
+    ['an address', ' Nadia@Kavello.test', {}, { email: 'nadia@kavello.test', fromLogin: 'true' }],
+    ['a user name: no code is sent to it', 'nadia', {}, { email: 'nadia' }],
+    [
+      'a user name, the refusal naming the address: the code goes there',
+      'nadia',
+      { data: { user: { email: 'Nadia@Kavello.test' } } },
+      { email: 'nadia@kavello.test', fromLogin: 'true' },
+    ],
+  ])('on "not verified" for %s opens the code screen', async (_label, typed, extra, params) => {
     reply = {
       status: 400,
-      body: { errors: [{ name: 'EmailNotVerifiedErrorType', description: 'EMAIL_NOT_VERIFIED' }] },
+      body: { errors: [{ name: 'EmailNotVerifiedErrorType', description: 'EMAIL_NOT_VERIFIED' }], ...extra },
     };
     open('/login');
     submit(typed, 'pw');
     await waitFor(() => expect(screen).toHavePathname('/verify-email'));
     expect(landingParams()).toEqual(params);
-    expect(takeCodeOnArrival(typed)).toBe(params.fromLogin === 'true');
+    expect(takeCodeOnArrival(params.email ?? '')).toBe(params.fromLogin === 'true');
   });
 
   it('shows one translated message for a wrong password and keeps what was typed', async () => {

@@ -251,7 +251,7 @@ describe('e-mail verification', () => {
       return (
         <>
           <Pressable testID="verify" onPress={() => form.submitOtp('123456')} />
-          <Pressable testID="resend" onPress={form.resendOtp} />
+          <Pressable testID="resend" onPress={() => form.resendOtp()} />
           <Text>{form.isPending ? 'verifying' : 'idle'}</Text>
         </>
       );
@@ -418,7 +418,7 @@ describe('password reset', () => {
       <>
         <Text testID="step">{form.step}</Text>
         <FormFields form={{ ...form, isPending: form.isSubmitting }} />
-        <Pressable testID="resend" onPress={form.resendOtp} />
+        <Pressable testID="resend" onPress={() => form.resendOtp()} />
       </>
     );
   }
