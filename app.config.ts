@@ -25,6 +25,13 @@ const updates: ExpoConfig['updates'] = updatesSigned
     }
   : { enabled: false };
 
+// The operator's web site hosts whose https links Android hands to the app (production's own hosts,
+// with and without the "www" label). Android verifies each against the site's assetlinks.json.
+const APP_LINK_HOSTS = ['kavello.com', 'www.kavello.com'];
+
+// The splash mark on the splash's own background (the theme's "app" colour in each scheme).
+const SPLASH_MARK = './src/assets/images/splash-mark.png';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kavello',
@@ -32,11 +39,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'kavello',
   version: '1.0.0',
   platforms: ['android', 'web'],
+  // Only the game screen unlocks rotation.
+  orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.kavello.app',
     versionCode: 1,
     permissions: ['REQUEST_INSTALL_PACKAGES'],
+    // The template's draw-over-other-apps permission: nothing uses it.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: APP_LINK_HOSTS.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -46,7 +65,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-localization',
-    ['expo-splash-screen', { backgroundColor: '#0B0D17' }],
+    [
+      'expo-splash-screen',
+      {
+        image: SPLASH_MARK,
+        imageWidth: 130,
+        backgroundColor: '#eff1fb',
+        dark: { image: SPLASH_MARK, backgroundColor: '#000000' },
+      },
+    ],
+    // Documents and pictures only: no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
+    './plugins/withReleaseSigning',
     ['@sentry/react-native', { organization: 'kavello', project: 'kavello-android' }],
   ],
   experiments: { typedRoutes: false },

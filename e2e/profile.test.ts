@@ -126,3 +126,30 @@ test('a save refused in a 2xx reply shows the backend words and keeps the typed 
   await expect(page.getByText(en.profileUpdated)).toHaveCount(0);
   await expect(fullName(page)).toHaveValue('Layla Noor');
 });
+
+test('in Arabic the about page lines its e-mail and phone up beside their icons, at the right', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 325, height: 720 });
+  await startWith(page, { ...(await signedInState(request, 'layla')), language: 'ar' });
+  await page.goto('/profile/about');
+  const screen = page.getByTestId('profile-about-screen');
+  // The seed's phone row shows its English title.
+  for (const text of ['support@kavello.test', 'Phone']) {
+    const row = screen.getByRole('button', { name: text });
+    await expect(row).toBeVisible();
+    // The text's own glyphs end at the row's right side, where its icon is, not at the far left.
+    const [rowBox, textRight] = await Promise.all([
+      row.boundingBox(),
+      row.getByText(text, { exact: true }).evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect().right;
+      }),
+    ]);
+    expect(rowBox).toBeTruthy();
+    if (!rowBox) return;
+    expect(textRight).toBeGreaterThan(rowBox.x + rowBox.width - 48);
+  }
+});

@@ -28,8 +28,15 @@ const android = {
   ...shared,
   displayName: 'android',
   preset: 'jest-expo/android',
+  // Joined after the preset's own: the phone engine's Intl and globals for every module.
+  setupFiles: ['<rootDir>/jest/hermesRuntime.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/eslint/**/*.test.ts', '<rootDir>/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/eslint/**/*.test.ts',
+    '<rootDir>/jest/*.test.ts',
+    '<rootDir>/*.test.ts',
+  ],
   testPathIgnorePatterns: [...IGNORED, '\\.web\\.test\\.tsx?$'],
 };
 

@@ -17,6 +17,7 @@ jest.mock('@/core/platform/splashScreen', () => ({
 jest.mock('@/core/platform/fonts', () => ({
   fonts: { areLoaded: jest.fn(() => false), load: jest.fn(() => new Promise(() => {})) },
 }));
+jest.mock('@/core/platform/nativeColorScheme', () => ({ setNativeColorScheme: jest.fn() }));
 jest.mock('./loading/prefetchHome', () => ({
   prefetchHomeAtStart: jest.fn(() => new Promise(() => {})),
 }));
@@ -46,6 +47,16 @@ describe('RootLayout module', () => {
   it('asks nothing of the network when it loads', () => {
     require('./RootLayout');
     expect(getUserRegion).not.toHaveBeenCalled();
+  });
+
+  it("gives the native views the player's theme choice when it loads", () => {
+    jest.isolateModules(() => {
+      const { setNativeColorScheme } = jest.requireMock<typeof import('@/core/platform/nativeColorScheme')>(
+        '@/core/platform/nativeColorScheme',
+      );
+      require('./RootLayout');
+      expect(setNativeColorScheme).toHaveBeenCalledWith('system');
+    });
   });
 });
 

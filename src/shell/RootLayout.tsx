@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { registerNavigationContainer, withMonitoring } from '@/core/monitoring/crashMonitoring';
 import { AppThemeScope } from '@/ui/theme/AppThemeScope';
+import { syncNativeColorScheme } from '@/ui/theme/syncNativeColorScheme';
 
 import { AuthGate } from './gate/AuthGate';
 import { LanguageSwitchOverlay } from './language/LanguageSwitchOverlay';
@@ -21,6 +22,8 @@ export { ErrorBoundary } from './ErrorBoundary';
 // Before the first render: the loading gate releases the system splash once its own is drawn.
 holdSystemSplash();
 registerHttpBindings();
+// System dialogs and the navigation-bar icons follow the app's theme, not the phone's.
+syncNativeColorScheme();
 // The drawer library still reads the framework's deprecated InteractionManager, which warns on every
 // start in development; nothing of ours uses it.
 LogBox.ignoreLogs(['InteractionManager has been deprecated']);

@@ -178,9 +178,10 @@ export function registerUserAuthRoutes(app: FastifyInstance, context: RouteConte
     }
     const check = state.otps.check(email, otpType, otp);
     if (check !== 'ok') return sendOtpFailure(reply, check);
-    // Verifying sets the stored address: the one the code was mailed to.
+    // Verifying sets the stored address: the one the code was mailed to. A second-factor code
+    // signs in; it confirms no address.
     if (owner) player.email = email.toLowerCase();
-    player.emailVerified = true;
+    if (otpType !== 'login') player.emailVerified = true;
     const token = state.createSession(player.id);
     return reply.send(ok({ token, user: toUserRecord(state, player) }));
   });

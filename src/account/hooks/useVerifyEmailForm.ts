@@ -50,13 +50,16 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
       }
       // A code asked for an address (sign-up type: a new account, or an address confirmed from the
       // profile or the wallet) makes that address the verified one, whether or not the reply names
-      // it. Otherwise only an address the server gave: a second-factor code may have been asked
-      // with a user name, which must never become the e-mail.
+      // it. A second-factor code signs in and confirms no address: the flags stay the server's, and
+      // a user name it was asked with never becomes the e-mail.
+      const confirmsAddress = otpType !== 'login';
       const asked = otpType === 'signup' && isAddressShaped(email) ? email.trim() : '';
       const verified = asked || reply.email;
-      useAppStore.getState().markEmailVerified(verified);
+      if (confirmsAddress) useAppStore.getState().markEmailVerified(verified);
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
-      refreshProfileInBackground(() => useAppStore.getState().markEmailVerified(verified));
+      refreshProfileInBackground(
+        confirmsAddress ? () => useAppStore.getState().markEmailVerified(verified) : undefined,
+      );
       toastSuccess(t('emailVerifiedWelcome'));
       router.replace(returnTo || ROUTES.HOME);
     },

@@ -7,6 +7,11 @@ import { handleShowToast } from '@/core/toast/handleShowToast';
 
 import { useResendOtpMutation } from './accountMutations';
 
+/** Whether a code request would take this text as an address. */
+export function isEmailAddress(value: unknown): value is string {
+  return typeof value === 'string' && isAddressShaped(value);
+}
+
 /**
  * Sends a one-time code to confirm an address (profile details, the wallet's e-mail gate).
  * `requestOtp` returns the field error to show, or null when a code request went out or one is

@@ -16,7 +16,8 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { Gr8Config } from '../api/sportsbookApi';
 import { buildGr8ThemeScript, GR8_EVENTS, GR8_THEME_RETRY_MS } from '../helpers/gr8Bridge';
-import { buildGr8Html, createGr8EnvelopeKey } from '../helpers/gr8HostPage';
+import { createGr8EnvelopeKey } from '../helpers/gr8EnvelopeKey';
+import { buildGr8Html } from '../helpers/gr8HostPage';
 import { readGr8Message } from '../helpers/gr8Messages';
 import { createGr8NavigationGuard } from '../helpers/gr8NavigationGuard';
 import { useGr8ConfigQuery } from '../queries/useGr8ConfigQuery';

@@ -32,8 +32,9 @@ import {
   isSecureWebAddress,
   isWebAddress,
 } from '../helpers/gr8Bridge';
+import { createGr8EnvelopeKey } from '../helpers/gr8EnvelopeKey';
 import { EMPTY_GR8_HISTORY, recordGr8Navigation, takeGr8Back } from '../helpers/gr8FrameHistory';
-import { buildGr8Html, createGr8EnvelopeKey } from '../helpers/gr8HostPage';
+import { buildGr8Html } from '../helpers/gr8HostPage';
 import { readGr8Message } from '../helpers/gr8Messages';
 import { createGr8NavigationGuard, type Gr8NavigationRequest } from '../helpers/gr8NavigationGuard';
 import {

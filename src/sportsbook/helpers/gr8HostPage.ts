@@ -102,12 +102,3 @@ iframe { display: block; border: 0; ${buildFrameCss(scale, cropTop, cropLeft, cr
 </body>
 </html>`;
 }
-
-/** A fresh envelope key for one host page. */
-export function createGr8EnvelopeKey(): string {
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (a: Uint32Array) => Uint32Array } }).crypto;
-  const words = new Uint32Array(4);
-  if (typeof cryptoApi?.getRandomValues === 'function') cryptoApi.getRandomValues(words);
-  else for (let i = 0; i < words.length; i += 1) words[i] = Math.floor(Math.random() * 0x100000000);
-  return Array.from(words, (word) => word.toString(36)).join('');
-}

@@ -308,7 +308,7 @@ describe('e-mail verification', () => {
     ],
     ['a user name given to the sign-up code', 'nadia', 'signup', {}, ''],
     ['a second factor asked with an address', 'k@k.t', 'login', {}, ''],
-  ])('a held session verifying %s stores %s', async (_label, email, otpType, data, stored) => {
+  ])('a held session verifying %s (asked as %j)', async (_label, email, otpType, data, stored) => {
     handlers['/user/verify-email'] = () => ({ status: 200, body: { data } });
     handlers['/user/get-user'] = () => ({ status: 500, body: {} });
     // A quick-registered player: no address yet.
@@ -317,7 +317,10 @@ describe('e-mail verification', () => {
     fireEvent.press(screen.getByTestId('verify'));
     await waitFor(() => expect(screen).toHavePathname('/profile/details'));
     await settle();
-    expect(useAppStore.getState().user).toMatchObject({ id: 5, email: stored, isEmailVerified: true });
+    // A second-factor code confirms no address: the flags stay as they were.
+    const isEmailVerified = otpType === 'login' ? undefined : true;
+    expect(useAppStore.getState().user).toMatchObject({ id: 5, email: stored });
+    expect((useAppStore.getState().user as Record<string, unknown>).isEmailVerified).toBe(isEmailVerified);
   });
 
   // A second-factor login by user name asks for the code with the name in `email`: the stored
@@ -344,7 +347,9 @@ describe('e-mail verification', () => {
       await settle();
       const stored = useAppStore.getState().user as Record<string, unknown>;
       expect(stored.email).toBe(email);
-      expect(stored).toMatchObject({ isEmailVerified: true, emailVerified: true });
+      // The code signed in; it confirmed no address.
+      expect(stored.isEmailVerified).toBeUndefined();
+      expect(stored.emailVerified).toBeUndefined();
     },
   );
 
@@ -380,6 +385,19 @@ describe('e-mail verification', () => {
     await waitFor(() => expect(screen).toHavePathname('/login'));
     expect(useAppStore.getState()).toMatchObject({ authToken: 'LAYLA', user: { id: 7, username: 'layla' } });
     expect((useAppStore.getState().user as Record<string, unknown>).email).toBeUndefined();
+  });
+
+  it('leaves an unverified address unverified after a second-factor login, also once the profile is read', async () => {
+    const user = { id: 5, username: 'karim', email: 'karim@k.test', isEmailVerified: false };
+    handlers['/user/verify-email'] = () => ({ status: 200, body: { data: { token: 'VT', user } } });
+    handlers['/user/get-user'] = () => ({ status: 200, body: { data: { user } } });
+    open('verify-email', '/verify-email', verifyScreen('karim@k.test', 'login'));
+    fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    await waitFor(() => expect(requests.filter((r) => pathOf(r) === '/user/get-user')).toHaveLength(1));
+    await settle();
+    expect(useAppStore.getState().authToken).toBe('VT');
+    expect(useAppStore.getState().user).toMatchObject({ email: 'karim@k.test', isEmailVerified: false });
   });
 
   it('asks a signed-out player without a token in the reply to log in', async () => {
