@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { enTranslation as t } from '../src/i18n/catalogues/en';
-import { API, collectErrors, SANDBOX_PASSWORD, startWith } from './support/app';
+import { API, collectErrors, lastCode, SANDBOX_PASSWORD, startWith } from './support/app';
 
 const base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 
@@ -94,6 +94,27 @@ test('the second factor and an unverified address lead to the code screen', asyn
   const url = new URL(page.url());
   expect(url.searchParams.get('otpType')).toBe('login');
   expect(url.searchParams.get('email')).toBe('karim@kavello.test');
+});
+
+test('a user name of an unverified account: the code screen asks for the address, mails it there, and signs in', async ({
+  page,
+}) => {
+  await startWith(page);
+  await page.goto('/login');
+  await fillLogin(page, 'nadia', SANDBOX_PASSWORD);
+  const codeScreen = page.getByTestId('verify-email-screen');
+  await expect(codeScreen.getByText(t.enterEmailToReceiveOtp)).toBeVisible();
+  await expect(codeScreen.getByTestId('otp-box-0')).toHaveCount(0);
+
+  await codeScreen.getByTestId('verify-email-address-field').fill('nadia@kavello.test');
+  const asked = page.waitForRequest((r) => r.url().endsWith('/user/resend-otp'));
+  await codeScreen.getByTestId('verify-email-send').click();
+  expect((await asked).postDataJSON()).toEqual({ email: 'nadia@kavello.test', otpType: 'signup' });
+  await expect(codeScreen.getByTestId('verify-email-address')).toHaveText('nad**@kavello.test');
+  await codeScreen.getByTestId('otp-box-0').fill(await lastCode(page, 'nadia@kavello.test', 'signup'));
+  await codeScreen.getByTestId('verify-email-submit').click();
+  await expect(page.getByTestId('snackbar-title')).toHaveText(t.emailVerifiedWelcome);
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('on a short phone the login sheet shows every control, its register link included; on a tall one it keeps to 60 %', async ({

@@ -110,6 +110,23 @@ test('log-out with the backend unreachable still signs out onto home, keeping la
   expect(stored).toMatchObject({ authToken: null, user: null, language: 'en', themePreference: 'light' });
 });
 
+test('a save refused in a 2xx reply shows the backend words and keeps the typed name', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${API}/__control/fault`, {
+    data: { mode: '500', status: 200, path: '/user/update', description: 'Display name is not allowed' },
+  });
+  await startWith(page, await signedInState(request, 'layla'));
+  await page.goto('/profile/details');
+  await fullName(page).fill('Layla Noor');
+  await page.getByRole('button', { name: en.save }).click();
+
+  await expect(page.getByTestId('snackbar-title')).toHaveText('Display name is not allowed');
+  await expect(page.getByText(en.profileUpdated)).toHaveCount(0);
+  await expect(fullName(page)).toHaveValue('Layla Noor');
+});
+
 test('in Arabic the about page lines its e-mail and phone up beside their icons, at the right', async ({
   page,
   request,

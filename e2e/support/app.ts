@@ -107,3 +107,14 @@ export async function chooseCountry(page: Page, name: string): Promise<void> {
   await page.getByPlaceholder(en.searchCountry).fill(name);
   await page.getByText(name, { exact: true }).last().click();
 }
+
+/** Moves inside the running app as an in-app link does: no reload, the screens below stay. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  // Until the splash is gone the router is not listening yet.
+  await expect(page.getByTestId('app-splash')).toBeHidden();
+  await page.evaluate((href) => {
+    const state: unknown = window.history.state;
+    window.history.pushState(state, '', href);
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
+  }, path);
+}

@@ -8,7 +8,15 @@ export type OtpType = (typeof OTP_TYPES)[number];
 export const OTP_TTL_MS = 10 * 60_000;
 export const OTP_MAX_ATTEMPTS = 5;
 
-export type SentOtp = { email: string; otpType: OtpType; code: string; sentAt: number; expiresAt: number };
+export type SentOtp = {
+  email: string;
+  otpType: OtpType;
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  /** The signed-in player who asked to confirm this address as their own, when one did. */
+  forPlayerId?: number;
+};
 
 type LiveOtp = SentOtp & { attempts: number };
 
@@ -30,13 +38,24 @@ export class OtpStore {
   }
 
   /** A fresh code replaces any earlier one for the same address and purpose. */
-  send(email: string, otpType: OtpType, now = Date.now()): SentOtp {
+  send(email: string, otpType: OtpType, now = Date.now(), forPlayerId?: number): SentOtp {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    const otp: LiveOtp = { email, otpType, code, sentAt: now, expiresAt: now + OTP_TTL_MS, attempts: 0 };
-    this.live.set(keyOf(email, otpType), otp);
-    const record: SentOtp = { email, otpType, code, sentAt: otp.sentAt, expiresAt: otp.expiresAt };
+    const record: SentOtp = {
+      email,
+      otpType,
+      code,
+      sentAt: now,
+      expiresAt: now + OTP_TTL_MS,
+      ...(forPlayerId === undefined ? {} : { forPlayerId }),
+    };
+    this.live.set(keyOf(email, otpType), { ...record, attempts: 0 });
     this.sent.push(record);
     return record;
+  }
+
+  /** Who asked for the live code of an address, when a signed-in player did. */
+  askedBy(email: string, otpType: OtpType): number | undefined {
+    return this.live.get(keyOf(email, otpType))?.forPlayerId;
   }
 
   /** A code is used up when it matches; wrong tries count against it. */

@@ -153,12 +153,60 @@ describe('full sign-up and e-mail verification', () => {
 
   for (const [label, body, description] of [
     ['a user name instead of an address', { email: 'omar', otpType: 'signup' }, 'Invalid request data'],
-    ['an unknown address', { email: 'nobody@kavello.test', otpType: 'signup' }, 'USER_DOES_NOT_EXISTS'],
+    [
+      'an unknown address, signed out',
+      { email: 'nobody@kavello.test', otpType: 'signup' },
+      'USER_DOES_NOT_EXISTS',
+    ],
     ['a verified address', { email: 'layla@kavello.test', otpType: 'signup' }, 'EMAIL_ALREADY_VERIFIED'],
   ] as const) {
     it(`sends no code to ${label}`, async () => {
       const reply = await api(sandbox(), 'POST', '/user/resend-otp', { body });
       assert.equal(reply.status, 400);
+      assert.equal(at(reply.body, 'errors', 0, 'description'), description);
+      const last = await control(sandbox(), 'GET', '/otp');
+      assert.equal(at(last.body, 'otp'), null);
+    });
+  }
+});
+
+describe("a signed-in player's new address", () => {
+  async function quickPlayer(): Promise<string> {
+    const reply = await api(sandbox(), 'POST', '/user/quick-signup', {
+      body: { username: 'no_mail', password: encodePassword('secret1'), countryCode: 'JO', ...DEVICE },
+    });
+    return at(reply.body, 'data', 'accessToken') as string;
+  }
+
+  it('mails the code to the address the field holds, and verifying makes it the stored one', async () => {
+    const token = await quickPlayer();
+    const asked = await api(sandbox(), 'POST', '/user/resend-otp', {
+      token,
+      body: { email: 'New.Address@Mail.test', otpType: 'signup' },
+    });
+    assert.equal(asked.status, 200);
+    const code = await lastCode('new.address@mail.test', 'signup');
+    // The verification goes out without the session, as the app sends it.
+    const verified = await api(sandbox(), 'POST', '/user/verify-email', {
+      body: { otp: code, email: 'new.address@mail.test', otpType: 'signup' },
+    });
+    assert.equal(verified.status, 200);
+    assert.equal(at(verified.body, 'data', 'user', 'username'), 'no_mail');
+    const user = await api(sandbox(), 'GET', '/user/get-user', { token });
+    assert.equal(at(user.body, 'data', 'user', 'email'), 'new.address@mail.test');
+    assert.equal(at(user.body, 'data', 'user', 'isEmailVerified'), true);
+  });
+
+  for (const [label, email, description] of [
+    ["another account's address", 'omar@kavello.test', 'USER_ALREADY_EXISTS'],
+    ['their own verified address', 'layla@kavello.test', 'EMAIL_ALREADY_VERIFIED'],
+  ] as const) {
+    it(`sends no code for ${label}`, async () => {
+      const token = await login(sandbox(), 'layla');
+      const reply = await api(sandbox(), 'POST', '/user/resend-otp', {
+        token,
+        body: { email, otpType: 'signup' },
+      });
       assert.equal(at(reply.body, 'errors', 0, 'description'), description);
       const last = await control(sandbox(), 'GET', '/otp');
       assert.equal(at(last.body, 'otp'), null);

@@ -2,7 +2,7 @@
 // mailed one-time codes (verification, re-send) and the password reset.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { decodePassword } from '../auth';
+import { decodePassword, optionalPlayer } from '../auth';
 import { ok, sendError, sendInvalid } from '../envelope';
 import { isOtpType, type OtpCheck, type OtpType } from '../otp';
 import { toUserRecord } from '../records';
@@ -118,6 +118,19 @@ function splitName(fullName: string): { firstName: string; lastName: string } {
 export function registerUserAuthRoutes(app: FastifyInstance, context: RouteContext): void {
   const { state } = context;
 
+  // A signed-in player confirming an address from the profile or the wallet: the code goes to the
+  // address the field holds, which may be new to every account, and is theirs to verify.
+  function sendOwnAddressCode(reply: FastifyReply, player: SeedPlayer, email: string) {
+    const address = email.toLowerCase();
+    const holder = state.findPlayer(address);
+    if (holder && holder.id !== player.id)
+      return sendError(reply, 400, 'UserAlreadyExistsErrorType', 'USER_ALREADY_EXISTS');
+    if (player.emailVerified && player.email.toLowerCase() === address)
+      return sendError(reply, 400, 'EmailAlreadyVerifiedErrorType', 'EMAIL_ALREADY_VERIFIED');
+    state.otps.send(address, 'signup', Date.now(), player.id);
+    return reply.send(ok({ otpSent: true, emailSent: true }));
+  }
+
   app.post('/user/signup', (request, reply) => {
     const body = bodyOf(request.body);
     const email = text(body.email).toLowerCase();
@@ -155,13 +168,19 @@ export function registerUserAuthRoutes(app: FastifyInstance, context: RouteConte
     const email = text(body.email);
     const otp = text(body.otp);
     const otpType: OtpType = isOtpType(body.otpType) ? body.otpType : 'signup';
-    const player = email ? state.findPlayer(email) : null;
-    if (!player || player.email.toLowerCase() !== email.toLowerCase() || !/^\d{6}$/.test(otp)) {
+    // A code a signed-in player asked for a new address belongs to them, not to the address.
+    const askedBy = email ? state.otps.askedBy(email, otpType) : undefined;
+    const owner = askedBy === undefined ? null : (state.players.find((p) => p.id === askedBy) ?? null);
+    const holder = email ? state.findPlayer(email) : null;
+    const player = owner ?? (holder && holder.email.toLowerCase() === email.toLowerCase() ? holder : null);
+    if (!player || !/^\d{6}$/.test(otp)) {
       return sendError(reply, 400, 'InvalidOtpErrorType', 'INVALID_OTP');
     }
     const check = state.otps.check(email, otpType, otp);
     if (check !== 'ok') return sendOtpFailure(reply, check);
-    // A second-factor code signs in; it confirms no address.
+    // Verifying sets the stored address: the one the code was mailed to. A second-factor code
+    // signs in; it confirms no address.
+    if (owner) player.email = email.toLowerCase();
     if (otpType !== 'login') player.emailVerified = true;
     const token = state.createSession(player.id);
     return reply.send(ok({ token, user: toUserRecord(state, player) }));
@@ -173,6 +192,8 @@ export function registerUserAuthRoutes(app: FastifyInstance, context: RouteConte
     if (!isOtpType(body.otpType)) return sendInvalid(reply, 'Invalid request data', { otpType: 'invalid' });
     // A user name is no address: nothing can be mailed to it.
     if (!EMAIL.test(email)) return sendInvalid(reply, 'Invalid request data', { email: 'invalid' });
+    const signedIn = optionalPlayer(state, request);
+    if (body.otpType === 'signup' && signedIn) return sendOwnAddressCode(reply, signedIn, email);
     const player = state.findPlayer(email);
     if (!player || player.email.toLowerCase() !== email.toLowerCase())
       return sendError(reply, 400, 'UserNotExistsErrorType', 'USER_DOES_NOT_EXISTS');

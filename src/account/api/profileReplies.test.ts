@@ -55,7 +55,27 @@ describe('readProfileSaveReply', () => {
     ['no user', { data: {} }, null],
     ['a user that is a text', { data: { user: 'layla' } }, null],
   ])('reads %s', (_label, body, user) => {
-    expect(readProfileSaveReply(body)).toEqual({ user });
+    expect(readProfileSaveReply(body)).toEqual({ user, refusal: null });
+  });
+
+  it.each<[string, unknown, { code: string; message: string }]>([
+    [
+      'success false with errors',
+      { success: false, errors: [{ description: 'USERNAME_IS_TAKEN' }], data: { user: { id: 1 } } },
+      { code: 'USERNAME_IS_TAKEN', message: 'USERNAME_IS_TAKEN' },
+    ],
+    [
+      'errors in data',
+      { data: { errors: [{ description: 'Name too long' }] } },
+      { code: 'Name too long', message: 'Name too long' },
+    ],
+    [
+      'a failed status with a message',
+      { status: 'FAILED', message: 'Try later' },
+      { code: '', message: 'Try later' },
+    ],
+  ])('reads a refusal in a 2xx reply (%s) as one, without its user', (_label, body, refusal) => {
+    expect(readProfileSaveReply(body)).toEqual({ user: null, refusal });
   });
 
   it('fails for a body that is no record', () => {

@@ -16,9 +16,17 @@ function firstFilledText(values: unknown[]): string {
   return '';
 }
 
-/** A profile save: the user the reply carries, or none. */
-export function readProfileSaveReply(body: unknown): { user: UserRecord | null } {
-  return { user: pickUserFromResponse(readBody(body)) };
+/**
+ * A profile save: the user the reply carries, or none; a refusal sent with a 2xx status carries no
+ * user but the backend's words.
+ */
+export function readProfileSaveReply(body: unknown): {
+  user: UserRecord | null;
+  refusal: PasswordRefusal | null;
+} {
+  const top = readBody(body);
+  if (isRefusedReply(top)) return { user: null, refusal: readRefusal(top) };
+  return { user: pickUserFromResponse(top), refusal: null };
 }
 
 export type AvatarUploadReply = {
@@ -69,16 +77,18 @@ export function isRefusedReply(body: unknown): boolean {
   return isRefused(top, readRecord(top.data) ?? {});
 }
 
-export function readPasswordChangeReply(body: unknown): { refusal: PasswordRefusal | null } {
-  const top = readBody(body);
+/** The error code and words of a reply already known to be a refusal. */
+function readRefusal(top: Fields): PasswordRefusal {
   const data: Fields = readRecord(top.data) ?? {};
-  if (!isRefused(top, data)) return { refusal: null };
   const own = firstError(top.errors);
   const entry = Object.keys(own).length > 0 ? own : firstError(data.errors);
   return {
-    refusal: {
-      code: readText(entry.description) ?? '',
-      message: firstFilledText([entry.description, top.message, data.message, top.error, data.error]),
-    },
+    code: readText(entry.description) ?? '',
+    message: firstFilledText([entry.description, top.message, data.message, top.error, data.error]),
   };
+}
+
+export function readPasswordChangeReply(body: unknown): { refusal: PasswordRefusal | null } {
+  const top = readBody(body);
+  return { refusal: isRefusedReply(top) ? readRefusal(top) : null };
 }

@@ -2,6 +2,8 @@ import { isPlainObject } from '@/core/store/userRecord';
 import { i18n } from '@/i18n/i18n';
 import { translateBackendError } from '@/i18n/translateBackendError';
 
+import { isAddressShaped } from './looksLikeEmail';
+
 const MAX_PLAIN_BODY = 150;
 const PRE_BLOCK = /<pre>(.*?)<\/pre>/i;
 const LOOKS_LIKE_JSON = /^\s*[[{]/;
@@ -57,4 +59,18 @@ export function isEmailNotVerifiedError(failure: unknown): boolean {
   const raw = entry?.name;
   const name = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   return name === 'EmailNotVerifiedError' || name === 'EmailNotVerifiedErrorType';
+}
+
+/**
+ * The account's address when a refusal names it (its `data`, or the `user` in it, carries an
+ * `email` that is an address); "" otherwise. A "not verified" login by user name goes there.
+ */
+export function addressNamedByRefusal(failure: unknown): string {
+  const { body } = partsOf(failure);
+  const data = isPlainObject(body) && isPlainObject(body.data) ? body.data : null;
+  const user = data && isPlainObject(data.user) ? data.user : null;
+  for (const value of [user?.email, data?.email]) {
+    if (typeof value === 'string' && isAddressShaped(value)) return value.trim().toLowerCase();
+  }
+  return '';
 }

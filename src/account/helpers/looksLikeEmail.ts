@@ -6,3 +6,13 @@ const emailFormat = z.email();
 export function looksLikeEmail(value: string): boolean {
   return emailFormat.safeParse(value.trim()).success;
 }
+
+const ADDRESS_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * The looser shape a code request accepts (a run without blanks or at signs, an at sign, a run,
+ * a point and a run): what may be mailed a code, and so what a verified code may store.
+ */
+export function isAddressShaped(value: string): boolean {
+  return ADDRESS_SHAPE.test(value.trim());
+}

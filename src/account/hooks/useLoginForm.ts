@@ -7,11 +7,13 @@ import type { AuthReply } from '@/account/api/authReply';
 import { useSignInMutation } from '@/account/queries/accountMutations';
 import { getHomeHref } from '@/core/navigation/navigationHelpers';
 import { ROUTES } from '@/core/navigation/routes';
+import { useIsInFront } from '@/core/navigation/useIsInFront';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
 
-import { isEmailNotVerifiedError } from '../helpers/authErrors';
+import { addressNamedByRefusal, isEmailNotVerifiedError } from '../helpers/authErrors';
 import { getLoginSchema, type LoginValues } from '../helpers/authSchemas';
+import { askForCodeOnArrival } from '../helpers/codeOnArrival';
 import { looksLikeEmail } from '../helpers/looksLikeEmail';
 import { resolvePostLoginTarget } from '../helpers/postLoginTarget';
 import { isEmailUnverified } from '../helpers/resolveEmailVerified';
@@ -32,13 +34,18 @@ export function useLoginForm() {
     redirectTo: readParam(params.redirectTo),
   };
   const schema = useMemo(() => getLoginSchema(t), [t]);
+  // A slow reply after the player closed the sheet still signs in, but leaves them where they are.
+  const isInFront = useIsInFront();
+  const replaceIfInFront: typeof router.replace = (...args) => {
+    if (isInFront()) router.replace(...args);
+  };
 
   const onSuccess = (reply: AuthReply, sent: SignInInput) => {
     if (reply.isTwoFactorRequired) {
       // The login finishes on the code screen; nothing is stored before it. The code goes to
       // what the player typed when the reply names no address (a user name, then).
       const email = (reply.payloadUser && reply.email) || sent.emailUsername;
-      router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email, otpType: 'login' } });
+      replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params: { email, otpType: 'login' } });
       return;
     }
     const { token, user } = reply;
@@ -46,27 +53,33 @@ export function useLoginForm() {
       toastError(t('loginTokenMissing'));
       return;
     }
-    const store = useAppStore.getState();
-    store.setAuthToken(token);
-    store.setUser(user);
+    useAppStore.getState().startSession({ token, user });
     const inner = getInnerUser(user);
     const email = typeof inner?.email === 'string' ? inner.email : '';
     if (isEmailUnverified(inner) && email) {
       form.resetForm();
-      router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email, fromLogin: 'true' } });
+      if (isInFront()) askForCodeOnArrival(email);
+      replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params: { email, fromLogin: 'true' } });
       return;
     }
     toastSuccess(t('signInSuccessful'));
     form.resetForm();
-    router.replace(resolvePostLoginTarget(returnParams, getHomeHref()));
+    replaceIfInFront(resolvePostLoginTarget(returnParams, getHomeHref()));
   };
 
   const onError = (failure: unknown, sent: SignInInput) => {
     if (isEmailNotVerifiedError(failure)) {
-      // A fresh code goes out on arrival only when there is an address to send it to.
-      const params: Record<string, string> = { email: sent.emailUsername };
-      if (looksLikeEmail(sent.emailUsername)) params.fromLogin = 'true';
-      router.replace({ pathname: ROUTES.VERIFY_EMAIL, params });
+      // A fresh code goes out on arrival only to an address: the one typed, else the one the
+      // refusal names. Without one the code screen asks for it first; a user name is never mailed.
+      const address = looksLikeEmail(sent.emailUsername)
+        ? sent.emailUsername
+        : addressNamedByRefusal(failure);
+      const params: Record<string, string> = { email: address || sent.emailUsername };
+      if (address) {
+        params.fromLogin = 'true';
+        if (isInFront()) askForCodeOnArrival(address);
+      }
+      replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params });
       return;
     }
     toastFailure(failure, t('failedToSignIn'), 'sign-in');

@@ -41,9 +41,7 @@ export function useQuickSignupForm() {
       toastError(t('loginTokenMissing'));
       return;
     }
-    const store = useAppStore.getState();
-    store.setAuthToken(token);
-    store.setUser(user);
+    useAppStore.getState().startSession({ token, user });
     toastSuccess(t('quickRegistrationSuccess'));
     form.resetForm();
     router.replace(resumeGameId ? gameResumeTarget(resumeGameId, resumeGameName) : ROUTES.HOME);

@@ -5,9 +5,11 @@ import { useTranslation } from 'react-i18next';
 import type { SignUpInput } from '@/account/api/accountApi';
 import { useSignUpMutation } from '@/account/queries/accountMutations';
 import { ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
 
 import { isEmailNotVerifiedError } from '../helpers/authErrors';
 import { getSignupSchema, type SignupValues } from '../helpers/authSchemas';
+import { askForCodeOnArrival } from '../helpers/codeOnArrival';
 import { toastFailure, toastInfo, toastSuccess } from './authFeedback';
 import { useAuthForm } from './useAuthForm';
 import { useCountryList } from './useCountryList';
@@ -30,6 +32,8 @@ export function useSignupForm() {
   const schema = useMemo(() => getSignupSchema(t), [t]);
 
   const onSuccess = (_reply: unknown, sent: SignUpInput) => {
+    // The new account is who signs in next: whoever was signed in here goes now.
+    useAppStore.getState().startSession(null);
     toastSuccess(t('accountCreatedEnterOtp'));
     form.resetForm();
     router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sent.email } });
@@ -38,6 +42,7 @@ export function useSignupForm() {
   const onError = (failure: unknown, sent: SignUpInput) => {
     if (isEmailNotVerifiedError(failure) && sent.email) {
       toastInfo(t('accountExistsVerifyEmail'));
+      askForCodeOnArrival(sent.email);
       router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sent.email, fromLogin: 'true' } });
       return;
     }

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { OtpType } from '@/account/api/accountApi';
@@ -8,7 +8,9 @@ import { useResendOtpMutation, useVerifyEmailMutation } from '@/account/queries/
 import { ACCOUNT_QUERY_KEYS } from '@/account/queries/accountQueryKeys';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
+import { isSamePlayer } from '@/core/store/userRecord';
 
+import { isAddressShaped } from '../helpers/looksLikeEmail';
 import { toastFailure, toastSuccess } from './authFeedback';
 import { refreshProfileInBackground } from './finishSession';
 
@@ -17,37 +19,54 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
   const { t } = useTranslation();
   const router = useRouter();
   const queryClient = useQueryClient();
+  // Set when a verification starts, cleared when it settles: a second tap in the same frame
+  // (before isPending is drawn) sends nothing.
+  const verifying = useRef(false);
 
   const verify = useVerifyEmailMutation({
     onSuccess: (reply) => {
+      verifying.current = false;
       const store = useAppStore.getState();
-      const hadSession = Boolean(store.authToken);
       const { token } = reply;
-      if (token) {
+      // A code confirmed for the player already signed in (an address from the profile or the
+      // wallet) keeps their session and data; any other account's code starts a session anew.
+      // A reply that names nobody is taken as the held player's (their own address confirmed).
+      const namesAccount = Boolean(token || reply.payloadUser);
+      const isHeldPlayer =
+        Boolean(store.authToken) && (!namesAccount || isSamePlayer(store.user, reply.user));
+      const hadSession = isHeldPlayer || Boolean(token);
+      if (token && isHeldPlayer) {
         store.setAuthToken(token);
         store.setUser(reply.user);
-      } else if (hadSession && reply.payloadUser) {
+      } else if (token) {
+        store.startSession({ token, user: reply.user });
+      } else if (isHeldPlayer && reply.payloadUser) {
         store.setUser(reply.payloadUser);
       }
-      // The stored address changes only to one the server gave: the code may have been asked
-      // for with a user name (a second-factor login), which must never become the e-mail.
-      const verified = reply.email;
-      // A second-factor code signs in and confirms no address: the flags stay the server's.
-      const confirmsAddress = otpType !== 'login';
-      if (confirmsAddress) useAppStore.getState().markEmailVerified(verified);
-      void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
-      if (!token && !hadSession) {
+      if (!hadSession) {
         toastSuccess(t('emailVerifiedPleaseLogin'));
         router.replace(ROUTES.LOGIN);
         return;
       }
+      // A code asked for an address (sign-up type: a new account, or an address confirmed from the
+      // profile or the wallet) makes that address the verified one, whether or not the reply names
+      // it. A second-factor code signs in and confirms no address: the flags stay the server's, and
+      // a user name it was asked with never becomes the e-mail.
+      const confirmsAddress = otpType !== 'login';
+      const asked = otpType === 'signup' && isAddressShaped(email) ? email.trim() : '';
+      const verified = asked || reply.email;
+      if (confirmsAddress) useAppStore.getState().markEmailVerified(verified);
+      void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
       refreshProfileInBackground(
         confirmsAddress ? () => useAppStore.getState().markEmailVerified(verified) : undefined,
       );
       toastSuccess(t('emailVerifiedWelcome'));
       router.replace(returnTo || ROUTES.HOME);
     },
-    onError: (failure) => toastFailure(failure, t('invalidOrExpiredOtp'), 'e-mail verification'),
+    onError: (failure) => {
+      verifying.current = false;
+      toastFailure(failure, t('invalidOrExpiredOtp'), 'e-mail verification');
+    },
   });
 
   const resend = useResendOtpMutation({
@@ -58,10 +77,19 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
   const { mutate: verifyMutate } = verify;
   const { mutate: resendMutate } = resend;
   const submitOtp = useCallback(
-    (code: string) => verifyMutate({ otp: code, email, otpType }),
+    (code: string) => {
+      if (verifying.current) return;
+      verifying.current = true;
+      verifyMutate({ otp: code, email, otpType });
+    },
     [verifyMutate, email, otpType],
   );
-  const resendOtp = useCallback(() => resendMutate({ email, otpType }), [resendMutate, email, otpType]);
+  // `to`: an address the player typed on the screen; `onSent` runs once the code went out.
+  const resendOtp = useCallback(
+    (to?: string, onSent?: () => void) =>
+      resendMutate({ email: to ?? email, otpType }, onSent ? { onSuccess: onSent } : undefined),
+    [resendMutate, email, otpType],
+  );
 
   return { t, submitOtp, resendOtp, isPending: verify.isPending, isResending: resend.isPending };
 }

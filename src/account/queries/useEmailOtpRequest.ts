@@ -2,15 +2,14 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
+import { isAddressShaped } from '@/account/helpers/looksLikeEmail';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 
 import { useResendOtpMutation } from './accountMutations';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** Whether a code request would take this text as an address. */
 export function isEmailAddress(value: unknown): value is string {
-  return typeof value === 'string' && EMAIL.test(value.trim().toLowerCase());
+  return typeof value === 'string' && isAddressShaped(value);
 }
 
 /**
@@ -40,7 +39,7 @@ export function useEmailOtpRequest({ onSent }: { onSent?: (email: string) => voi
       if (pending.current) return null;
       const normalised = email.trim().toLowerCase();
       if (!normalised) return t('emailRequired');
-      if (!EMAIL.test(normalised)) return t('invalidEmailFormat');
+      if (!isAddressShaped(normalised)) return t('invalidEmailFormat');
       pending.current = true;
       mutate({ email: normalised, otpType: 'signup' });
       return null;

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -51,8 +51,11 @@ function ChangePasswordForm() {
     setIsVisited(false);
   };
 
+  // Held from the press through the check and the change: a second tap sends nothing.
+  const changing = useRef(false);
   const change = useUpdateUserPasswordMutation({
     onSuccess: (reply) => {
+      changing.current = false;
       if (reply.refusal) {
         handleShowToast({ title: refusalText(reply.refusal, t), action: 'error' });
         return;
@@ -67,6 +70,7 @@ function ChangePasswordForm() {
       store.resetAll();
     },
     onError: (failure) => {
+      changing.current = false;
       const mapped = passwordErrorKey(failureErrorEntry(failure).description);
       handleShowToast({
         title: mapped ? t(mapped) : extractAuthErrorMessage(failure, t('couldNotChangePassword')),
@@ -77,7 +81,8 @@ function ChangePasswordForm() {
 
   const onUpdate = async () => {
     setIsVisited(true);
-    if (change.isPending || Object.keys(errors).length > 0) return;
+    if (changing.current || Object.keys(errors).length > 0) return;
+    changing.current = true;
     // The check logs in with the address as stored, on the inner record of a wrapped user too.
     const email = getInnerUser(useAppStore.getState().user)?.email;
     if (typeof email === 'string' && email !== '') {
@@ -88,6 +93,7 @@ function ChangePasswordForm() {
         });
         if (reply.token) useAppStore.getState().setAuthToken(reply.token);
       } catch (failure) {
+        changing.current = false;
         const mapped = passwordErrorKey(failureErrorEntry(failure).description);
         handleShowToast({ title: t(mapped ?? 'currentPasswordIncorrect'), action: 'error' });
         return;
@@ -101,6 +107,7 @@ function ChangePasswordForm() {
         confirmPassword: encodePassword(values.confirmPassword),
       };
     } catch {
+      changing.current = false;
       handleShowToast({ title: t('couldNotChangePassword'), action: 'error' });
       return;
     }

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -148,25 +148,32 @@ function KycPageContent() {
   };
 
   // The finishing steps belong to the mutation itself: they run even when the player has left.
+  // One upload at a time: a second tap before the busy state is drawn sends nothing.
+  const uploading = useRef(false);
   const upload = useUploadKycDocumentsMutation({
     onSuccess: () => {
+      uploading.current = false;
       handleShowToast({ title: t('kycSubmitSuccess'), action: 'success' });
       setFiles({});
       setNumbers({});
       setActiveIndex(0);
       void queryClient.invalidateQueries({ queryKey: [KYC_QUERY_KEYS.KYC_DOCUMENTS] });
     },
-    onError: () => handleShowToast({ title: t('kycSubmitError'), action: 'error' }),
+    onError: () => {
+      uploading.current = false;
+      handleShowToast({ title: t('kycSubmitError'), action: 'error' });
+    },
   });
 
   const onSubmit = () => {
-    if (upload.isPending) return;
+    if (uploading.current) return;
     const missing = formTabs.find((tab) => !isComplete(tab.key));
     if (missing) {
       handleShowToast({ title: t('kycRequiredField', { label: missing.label }), action: 'error' });
       return;
     }
     const form = buildKycUploadFormData(buildKycSubmissionsFromTabs(formTabs, files, numbers));
+    uploading.current = true;
     upload.mutate(form);
   };
 

@@ -8,6 +8,7 @@ import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { resetTestStore } from '@/test/renderWithProviders';
 
+import { askForCodeOnArrival } from '../helpers/codeOnArrival';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => true }));
@@ -53,6 +54,7 @@ const isResendDisabled = () => Boolean(resend().props.accessibilityState?.disabl
 
 describe('verify e-mail screen', () => {
   it('shows the masked address and asks for a fresh code once when opened from a login', async () => {
+    askForCodeOnArrival('nadia@kavello.test');
     renderRouter(tree(), { initialUrl: '/verify-email?email=nadia%40kavello.test&fromLogin=true' });
     await flushTimers();
     expect(screen.getByTestId('verify-email-address')).toHaveTextContent('nad**@kavello.test');
@@ -64,6 +66,7 @@ describe('verify e-mail screen', () => {
   it.each([
     ['without an address', '/verify-email?fromLogin=true'],
     ['for a second factor', '/verify-email?email=k%40k.test&otpType=login'],
+    ['from a link of outside the app', '/verify-email?email=victim%40mail.test&fromLogin=true'],
   ])('asks for no code on opening %s', async (_label, url) => {
     renderRouter(tree(), { initialUrl: url });
     await flushTimers();
@@ -102,7 +105,7 @@ describe('verify e-mail screen', () => {
     expect(isResendDisabled()).toBe(false);
   });
 
-  it('enables verify only with six digits, and keeps the boxes after a refused code', async () => {
+  it('enables verify only with six digits, sends one check for a double tap, and keeps the boxes after a refused code', async () => {
     renderRouter(tree(), { initialUrl: '/verify-email?email=n%40k.test' });
     const verify = () => screen.getByTestId('verify-email-submit');
     fireEvent.changeText(screen.getByTestId('otp-box-0'), '12345');
@@ -110,9 +113,47 @@ describe('verify e-mail screen', () => {
     fireEvent.changeText(screen.getByTestId('otp-box-2'), '123456');
     expect(verify().props.accessibilityState?.disabled).toBe(false);
     fireEvent.press(verify());
+    fireEvent.press(verify());
     await flushTimers();
     expect(bodies('/user/verify-email')).toEqual([{ otp: '123456', email: 'n@k.test', otpType: 'signup' }]);
     expect(screen.getByTestId('otp-box-5').props.value).toBe('6');
+    // Once the refusal is in, the corrected code can go out.
+    fireEvent.press(verify());
+    await flushTimers();
+    expect(bodies('/user/verify-email')).toHaveLength(2);
+  });
+
+  it('asks a player who signed in with a user name for the address first, and mails the code only there', async () => {
+    renderRouter(tree(), { initialUrl: '/verify-email?email=nadia' });
+    await flushTimers();
+    expect(screen.queryByTestId('otp-box-0')).toBeNull();
+    expect(screen.getByText('Enter your email to receive an OTP.')).toBeTruthy();
+    const field = screen.getByTestId('verify-email-address-field');
+    fireEvent.changeText(field, 'nadia');
+    fireEvent.press(screen.getByTestId('verify-email-send'));
+    expect(await screen.findByText('Invalid email format')).toBeTruthy();
+    fireEvent.changeText(field, ' Nadia@Kavello.test ');
+    fireEvent.press(screen.getByTestId('verify-email-send'));
+    await flushTimers();
+    expect(bodies('/user/resend-otp')).toEqual([{ email: 'nadia@kavello.test', otpType: 'signup' }]);
+    expect(screen.getByTestId('verify-email-address')).toHaveTextContent('nad**@kavello.test');
+    expect(isResendDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
+    fireEvent.press(screen.getByTestId('verify-email-submit'));
+    await flushTimers();
+    expect(bodies('/user/verify-email')).toEqual([
+      { otp: '123456', email: 'nadia@kavello.test', otpType: 'signup' },
+    ]);
+  });
+
+  it('lets a second factor by user name take its code, and asks for the address only to re-send', async () => {
+    renderRouter(tree(), { initialUrl: '/verify-email?email=karim&otpType=login' });
+    expect(screen.getByTestId('otp-box-0')).toBeTruthy();
+    await pass(30_000);
+    fireEvent.press(resend());
+    await flushTimers();
+    expect(bodies('/user/resend-otp')).toEqual([]);
+    expect(screen.getByTestId('verify-email-address-field')).toBeTruthy();
   });
 
   it('drops a return target that leaves the app and lands home', async () => {

@@ -226,6 +226,33 @@ describe('resets', () => {
     expect(queryClient.getQueryData(['CASINO_CATEGORIES'])).toBeUndefined();
   });
 
+  it('startSession ends the previous player first, as a sign-out does, then holds the new one', () => {
+    const store = signedInStore();
+    store.getState().startSession({ token: 'next', user: { id: 6, username: 'sara' } });
+    const s = store.getState();
+    expect(s).toMatchObject({
+      authToken: 'next',
+      user: { id: 6, username: 'sara' },
+      loginToPlayDraft: null,
+      favoriteGames: [],
+      recentGames: [],
+      language: 'de',
+      themePreference: 'dark',
+    });
+    expect(queryClient.getQueryData(['USER_PROFILE'])).toBeUndefined();
+    expect(queryClient.getQueryData(['KYC_DOCUMENTS', { page: 1 }])).toBeUndefined();
+    expect(queryClient.getQueryData(['CASINO_CATEGORIES'])).toBeUndefined();
+    jest.runOnlyPendingTimers();
+    expect(storedRecord()?.state.authToken).toBe('next');
+  });
+
+  it('startSession without a session only ends the one held', () => {
+    const store = signedInStore();
+    store.getState().startSession(null);
+    expect(store.getState()).toMatchObject({ authToken: null, user: null, recentGames: [] });
+    expect(queryClient.getQueryData(['USER_PROFILE'])).toBeUndefined();
+  });
+
   it('a session reset takes the token out of the persisted record', () => {
     const store = signedInStore();
     jest.runOnlyPendingTimers();

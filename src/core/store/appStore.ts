@@ -13,6 +13,7 @@ import {
 } from './persistedState';
 import { queryClient } from './queryClient';
 import { type AppSlices, createAppSlices } from './slices/appSlices';
+import type { UserRecord } from './userRecord';
 
 /** Cached server data that belongs to the signed-in player. */
 export const SESSION_QUERY_KEYS = [
@@ -42,11 +43,19 @@ export const SESSION_QUERY_KEYS = [
   'TOURNAMENT_DETAILS',
 ] as const;
 
+/** What a login, a sign-up or a verified code hands over. */
+export type NewSession = { token: string; user: UserRecord };
+
 type StoreSlice = {
   hydrated: boolean;
   setHydrated: () => void;
   resetSession: () => void;
   resetAll: () => void;
+  /**
+   * The one way into a session: ends whoever was signed in first, as a sign-out does, then
+   * holds the new token and user. `null` only ends it (a new account still has to confirm).
+   */
+  startSession: (session: NewSession | null) => void;
 };
 
 export type AppStore = AppSlices & StoreSlice;
@@ -73,6 +82,14 @@ export const useAppStore = create<AppStore>()(
         get().resetAuthSlice();
         get().resetGamesSlice();
         queryClient.clear();
+      },
+      startSession: (session) => {
+        // Everything cached or kept for the last player goes before the new token can be used,
+        // so no screen shows their lists, records or prompts to the next one.
+        get().resetAll();
+        if (!session) return;
+        get().setAuthToken(session.token);
+        get().setUser(session.user);
       },
     }),
     {

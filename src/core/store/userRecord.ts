@@ -40,6 +40,12 @@ export function getUserId(user: UserRecord | null | undefined): string | null {
   return String(id);
 }
 
+/** Whether two records are plainly the same player: both carry an id, and it is the same. */
+export function isSamePlayer(a: UserRecord | null | undefined, b: UserRecord | null | undefined): boolean {
+  const id = getUserId(a);
+  return id !== null && id === getUserId(b);
+}
+
 /** Rebuilds the record with the inner (or flat) fields changed, each level a new object. */
 export function patchInnerUser(user: UserRecord, patch: (inner: UserFields) => UserFields): UserRecord {
   if (isPlainObject(user.user)) return { ...user, user: patch(user.user) };

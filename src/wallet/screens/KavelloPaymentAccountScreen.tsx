@@ -11,6 +11,7 @@ import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
 import { SOCIAL_LINKS } from '@/core/config/socialLinks';
 import { readIdText } from '@/core/http/replyReaders';
 import { ROUTES } from '@/core/navigation/routes';
+import { useIsInFront } from '@/core/navigation/useIsInFront';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { useAppStore } from '@/core/store/appStore';
 import { handleShowToast } from '@/core/toast/handleShowToast';
@@ -258,10 +259,13 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   const depositMethods = useMemo(() => readDepositMethods(profileQuery.data), [profileQuery.data]);
 
   const isWithdraw = activeTab === WITHDRAW;
+  const isInFront = useIsInFront();
   const onSuccess = useCallback(() => {
+    // A late reply (the player went back or into a game) has been filed and toasted: no move.
+    if (!isInFront()) return;
     router.dismissTo(ROUTES.WALLET);
     router.push(ROUTES.WALLET_REQUESTS);
-  }, [router]);
+  }, [router, isInFront]);
   const payment = useKavelloPaymentForm({
     account,
     activeTab,

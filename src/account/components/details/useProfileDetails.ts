@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
@@ -24,6 +24,7 @@ import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser, isPlainObject } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { buildCountryOptions } from '@/i18n/countries/buildCountryOptions';
+import { translateBackendError } from '@/i18n/translateBackendError';
 
 const normalise = (email: unknown) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
 
@@ -77,8 +78,19 @@ export function useProfileDetails() {
     return buildCountryOptions(active, i18n.language);
   }, [countriesQuery.data, i18n.language]);
 
+  // One save at a time: set on the press, cleared when the reply settles.
+  const saving = useRef(false);
   const update = useUpdateUserProfileMutation({
     onSuccess: (reply) => {
+      saving.current = false;
+      // Refused in a 2xx reply: the backend's words, and the form stays as typed (no refill).
+      if (reply.refusal) {
+        handleShowToast({
+          title: translateBackendError(reply.refusal.message, t('couldNotUpdateProfile')),
+          action: 'error',
+        });
+        return;
+      }
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
       const user = reply.user ?? merged;
       if (isPlainObject(user)) {
@@ -88,6 +100,7 @@ export function useProfileDetails() {
       handleShowToast({ title: t('profileUpdated'), action: 'success' });
     },
     onError: (failure) => {
+      saving.current = false;
       handleShowToast({
         title: extractAuthErrorMessage(failure, t('couldNotUpdateProfile')),
         action: 'error',
@@ -96,7 +109,7 @@ export function useProfileDetails() {
   });
 
   const onSave = () => {
-    if (update.isPending) return;
+    if (saving.current) return;
     if (!isCurrentEmailVerified) {
       handleShowToast({ title: t('verifyEmailFirst'), action: 'error' });
       return;
@@ -111,6 +124,7 @@ export function useProfileDetails() {
       return;
     }
     setFullNameError('');
+    saving.current = true;
     update.mutate(buildProfileUpdateBody(values, name));
   };
 

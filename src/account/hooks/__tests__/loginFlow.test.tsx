@@ -1,13 +1,16 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
+import { queryClient } from '@/core/store/queryClient';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
 import { resetTestStore } from '@/test/renderWithProviders';
 
+import { takeCodeOnArrival } from '../../helpers/codeOnArrival';
 import { flowTree, FormFields } from '../testing/flowHarness';
 import { useLoginForm } from '../useLoginForm';
 
@@ -59,6 +62,40 @@ describe('login flow', () => {
     expect(toasts.at(-1)).toMatchObject({ action: 'success', title: 'Signed in successfully!' });
   });
 
+  it("signing in over another player's session drops everything of theirs before the new token", async () => {
+    resetTestStore({ welcomeSeen: true, authToken: 'LAYLA', user: { id: 7, username: 'layla' } });
+    useAppStore.getState().recordRecentGame({ id: 3 });
+    queryClient.setQueryData(['PAYMENT_REQUESTS_INF', {}], { rows: ['#KV7100'] });
+    queryClient.setQueryData(['KYC_DOCUMENTS'], { status: 'approved' });
+    open('/login');
+    submit('sara', 'pw');
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(useAppStore.getState()).toMatchObject({ authToken: 'T1', user: { id: 1 }, recentGames: [] });
+    expect(queryClient.getQueryData(['PAYMENT_REQUESTS_INF', {}])).toBeUndefined();
+    expect(queryClient.getQueryData(['KYC_DOCUMENTS'])).toBeUndefined();
+    // The login itself went out without the old player's token.
+    expect(requests[0]?.headers?.Authorization).toBeUndefined();
+  });
+
+  it('a reply that lands after the player closed the sheet signs in where they are, without moving them', async () => {
+    let answer: ((value: FakeReply) => void) | null = null;
+    installFakeAdapter(apiClient, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    renderRouter(flowTree('login', LoginHarness).tree, { initialUrl: '/wallet' });
+    jest.useRealTimers();
+    act(() => router.push('/login?redirectTo=%2Ffavorites'));
+    submit('layla', 'pw');
+    await waitFor(() => expect(answer).not.toBeNull());
+    act(() => router.back());
+    expect(screen).toHavePathname('/wallet');
+    await act(async () => {
+      answer?.(reply);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(useAppStore.getState().authToken).toBe('T1');
+    expect(toasts.at(-1)).toMatchObject({ action: 'success', title: 'Signed in successfully!' });
+    expect(screen).toHavePathname('/wallet');
+  });
+
   it.each<[string, string, unknown]>([
     ['/login?redirectTo=%2Ffavorites', '/favorites', {}],
     ['/login?sessionExpired=1&redirectTo=%2Fwallet', '/home', {}],
@@ -102,6 +139,8 @@ describe('login flow', () => {
     await waitFor(() => expect(screen).toHavePathname('/verify-email'));
     expect(landingParams()).toEqual({ email: 'omar@kavello.test', fromLogin: 'true' });
     expect(useAppStore.getState().authToken).toBe('T2');
+    // The code screen is told in memory, not by the route, to send a fresh code.
+    expect(takeCodeOnArrival('omar@kavello.test')).toBe(true);
   });
 
   it('finishes an unverified login without an address as a normal one', async () => {
@@ -124,18 +163,25 @@ describe('login flow', () => {
     expect(screen.getByTestId('field-username').props.value).toBe('layla');
   });
 
-  it.each<[string, string, Record<string, string>]>([
-    ['an address', ' Nadia@Kavello.test', { email: 'nadia@kavello.test', fromLogin: 'true' }],
-    ['a user name: no code is sent to it', 'nadia', { email: 'nadia' }],
-  ])('on "not verified" for %s opens the code screen', async (_label, typed, params) => {
+  it.each<[string, string, Record<string, unknown>, Record<string, string>]>([
+    ['an address', ' Nadia@Kavello.test', {}, { email: 'nadia@kavello.test', fromLogin: 'true' }],
+    ['a user name: no code is sent to it', 'nadia', {}, { email: 'nadia' }],
+    [
+      'a user name, the refusal naming the address: the code goes there',
+      'nadia',
+      { data: { user: { email: 'Nadia@Kavello.test' } } },
+      { email: 'nadia@kavello.test', fromLogin: 'true' },
+    ],
+  ])('on "not verified" for %s opens the code screen', async (_label, typed, extra, params) => {
     reply = {
       status: 400,
-      body: { errors: [{ name: 'EmailNotVerifiedErrorType', description: 'EMAIL_NOT_VERIFIED' }] },
+      body: { errors: [{ name: 'EmailNotVerifiedErrorType', description: 'EMAIL_NOT_VERIFIED' }], ...extra },
     };
     open('/login');
     submit(typed, 'pw');
     await waitFor(() => expect(screen).toHavePathname('/verify-email'));
     expect(landingParams()).toEqual(params);
+    expect(takeCodeOnArrival(params.email ?? '')).toBe(params.fromLogin === 'true');
   });
 
   it('shows one translated message for a wrong password and keeps what was typed', async () => {

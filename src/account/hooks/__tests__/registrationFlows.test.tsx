@@ -5,6 +5,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
+import { queryClient } from '@/core/store/queryClient';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { resetTestStore } from '@/test/renderWithProviders';
 
@@ -55,6 +56,20 @@ function type(values: Record<string, string>) {
   for (const [field, value] of Object.entries(values))
     fireEvent.changeText(screen.getByTestId(`field-${field}`), value);
 }
+
+/** Layla signed in, with her money history and identity check in the cache. */
+function holdLaylasSession() {
+  resetTestStore({ welcomeSeen: true, authToken: 'LAYLA', user: { id: 7, username: 'layla' } });
+  queryClient.setQueryData(['PAYMENT_REQUESTS_INF', {}], { rows: ['#KV7100'] });
+  queryClient.setQueryData(['KYC_DOCUMENTS'], { status: 'approved' });
+}
+
+const laylasDataIsGone = () => {
+  expect(queryClient.getQueryData(['PAYMENT_REQUESTS_INF', {}])).toBeUndefined();
+  expect(queryClient.getQueryData(['KYC_DOCUMENTS'])).toBeUndefined();
+};
+
+afterEach(() => queryClient.clear());
 
 const settle = () =>
   act(async () => {
@@ -114,6 +129,17 @@ describe('full sign-up', () => {
       expect(sent('/user/signup')[0]?.affiliateCode).toBe('SARA');
     },
   );
+
+  it('ends the session held on the device once the new account is created', async () => {
+    handlers['/user/signup'] = () => ({ status: 200, body: { data: {} } });
+    holdLaylasSession();
+    open('signup', '/signup', Signup);
+    type(filled);
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() => expect(screen).toHavePathname('/verify-email'));
+    expect(useAppStore.getState()).toMatchObject({ authToken: null, user: null });
+    laylasDataIsGone();
+  });
 
   it('sends nothing when the confirmation differs', async () => {
     open('signup', '/signup', Signup);
@@ -193,6 +219,20 @@ describe('quick sign-up', () => {
     expect(useAppStore.getState().user).toBeNull();
   });
 
+  it("drops the previous player's data before holding the new account", async () => {
+    handlers['/user/quick-signup'] = () => ({
+      status: 200,
+      body: { data: { accessToken: 'A', user: { id: 9 } } },
+    });
+    holdLaylasSession();
+    open('quick-register', '/quick-register', Quick);
+    type({ username: 'fast', password: 'secret1', countryCode: 'IQ' });
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(useAppStore.getState()).toMatchObject({ authToken: 'A', user: { id: 9 } });
+    laylasDataIsGone();
+  });
+
   it('stores nothing without a token', async () => {
     handlers['/user/quick-signup'] = () => ({ status: 200, body: { data: { user: { id: 9 } } } });
     open('quick-register', '/quick-register', Quick);
@@ -211,7 +251,7 @@ describe('e-mail verification', () => {
       return (
         <>
           <Pressable testID="verify" onPress={() => form.submitOtp('123456')} />
-          <Pressable testID="resend" onPress={form.resendOtp} />
+          <Pressable testID="resend" onPress={() => form.resendOtp()} />
           <Text>{form.isPending ? 'verifying' : 'idle'}</Text>
         </>
       );
@@ -257,6 +297,32 @@ describe('e-mail verification', () => {
     expect(client.getQueryState(['USER_PROFILE'])?.isInvalidated).toBe(true);
   });
 
+  it.each<[string, string, 'signup' | 'login', Record<string, unknown>, string | undefined]>([
+    ['an address confirmed, the reply names nobody', 'new@k.t', 'signup', {}, 'new@k.t'],
+    [
+      'an address confirmed, the reply has the old one',
+      'new@k.t',
+      'signup',
+      { user: { id: 5, email: '' } },
+      'new@k.t',
+    ],
+    ['a user name given to the sign-up code', 'nadia', 'signup', {}, ''],
+    ['a second factor asked with an address', 'k@k.t', 'login', {}, ''],
+  ])('a held session verifying %s (asked as %j)', async (_label, email, otpType, data, stored) => {
+    handlers['/user/verify-email'] = () => ({ status: 200, body: { data } });
+    handlers['/user/get-user'] = () => ({ status: 500, body: {} });
+    // A quick-registered player: no address yet.
+    resetTestStore({ welcomeSeen: true, authToken: 'HELD', user: { id: 5, username: 'fast', email: '' } });
+    open('verify-email', '/verify-email', verifyScreen(email, otpType, '/profile/details'));
+    fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(screen).toHavePathname('/profile/details'));
+    await settle();
+    // A second-factor code confirms no address: the flags stay as they were.
+    const isEmailVerified = otpType === 'login' ? undefined : true;
+    expect(useAppStore.getState().user).toMatchObject({ id: 5, email: stored });
+    expect((useAppStore.getState().user as Record<string, unknown>).isEmailVerified).toBe(isEmailVerified);
+  });
+
   // A second-factor login by user name asks for the code with the name in `email`: the stored
   // address may only ever become one the server gave.
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string | undefined]>([
@@ -286,6 +352,40 @@ describe('e-mail verification', () => {
       expect(stored.emailVerified).toBeUndefined();
     },
   );
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['another account', { token: 'NADIA', user: { id: 8, email: 'n@k.t' } }, 'NADIA', true],
+    [
+      'the held player with a new token',
+      { token: 'LAYLA2', user: { id: 7, email: 'n@k.t' } },
+      'LAYLA2',
+      false,
+    ],
+    ['the held player, no token', { user: { id: 7, email: 'n@k.t' } }, 'LAYLA', false],
+  ])('a code verified over a held session for %s', async (_label, data, token, dropsData) => {
+    handlers['/user/verify-email'] = () => ({ status: 200, body: { data } });
+    handlers['/user/get-user'] = () => ({ status: 200, body: { data: { user: data.user } } });
+    holdLaylasSession();
+    open('verify-email', '/verify-email', verifyScreen('n@k.t'));
+    fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(useAppStore.getState().authToken).toBe(token);
+    if (dropsData) laylasDataIsGone();
+    else expect(queryClient.getQueryData(['KYC_DOCUMENTS'])).toEqual({ status: 'approved' });
+  });
+
+  it("never writes another account's record into the held session", async () => {
+    handlers['/user/verify-email'] = () => ({
+      status: 200,
+      body: { data: { user: { id: 8, email: 'n@k.t' } } },
+    });
+    holdLaylasSession();
+    open('verify-email', '/verify-email', verifyScreen('n@k.t'));
+    fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(screen).toHavePathname('/login'));
+    expect(useAppStore.getState()).toMatchObject({ authToken: 'LAYLA', user: { id: 7, username: 'layla' } });
+    expect((useAppStore.getState().user as Record<string, unknown>).email).toBeUndefined();
+  });
 
   it('leaves an unverified address unverified after a second-factor login, also once the profile is read', async () => {
     const user = { id: 5, username: 'karim', email: 'karim@k.test', isEmailVerified: false };
@@ -336,7 +436,7 @@ describe('password reset', () => {
       <>
         <Text testID="step">{form.step}</Text>
         <FormFields form={{ ...form, isPending: form.isSubmitting }} />
-        <Pressable testID="resend" onPress={form.resendOtp} />
+        <Pressable testID="resend" onPress={() => form.resendOtp()} />
       </>
     );
   }

@@ -5,6 +5,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient } from '@/core/http/userRegion';
 import { useAppStore } from '@/core/store/appStore';
+import { queryClient } from '@/core/store/queryClient';
 import type { UserRecord } from '@/core/store/userRecord';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 
@@ -37,11 +38,11 @@ beforeEach(() => {
 
 const sent = (path: string) => requests.filter((r) => r.url.endsWith(path));
 
-function fillAndSubmit(current = 'old-pass', next = 'new-pass') {
+function fillAndSubmit(current = 'old-pass', next = 'new-pass', taps = 1) {
   fireEvent.changeText(screen.getByTestId('password-currentPassword'), current);
   fireEvent.changeText(screen.getByTestId('password-password'), next);
   fireEvent.changeText(screen.getByTestId('password-confirmPassword'), next);
-  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 }
 
 const open = (user: UserRecord) =>
@@ -55,9 +56,13 @@ describe('ProfileChangePasswordPage', () => {
   it('checks the current password with the wrapped user e-mail, changes it, and ends the session it belongs to', async () => {
     open({ user: { id: 1, email: 'layla@kavello.test' } });
     await screen.findByTestId('password-currentPassword');
-    fillAndSubmit();
+    // A double tap: one check, one change, one message.
+    fillAndSubmit('old-pass', 'new-pass', 2);
 
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(sent('/user/login')).toHaveLength(1);
+    expect(sent('/user/update')).toHaveLength(1);
+    expect(toasts.map((m) => m.title)).toEqual(['Password changed. Signing you out…']);
     expect(JSON.parse(String(sent('/user/login')[0]?.data))).toMatchObject({
       emailUsername: 'layla@kavello.test',
       password: b64('old-pass'),
@@ -102,11 +107,16 @@ describe('ProfileChangePasswordPage', () => {
   ])('stays on the form with a message for %s', async (_label, arrange, message) => {
     arrange();
     open({ id: 1, email: 'layla@kavello.test' });
+    queryClient.setQueryData(['KYC_DOCUMENTS'], { status: 'approved' });
     await screen.findByTestId('password-currentPassword');
     fillAndSubmit();
     await waitFor(() => expect(toasts.at(-1)?.title).toBe(message));
     expect(useAppStore.getState().authToken).not.toBeNull();
     expect(sent('/user/logout')).toHaveLength(0);
+    // The check's new token is the same player's: nothing of theirs is dropped.
+    expect(useAppStore.getState().user).toMatchObject({ id: 1 });
+    expect(queryClient.getQueryData(['KYC_DOCUMENTS'])).toEqual({ status: 'approved' });
+    queryClient.clear();
   });
 
   it('sends the change at once for a record without an e-mail, and nothing for an invalid form', async () => {

@@ -88,7 +88,13 @@ describe('ProfileDetailsPage', () => {
     expect(updates).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('details-full-name'), 'Layla Noor Haddad');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // A double tap, both presses in one frame: one update.
+    const save = screen.getByRole('button', { name: 'Save' });
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both taps land before a render
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
     await waitFor(() => expect(updates).toHaveLength(1));
     expect(JSON.parse(String(updates[0]!.data))).toEqual({
       firstName: 'Layla',
@@ -99,6 +105,38 @@ describe('ProfileDetailsPage', () => {
       countryCode: 'IQ',
     });
     await waitFor(() => expect(toasts.map((m) => m.title)).toContain('Profile updated!'));
+    expect(updates).toHaveLength(1);
+    expect(toasts.filter((m) => m.title === 'Profile updated!')).toHaveLength(1);
+  });
+
+  it("shows a refusal sent with a 2xx status in the backend's words and keeps what was typed", async () => {
+    installFakeAdapter(apiClient, (request) => {
+      if (request.url.endsWith('/user/get-user')) return { status: 200, body: { data: { user: USER } } };
+      if (request.url.endsWith('/user/update')) {
+        updates.push(request);
+        return {
+          status: 200,
+          body: {
+            success: false,
+            errors: [{ description: 'Display name is not allowed' }],
+            data: { user: USER },
+          },
+        };
+      }
+      return { status: 200, body: { data: [] } };
+    });
+    open();
+    fireEvent.changeText(await screen.findByTestId('details-full-name'), 'Layla Noor');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(toasts.at(-1)).toMatchObject({ action: 'error', title: 'Display name is not allowed' }),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(toasts.map((m) => m.title)).not.toContain('Profile updated!');
+    expect(screen.getByTestId('details-full-name').props.value).toBe('Layla Noor');
+    expect(useAppStore.getState().user).toMatchObject({ firstName: 'Layla', lastName: 'Haddad' });
   });
 
   it.each([

@@ -103,12 +103,19 @@ describe('ProfileKycPage', () => {
     await act(() => queryClient.invalidateQueries());
     expect(screen.getByTestId('kyc-number-input').props.value).toBe('NEW-2');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Submit for Verification' }));
+    // A double tap, both presses in one frame: one upload.
+    const submit = screen.getByRole('button', { name: 'Submit for Verification' });
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- both taps land before a render
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     await waitFor(() => expect(uploads).toHaveLength(1));
     const parts = (uploads[0]!.data as FormData).getAll('kyc_submissions');
     expect(parts).toEqual(['[{"label_id":12,"document_number":"NEW-2"}]']);
     expect(await screen.findByTestId('kyc-status-card-pending')).toBeTruthy();
     expect(toasts.map((t) => t.action)).toContain('success');
+    expect(uploads).toHaveLength(1);
   });
 
   it('gives a photo taken before Android ended the app back to the step that asked for it', async () => {
