@@ -63,6 +63,31 @@ test('a guest sees the home sections in order, the lower mini pages mounted only
   expect(errors.filter((error) => !error.includes("'sessionStorage'"))).toEqual([]);
 });
 
+const PROVIDER = `http://localhost:${String(process.env.E2E_WEB_PORT ?? '') || '4011'}`;
+
+/** The fake provider's page inside a home mini frame, or inside the full sportsbook ("/"). */
+const providerPage = (page: Page, path: string) =>
+  page.frames().find((frame) => frame.url().startsWith(PROVIDER) && new URL(frame.url()).pathname === path);
+
+test('a mini page takes the theme, and a match pressed in it opens the full sportsbook there', async ({
+  page,
+}) => {
+  await startWith(page, { themePreference: 'light' });
+  await page.goto('/home');
+  await expect
+    .poll(() => providerPage(page, '/en/mini-iframe-top-upoming-matches') !== undefined, { timeout: 15_000 })
+    .toBe(true);
+  const mini = providerPage(page, '/en/mini-iframe-top-upoming-matches')!;
+  await expect(mini.locator('#theme')).toHaveText('light');
+  await expect(page.getByTestId('gr8-mini-skeleton')).toHaveCount(0, { timeout: 6000 });
+
+  await mini.locator('#mini-match').click();
+  await expect(page).toHaveURL(/\/sports$/);
+  // The full sportsbook opens the page the mini page moved to, without the mini page's token.
+  await expect.poll(() => providerPage(page, '/en/') !== undefined, { timeout: 15_000 }).toBe(true);
+  await expect(providerPage(page, '/en/')!.locator('#path')).toHaveText('/football/42?tab=stats');
+});
+
 test('the carousel greets the guest and routes its slides; a content banner game link asks to log in', async ({
   page,
 }) => {
