@@ -152,10 +152,17 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-for (const width of [390, 325]) {
-  test(`at ${width} px the match slide shows every name and the competition whole`, async ({ page }) => {
+for (const [language, width] of [
+  ['en', 390],
+  ['en', 325],
+  ['ar', 390],
+  ['ar', 325],
+] as const) {
+  test(`in ${language} at ${width} px the match slide shows every name whole, clear of its crest`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 844 });
-    await startWith(page);
+    await startWith(page, { language });
     await page.goto('/home');
     const slide = page.getByTestId('home-carousel').getByTestId('match-slide-9001');
     await expect(slide.getByTestId('team-card').first()).toBeAttached();
@@ -177,6 +184,30 @@ for (const width of [390, 325]) {
       .toEqual([]);
     // A long name takes two lines rather than shrinking far.
     await expect(slide.getByTestId('team-card-name').first()).toHaveText('Kylian');
+    // The small crest sits at the reading side of the names, a gap between them (laid out before
+    // the card's tilt).
+    const gaps = await slide.getByTestId('team-card-foot').evaluateAll((rows) =>
+      rows.map((row) => {
+        const names = row.querySelector('[data-testid="team-card-names"]') as HTMLElement;
+        const crest = [...row.children].find((child) => child !== names) as HTMLElement;
+        const crestEnd = crest.offsetLeft + crest.offsetWidth;
+        const namesEnd = names.offsetLeft + names.offsetWidth;
+        return crest.offsetLeft < names.offsetLeft
+          ? names.offsetLeft - crestEnd
+          : crest.offsetLeft - namesEnd;
+      }),
+    );
+    expect(gaps).toHaveLength(2);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(3);
+    const [crestX, namesX] = await slide
+      .getByTestId('team-card-foot')
+      .first()
+      .evaluate((row) => {
+        const names = row.querySelector('[data-testid="team-card-names"]') as HTMLElement;
+        const crest = [...row.children].find((child) => child !== names) as HTMLElement;
+        return [crest.offsetLeft, names.offsetLeft];
+      });
+    expect(crestX < namesX).toBe(language === 'en');
   });
 }
 
