@@ -63,6 +63,31 @@ test('a guest sees the home sections in order, the lower mini pages mounted only
   expect(errors.filter((error) => !error.includes("'sessionStorage'"))).toEqual([]);
 });
 
+const PROVIDER = `http://localhost:${String(process.env.E2E_WEB_PORT ?? '') || '4011'}`;
+
+/** The fake provider's page inside a home mini frame, or inside the full sportsbook ("/"). */
+const providerPage = (page: Page, path: string) =>
+  page.frames().find((frame) => frame.url().startsWith(PROVIDER) && new URL(frame.url()).pathname === path);
+
+test('a mini page takes the theme, and a match pressed in it opens the full sportsbook there', async ({
+  page,
+}) => {
+  await startWith(page, { themePreference: 'light' });
+  await page.goto('/home');
+  await expect
+    .poll(() => providerPage(page, '/en/mini-iframe-top-upoming-matches') !== undefined, { timeout: 15_000 })
+    .toBe(true);
+  const mini = providerPage(page, '/en/mini-iframe-top-upoming-matches')!;
+  await expect(mini.locator('#theme')).toHaveText('light');
+  await expect(page.getByTestId('gr8-mini-skeleton')).toHaveCount(0, { timeout: 6000 });
+
+  await mini.locator('#mini-match').click();
+  await expect(page).toHaveURL(/\/sports$/);
+  // The full sportsbook opens the page the mini page moved to, without the mini page's token.
+  await expect.poll(() => providerPage(page, '/en/') !== undefined, { timeout: 15_000 }).toBe(true);
+  await expect(providerPage(page, '/en/')!.locator('#path')).toHaveText('/football/42?tab=stats');
+});
+
 test('the carousel greets the guest and routes its slides; a content banner game link asks to log in', async ({
   page,
 }) => {
@@ -127,10 +152,17 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-for (const width of [390, 325]) {
-  test(`at ${width} px the match slide shows every name and the competition whole`, async ({ page }) => {
+for (const [language, width] of [
+  ['en', 390],
+  ['en', 325],
+  ['ar', 390],
+  ['ar', 325],
+] as const) {
+  test(`in ${language} at ${width} px the match slide shows every name whole, clear of its crest`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 844 });
-    await startWith(page);
+    await startWith(page, { language });
     await page.goto('/home');
     const slide = page.getByTestId('home-carousel').getByTestId('match-slide-9001');
     await expect(slide.getByTestId('team-card').first()).toBeAttached();
@@ -152,6 +184,30 @@ for (const width of [390, 325]) {
       .toEqual([]);
     // A long name takes two lines rather than shrinking far.
     await expect(slide.getByTestId('team-card-name').first()).toHaveText('Kylian');
+    // The small crest sits at the reading side of the names, a gap between them (laid out before
+    // the card's tilt).
+    const gaps = await slide.getByTestId('team-card-foot').evaluateAll((rows) =>
+      rows.map((row) => {
+        const names = row.querySelector('[data-testid="team-card-names"]') as HTMLElement;
+        const crest = [...row.children].find((child) => child !== names) as HTMLElement;
+        const crestEnd = crest.offsetLeft + crest.offsetWidth;
+        const namesEnd = names.offsetLeft + names.offsetWidth;
+        return crest.offsetLeft < names.offsetLeft
+          ? names.offsetLeft - crestEnd
+          : crest.offsetLeft - namesEnd;
+      }),
+    );
+    expect(gaps).toHaveLength(2);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(3);
+    const [crestX, namesX] = await slide
+      .getByTestId('team-card-foot')
+      .first()
+      .evaluate((row) => {
+        const names = row.querySelector('[data-testid="team-card-names"]') as HTMLElement;
+        const crest = [...row.children].find((child) => child !== names) as HTMLElement;
+        return [crest.offsetLeft, names.offsetLeft];
+      });
+    expect(crestX < namesX).toBe(language === 'en');
   });
 }
 

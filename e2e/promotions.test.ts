@@ -43,12 +43,43 @@ test('a promotion link opens its offer with details, notes and the deposit bar',
   await expect(page.getByText('21st')).toBeVisible();
   await expect(page.getByText('Saturday, Sunday')).toBeVisible();
   // The amount carries its currency, written as every screen writes money: no second code after it.
-  await expect(page.getByText('*Maximum bonus claimable is up to: \u200E\u2068$\u2069 500*')).toBeVisible();
+  await expect(
+    page.getByText('*Maximum bonus claimable is up to: \u200E\u2068$\u2069\u00A0500*'),
+  ).toBeVisible();
   await expect(page.getByTestId('promotion-bar-value')).toHaveText('50%');
   await page.getByText(t.deposit, { exact: true }).last().click();
   await expect(
     page.getByTestId('cashier-sheet').or(page.getByText(t.selectPaymentMethod).first()),
   ).toBeVisible();
+});
+
+test('in Arabic at 325 px every amount of an offer keeps its currency on its line', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 325, height: 683 });
+  await startWith(page, { ...(await signedInState(request)), language: 'ar' });
+  await page.goto('/promotions/welcome');
+  const detail = page.getByTestId('promotion-detail');
+  await expect(detail.getByText('500,000').last()).toBeVisible();
+  // From the start of the isolated code or symbol to the end of its amount, one line.
+  const labels = await detail.evaluate((root) => {
+    const found: { text: string; lines: number }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\u2068[^\u2069]+\u2069\s\d[\d,.]*/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        found.push({ text: match[0], lines: tops.size });
+      }
+    }
+    return found;
+  });
+  expect(labels.length).toBeGreaterThanOrEqual(3);
+  expect(labels.filter((label) => label.lines !== 1)).toEqual([]);
 });
 
 test('an unknown promotion slug says so and leads back to the list', async ({ page }) => {

@@ -42,7 +42,7 @@ test('at 325 px in Arabic the header shows the whole balance, back points right,
 
   // layla's IQD wallet holds 250,000.00: all of it shows, inside the label's box and the button's.
   const balance = page.getByTestId('wallet-balance');
-  await expect(balance).toHaveText('\u200E\u2068IQD\u2069 250,000.00');
+  await expect(balance).toHaveText('\u200E\u2068IQD\u2069\u00A0250,000.00');
   await expect.poll(() => textFits(balance)).toBe(true);
   const label = await balance.boundingBox();
   const button = await page.getByTestId('wallet-dropdown').boundingBox();

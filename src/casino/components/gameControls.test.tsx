@@ -25,18 +25,18 @@ describe('WalletChoiceSheet', () => {
     // As the header writes money: the isolated sign, a blank, the amount.
     [
       { cashAmount: 1234.5, cashSymbol: '$', bonusAmount: 0 },
-      '\u200E\u2068$\u2069 1,234.50',
-      '\u200E\u2068B$\u2069 0.00',
+      '\u200E\u2068$\u2069\u00A01,234.50',
+      '\u200E\u2068B$\u2069\u00A00.00',
     ],
     [
       { cashAmount: 0.005, cashSymbol: 'IQD', bonusAmount: 1234567.891 },
-      '\u200E\u2068IQD\u2069 0.01',
-      '\u200E\u2068B$\u2069 1,234,567.89',
+      '\u200E\u2068IQD\u2069\u00A00.01',
+      '\u200E\u2068B$\u2069\u00A01,234,567.89',
     ],
     [
       { cashAmount: Number.NaN, cashSymbol: '', bonusAmount: Number.NaN },
       '0.00',
-      '\u200E\u2068B$\u2069 0.00',
+      '\u200E\u2068B$\u2069\u00A00.00',
     ],
   ])('writes %o as %s and %s', (choice, cash, bonus) => {
     expect(formatCashChoice(choice)).toBe(cash);

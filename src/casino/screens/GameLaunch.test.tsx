@@ -134,8 +134,8 @@ describe('GameLaunch: which money to play with', () => {
     start('/gameLaunch?gameId=5&gameName=Gems');
     await settle(5);
     expect(screen.getByText('How do you want to play?')).toBeOnTheScreen();
-    expect(screen.getByText('Your cash balance: \u200E\u2068$\u2069 1,234.50')).toBeOnTheScreen();
-    expect(screen.getByText('Your bonus balance: \u200E\u2068B$\u2069 50.00')).toBeOnTheScreen();
+    expect(screen.getByText('Your cash balance: \u200E\u2068$\u2069\u00A01,234.50')).toBeOnTheScreen();
+    expect(screen.getByText('Your bonus balance: \u200E\u2068B$\u2069\u00A050.00')).toBeOnTheScreen();
     expect(screen.queryByTestId('game-loading')).toBeNull();
     expect(launchQueries()).toHaveLength(0);
 

@@ -145,7 +145,7 @@ describe('buildBonusSliderList', () => {
 });
 
 // Money as every screen writes it: the unit kept in its own direction, a blank, the amount.
-const money = (unit: string, amount: string) => `\u200E\u2068${unit}\u2069 ${amount}`;
+const money = (unit: string, amount: string) => `\u200E\u2068${unit}\u2069\u00A0${amount}`;
 
 describe('buildPromotionDetailFields', () => {
   const t = i18n.t.bind(i18n);

@@ -139,9 +139,9 @@ describe('LoyaltyLevelsPage', () => {
     const order = requests.map((r) => new URL(r.url).pathname.split('/').slice(-2).join('/'));
     expect(order[0]).toBe('loyalty/overview');
     expect(order).toEqual(expect.arrayContaining(['user/get-loyalty-level', 'user/current-loyalty-level']));
-    expect(screen.getByText('\u200E\u2068$\u2069 1,200.00')).toBeOnTheScreen();
-    expect(screen.getByText('\u200E\u2068$\u2069 5,000.00')).toBeOnTheScreen();
-    expect(screen.getByText('\u200E\u2068$\u2069 3,800.00')).toBeOnTheScreen();
+    expect(screen.getByText('\u200E\u2068$\u2069\u00A01,200.00')).toBeOnTheScreen();
+    expect(screen.getByText('\u200E\u2068$\u2069\u00A05,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('\u200E\u2068$\u2069\u00A03,800.00')).toBeOnTheScreen();
     expect(screen.getByTestId('loyalty-progress-percent')).toHaveTextContent('24%');
     expect(asked('/loyalty/xp-history')).toHaveLength(0);
   });
@@ -191,7 +191,7 @@ describe('LoyaltyLevelsPage', () => {
     expect(asked('/user/get-loyalty-level')).toHaveLength(1);
     expect(asked('/user/current-loyalty-level')).toHaveLength(1);
     expect(screen.getByTestId('loyalty-mountain')).toBeOnTheScreen();
-    expect(screen.getByText('\u200E\u2068$\u2069 3,800.00')).toBeOnTheScreen();
+    expect(screen.getByText('\u200E\u2068$\u2069\u00A03,800.00')).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
@@ -222,7 +222,7 @@ describe('LoyaltyLevelsPage', () => {
     fireEvent.press(screen.getByText('Try again'));
     await settle();
     expect(screen.queryByText('Failed to load this section.')).toBeNull();
-    expect(screen.getByText('\u200E\u2068$\u2069 3,800.00')).toBeOnTheScreen();
+    expect(screen.getByText('\u200E\u2068$\u2069\u00A03,800.00')).toBeOnTheScreen();
     expect(screen.getByTestId('loyalty-player-marker')).toHaveTextContent(/%/);
   });
 

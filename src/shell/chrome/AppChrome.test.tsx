@@ -196,11 +196,11 @@ describe('Header', () => {
       },
     });
     expect(screen.queryByText('Sign Up')).toBeNull();
-    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('\u200E\u2068USD\u2069 1,500.00');
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('\u200E\u2068USD\u2069\u00A01,500.00');
     expect(
       screen.getByRole('button', { name: 'Wallet balance, open to switch wallet' }),
     ).toHaveAccessibilityValue({
-      text: '\u200E\u2068USD\u2069 1,500.00',
+      text: '\u200E\u2068USD\u2069\u00A01,500.00',
     });
     fireEvent.press(screen.getByTestId('header-deposit'));
     expect(screen).toHavePathname('/wallet/methods');
@@ -223,7 +223,7 @@ describe('Header', () => {
       });
       expect(screen.getByTestId('wallet-dropdown')).not.toHaveStyle({ maxWidth: expect.any(Number) });
       const label = screen.getByTestId('wallet-balance');
-      expect(label).toHaveTextContent('\u200E\u2068IQD\u2069 250,000.00');
+      expect(label).toHaveTextContent('\u200E\u2068IQD\u2069\u00A0250,000.00');
       const layout = (w: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: w, height: 16 } } });
       fireEvent(
         screen.getByTestId('wallet-balance-measure', { includeHiddenElements: true }),

@@ -170,6 +170,9 @@ function Gr8MiniFrame({
           key={frameId}
           ref={viewRef}
           testID="gr8-mini-webview"
+          // The host page is written from fixed parts, as the full sportsbook's is: in the browser
+          // only then can the theme be injected and the provider's messages reach the widget.
+          isAppDocument
           source={{ html, baseUrl: appSettings.WEB_URL }}
           javaScriptEnabled
           domStorageEnabled

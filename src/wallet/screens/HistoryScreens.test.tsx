@@ -116,7 +116,7 @@ describe('bet history amounts', () => {
       '/wallet/transactions',
     );
     const amount = await screen.findByTestId('casino-tx-amount');
-    expect(amount).toHaveTextContent('\u200E\u2212\u2068\u062F.\u0639\u2069 7.50');
+    expect(amount).toHaveTextContent('\u200E\u2212\u2068\u062F.\u0639\u2069\u00A07.50');
   });
 });
 

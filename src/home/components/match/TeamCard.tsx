@@ -100,16 +100,18 @@ function TeamCardView({ team, width, rotate, language }: TeamCardProps) {
         colors={['transparent', 'rgba(0,0,0,0.85)']}
         style={[StyleSheet.absoluteFill, { top: '58%' }]}
       />
-      <View className="absolute bottom-1.5 left-1.5 right-1.5 flex-row items-center">
+      {/* A gap, not a margin at the crest's end: the browser puts that end at the right in an
+          Arabic page, with the names running into the crest. */}
+      <View
+        testID="team-card-foot"
+        className="absolute bottom-1.5 left-1.5 right-1.5 flex-row items-center gap-1"
+      >
         {team.logo ? (
-          <Image
-            source={{ uri: team.logo }}
-            contentFit="contain"
-            style={{ width: 18, height: 18, marginEnd: 4 }}
-          />
+          <Image source={{ uri: team.logo }} contentFit="contain" style={{ width: 18, height: 18 }} />
         ) : null}
         {/* Names shrink to the card's width rather than lose their ends. */}
         <View
+          testID="team-card-names"
           className="min-w-0 flex-1"
           accessible
           accessibilityLabel={[primary, secondary].join(' ').trim()}

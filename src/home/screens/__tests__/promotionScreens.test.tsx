@@ -1,5 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
@@ -134,10 +142,14 @@ describe('PromotionDetailScreen', () => {
     expect(await screen.findByTestId('promotion-detail')).toBeTruthy();
     expect(paths()).toEqual(['/bonus?bonusType=deposit']);
     expect(screen.getAllByText('ACTIVE')).toHaveLength(2);
-    expect(screen.getByText('\u200E\u2068$\u2069 1,500')).toBeTruthy();
+    // Blanks as drawn: a money label's code and amount are joined by a no-break space.
+    const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('\u200E\u2068$\u2069\u00A01,500', asDrawn)).toBeTruthy();
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
-    expect(screen.getByText('*Maximum bonus claimable is up to: \u200E\u2068$\u2069 500*')).toBeTruthy();
+    expect(
+      screen.getByText('*Maximum bonus claimable is up to: \u200E\u2068$\u2069\u00A0500*', asDrawn),
+    ).toBeTruthy();
     expect(screen.getByTestId('promotion-bar-value').props.children).toBe('100%');
     fireEvent.press(screen.getByText('Deposit'));
     expect(mockRouter.push).toHaveBeenCalledWith('/login');

@@ -80,8 +80,8 @@ describe('history rows on a narrow screen', () => {
   );
 
   it.each([
-    [40, 'IQD', '\u200E+\u2068د.ع\u2069 40.00'],
-    [-12.5, 'USD', '\u200E\u2212\u2068USD\u2069 12.50'],
+    [40, 'IQD', '\u200E+\u2068د.ع\u2069\u00A040.00'],
+    [-12.5, 'USD', '\u200E\u2212\u2068USD\u2069\u00A012.50'],
     [3, undefined, '+3.00'],
   ])('writes a casino result of %p %p as %p: sign first, then the isolated symbol', (value, code, text) => {
     renderInTheme(
