@@ -158,7 +158,7 @@ describe('LoyaltyLevelsPage', () => {
       '15, Claim',
       '50, Locked',
     ]);
-    expect(spoken('loyalty-player-marker')).toBe('24%, Left to wager: \u200E\u2068$\u2069 3,800.00');
+    expect(spoken('loyalty-player-marker')).toBe('24%, Left to wager: \u200E\u2068$\u2069\u00A03,800.00');
   });
 
   it('in XP mode never asks the wager calls and shows the XP terms and histories', async () => {

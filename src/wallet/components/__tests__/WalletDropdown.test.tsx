@@ -65,7 +65,7 @@ describe('WalletDropdown', () => {
       'Wallet balance, open to switch wallet',
     );
     expect(screen.getByTestId('wallet-dropdown')).toHaveAccessibilityValue({
-      text: `${LRM}${FSI}IQD${PDI} 250,000.00, Bonus +25`,
+      text: `${LRM}${FSI}IQD${PDI}\u00A0250,000.00, Bonus +25`,
     });
 
     fireEvent.press(screen.getByTestId('wallet-dropdown'));
