@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, Text, useWindowDimensions, View } from 'react-native';
 
 import { MultiOptionPickerSheet } from '@/casino/components/filters/MultiOptionPickerSheet';
 import { AllGamesGridItem } from '@/casino/components/listing/AllGamesGridItem';
@@ -84,6 +84,10 @@ const MAX_POPULAR = 6;
 const SKELETON_TILES = 18;
 const EMPTY_PARAMS = {};
 const NO_PARAMS = undefined;
+
+// react-native-web dismisses the keyboard on every scroll event, also when the list moves by
+// itself as new results replace the old ones: the field would lose the letters typed next.
+const LIST_KEYBOARD_DISMISS = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 const isOn = (value: string) => value === '1' || value === 'true';
 
@@ -439,7 +443,7 @@ export function AllGamesScreen() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.35}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={LIST_KEYBOARD_DISMISS}
         refreshControl={goldRefreshControl({
           refreshing: refreshing,
           onRefresh: () => void refresh(),
