@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { arTranslation } from '../src/i18n/catalogues/ar';
 import { enTranslation } from '../src/i18n/catalogues/en';
-import { API, collectErrors, signedInState, startWith } from './support/app';
+import { API, collectErrors, drawnRightToLeft, signedInState, startWith } from './support/app';
 
 type Texts = typeof enTranslation;
 
@@ -27,7 +27,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const [language, t] of [
   ['en', enTranslation],
-  ['ar', arTranslation],
+  ['ar', drawnRightToLeft(arTranslation)],
 ] as const) {
   test(`a visitor's drawer in ${language}: sign-in buttons, games with the categories, rewards, language and theme`, async ({
     page,

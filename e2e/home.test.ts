@@ -84,6 +84,77 @@ test('the carousel greets the guest and routes its slides; a content banner game
   await expect(page.getByText(t.signInToPlay)).toBeVisible();
 });
 
+/** The carousel's active dot, the page whose middle is inside its frame, and the number of dots. */
+const carouselState = (page: Page) =>
+  page.getByTestId('home-carousel').evaluate((carousel) => {
+    const dots = Array.from(carousel.querySelectorAll('[data-testid="carousel-dots"] > *'));
+    const active = dots.findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-active');
+    const frame = carousel.firstElementChild?.getBoundingClientRect();
+    const shown = Array.from(
+      carousel.querySelectorAll<HTMLElement>('[data-testid^="carousel-page-"]'),
+    ).filter((node) => {
+      const box = node.getBoundingClientRect();
+      const middle = box.left + box.width / 2;
+      return frame !== undefined && middle > frame.left && middle < frame.right;
+    });
+    const pages = shown.map((node) => Number(node.dataset.testid?.replace('carousel-page-', '')));
+    return { active, pages, count: dots.length };
+  });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} the carousel's slide on screen moves on with its dot`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await startWith(page, { language });
+    await page.goto('/home');
+    await expect(page.getByTestId('app-splash')).toBeHidden();
+    await expect.poll(async () => (await carouselState(page)).count).toBeGreaterThan(2);
+    const start = await carouselState(page);
+    expect(start.pages).toHaveLength(1);
+    const first = start.pages[0] ?? -1;
+    expect(first % start.count).toBe(start.active);
+    // Within the next advance (every 6 s) the dot and the slide on screen move on together.
+    await expect
+      .poll(async () => (await carouselState(page)).active, { timeout: 9000 })
+      .toBe((start.active + 1) % start.count);
+    await expect.poll(async () => (await carouselState(page)).pages, { timeout: 2000 }).toEqual([first + 1]);
+    // In Arabic the next slide comes from the left: the first page sits at the right of the second.
+    if (language === 'ar') {
+      const [one, two] = await Promise.all(
+        [first, first + 1].map((index) => page.getByTestId(`carousel-page-${index}`).boundingBox()),
+      );
+      expect((one?.x ?? 0) > (two?.x ?? 0)).toBe(true);
+    }
+  });
+}
+
+for (const width of [390, 325]) {
+  test(`at ${width} px the match slide shows every name and the competition whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await startWith(page);
+    await page.goto('/home');
+    const slide = page.getByTestId('home-carousel').getByTestId('match-slide-9001');
+    await expect(slide.getByTestId('team-card').first()).toBeAttached();
+    const texts = slide.locator('[data-testid="team-card"] div[dir], [data-testid="match-label"] div[dir]');
+    // Each line fits its own box (nothing cut off behind an ellipsis; the browser rounds both widths
+    // to whole pixels) and stays readable.
+    await expect
+      .poll(() =>
+        texts.evaluateAll((nodes) =>
+          nodes
+            .filter((node) => node.textContent && getComputedStyle(node).whiteSpace === 'nowrap')
+            .filter(
+              (node) =>
+                node.scrollWidth > node.clientWidth + 1 || parseFloat(getComputedStyle(node).fontSize) < 5,
+            )
+            .map((node) => node.textContent),
+        ),
+      )
+      .toEqual([]);
+    // A long name takes two lines rather than shrinking far.
+    await expect(slide.getByTestId('team-card-name').first()).toHaveText('Kylian');
+  });
+}
+
 test('the football feed gives match slides with crests and countdowns, and the fight feed a fight slide', async ({
   page,
 }) => {

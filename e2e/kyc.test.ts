@@ -73,3 +73,41 @@ test('a player without documents hands in a number and a file, and after a rejec
   // The backend answers the documents call with a 404 for a player who has none; the browser logs it.
   expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
 });
+
+test('documents handed on ("submitted") read as in review on the KYC page, while withdrawing still asks to verify', async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  const review = await request.post(`${API}/__control/kyc/review`, {
+    data: { username: 'sara', status: 'submitted' },
+  });
+  expect(await review.json()).toMatchObject({ status: 'submitted' });
+  await startWith(page, await signedInState(request, 'sara'));
+  await page.goto('/profile/kyc');
+  await expect(page.getByText(en.kycStatusInReview)).toBeVisible();
+  await expect(page.getByRole('button', { name: en.kycSubmitForVerification })).toHaveCount(0);
+
+  await page.goto('/wallet/deposit/kavellopay/account?accountId=301&paymentProviderId=1&defaultTab=withdraw');
+  await expect(page.getByText(en.withdrawKycRequiredTitle)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an approved player sees the verified state with the documents, and no form to fill in', async ({
+  page,
+  request,
+}) => {
+  // layla's documents reply: status "approved", two approved documents.
+  await startWith(page, await signedInState(request, 'layla'));
+  await page.goto('/profile/kyc');
+  const card = page.getByTestId('kyc-status-card-approved');
+  await expect(card.getByText(en.kycStatusVerified, { exact: true }).first()).toBeVisible();
+  await expect(card.getByText(en.kycApprovedDescription)).toBeVisible();
+  // Both of her documents carry the approved chip.
+  await expect(page.getByText(en.kycStatusVerified, { exact: true })).toHaveCount(3);
+  await expect(page.getByText(en.kycSubmittedDocuments)).toBeVisible();
+  // The page's banner keeps its one title in every state.
+  await expect(page.getByText(en.kycVerificationTitle)).toBeVisible();
+  await expect(page.getByText(en.kycSubmitForVerification)).toHaveCount(0);
+  await expect(page.getByPlaceholder(/./)).toHaveCount(0);
+});

@@ -95,3 +95,25 @@ test('the second factor and an unverified address lead to the code screen', asyn
   expect(url.searchParams.get('otpType')).toBe('login');
   expect(url.searchParams.get('email')).toBe('karim@kavello.test');
 });
+
+test('on a short phone the login sheet shows every control, its register link included; on a tall one it keeps to 60 %', async ({
+  page,
+}) => {
+  await startWith(page);
+  for (const [width, height, isShort] of [
+    [325, 683, true],
+    [390, 844, false],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.goto('/login');
+    const sheet = page.getByTestId('login-screen');
+    // The whole link inside the window, once the sheet has slid in, without scrolling the sheet.
+    await expect(sheet.getByTestId('auth-switch-link')).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByTestId('login-submit')).toBeInViewport({ ratio: 1 });
+    if (!isShort) {
+      await expect
+        .poll(async () => (await page.getByTestId('auth-sheet-panel').boundingBox())?.height ?? 0)
+        .toBeLessThanOrEqual(Math.ceil(height * 0.6));
+    }
+  }
+});

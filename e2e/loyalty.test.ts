@@ -116,3 +116,21 @@ test('after the session ends and another player logs in, none of the first playe
   // Sara holds every level: Layla's claimable Silver is nowhere.
   await expect(page.getByTestId('loyalty-marker-2').getByTestId('loyalty-check-badge')).toBeVisible();
 });
+
+test("a guest's Start Climbing opens the login, which returns to the levels page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await startWith(page);
+  await page.goto('/home');
+  await expect(page.getByTestId('app-splash')).toBeHidden();
+  await page.getByTestId('loyalty-slide-button').click();
+
+  await expect(page).toHaveURL(/\/login\?redirectTo=%2Floyalty-levels$/);
+  const sheet = page.getByTestId('login-screen');
+  await sheet.getByTestId('login-username').fill('layla');
+  await sheet.getByTestId('login-password').fill(SANDBOX_PASSWORD);
+  await sheet.getByTestId('login-submit').click();
+
+  await expect(page).toHaveURL(/\/loyalty-levels$/);
+  await expect(page.getByTestId('loyalty-progress-panel').getByText(en.loyaltyWageredSoFar)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -109,3 +109,30 @@ test('log-out with the backend unreachable still signs out onto home, keeping la
   const stored = await readStoredState(page);
   expect(stored).toMatchObject({ authToken: null, user: null, language: 'en', themePreference: 'light' });
 });
+
+test('in Arabic the about page lines its e-mail and phone up beside their icons, at the right', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 325, height: 720 });
+  await startWith(page, { ...(await signedInState(request, 'layla')), language: 'ar' });
+  await page.goto('/profile/about');
+  const screen = page.getByTestId('profile-about-screen');
+  // The seed's phone row shows its English title.
+  for (const text of ['support@kavello.test', 'Phone']) {
+    const row = screen.getByRole('button', { name: text });
+    await expect(row).toBeVisible();
+    // The text's own glyphs end at the row's right side, where its icon is, not at the far left.
+    const [rowBox, textRight] = await Promise.all([
+      row.boundingBox(),
+      row.getByText(text, { exact: true }).evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect().right;
+      }),
+    ]);
+    expect(rowBox).toBeTruthy();
+    if (!rowBox) return;
+    expect(textRight).toBeGreaterThan(rowBox.x + rowBox.width - 48);
+  }
+});

@@ -42,7 +42,8 @@ test('a promotion link opens its offer with details, notes and the deposit bar',
   await expect(page.getByText(t.promotionOfferDetails)).toBeVisible();
   await expect(page.getByText('21st')).toBeVisible();
   await expect(page.getByText('Saturday, Sunday')).toBeVisible();
-  await expect(page.getByText('*Maximum bonus claimable is up to: $500 USD*')).toBeVisible();
+  // The amount carries its currency, written as every screen writes money: no second code after it.
+  await expect(page.getByText('*Maximum bonus claimable is up to: \u200E\u2068$\u2069 500*')).toBeVisible();
   await expect(page.getByTestId('promotion-bar-value')).toHaveText('50%');
   await page.getByText(t.deposit, { exact: true }).last().click();
   await expect(
@@ -91,6 +92,30 @@ test('an unknown content page offers the way home', async ({ page }) => {
   await expect(page.getByText(t.couldNotFindCmsPage)).toBeVisible();
   await page.getByText(t.goHome).click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a content page whose pages fail to load says so, and Try again shows it', async ({ page, request }) => {
+  await request.post(`${API}/__control/fault`, { data: { mode: '500', path: '/common/get-pages' } });
+  await startWith(page);
+  await page.goto('/cms/2/201');
+  await expect(page.getByTestId('cms-page-failed')).toBeVisible();
+  await expect(page.getByText(t.couldNotFindCmsPage)).toHaveCount(0);
+  await request.delete(`${API}/__control/fault`);
+  await page.getByRole('button', { name: t.tryAgain }).click();
+  await expect(page.getByTestId('cms-page')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').first().getByRole('heading', { name: 'Terms and Conditions' }),
+  ).toBeVisible();
+});
+
+test('an Arabic content page reads from the right', async ({ page }) => {
+  await startWith(page, { language: 'ar' });
+  await page.goto('/cms/2/201');
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.getByRole('heading', { name: 'الشروط والأحكام' })).toBeVisible();
+  await expect(frame.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(frame.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(frame.getByRole('heading', { name: 'الشروط والأحكام' })).toHaveCSS('direction', 'rtl');
 });
 
 test('the blog placeholders link to their posts and back', async ({ page }) => {

@@ -46,15 +46,16 @@ test('the list corrects its tab, shows the cards and opens a tournament', async 
   await expect(page).toHaveURL(/\/tournament-detail\/503$/);
 });
 
-test('a player pages the leaderboard, joins, and recharges the tournament wallet', async ({
+// The detail works fully with the list switched off: a player arriving by a link joins and pays
+// (the backend knows nothing of the app's switches), in either build.
+test('a player opens a tournament by its link, pages the leaderboard, joins, and recharges the tournament wallet', async ({
   page,
   request,
 }) => {
-  test.skip(!isSwitchedOn, 'needs a build with the tournaments switched on');
   const errors = collectErrors(page);
-  await request.post(`${API}/__control/tournaments`, { data: { enabled: true } });
   await startWith(page, await signedInState(request, 'layla'));
   await page.goto('/tournament-detail/501');
+  await expect(page.getByTestId('wallet-balance')).toContainText('250,000.00');
 
   await expect(page.getByText('New Year Slots Sprint', { exact: false })).toBeVisible();
   await expect(page.getByTestId('tournament-prize-pool')).toHaveText('$5,000');
@@ -72,6 +73,8 @@ test('a player pages the leaderboard, joins, and recharges the tournament wallet
   await join.getByTestId('join-tournament-sheet-confirm').click();
   await expect(page.getByTestId('snackbar-title')).toHaveText(en.tournamentJoinedSuccessfully);
   await expect(page.getByText(en.youJoined)).toBeVisible();
+  // The fee left the wallet: the header follows the pushed balance.
+  await expect(page.getByTestId('wallet-balance')).toContainText('236,900.00');
 
   // Recharge: 1,310 IQD make $1, less 5 %.
   await page.getByTestId('tournament-recharge').click();
@@ -81,12 +84,11 @@ test('a player pages the leaderboard, joins, and recharges the tournament wallet
   await recharge.getByTestId('recharge-tournament-sheet-confirm').click();
   await expect(page.getByTestId('snackbar-title')).toHaveText(en.tournamentRechargedSuccessfully);
   await expect(page.getByTestId('tournament-wallet-balance')).toContainText('$1.90');
+  await expect(page.getByTestId('wallet-balance')).toContainText('234,280.00');
   expect(errors).toEqual([]);
 });
 
 test('a recharge that is no amount above 0 cannot be sent', async ({ page, request }) => {
-  test.skip(!isSwitchedOn, 'needs a build with the tournaments switched on');
-  await request.post(`${API}/__control/tournaments`, { data: { enabled: true } });
   const session = await signedInState(request, 'layla');
   await request.post(`${API}/api/v1/tournament/tournament-enroll`, {
     headers: { authorization: `AccessToken=${session.authToken}` },

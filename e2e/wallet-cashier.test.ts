@@ -43,7 +43,7 @@ test('the header deposit opens every way to pay, with search, jump chips and the
   for (const group of ['card', 'local', 'crypto'])
     await expect(page.getByTestId(`method-group-${group}`)).toBeVisible();
   await expect(page.getByTestId('methods-chip-card')).toContainText(`${en.visaAndMaster}  2`);
-  await expect(page.getByTestId('methods-chip-local')).toContainText(`${en.localPayments}  3`);
+  await expect(page.getByTestId('methods-chip-local')).toContainText(`${en.localPayments}  4`);
   await expect(page.getByText('+10% Extra Bonus').first()).toBeVisible();
   await expect(page.getByText(en.extraDepositBonus)).toBeVisible();
 
@@ -61,7 +61,7 @@ test('the header deposit opens every way to pay, with search, jump chips and the
 
   // The local-payment screen narrows its payees by category and method.
   await page.goto('/wallet/deposit/kavellopay?paymentProviderId=1');
-  await expect(page.getByTestId('kavello-card')).toHaveCount(3);
+  await expect(page.getByTestId('kavello-card')).toHaveCount(4);
   await page.getByText('Bank Transfer', { exact: true }).first().click();
   await expect(page.getByTestId('kavello-card')).toHaveCount(1);
   await page.getByText(en.allCategories).click();

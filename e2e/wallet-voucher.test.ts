@@ -43,6 +43,14 @@ test('paying on the checkout page closes the sheet and lands home with the balan
   expect(paths.indexOf('GET /api/v1/user/get-user')).toBeGreaterThan(
     paths.findIndex((p) => p.endsWith('/pay')),
   );
+
+  // The paid voucher is a completed transaction in the history: the "Completed" filter finds it.
+  await page.goto('/wallet/requests');
+  await page.getByTestId('history-filter-button').click();
+  await page.getByTestId('filter-status-completed').click();
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('payment-request-amount').first()).toContainText('50,000.00');
+  await expect(page.getByTestId('payment-request-status').first()).toHaveText('Completed');
   expect(errors).toEqual([]);
 });
 
@@ -67,4 +75,15 @@ test('a success-looking page on another host leaves the sheet open and the playe
   await page.getByTestId('cardamko-checkout-close').click();
   await expect(page.getByTestId('cardamko-checkout')).toBeHidden();
   await expect(page.getByTestId('quantity-value')).toHaveText('2');
+});
+
+test("a player in Iraq is offered the card in IQD alone: the lock is the app's, the backend would take any", async ({
+  page,
+  request,
+}) => {
+  await startWith(page, await signedInState(request));
+  await page.goto('/wallet/deposit/cardamko/201');
+  await expect(page.getByTestId('denomination-25000')).toBeVisible();
+  for (const other of ['10', '25', '500'])
+    await expect(page.getByTestId(`denomination-${other}`)).toHaveCount(0);
 });

@@ -10,6 +10,24 @@ export const API = `http://127.0.0.1:${String(process.env.E2E_API_PORT ?? '') ||
 
 export const SANDBOX_PASSWORD = 'Kavello#2025';
 
+const RLM = '\u200F';
+const LRM = '\u200E';
+
+/**
+ * The texts of a right-to-left catalogue as the app draws them: every line starts with the
+ * right-to-left mark, and a line without Arabic-script letters also ends with the left-to-right one.
+ */
+export function drawnRightToLeft<T extends Record<string, unknown>>(texts: T): T {
+  const line = (text: string) =>
+    text === '' ? text : `${RLM}${text}${/[\u0590-\u08FF]/.test(text) ? '' : LRM}`;
+  return Object.fromEntries(
+    Object.entries(texts).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value.split('\n').map(line).join('\n') : value,
+    ]),
+  ) as T;
+}
+
 /** The persisted record of a returning English-speaking player (welcome and theme done). */
 export function storedState(state: Record<string, unknown> = {}): string {
   return JSON.stringify({

@@ -19,6 +19,7 @@ export const FAULT_MODES = [
   'malformed',
   'drop',
   'bent',
+  'without',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -39,6 +40,8 @@ export type FaultParams = {
   afterBytes?: number;
   /** "bent" mode: another seed bends the reply another way (default 1). */
   seed?: number;
+  /** "without" mode: the field names (comma-separated) left out of the reply. */
+  fields?: string;
 };
 
 export type FaultRule = FaultParams & {
@@ -63,7 +66,15 @@ export function isFaultMode(value: unknown): value is FaultMode {
 }
 
 const NUMBER_PARAMS = new Set(['status', 'delay', 'afterBytes', 'seed']);
-const TEXT_PARAMS = new Set(['name', 'description', 'message', 'minVersion', 'latestVersion', 'downloadUrl']);
+const TEXT_PARAMS = new Set([
+  'name',
+  'description',
+  'message',
+  'minVersion',
+  'latestVersion',
+  'downloadUrl',
+  'fields',
+]);
 
 /** Copies the known parameters out of a loose record; returns an error text for a bad value. */
 export function readFaultParams(source: Record<string, unknown>): FaultParams | string {
@@ -147,10 +158,27 @@ export const DEFAULT_BEND_SEED = 1;
 // Requests whose reply is to be bent, with their seed.
 const bentRequests = new WeakMap<FastifyRequest, number>();
 
-/** The payload as the reply goes out: bent when the request's fault asked for it and the reply succeeded. */
+// Requests whose reply leaves out fields, with their names.
+const trimmedRequests = new WeakMap<FastifyRequest, ReadonlySet<string>>();
+
+/** The value with every member of one of these names left out, at any depth. */
+function leaveOut(value: unknown, names: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((entry) => leaveOut(entry, names));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !names.has(key))
+      .map(([key, entry]) => [key, leaveOut(entry, names)]),
+  );
+}
+
+/** The payload as the reply goes out: bent or trimmed when the request's fault asked for it and the reply succeeded. */
 export function bendPayload(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  if (reply.statusCode >= 400) return payload;
+  const names = trimmedRequests.get(request);
+  if (names) return leaveOut(payload, names);
   const seed = bentRequests.get(request);
-  if (seed === undefined || reply.statusCode >= 400) return payload;
+  if (seed === undefined) return payload;
   const q = request.url.indexOf('?');
   return bendBody(payload, seed, q < 0 ? request.url : request.url.slice(0, q));
 }
@@ -218,6 +246,17 @@ export async function applyFault(
       return 'replied';
     case 'bent':
       bentRequests.set(request, fault.seed ?? DEFAULT_BEND_SEED);
+      return 'continue';
+    case 'without':
+      trimmedRequests.set(
+        request,
+        new Set(
+          (fault.fields ?? '')
+            .split(',')
+            .map((name) => name.trim())
+            .filter(Boolean),
+        ),
+      );
       return 'continue';
     case 'drop':
       reply.hijack();

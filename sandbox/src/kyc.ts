@@ -5,14 +5,20 @@ import type { FastifyReply } from 'fastify';
 import { sendError } from './envelope';
 import type { SeedPlayer } from './seed';
 
-export const REVIEW_STATUSES = ['approved', 'rejected', 'pending'] as const;
+// "submitted": handed on by the reviewer, still not verified.
+export const REVIEW_STATUSES = ['approved', 'rejected', 'pending', 'submitted'] as const;
 export type ReviewStatus = (typeof REVIEW_STATUSES)[number];
 
-/** Any rejected document rejects the whole; all approved approves it; else it is under review. */
+/**
+ * Any rejected document rejects the whole; all approved approves it; documents all submitted or
+ * approved read "submitted"; else it is under review ("pending").
+ */
 export function overallKycStatus(player: SeedPlayer): string {
   const docs = player.kyc?.documents ?? [];
   if (docs.some((d) => d.status === 'rejected')) return 'rejected';
   if (docs.length > 0 && docs.every((d) => d.status === 'approved')) return 'approved';
+  if (docs.length > 0 && docs.every((d) => d.status === 'approved' || d.status === 'submitted'))
+    return 'submitted';
   return 'pending';
 }
 

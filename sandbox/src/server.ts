@@ -207,8 +207,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     cors: true,
     isExempt: (path) => path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`),
   });
-  const context: RouteContext = { state, apiOrigin: () => apiOrigin };
   const push = new PushServer(api.server, state);
+  const context: RouteContext = { state, apiOrigin: () => apiOrigin, push };
   registerVoucherPages(web, state, push);
   registerProviderBets(web, state, push);
 

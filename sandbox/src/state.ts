@@ -71,6 +71,8 @@ export class SandboxState {
   bannerShape: BannerShape = 'grouped';
   uploads = new Map<string, Upload>();
   otps = new OtpStore();
+  /** When set, a new session ends the player's older ones (a login elsewhere replaces them). */
+  replaceSessionsOnLogin = false;
   package: UpdatePackage;
   private nextRequestId = 1;
   private nextFaultId = 1;
@@ -96,6 +98,7 @@ export class SandboxState {
   reset(): void {
     this.players = clone(this.seed.players);
     this.sessions.clear();
+    this.replaceSessionsOnLogin = false;
     this.faults = [];
     this.requests = [];
     this.region = DEFAULT_REGION;
@@ -145,6 +148,11 @@ export class SandboxState {
   // Sessions
 
   createSession(playerId: number): string {
+    if (this.replaceSessionsOnLogin) {
+      for (const [older, session] of this.sessions) {
+        if (session.playerId === playerId) this.sessions.delete(older);
+      }
+    }
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, { token, playerId, createdAt: Date.now() });
     return token;

@@ -140,6 +140,21 @@ describe('profile updates', () => {
     assert.equal(typeof (await login(sandbox(), 'sara', 'N3w!pass')), 'string');
   });
 
+  it("refuses a confirmation that differs from the new password with the sign-up's code, and keeps the old password", async () => {
+    const token = await login(sandbox(), 'sara');
+    const reply = await api(sandbox(), 'POST', '/user/update', {
+      token,
+      body: {
+        currentPassword: encodePassword(PASSWORD),
+        password: encodePassword('N3w!pass'),
+        confirmPassword: encodePassword('N3w!pasz'),
+      },
+    });
+    assert.equal(reply.status, 400);
+    assert.equal(at(reply.body, 'errors', 0, 'description'), 'PASSWORD_AND_CONFIRM_PASSWORD_DOESNOT_MATCH');
+    assert.equal(typeof (await login(sandbox(), 'sara')), 'string');
+  });
+
   it('refuses a password change for the demo account, even with the right current password', async () => {
     const token = await login(sandbox(), 'demo');
     const reply = await api(sandbox(), 'POST', '/user/update', {

@@ -137,6 +137,25 @@ describe('fault modes by request header', () => {
     assert.equal((await api(sandbox(), 'GET', '/casino/categories')).status, 200);
   });
 
+  it('"without" leaves the named fields out of a success reply, at any depth', async () => {
+    const plain = await api(sandbox(), 'GET', '/common/get-languages');
+    const reply = await api(sandbox(), 'GET', '/common/get-languages', {
+      headers: { 'x-sandbox-fault': 'without; fields=code%2C%20isActive' },
+    });
+    assert.equal(reply.status, 200);
+    const languages = at(reply.body, 'data', 'languages') as Record<string, unknown>[];
+    assert.equal(languages.length, (at(plain.body, 'data', 'languages') as unknown[]).length);
+    for (const language of languages) {
+      assert.equal('code' in language, false);
+      assert.equal('isActive' in language, false);
+    }
+    const refused = await api(sandbox(), 'GET', '/user/get-user', {
+      headers: { 'x-sandbox-fault': 'without; fields=errors' },
+    });
+    assert.equal(refused.status, 401);
+    assert.equal(at(refused.body, 'errors', 0, 'description'), 'ACCESS_TOKEN_NOT_FOUND');
+  });
+
   it('ignores an unknown mode', async () => {
     const reply = await api(sandbox(), 'GET', '/casino/categories', {
       headers: { 'x-sandbox-fault': 'explode' },

@@ -90,6 +90,24 @@ describe('KYC upload and review', () => {
     assert.deepEqual(approved.body, { reviewed: 2, status: 'approved' });
   });
 
+  it('reads "submitted" once the reviewer has handed every open document on, and still refuses a withdrawal', async () => {
+    const token = await login(sandbox(), 'omar');
+    await upload(token, numberAndFile());
+    await control(sandbox(), 'POST', '/kyc/review', { username: 'omar', labelId: 11, status: 'approved' });
+    const handedOn = await control(sandbox(), 'POST', '/kyc/review', {
+      username: 'omar',
+      labelId: 12,
+      status: 'submitted',
+    });
+    assert.deepEqual(handedOn.body, { reviewed: 1, status: 'submitted' });
+    const docs = await api(sandbox(), 'GET', '/document/get-documents', { token });
+    assert.equal(at(docs.body, 'data', 'status'), 'submitted');
+    assert.deepEqual(
+      (at(docs.body, 'data', 'documents') as { status: string }[]).map((d) => d.status),
+      ['approved', 'submitted'],
+    );
+  });
+
   for (const [label, body, status] of [
     ['an unknown player', { username: 'nobody', status: 'approved' }, 404],
     ['a player without documents', { username: 'demo', status: 'approved' }, 404],
@@ -107,6 +125,7 @@ describe('refuseUnverifiedWithdrawal', () => {
   for (const [label, kyc, refused] of [
     ['no KYC at all', null, true],
     ['documents under review', { status: 'pending', documents: [] }, true],
+    ['documents handed on', { status: 'submitted', documents: [] }, true],
     ['rejected documents', { status: 'rejected', documents: [] }, true],
     ['approved documents', { status: 'approved', documents: [] }, false],
   ] as const) {

@@ -16,13 +16,13 @@ const PNG: Uint8Array<ArrayBuffer> = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0
 
 type Part = string | { file: Uint8Array<ArrayBuffer>; name: string; type: string };
 
-async function generate(token: string, parts: Record<string, Part>): Promise<JsonReply> {
+async function generate(token: string, parts: Record<string, Part>, on = sandbox()): Promise<JsonReply> {
   const form = new FormData();
   for (const [name, value] of Object.entries(parts)) {
     if (typeof value === 'string') form.append(name, value);
     else form.append(name, new Blob([value.file], { type: value.type }), value.name);
   }
-  const response = await fetch(new URL('payment/generatePaymentRequest', sandbox().apiUrl), {
+  const response = await fetch(new URL('payment/generatePaymentRequest', on.apiUrl), {
     method: 'POST',
     headers: { authorization: `AccessToken=${token}` },
     body: form,
@@ -44,13 +44,13 @@ describe('payment lists', () => {
     const categories = await api(sandbox(), 'GET', '/payment/getPaymentCategories?paymentProviderId=1');
     assert.deepEqual(
       (at(categories.body, 'data') as { id: number }[]).map((c) => c.id),
-      [11, 12, 13],
+      [11, 12, 13, 14],
     );
     assert.equal((await api(sandbox(), 'GET', '/payment/getPaymentMethods')).status, 400);
   });
 
   for (const [query, ids] of [
-    ['paymentProviderAggregator=kavellopay', [101, 102, 103]],
+    ['paymentProviderAggregator=kavellopay', [101, 102, 103, 104]],
     ['paymentProviderAggregator=DARARER', []],
     ['paymentProviderAggregator=kavellopay&paymentCategoryId=12', [103]],
     ['paymentProviderAggregator=cardamko', [201, 202]],
@@ -80,7 +80,7 @@ describe('payment lists', () => {
     });
     assert.deepEqual(
       (at(all.body, 'data') as { id: number }[]).map((a) => a.id),
-      [301, 302, 303],
+      [301, 302, 303, 304],
     );
     const bank = await api(
       sandbox(),
@@ -159,7 +159,6 @@ describe('local payment requests', () => {
     ['above the converted maximum', { amount: '1310000.01' }, 'MAXIMUM_DEPOSIT_NOT_ALLOWED'],
     ['a grouped amount', { amount: '13,100' }, 'INVALID_AMOUNT_ENTERED'],
     ['zero', { amount: '0' }, 'INVALID_AMOUNT_ENTERED'],
-    ['a wallet the lock forbids', { currencyId: '2', amount: '50' }, 'CURRENCY_NOT_AVAILABLE'],
     ['the bonus wallet', { currencyId: '90' }, 'INVALID_WALLET_ID'],
     ['an unknown account', { localPaymentAccountId: '999' }, 'Local Payment Account Not Found!'],
     ['a missing phone number', { other: JSON.stringify({ fullName: 'Layla' }) }, 'PLEASE_CHECK_REQUEST_DATA'],
@@ -188,7 +187,35 @@ describe('local payment requests', () => {
     });
   }
 
-  it('holds an IQD deposit to the currency bounds even when the account allows more', async () => {
+  // The per-currency bounds and the country's currency lock are the app's rules: the backend takes
+  // what the account allows.
+  for (const [label, parts] of [
+    [
+      "an IQD amount below the app's bound, within the account",
+      { localPaymentAccountId: '302', amount: '5000', other: '{"iban":"IQ12AB"}', receipt: proof },
+    ],
+    [
+      "an IQD amount above the app's bound, within the account",
+      { localPaymentAccountId: '302', amount: '20000000', other: '{"iban":"IQ12AB"}', receipt: proof },
+    ],
+    ["a wallet outside the country's currency", { currencyId: '2', amount: '50' }],
+  ] as const) {
+    it(`takes a deposit of ${label}`, async () => {
+      const token = await login(sandbox());
+      const base: Record<string, Part> = {
+        type: 'deposit',
+        localPaymentAccountId: '301',
+        currencyId: '1',
+        other: JSON.stringify({ phoneNumber: '+9647701234567' }),
+        file: proof,
+      };
+      const merged: Record<string, Part> = { ...base, ...parts };
+      if ('receipt' in parts) delete merged.file;
+      assert.equal((await generate(token, merged)).status, 200);
+    });
+  }
+
+  it("holds an IQD deposit to the account limits and asks for the method's own file field", async () => {
     const token = await login(sandbox());
     const parts = {
       type: 'deposit',
@@ -198,11 +225,11 @@ describe('local payment requests', () => {
     };
     const receipt = { receipt: proof };
     assert.equal(
-      description(await generate(token, { ...parts, ...receipt, amount: '9999.99' })),
+      description(await generate(token, { ...parts, ...receipt, amount: '4999.99' })),
       'MINIMUM_DEPOSIT_NOT_ALLOWED',
     );
     assert.equal(
-      description(await generate(token, { ...parts, ...receipt, amount: '10000001' })),
+      description(await generate(token, { ...parts, ...receipt, amount: '20000000.01' })),
       'MAXIMUM_DEPOSIT_NOT_ALLOWED',
     );
     // The method's own file field replaces the proof.
@@ -210,7 +237,115 @@ describe('local payment requests', () => {
       description(await generate(token, { ...parts, amount: '10000', file: proof })),
       'PLEASE_CHECK_REQUEST_DATA',
     );
-    assert.equal((await generate(token, { ...parts, ...receipt, amount: '10000000' })).status, 200);
+    assert.equal((await generate(token, { ...parts, ...receipt, amount: '10000' })).status, 200);
+  });
+
+  it('takes one deposit request at a time: a second is refused while the first is pending', async () => {
+    const token = await login(sandbox());
+    const deposit = {
+      type: 'deposit',
+      amount: '13100',
+      localPaymentAccountId: '301',
+      currencyId: '1',
+      other: JSON.stringify({ phoneNumber: '+9647701234567' }),
+      file: proof,
+    };
+    assert.equal((await generate(token, deposit)).status, 200);
+    const { file: _file, ...withoutProof } = deposit;
+    const second = await generate(token, {
+      ...withoutProof,
+      localPaymentAccountId: '302',
+      other: '{"iban":"IQ12AB"}',
+      receipt: proof,
+    });
+    assert.equal(second.status, 400);
+    assert.equal(at(second.body, 'errors', 0, 'name'), 'PendingDepositExistsErrorType');
+    assert.equal(
+      description(second),
+      'You already have a pending deposit request. Please wait for it to be processed before submitting a new one.',
+    );
+    // Another player is not held up by it.
+    assert.equal(
+      (await generate(await login(sandbox(), 'sara'), { ...deposit, currencyId: '3', amount: '10' })).status,
+      200,
+    );
+  });
+
+  it('reads fields that carry only labels as the app names them, a proof label making a file field', async () => {
+    // Account 304's method: "Sender Full Name" (required), "Receiver's I.D. No", "Payment Proof" (deposit only).
+    const token = await login(sandbox());
+    const base = { type: 'deposit', amount: '13100', localPaymentAccountId: '304', currencyId: '1' };
+    const noName = await generate(token, { ...base, other: '{"receiversIdNo":"A1"}', file: proof });
+    assert.deepEqual(at(noName.body, 'errors', 0, 'fields'), { senderFullName: 'required' });
+    const noProof = await generate(token, { ...base, other: '{"senderFullName":"Layla Haddad"}' });
+    assert.deepEqual(at(noProof.body, 'errors', 0, 'fields'), { file: 'required' });
+    const filed = await generate(token, {
+      ...base,
+      other: '{"senderFullName":"Layla Haddad","receiversIdNo":"A1"}',
+      file: proof,
+    });
+    assert.equal(filed.status, 200);
+    assert.deepEqual(at(filed.body, 'data', 'paymentRequest', 'details'), {
+      senderFullName: 'Layla Haddad',
+      receiversIdNo: 'A1',
+    });
+    // The proof is asked for on deposits only.
+    const withdrawal = await generate(token, {
+      type: 'withdraw',
+      amount: '30000',
+      localPaymentAccountId: '304',
+      currencyId: '1',
+      other: '{"senderFullName":"Layla Haddad"}',
+    });
+    assert.equal(withdrawal.status, 200);
+  });
+
+  it('keys repeated and unnamed fields by their position, as the app does', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kavello-seed-'));
+    const payment = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'payment.json'), 'utf8')) as {
+      methods: { id: number; fields?: unknown }[];
+    };
+    const method = payment.methods.find((m) => m.id === 104);
+    assert.ok(method);
+    method.fields = JSON.stringify([
+      { name: 'iban', isRequired: true, depositForm: true },
+      { label: 'Plain text label', isRequired: true, depositForm: true },
+      { key: 'upload_receipt', isRequired: true, depositForm: true },
+      { name: 'iban', isRequired: true, depositForm: '1' },
+      { label: { EN: 'Notes' }, isRequired: 'yes', depositForm: true },
+    ]);
+    writeFileSync(join(dir, 'payment.json'), JSON.stringify(payment));
+    const own = await startSandbox({ seedDir: dir });
+    try {
+      const token = await login(own);
+      const send = (other: Record<string, string>, parts: Record<string, Part> = {}) =>
+        generate(
+          token,
+          {
+            type: 'deposit',
+            amount: '13100',
+            localPaymentAccountId: '304',
+            currencyId: '1',
+            other: JSON.stringify(other),
+            ...parts,
+          },
+          own,
+        );
+      const all = { iban: 'IQ1', field1: 'x', iban3: 'IQ2' };
+      for (const missing of ['iban', 'field1', 'iban3'] as const) {
+        const { [missing]: _gone, ...rest } = all;
+        const reply = await send(rest, { upload_receipt: proof });
+        assert.deepEqual(at(reply.body, 'errors', 0, 'fields'), { [missing]: 'required' });
+      }
+      // "upload" in its key makes a file field, which takes the proof's place.
+      assert.deepEqual(at((await send(all, { file: proof })).body, 'errors', 0, 'fields'), {
+        upload_receipt: 'required',
+      });
+      assert.equal((await send(all, { upload_receipt: proof })).status, 200);
+    } finally {
+      await own.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('needs no proof for an account that sends the player on to pay', async () => {
@@ -260,24 +395,23 @@ describe('local payment requests', () => {
       description(await generate(token, { ...parts, amount: '26199.99' })),
       'MINIMUM_WITHDRAW_NOT_ALLOWED',
     );
-    assert.match(
-      String(description(await generate(token, { ...parts, amount: '40000.01' }))),
-      /^Maximum withdrawable/,
-    );
+    const over = await generate(token, { ...parts, amount: '40000.01' });
+    assert.match(String(description(over)), /^Maximum withdrawable/);
+    assert.equal(at(over.body, 'errors', 0, 'name'), 'ExceedsWinningAmountErrorType');
     assert.equal((await generate(token, { ...parts, amount: '40000' })).status, 200);
-    assert.match(
-      String(description(await generate(token, { ...parts, amount: '30000' }))),
-      /pending withdrawal/,
-    );
+    const second = await generate(token, { ...parts, amount: '30000' });
+    assert.match(String(description(second)), /pending withdrawal/);
+    assert.equal(at(second.body, 'errors', 0, 'name'), 'PendingWithdrawExistsErrorType');
   });
 });
 
 describe('card and crypto requests', () => {
-  it('gives a checkout address for a card voucher in the locked currency', async () => {
+  it('gives a checkout address for a card voucher in any currency the card offers', async () => {
     const token = await login(sandbox());
     const card = { type: 'cardamko', paymentMethodId: '201', quantity: '2', email: 'layla@kavello.test' };
+    // The country's currency lock is the app's: the backend takes USD from a player in Iraq.
     const usd = await generate(token, { ...card, currency: 'USD', denomination: '25' });
-    assert.equal(description(usd), 'CURRENCY_NOT_AVAILABLE');
+    assert.equal(usd.status, 200);
     const iqd = await generate(token, { ...card, currency: 'IQD', denomination: '25000' });
     assert.equal(iqd.status, 200);
     assert.match(String(at(iqd.body, 'data', 'checkoutUrl')), /\/checkout\/cardamko\/[0-9a-f]{16}$/);
@@ -286,9 +420,10 @@ describe('card and crypto requests', () => {
       description(await generate(token, { ...card, currency: 'IQD', denomination: '30000' })),
       'INVALID_AMOUNT_ENTERED',
     );
-    // A player outside the locked countries may take any currency the card offers.
-    const sara = await login(sandbox(), 'sara');
-    assert.equal((await generate(sara, { ...card, currency: 'USD', denomination: '25' })).status, 200);
+    assert.equal(
+      description(await generate(token, { ...card, currency: 'GBP', denomination: '25' })),
+      'CURRENCY_NOT_SUPPORTED',
+    );
   });
 
   it('gives the same deposit address for a kind each time and refuses unknown kinds', async () => {

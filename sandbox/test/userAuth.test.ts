@@ -217,6 +217,27 @@ describe('login refusals and the second factor', () => {
     assert.equal(typeof at(verified.body, 'data', 'token'), 'string');
   });
 
+  it('signs in with a second-factor code without marking the address verified', async () => {
+    const karim = sandbox().state.players.find((p) => p.username === 'karim');
+    assert.ok(karim);
+    karim.emailVerified = false;
+    await api(sandbox(), 'POST', '/user/login', {
+      body: { emailUsername: 'karim', password: encodePassword(PASSWORD), ...DEVICE },
+    });
+    const verified = await api(sandbox(), 'POST', '/user/verify-email', {
+      body: {
+        otp: await lastCode('karim@kavello.test', 'login'),
+        email: 'karim@kavello.test',
+        otpType: 'login',
+      },
+    });
+    const token = at(verified.body, 'data', 'token');
+    assert.equal(typeof token, 'string');
+    assert.equal(at(verified.body, 'data', 'user', 'isEmailVerified'), false);
+    const user = await api(sandbox(), 'GET', '/user/get-user', { token: String(token) });
+    assert.equal(at(user.body, 'data', 'user', 'isEmailVerified'), false);
+  });
+
   it('logs the demo account in as a demo user', async () => {
     const reply = await api(sandbox(), 'POST', '/user/login', {
       body: { emailUsername: 'demo', password: encodePassword(PASSWORD), ...DEVICE },
@@ -265,5 +286,64 @@ describe('password reset', () => {
       body: { email: 'nobody@kavello.test' },
     });
     assert.equal(at(reply.body, 'errors', 0, 'description'), 'USER_DOES_NOT_EXISTS');
+  });
+});
+
+describe('replaced sessions', () => {
+  const getUser = async (token: string) => (await api(sandbox(), 'GET', '/user/get-user', { token })).status;
+
+  it('keeps every token by default', async () => {
+    const first = await login(sandbox());
+    const second = await login(sandbox());
+    assert.deepEqual([await getUser(first), await getUser(second)], [200, 200]);
+  });
+
+  it('ends the older tokens of that player only, on a login and on a code that signs in, until a reset', async () => {
+    const mode = await control(sandbox(), 'POST', '/sessions', { replaceOnLogin: true });
+    assert.deepEqual(mode.body, { replaceOnLogin: true });
+    const sara = await login(sandbox(), 'sara');
+    const first = await login(sandbox());
+    const second = await login(sandbox());
+    const stale = await api(sandbox(), 'GET', '/user/get-user', { token: first });
+    assert.equal(stale.status, 401);
+    assert.equal(at(stale.body, 'errors', 0, 'description'), 'INVALID_TOKEN');
+    assert.deepEqual([await getUser(second), await getUser(sara)], [200, 200]);
+
+    // karim's second factor: the code's session replaces the one before it.
+    await api(sandbox(), 'POST', '/user/login', {
+      body: { emailUsername: 'karim', password: encodePassword(PASSWORD), ...DEVICE },
+    });
+    const signIn = async () =>
+      String(
+        at(
+          (
+            await api(sandbox(), 'POST', '/user/verify-email', {
+              body: {
+                otp: await lastCode('karim@kavello.test', 'login'),
+                email: 'karim@kavello.test',
+                otpType: 'login',
+              },
+            })
+          ).body,
+          'data',
+          'token',
+        ),
+      );
+    const karimFirst = await signIn();
+    await api(sandbox(), 'POST', '/user/login', {
+      body: { emailUsername: 'karim', password: encodePassword(PASSWORD), ...DEVICE },
+    });
+    const karimSecond = await signIn();
+    assert.deepEqual([await getUser(karimFirst), await getUser(karimSecond)], [401, 200]);
+
+    await control(sandbox(), 'POST', '/reset');
+    assert.deepEqual((await control(sandbox(), 'GET', '/sessions')).body, {
+      replaceOnLogin: false,
+      sessions: 0,
+    });
+  });
+
+  it('refuses a switch that is not true or false', async () => {
+    assert.equal((await control(sandbox(), 'POST', '/sessions', { replaceOnLogin: 'yes' })).status, 400);
   });
 });

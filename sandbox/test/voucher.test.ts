@@ -35,6 +35,16 @@ async function iqdBalance(token: string): Promise<unknown> {
   return wallets.find((w) => w.currency?.code === 'IQD')?.amount;
 }
 
+/** The status of the card request behind a checkout address, as the history's filters find it. */
+async function historyStatus(token: string, url: string): Promise<unknown> {
+  const session = url.split('/').pop();
+  const reply = await api(sandbox(), 'GET', '/payment/payment-requests?type=transaction&limit=100', {
+    token,
+  });
+  const rows = at(reply.body, 'data', 'rows') as { status: unknown; moreDetails?: { reference?: unknown } }[];
+  return rows.find((r) => r.moreDetails?.reference === session)?.status;
+}
+
 const post = (url: string) =>
   fetch(url, { method: 'POST', redirect: 'manual', headers: { 'content-type': 'text/plain' }, body: '' });
 
@@ -54,16 +64,20 @@ describe('voucher checkout page', () => {
     assert.match(String(paid.headers.get('location')), /\/checkout\/cardamko\/[0-9a-f]{16}\/success$/);
     assert.equal((await post(`${url}/pay`)).status, 303);
     assert.equal(Number(await iqdBalance(token)), before + 50000);
+    // The history's transaction filters are pending, completed, failed and cancelled.
+    assert.equal(await historyStatus(token, url), 'completed');
   });
 
   it('declines without paying, and refuses unknown sessions', async () => {
     const token = await login(sandbox());
     const url = await checkout(token);
     const before = await iqdBalance(token);
+    assert.equal(await historyStatus(token, url), 'pending');
     const declined = await post(`${url}/fail`);
     assert.match(String(declined.headers.get('location')), /\/failed$/);
     await post(`${url}/pay`);
     assert.equal(await iqdBalance(token), before);
+    assert.equal(await historyStatus(token, url), 'failed');
     assert.equal((await fetch(`${sandbox().webUrl}/checkout/cardamko/nosuchsession`)).status, 404);
     assert.equal((await post(`${sandbox().webUrl}/checkout/cardamko/nosuchsession/pay`)).status, 404);
   });

@@ -30,7 +30,7 @@ jest.mock('./catalogueImports.web', () => {
 // eslint-disable-next-line import/first
 import { fetchCatalogue, isCatalogueAtHand, LAZY_RESOURCES } from './catalogueLoaders';
 // eslint-disable-next-line import/first
-import { changeAppLanguage, i18n } from './i18n';
+import { changeAppLanguage, i18n, RLM } from './i18n';
 
 beforeEach(async () => {
   // Each test starts in English, whichever test switched the language before it.
@@ -56,7 +56,8 @@ describe('catalogues in the browser build', () => {
     expect(i18n.language).toBe('en');
     await switching;
     expect(i18n.language).toBe('ar');
-    expect(i18n.t('home')).toBe(LAZY_RESOURCES.ar().home);
+    // Drawn after the right-to-left mark.
+    expect(i18n.t('home')).toBe(`${RLM}${LAZY_RESOURCES.ar().home}`);
     expect(i18n.t('home')).not.toBe('Home');
   });
 

@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import { createInstance, type PostProcessorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { textDirection } from '@/core/platform/textDirection';
@@ -17,20 +17,60 @@ const NAMESPACE = 'translation';
 
 export const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
-  // English is built in: the starting resource and the fallback of every language.
-  resources: { en: { [NAMESPACE]: enTranslation } },
-  lng: 'en',
-  fallbackLng: 'en',
-  ns: [NAMESPACE],
-  defaultNS: NAMESPACE,
-  keySeparator: '.',
-  // Synchronous, so the first render already has its texts.
-  initAsync: false,
-  // Texts are drawn as native text, never as HTML: escaping would show "&amp;" and the like.
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+const RTL_LANGUAGES = ['ar', 'ur', 'ku'] as const;
+
+/** Exact, case-sensitive match of the whole code: "AR" and "ar-SA" are not right to left. */
+export function isRTLLanguage(code: string | null | undefined): boolean {
+  return (RTL_LANGUAGES as readonly string[]).includes(code ?? '');
+}
+
+/** The right-to-left mark: a strong right-to-left character that draws nothing. */
+export const RLM = '\u200F';
+const LRM = '\u200E';
+// Hebrew to Arabic Extended, and the Hebrew and Arabic presentation forms.
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+function rightToLeftParagraph(line: string): string {
+  if (line === '' || line.startsWith(RLM)) return line;
+  // A line without a right-to-left letter (a Kurmanji sentence) keeps its full stop at its end.
+  return RIGHT_TO_LEFT_LETTER.test(line) ? `${RLM}${line}` : `${RLM}${line}${LRM}`;
+}
+
+/**
+ * Android lays each paragraph of a text out in the direction of its first strong letter, so a
+ * right-to-left text that begins with a code, a brand or a Latin value would read left to right.
+ * Every line of a right-to-left language's texts therefore starts with the mark. A missing key
+ * comes back as the key itself and stays bare, so callers can still tell it apart.
+ */
+const rtlParagraphs: PostProcessorModule = {
+  type: 'postProcessor',
+  name: 'rtlParagraphs',
+  process(value, key, options, translator: { language?: string }) {
+    if (typeof value !== 'string' || !isRTLLanguage(options.lng ?? translator.language)) return value;
+    const keys: readonly string[] = Array.isArray(key) ? key : [key];
+    if (keys.includes(value)) return value;
+    return value.split('\n').map(rightToLeftParagraph).join('\n');
+  },
+};
+
+void i18n
+  .use(initReactI18next)
+  .use(rtlParagraphs)
+  .init({
+    // English is built in: the starting resource and the fallback of every language.
+    resources: { en: { [NAMESPACE]: enTranslation } },
+    lng: 'en',
+    fallbackLng: 'en',
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    keySeparator: '.',
+    // Synchronous, so the first render already has its texts.
+    initAsync: false,
+    // Texts are drawn as native text, never as HTML: escaping would show "&amp;" and the like.
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+    postProcess: [rtlParagraphs.name],
+  });
 
 /**
  * Adds the catalogue(s) a language needs before the runtime resolves any text in it: the code
@@ -67,13 +107,6 @@ export async function changeAppLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(code);
 }
 
-const RTL_LANGUAGES = ['ar', 'ur', 'ku'] as const;
-
-/** Exact, case-sensitive match of the whole code: "AR" and "ar-SA" are not right to left. */
-export function isRTLLanguage(code: string | null | undefined): boolean {
-  return (RTL_LANGUAGES as readonly string[]).includes(code ?? '');
-}
-
 /** Whether the current layout direction differs from the one `code` needs. */
 export function willChangeRTL(code: string | null | undefined): boolean {
   return textDirection.isRTL() !== isRTLLanguage(code);
@@ -105,4 +138,13 @@ const PDI = '\u2069';
 export function ltrIsolate(value: string | number): string {
   const text = String(value);
   return textDirection.isRTL() ? `${LRI}${text}${PDI}` : text;
+}
+
+/**
+ * Two values that a text places side by side as one ("{{minWithdraw}} {{currency}}"): one isolate
+ * opens before the first and closes after the second, so "10 USDT" is not read as "USDT 10".
+ */
+export function ltrIsolatePair(first: string | number, second: string | number): [string, string] {
+  const [a, b] = [String(first), String(second)];
+  return textDirection.isRTL() ? [`${LRI}${a}`, `${b}${PDI}`] : [a, b];
 }

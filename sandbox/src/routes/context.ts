@@ -1,9 +1,12 @@
+import type { PushServer } from '../push';
 import type { SandboxState } from '../state';
 
 export type RouteContext = {
   state: SandboxState;
   /** The API origin ("http://127.0.0.1:4010"), known once the server listens. */
   apiOrigin: () => string;
+  /** The push connection, for routes whose success changes a balance. */
+  push?: PushServer;
 };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -157,6 +157,18 @@ export function registerControlRoutes(app: FastifyInstance, context: RouteContex
     return reply.send({ expired, delivered });
   });
 
+  // Replaced sessions: while on, every new session (login, code, sign-up) ends the player's older
+  // tokens, whose next call answers 401.
+  app.get(`${CONTROL_PREFIX}/sessions`, (_request, reply) =>
+    reply.send({ replaceOnLogin: state.replaceSessionsOnLogin, sessions: state.sessions.size }),
+  );
+  app.post(`${CONTROL_PREFIX}/sessions`, (request, reply) => {
+    const replaceOnLogin = bodyOf(request.body).replaceOnLogin;
+    if (typeof replaceOnLogin !== 'boolean') return badRequest(reply, 'replaceOnLogin must be true or false');
+    state.replaceSessionsOnLogin = replaceOnLogin;
+    return reply.send({ replaceOnLogin });
+  });
+
   // Changes a wallet balance and pushes the "wallet" event to its player.
   app.post(`${CONTROL_PREFIX}/wallet`, async (request, reply) => {
     const body = bodyOf(request.body);

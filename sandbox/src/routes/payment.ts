@@ -1,8 +1,10 @@
 // "/payment/" calls: gateways, their categories and methods, payee accounts,
 // crypto wallets, the request history and the payment request itself. The
-// request applies the rules the backend applies whatever the app sends: limits
-// converted into the wallet's currency, the country's currency lock, the
-// withdraw gates (demo, e-mail, KYC) and the withdrawable balance.
+// request applies the rules the backend applies whatever the app sends: the
+// account's limits converted into the wallet's currency, the withdraw gates
+// (demo, e-mail, KYC), one pending request at a time and the withdrawable
+// balance. The app's own rules (the per-currency bounds, the country's currency
+// lock) stay in the app: a request past them goes through here.
 import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -20,13 +22,6 @@ const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const PROOF_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'application/pdf']);
 const DECIMAL = /^\d+(\.\d+)?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** Bounds of a currency, whatever an account allows. */
-const CURRENCY_BOUNDS: Record<string, { min: number; max: number }> = { IQD: { min: 10000, max: 10000000 } };
-const COUNTRY_LOCKS: [string, string[]][] = [
-  ['EGP', ['eg', 'egy', 'egp', 'egypt']],
-  ['IQD', ['iq', 'irq', 'iqd', 'iraq']],
-];
 
 type Row = Record<string, unknown>;
 type Body = { fields: Record<string, string>; files: UploadedFile[] };
@@ -71,19 +66,6 @@ function isBonus(state: SandboxState, player: SeedPlayer, wallet: SeedWallet): b
 
 function cashWallets(state: SandboxState, player: SeedPlayer): SeedWallet[] {
   return player.wallets.filter((w) => !isBonus(state, player, w));
-}
-
-export function lockedCurrency(state: SandboxState, player: SeedPlayer): string | null {
-  const country = state.countries.find((c) => c.code === player.countryCode);
-  const ids = [country?.code, country?.name].filter(Boolean).map((v) => String(v).trim().toLowerCase());
-  return COUNTRY_LOCKS.find(([, words]) => words.some((w) => ids.includes(w)))?.[0] ?? null;
-}
-
-/** A locked player may use only the locked currency, while they hold a wallet in it. */
-function breaksLock(state: SandboxState, player: SeedPlayer, code: string, offered: string[]): boolean {
-  const locked = lockedCurrency(state, player);
-  if (!locked || !offered.includes(locked)) return false;
-  return code.toUpperCase() !== locked;
 }
 
 function withdrawable(player: SeedPlayer, wallet: SeedWallet): number {
@@ -262,10 +244,45 @@ function readOther(value: string | undefined): Record<string, string> | null {
   }
 }
 
-type FieldDefinition = { key: string; type: string; required: boolean; deposit: boolean; withdraw: boolean };
+type FieldDefinition = { key: string; type: string; required: boolean; file: boolean };
 
-/** The method's own field definitions (a list or its JSON text), keyed as the app keys them. */
-function methodFields(method: Row): FieldDefinition[] {
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The "EN" member of a label; a plain-text label names no key and no kind. */
+function englishLabel(label: unknown): string {
+  return isRecord(label) ? textOf(label.EN) : '';
+}
+
+function isFileKind(type: string, key: string, label: string): boolean {
+  const k = key.toLowerCase();
+  const l = label.toLowerCase();
+  return (
+    ['file', 'upload', 'image'].includes(type) ||
+    k === 'file' ||
+    k.includes('upload') ||
+    l.includes('upload') ||
+    l.includes('proof')
+  );
+}
+
+/** "Receiver's I.D. No" → "receiversIdNo". */
+function camelKey(label: string): string {
+  const words = label
+    .trim()
+    .replace(/[^A-Za-z0-9\s]/g, '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((w) => w.toLowerCase());
+  return words.map((w, i) => (i === 0 ? w : w.charAt(0).toUpperCase() + w.slice(1))).join('');
+}
+
+/**
+ * The method's field definitions (a list or its JSON text) shown in a mode, keyed as the app keys
+ * them: name, else key, else "file" for a file field, else the English label in camel case, else
+ * "field" and the position; a key taken before gets the position appended.
+ */
+function methodFields(method: Row, mode: Mode): FieldDefinition[] {
   let list: unknown = method.fields;
   if (typeof list === 'string') {
     try {
@@ -275,20 +292,26 @@ function methodFields(method: Row): FieldDefinition[] {
     }
   }
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((f) => {
-    const type = text(f.type).toLowerCase() || 'text';
-    const key = text(f.name) || text(f.key);
-    return {
-      key,
-      type,
-      required: truthy(f.isRequired),
-      deposit: truthy(f.depositForm),
-      withdraw: truthy(f.withdrawForm),
-    };
+  const shown = list
+    .filter(isRecord)
+    .filter((f) => truthy(mode === 'deposit' ? f.depositForm : f.withdrawForm));
+  const taken = new Set<string>();
+  return shown.map((f, i) => {
+    const type = textOf(f.type).toLowerCase() || 'text';
+    const label = englishLabel(f.label);
+    const base =
+      textOf(f.name) ||
+      textOf(f.key) ||
+      (isFileKind(type, textOf(f.key), label) ? 'file' : '') ||
+      camelKey(label) ||
+      `field${i}`;
+    const key = taken.has(base) ? `${base}${i}` : base;
+    taken.add(key);
+    return { key, type, required: truthy(f.isRequired), file: isFileKind(type, key, label) };
   });
 }
 
-const isFileField = (f: FieldDefinition) => ['file', 'upload', 'image'].includes(f.type) || f.key === 'file';
+const isFileField = (f: FieldDefinition) => f.file;
 
 function checkProof(files: UploadedFile[]): string | null {
   for (const file of files) {
@@ -313,14 +336,10 @@ function amountLimits(
     if (n === null) return null;
     return base && base.code !== wallet.code ? convertAmount(n, base, wallet) : n;
   };
-  let min = convert(mode === 'deposit' ? account.minDeposit : account.minWithdraw);
-  let max = convert(mode === 'deposit' ? account.maxDeposit : account.maxWithdraw);
-  const bounds = CURRENCY_BOUNDS[wallet.code];
-  if (bounds) {
-    min = min !== null && min > bounds.min ? min : bounds.min;
-    max = max !== null && max > 0 && max < bounds.max ? max : bounds.max;
-  }
-  return { min, max };
+  return {
+    min: convert(mode === 'deposit' ? account.minDeposit : account.minWithdraw),
+    max: convert(mode === 'deposit' ? account.maxDeposit : account.maxWithdraw),
+  };
 }
 
 // Requests
@@ -350,8 +369,6 @@ async function localRequest(
   const wallet = cash.find((w) => same(w.currencyId, fields.currencyId));
   const currency = wallet && currencyById(state, wallet.currencyId);
   if (!wallet || !currency) return failure(reply, 'INVALID_WALLET_ID');
-  const held = cash.map((w) => currencyById(state, w.currencyId)?.code ?? '');
-  if (breaksLock(state, player, currency.code, held)) return failure(reply, 'CURRENCY_NOT_AVAILABLE');
 
   const amount = numberOf(fields.amount);
   if (amount === null || amount <= 0) return failure(reply, 'INVALID_AMOUNT_ENTERED');
@@ -361,12 +378,18 @@ async function localRequest(
   if (max !== null && units(amount) > units(max)) return failure(reply, `MAXIMUM_${side}_NOT_ALLOWED`);
   if (mode === 'withdraw') {
     const refusal = balanceRefusal(state, player, wallet, amount);
-    if (refusal) return failure(reply, refusal);
+    if (refusal) return failure(reply, refusal.description, refusal.name);
+  } else if (hasPendingDeposit(player)) {
+    return failure(
+      reply,
+      'You already have a pending deposit request. Please wait for it to be processed before submitting a new one.',
+      'PendingDepositExistsErrorType',
+    );
   }
 
   const other = readOther(fields.other);
   if (!other) return sendInvalid(reply, 'PLEASE_CHECK_REQUEST_DATA', { other: 'invalid' });
-  const shown = methodFields(method).filter((f) => (mode === 'deposit' ? f.deposit : f.withdraw));
+  const shown = methodFields(method, mode);
   for (const field of shown.filter((f) => !isFileField(f) && f.required)) {
     if (!text(other[field.key]))
       return sendInvalid(reply, 'PLEASE_CHECK_REQUEST_DATA', { [field.key]: 'required' });
@@ -397,19 +420,38 @@ async function localRequest(
   );
 }
 
+// One pending deposit request at a time, counted among the requests filed on this server: the
+// seeded history's pending rows are there to be read, and would otherwise bar every deposit.
+function hasPendingDeposit(player: SeedPlayer): boolean {
+  return (madeRequests.get(player) ?? []).some((r) => r.type === 'deposit' && r.status === 'pending');
+}
+
+type Refusal = { description: string; name: string };
+
 function balanceRefusal(
   state: SandboxState,
   player: SeedPlayer,
   wallet: SeedWallet,
   amount: number,
-): string | null {
+): Refusal | null {
   if (historyRows(state, player).some((r) => r.type === 'withdraw' && r.status === 'pending')) {
-    return 'You already have a pending withdrawal request. Please wait for it to be processed before submitting a new one.';
+    return {
+      name: 'PendingWithdrawExistsErrorType',
+      description:
+        'You already have a pending withdrawal request. Please wait for it to be processed before submitting a new one.',
+    };
   }
   const allowed = withdrawable(player, wallet);
-  if (units(allowed) <= 0) return 'You must play and win before you can withdraw.';
+  if (units(allowed) <= 0)
+    return {
+      name: 'NoWinningsToWithdrawErrorType',
+      description: 'You must play and win before you can withdraw.',
+    };
   if (units(amount) > units(allowed)) {
-    return 'Maximum withdrawable is limited to your total winnings. Only winnings can be withdrawn.';
+    return {
+      name: 'ExceedsWinningAmountErrorType',
+      description: 'Maximum withdrawable is limited to your total winnings. Only winnings can be withdrawn.',
+    };
   }
   return null;
 }
@@ -436,16 +478,6 @@ function cardRequest(
   const code = text(fields.currency).toUpperCase();
   const group = groups.find((g) => text(g.name).toUpperCase() === code);
   if (!group) return failure(reply, 'CURRENCY_NOT_SUPPORTED', 'CurrencyNotSupportedErrorType');
-  if (
-    breaksLock(
-      state,
-      player,
-      code,
-      groups.map((g) => text(g.name).toUpperCase()),
-    )
-  ) {
-    return failure(reply, 'CURRENCY_NOT_AVAILABLE');
-  }
   const faceValue = numberOf(fields.denomination);
   const faces: unknown[] = Array.isArray(group.denominations) ? group.denominations : [];
   if (faceValue === null || !faces.some((f) => numberOf(f) === faceValue))
@@ -506,10 +538,14 @@ function cryptoRequest(
   if (amount === null || amount <= 0) return failure(reply, 'INVALID_AMOUNT_ENTERED');
   const min = numberOf(kind.minWithdraw);
   if (min !== null && units(amount) < units(min)) {
-    return failure(reply, 'Withdrawal amount is too small to cover the crypto network fees.');
+    return failure(
+      reply,
+      'Withdrawal amount is too small to cover the crypto network fees.',
+      'InsufficientFundsForNetworkFeeErrorType',
+    );
   }
   const refusal = balanceRefusal(state, player, wallet, amount);
-  if (refusal) return failure(reply, refusal);
+  if (refusal) return failure(reply, refusal.description, refusal.name);
   if (text(fields.address).length < 10)
     return sendInvalid(reply, 'PLEASE_CHECK_REQUEST_DATA', { address: 'invalid' });
 

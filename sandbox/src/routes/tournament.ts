@@ -1,12 +1,14 @@
-// Tournaments: lists, detail, leaderboard, the player's bets, joins and recharges. Joins and
-// recharges are refused while the tournaments switch is off (POST /__control/tournaments
-// {"enabled": true} turns it on; a reset turns it off again, as in the app's build).
+// Tournaments: lists, detail, leaderboard, the player's bets, joins and recharges. The backend
+// knows nothing of the app's feature switches: joins and recharges go through, take their money
+// from the wallet and push the new balance. POST /__control/tournaments {"enabled": false} makes
+// them answer TOURNAMENT_NOT_ACTIVE instead (a reset accepts them again).
 import type { FastifyInstance } from 'fastify';
 
 import { optionalPlayer, requirePlayer } from '../auth';
 import { ok, sendError } from '../envelope';
 import { toCents } from '../gameSessions';
-import type { SeedPlayer } from '../seed';
+import { toWalletRecords } from '../records';
+import type { SeedPlayer, SeedWallet } from '../seed';
 import { bodyOf, positiveInt, type RouteContext, text } from './context';
 
 export const TOURNAMENT_CONTROL_PATH = '/__control/tournaments';
@@ -20,9 +22,9 @@ const byState = new WeakMap<RouteContext['state'], TournamentState>();
 function tournamentsOf(context: RouteContext): TournamentState {
   let found = byState.get(context.state);
   if (!found) {
-    const created: TournamentState = { enabled: false, entries: new Map() };
+    const created: TournamentState = { enabled: true, entries: new Map() };
     context.state.onReset(() => {
-      created.enabled = false;
+      created.enabled = true;
       created.entries.clear();
     });
     byState.set(context.state, created);
@@ -214,6 +216,12 @@ export function registerTournamentRoutes(app: FastifyInstance, context: RouteCon
     return reply.send(ok({ tournamentTransactions: rows, page, totalPages }));
   });
 
+  // A paid action's new balance reaches the player's devices as a private "wallet" push.
+  const pushWallet = async (player: SeedPlayer, wallet: SeedWallet) => {
+    const pushed = toWalletRecords(state, player).find((w) => w.id === wallet.id);
+    if (pushed && context.push) await context.push.emit('private', 'wallet', pushed, { playerId: player.id });
+  };
+
   const walletOf = (player: SeedPlayer, walletId: string) =>
     player.wallets.find((w) => String(w.id) === walletId);
   const rateOf = (currencyId: number) => {
@@ -222,7 +230,7 @@ export function registerTournamentRoutes(app: FastifyInstance, context: RouteCon
     return typeof rate === 'number' || typeof rate === 'string' ? Number(rate) : Number.NaN;
   };
 
-  app.post('/tournament/tournament-enroll', (request, reply) => {
+  app.post('/tournament/tournament-enroll', async (request, reply) => {
     const player = requirePlayer(state, request, reply);
     if (!player) return reply;
     if (!tournaments.enabled)
@@ -244,10 +252,11 @@ export function registerTournamentRoutes(app: FastifyInstance, context: RouteCon
       return sendError(reply, 400, 'InsufficientBalanceErrorType', 'INSUFFICIENT_BALANCE');
     wallet.amount = (toCents(wallet.amount) - feeCents) / 100;
     tournaments.entries.set(key(player, t.id), { walletBalanceCents: 0 });
+    await pushWallet(player, wallet);
     return reply.send(ok({ tournamentId: t.id, joined: true }));
   });
 
-  app.post('/tournament/recharge', (request, reply) => {
+  app.post('/tournament/recharge', async (request, reply) => {
     const player = requirePlayer(state, request, reply);
     if (!player) return reply;
     if (!tournaments.enabled)
@@ -277,6 +286,7 @@ export function registerTournamentRoutes(app: FastifyInstance, context: RouteCon
     wallet.amount = (toCents(wallet.amount) - cents) / 100;
     const baseCents = cents / rate;
     entry.walletBalanceCents += Math.round(baseCents - (baseCents * t.rechargeFees) / 100);
+    await pushWallet(player, wallet);
     return reply.send(ok({ tournamentId: t.id, balance: entry.walletBalanceCents / 100 }));
   });
 }

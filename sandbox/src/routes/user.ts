@@ -81,7 +81,8 @@ export function registerUserRoutes(app: FastifyInstance, context: RouteContext):
         return sendError(reply, 400, 'DemoUserErrorType', 'DEMO_USERS_PASSWORD_CANT_BE_CHANGED');
       if (!samePassword(current, player.password))
         return sendError(reply, 400, 'WrongPasswordErrorType', 'WRONG_PASSWORD');
-      if (next !== confirm) return sendInvalid(reply, 'Invalid Input', { confirmPassword: 'mismatch' });
+      if (next !== confirm)
+        return sendError(reply, 400, undefined, 'PASSWORD_AND_CONFIRM_PASSWORD_DOESNOT_MATCH');
       player.password = next;
       return reply.send(ok({ user: toUserRecord(state, player) }));
     }

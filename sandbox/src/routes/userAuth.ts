@@ -161,7 +161,8 @@ export function registerUserAuthRoutes(app: FastifyInstance, context: RouteConte
     }
     const check = state.otps.check(email, otpType, otp);
     if (check !== 'ok') return sendOtpFailure(reply, check);
-    player.emailVerified = true;
+    // A second-factor code signs in; it confirms no address.
+    if (otpType !== 'login') player.emailVerified = true;
     const token = state.createSession(player.id);
     return reply.send(ok({ token, user: toUserRecord(state, player) }));
   });

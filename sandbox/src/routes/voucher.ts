@@ -64,7 +64,7 @@ export function registerVoucherPages(app: FastifyInstance, state: SandboxState, 
       const wallet = depositWallet(state, player, text(row.currency));
       if (!wallet) return sendPage(reply, page('Checkout', '<p>No wallet to pay into</p>'), 409);
       wallet.amount = (toCents(wallet.amount) + toCents(text(row.amount))) / 100;
-      row.status = 'approved';
+      row.status = 'completed';
       row.updatedAt = new Date().toISOString();
       const record = toWalletRecords(state, player).find((w) => w.id === wallet.id);
       if (record) await push.emit('private', 'wallet', record, { playerId: player.id });
@@ -76,7 +76,7 @@ export function registerVoucherPages(app: FastifyInstance, state: SandboxState, 
     const session = text((request.params as { session?: string }).session);
     const found = findMadeRequest(state, session);
     if (found?.row.status === 'pending') {
-      found.row.status = 'rejected';
+      found.row.status = 'failed';
       found.row.updatedAt = new Date().toISOString();
     }
     return reply.redirect(`${VOUCHER_CHECKOUT_PREFIX}/${encodeURIComponent(session)}/failed`, 303);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type NativeSyntheticEvent, TextInput, type TextInputKeyPressEventData, View } from 'react-native';
 
+import { toAsciiDigits } from '@/core/text/asciiDigits';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -15,7 +16,8 @@ export type OtpInputProps = {
 };
 
 const empty = (length: number) => Array.from({ length }, () => '');
-const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+// An Arabic keyboard's digits count as the digits they are.
+const digitsOf = (text: string) => toAsciiDigits(text).replace(/[^0-9]/g, '');
 
 /** Spreads `digits` from the first box on; the rest are emptied. */
 function fillBoxes(length: number, digits: string): string[] {

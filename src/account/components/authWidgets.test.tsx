@@ -51,6 +51,14 @@ describe('OtpInput', () => {
     ],
     ['eight digits, keeping six', 0, '12345678', ['1', '2', '3', '4', '5', '6'], '123456', 'otp-box-5'],
     ['two digits into the fourth box', 3, '98', ['9', '8', '', '', '', ''], '98', 'otp-box-1'],
+    [
+      'a code from an Arabic keyboard',
+      0,
+      '\u0661\u0662\u0663\u06F4\u06F5\u06F6',
+      ['1', '2', '3', '4', '5', '6'],
+      '123456',
+      'otp-box-5',
+    ],
   ])('spreads %s from the first box', (_label, box, text, boxes, code, focused) => {
     renderWithProviders(<OtpInput onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('otp-box-5'), '7');

@@ -7,6 +7,9 @@ import { getLocalizedDocLabel, type KycStatus } from './kycDocuments';
 /** The largest document file the upload takes, in bytes (5 MB), inclusive. */
 const KYC_MAX_FILE_BYTES = 5_242_880;
 
+/** The identity-document upload's name for a camera or library picture that must survive the app's end. */
+export const KYC_PICK_ROAD = 'kyc';
+
 export function buildKycTabs(labels: readonly KycDocumentLabel[] | undefined, language: string): KycTab[] {
   return (labels ?? []).map((label) => ({
     key: String(label.id),

@@ -43,4 +43,26 @@ describe('useCountdown', () => {
     tick(2000);
     expect(result.current.seconds).toBe(28);
   });
+
+  it('counts the time the app spent in the background, when its timers were stopped', () => {
+    const { result } = renderHook(() => useCountdown(true));
+    tick(2000);
+    // 25 s away (fetching the code from the mail app): the clock moves, no timer runs.
+    jest.setSystemTime(Date.now() + 25_000);
+    tick(1000);
+    expect(result.current.seconds).toBe(2);
+    tick(2000);
+    expect(result.current.seconds).toBe(0);
+  });
+
+  it('starts over from the clock of the moment it is restarted', () => {
+    const { result } = renderHook(() => useCountdown(true));
+    jest.setSystemTime(Date.now() + 40_000);
+    tick(1000);
+    expect(result.current.seconds).toBe(0);
+    act(() => result.current.restart());
+    jest.setSystemTime(Date.now() + 10_000);
+    tick(1000);
+    expect(result.current.seconds).toBe(19);
+  });
 });

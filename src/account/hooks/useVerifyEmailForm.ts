@@ -32,14 +32,18 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
       // The stored address changes only to one the server gave: the code may have been asked
       // for with a user name (a second-factor login), which must never become the e-mail.
       const verified = reply.email;
-      useAppStore.getState().markEmailVerified(verified);
+      // A second-factor code signs in and confirms no address: the flags stay the server's.
+      const confirmsAddress = otpType !== 'login';
+      if (confirmsAddress) useAppStore.getState().markEmailVerified(verified);
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
       if (!token && !hadSession) {
         toastSuccess(t('emailVerifiedPleaseLogin'));
         router.replace(ROUTES.LOGIN);
         return;
       }
-      refreshProfileInBackground(() => useAppStore.getState().markEmailVerified(verified));
+      refreshProfileInBackground(
+        confirmsAddress ? () => useAppStore.getState().markEmailVerified(verified) : undefined,
+      );
       toastSuccess(t('emailVerifiedWelcome'));
       router.replace(returnTo || ROUTES.HOME);
     },

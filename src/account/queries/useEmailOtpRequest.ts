@@ -8,6 +8,11 @@ import { useResendOtpMutation } from './accountMutations';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Whether a code request would take this text as an address. */
+export function isEmailAddress(value: unknown): value is string {
+  return typeof value === 'string' && EMAIL.test(value.trim().toLowerCase());
+}
+
 /**
  * Sends a one-time code to confirm an address (profile details, the wallet's e-mail gate).
  * `requestOtp` returns the field error to show, or null when a code request went out or one is

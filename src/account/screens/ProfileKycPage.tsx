@@ -22,6 +22,7 @@ import {
   collectDocumentNumbers,
   isKycFileTooLarge,
   isKycTabComplete,
+  KYC_PICK_ROAD,
   kycProgressPercent,
   selectFormTabs,
 } from '@/account/helpers/kycForm';
@@ -36,6 +37,7 @@ import { openExternalUrl } from '@/core/platform/externalLinks';
 import { useAppStore } from '@/core/store/appStore';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { AttachmentPickerSheet } from '@/ui/controls/attachments/AttachmentPickerSheet';
+import { takeRecoveredPick } from '@/ui/controls/attachments/pendingPick';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
 import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
@@ -80,7 +82,12 @@ function KycPageContent() {
   const labelsQuery = useDocumentLabelsQuery();
   const documentsQuery = useKycDocumentsQuery();
   const [activeIndex, setActiveIndex] = useState(0);
-  const [files, setFiles] = useState<Files>({});
+  // A photo taken for a step just before Android ended the app comes back to that step.
+  const [recovered] = useState(() => takeRecoveredPick(KYC_PICK_ROAD));
+  const [files, setFiles] = useState<Files>(() =>
+    recovered?.detail && !isKycFileTooLarge(recovered.file) ? { [recovered.detail]: recovered.file } : {},
+  );
+  const [isRecoveredPlaced, setIsRecoveredPlaced] = useState(!recovered?.detail);
   const [numbers, setNumbers] = useState<Numbers>({});
   const [previewed, setPreviewed] = useState<PreviewedDocument | null>(null);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
@@ -94,6 +101,13 @@ function KycPageContent() {
     [status, rejectedDocs, allTabs],
   );
   // A new reading may ask for fewer steps than the one shown: stay on the last that is left.
+  if (!isRecoveredPlaced) {
+    const recoveredIndex = formTabs.findIndex((tab) => tab.key === recovered?.detail);
+    if (recoveredIndex >= 0) {
+      setIsRecoveredPlaced(true);
+      setActiveIndex(recoveredIndex);
+    }
+  }
   const lastIndex = Math.max(formTabs.length - 1, 0);
   if (activeIndex > lastIndex) setActiveIndex(lastIndex);
   const stepIndex = Math.min(activeIndex, lastIndex);
@@ -299,7 +313,9 @@ function KycPageContent() {
         open={isPickerOpen && Boolean(activeTab)}
         onClose={() => setIsPickerOpen(false)}
         onPick={onPick}
-        {...(activeTab ? { title: activeTab.label } : {})}
+        {...(activeTab
+          ? { title: activeTab.label, road: { road: KYC_PICK_ROAD, detail: activeTab.key } }
+          : {})}
       />
     </KycShell>
   );

@@ -90,6 +90,18 @@ describe('verify e-mail screen', () => {
     expect(resend()).toHaveTextContent('Resend in 30s');
   });
 
+  it("counts the time spent away fetching the code, while the app's timers were stopped", async () => {
+    renderRouter(tree(), { initialUrl: '/verify-email?email=k%40k.test&otpType=login' });
+    await pass(2000);
+    expect(resend()).toHaveTextContent('Resend in 28s');
+    // 25 s in the mail app: the clock moves on, no timer of the app runs.
+    jest.setSystemTime(Date.now() + 25_000);
+    await pass(1000);
+    expect(resend()).toHaveTextContent('Resend in 2s');
+    await pass(2000);
+    expect(isResendDisabled()).toBe(false);
+  });
+
   it('enables verify only with six digits, and keeps the boxes after a refused code', async () => {
     renderRouter(tree(), { initialUrl: '/verify-email?email=n%40k.test' });
     const verify = () => screen.getByTestId('verify-email-submit');

@@ -123,11 +123,44 @@ describe('listing pages', () => {
     expect(state.rows.map((row) => listingRowKey(row, 0))).toEqual(['1', '2', '3']);
   });
 
-  it('ends when a later page adds nothing, even when the count says more', () => {
+  it.each([
+    { name: 'an empty later page ends the list, even when the count says more', again: [], more: false },
+    {
+      name: 'a later page of held games only keeps load more while fewer than the total are held',
+      again: [1, 2],
+      more: true,
+    },
+    { name: 'a later page of some held and some new games appends the new ones', again: [2, 3], more: true },
+  ])('$name', ({ again, more }: { again: number[]; more: boolean }) => {
     let state = page(startListing(SIG), 1, games(1, 2), 100);
-    state = page(state, 2, games(1, 2), 100);
-    expect(state.rows).toHaveLength(2);
-    expect(hasMoreRows(state)).toBe(false);
+    state = page(state, 2, games(...again), 100);
+    expect(state.rows.map((row) => listingRowKey(row, 0))).toEqual(
+      [...new Set([1, 2, ...again])].map(String),
+    );
+    expect(hasMoreRows(state)).toBe(more);
+    expect(nextListingPage(state)).toBe(3);
+  });
+
+  it('the current later page fetched again (a favourite toggled there) changes nothing', () => {
+    let state = page(startListing(SIG), 1, games(1, 2), 6);
+    state = page(state, 2, games(3, 4), 6);
+    const again = mergeListingPage(state, {
+      signature: SIG,
+      page: 2,
+      rows: games(3, 4),
+      count: 6,
+      fetchedAt: 9,
+    });
+    expect(again.rows).toBe(state.rows);
+    expect({ total: again.total, ended: again.ended, merged: again.merged }).toEqual({
+      total: 6,
+      ended: false,
+      merged: 2,
+    });
+    expect(hasMoreRows(again)).toBe(true);
+    // Load more goes on after it, and an empty page still ends the list.
+    const empty = page(again, 3, [], 6);
+    expect(hasMoreRows(empty)).toBe(false);
   });
 
   it('an empty first page ends the list', () => {

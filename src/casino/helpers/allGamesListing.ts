@@ -74,7 +74,7 @@ export type ListingPages = {
   merged: number;
   rows: CasinoGameRecord[];
   total: number;
-  /** A later page added nothing: the list has ended whatever the total says. */
+  /** A later page came back empty: the list has ended whatever the total says. */
   ended: boolean;
   /** Which reply was merged last (page and fetch time); empty until one is. */
   mergedReply: string;
@@ -101,6 +101,8 @@ export function isUnmergedReply(state: ListingPages, fetchedAt: number): boolean
  * Merges one page's reply. A reply for another signature or page than the one asked for is
  * ignored. Page 1 replaces the rows; a later page appends the rows whose game id is not held yet.
  * Each id is held once (rows without any id are always kept: they cannot be told apart).
+ * A later page whose rows are all held already (the page fetched again after a favourite toggle
+ * or a stale cache) changes no rows and does not end the list; only an empty later page does.
  */
 export function mergeListingPage(
   state: ListingPages,
@@ -135,12 +137,12 @@ export function mergeListingPage(
     merged: Math.max(state.merged, reply.page),
     rows: added.length > 0 ? [...state.rows, ...added] : state.rows,
     total: Math.max(state.total, reply.count),
-    ended: added.length === 0,
+    ended: state.ended || reply.rows.length === 0,
     mergedReply,
   };
 }
 
-/** More rows can be asked for: some are held, fewer than the total, and the last page added some. */
+/** More rows can be asked for: some are held, fewer than the total, and no later page came back empty. */
 export function hasMoreRows(state: ListingPages): boolean {
   return state.rows.length > 0 && state.rows.length < state.total && !state.ended;
 }

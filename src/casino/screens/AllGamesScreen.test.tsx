@@ -16,6 +16,13 @@ import { AllGamesScreen } from './AllGamesScreen';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
 jest.mock('@/core/platform/haptics', () => ({ light: jest.fn(), success: jest.fn(), error: jest.fn() }));
+// A phone-sized window and tall tiles: the grid reaches its end only when the test says so.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 116, height: 200 }),
+}));
 
 const game = (id: number, name: string) => ({ id, name: { EN: name, DE: `${name} (de)` } });
 
@@ -174,5 +181,58 @@ describe('AllGamesScreen: tiles follow the screen', () => {
     fireEvent.press(screen.getByTestId('casino-game-card'));
     // Signed out: the log-in prompt keeps the game to open after the log-in.
     expect(useAppStore.getState().loginToPlayDraft).toEqual({ gameId: '1', gameName: 'Book of Ra (de)' });
+  });
+});
+
+describe('AllGamesScreen: paging after a favourite toggle', () => {
+  const grid = () =>
+    screen.UNSAFE_getByType(FlashList).props as {
+      data: { id: number }[];
+      onEndReached: () => void;
+      ListFooterComponent: { props: { hasMore: boolean } };
+    };
+  const loadMore = async () => {
+    await act(async () => {
+      grid().onEndReached();
+    });
+    await settle();
+  };
+
+  it('keeps load more when a star pressed on page 2 fetches that page again', async () => {
+    // 60 games, 24 a page: page 2 holds 48, page 3 the last 12.
+    catalogue = Array.from({ length: 60 }, (_, i) => game(i + 1, `Game ${i + 1}`));
+    requests = installFakeAdapter(apiClient, (request): FakeReply => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/casino/add-favorite-game')) return { status: 200, body: { data: {} } };
+      if (url.pathname.endsWith('/casino/all-games')) {
+        const pageNo = Number(url.searchParams.get('pageNo'));
+        const rows = catalogue.slice((pageNo - 1) * 24, pageNo * 24);
+        return { status: 200, body: { data: { rows, count: catalogue.length } } };
+      }
+      return { status: 200, body: { data: { rows: [], count: 0 } } };
+    }).requests;
+    const pagesAsked = () =>
+      requests
+        .map((r) => new URL(r.url))
+        .filter((u) => u.pathname.endsWith('/casino/all-games'))
+        .map((u) => u.searchParams.get('pageNo'));
+    useAppStore.setState({ authToken: 'tok' });
+    open();
+    await settle();
+    await loadMore();
+    expect(grid().data).toHaveLength(48);
+
+    // A while later the toggle invalidates the listing: page 2, the one asked for now, comes again.
+    act(() => jest.advanceTimersByTime(5_000));
+    fireEvent.press(screen.getAllByTestId('game-favorite-button')[0]!);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    expect(grid().data).toHaveLength(48);
+    expect(grid().ListFooterComponent.props.hasMore).toBe(true);
+
+    await loadMore();
+    expect(pagesAsked()).toEqual(['1', '2', '2', '3']);
+    expect(grid().data.map((row) => row.id)).toEqual(catalogue.map((row) => row.id));
+    expect(grid().ListFooterComponent.props.hasMore).toBe(false);
   });
 });

@@ -429,4 +429,20 @@ describe('GameLaunch: balances', () => {
     fireEvent.press(screen.getByTestId('game-pill-exit'));
     expect(screen.getByTestId('game-title')).toHaveTextContent('Game');
   });
+
+  it("opens a fresh page at a new launch address when the page's renderer is gone", async () => {
+    let issued = 0;
+    launchReply = () => {
+      issued += 1;
+      return { status: 200, body: { data: { launchUrl: `${PROVIDER}?launch=${issued}` } } };
+    };
+    start('/gameLaunch?gameId=5&gameName=Gems', { playWalletByUser: { '7': 'cash' } });
+    await settle(5);
+    const firstPage = screen.getByTestId('game-webview');
+    fireEvent(firstPage, 'renderProcessGone', { nativeEvent: { didCrash: false } });
+    await settle(5);
+    expect(launchQueries()).toHaveLength(2);
+    expect(webView().source).toEqual({ uri: `${PROVIDER}?launch=2` });
+    expect(screen.getByTestId('game-webview')).not.toBe(firstPage);
+  });
 });

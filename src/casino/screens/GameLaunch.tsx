@@ -303,10 +303,24 @@ export function GameLaunch() {
         style={[
           { backgroundColor: FRAME_COLOR, overflow: 'hidden' },
           isFullScreen
-            ? { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20 }
+            ? {
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                bottom: 0,
+                left: 0,
+                zIndex: 20,
+                // Edge to edge, also in landscape: the game's own controls stay clear of the
+                // navigation bar and the camera cut-out.
+                paddingTop: insets.top,
+                paddingRight: insets.right,
+                paddingBottom: insets.bottom,
+                paddingLeft: insets.left,
+              }
             : {
                 flex: 1,
-                marginHorizontal: 12,
+                marginLeft: Math.max(insets.left, 12),
+                marginRight: Math.max(insets.right, 12),
                 marginBottom: Math.max(insets.bottom, 12),
                 borderRadius: 12,
                 borderWidth: 1,
@@ -332,6 +346,9 @@ export function GameLaunch() {
             onNavigationStateChange={handleNavigationStateChange}
             onMessage={handleMessage}
             onError={() => setFailedPage(failureKey)}
+            // The system ends a page's renderer under memory pressure (often while the app is away):
+            // the view would stay blank, so a fresh page opens at a new launch address.
+            onRenderProcessGone={reload}
           />
         ) : null}
         {isLoading ? (

@@ -3,7 +3,13 @@ import { ROUTES } from '@/core/navigation/routes';
 import { isOwnAddress } from './ownWebHosts';
 import { type ParsedAddress, parseWebAddress } from './parseAddress';
 import { parseQuery } from './queryText';
-import { fillPattern, matchPattern, segmentsWithoutLanguage, WEB_TO_APP_ROUTES } from './webToAppRoutes';
+import {
+  fillPattern,
+  matchPattern,
+  segmentsWithoutLanguage,
+  WEB_TO_APP_ROUTES,
+  type WebRoute,
+} from './webToAppRoutes';
 
 export type WebLinkHref = { pathname: string; params: Record<string, string> };
 
@@ -15,6 +21,12 @@ export type WebLinkTarget =
   | null;
 
 export type OwnAddressTest = (address: ParsedAddress) => boolean;
+
+function capturesFit({ captureIn }: WebRoute, captures: Record<string, string>): boolean {
+  if (!captureIn) return true;
+  const value = (captures[captureIn.name] ?? '').toLowerCase();
+  return captureIn.values.some((allowed) => allowed.toLowerCase() === value);
+}
 
 /**
  * Maps an address of the operator's web site (absolute, or a site-relative
@@ -30,7 +42,7 @@ export function resolveWebLink(value: unknown, isOwn: OwnAddressTest = isOwnAddr
 
   for (const route of WEB_TO_APP_ROUTES) {
     const captures = matchPattern(route.web, segments, route.prefix);
-    if (!captures) continue;
+    if (!captures || !capturesFit(route, captures)) continue;
 
     if (route.action === 'game') {
       return { type: 'game', gameId: captures.gameId ?? '', gameName: captures.name ?? '' };

@@ -1,4 +1,4 @@
-import { ROUTES } from '@/core/navigation/routes';
+import { ROUTES, TOURNAMENT_TAB_KEYS } from '@/core/navigation/routes';
 
 import { safeDecode } from './queryText';
 
@@ -16,6 +16,8 @@ export type WebRoute = {
   idParam?: string;
   /** Match paths with more segments than the pattern too. */
   prefix?: boolean;
+  /** Match only when this capture is one of these values (letter case ignored). */
+  captureIn?: { name: string; values: readonly string[] };
 };
 
 /** The web site's paths as the app knows them, tried in this order. */
@@ -29,7 +31,13 @@ export const WEB_TO_APP_ROUTES: readonly WebRoute[] = [
   { web: '/promotions', app: ROUTES.PROMOTIONS },
   { web: '/promotions-detail/:slug/:id', app: '/promotions/:slug', idParam: 'id' },
   { web: '/promotions-detail/:slug', app: '/promotions/:slug' },
-  { web: '/tournaments/:slug', app: '/tournaments/:slug' },
+  {
+    web: '/tournaments/:slug',
+    app: '/tournaments/:slug',
+    captureIn: { name: 'slug', values: TOURNAMENT_TAB_KEYS },
+  },
+  // Any other segment there names a tournament, as the addresses shared before did.
+  { web: '/tournaments/:slug', app: '/tournament-detail/:slug' },
   { web: '/tournament-detail/:slug', app: '/tournament-detail/:slug' },
   { web: '/loyalty-levels', app: ROUTES.LOYALTY_LEVELS },
   { web: '/cms/:categoryId/:pageId', app: '/cms/:categoryId/:pageId' },

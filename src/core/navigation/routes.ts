@@ -52,6 +52,9 @@ export const cmsPageRoute = (categoryId: RouteSegmentValue, pageId: RouteSegment
 
 export const blogRoute = (id: RouteSegmentValue): string => `/blog/${segment(id)}`;
 
+/** The tabs of the tournaments list, the last segment of its route. */
+export const TOURNAMENT_TAB_KEYS = ['all', 'active', 'completed', 'my-tournament'] as const;
+
 export const tournamentTabRoute = (tab: RouteSegmentValue): string => `/tournaments/${segment(tab)}`;
 
 export const tournamentDetailRoute = (slug: RouteSegmentValue): string =>

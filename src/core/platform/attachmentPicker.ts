@@ -46,6 +46,16 @@ export async function launchLibrary(quality: number): Promise<DeviceImage | null
   );
 }
 
+/**
+ * The picture of a camera or library screen that was still open when Android ended the app (it
+ * does so to free memory): the picker keeps it for the next start. Null when there is none.
+ */
+export async function getPendingImage(): Promise<DeviceImage | null> {
+  const result = await ImagePicker.getPendingResultAsync();
+  if (!result || !('canceled' in result)) return null;
+  return firstImage(result);
+}
+
 export async function launchDocumentPicker(types: readonly string[]): Promise<DeviceDocument | null> {
   const result = await DocumentPicker.getDocumentAsync({
     type: [...types],

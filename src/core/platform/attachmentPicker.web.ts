@@ -54,6 +54,11 @@ export async function launchLibrary(_quality: number): Promise<DeviceImage | nul
   return toImage(await chooseFile('image/*'));
 }
 
+// A browser tab is not ended behind a picker.
+export async function getPendingImage(): Promise<DeviceImage | null> {
+  return null;
+}
+
 export async function launchDocumentPicker(types: readonly string[]): Promise<DeviceDocument | null> {
   const file = await chooseFile(types.join(','));
   if (!file) return null;

@@ -1,21 +1,24 @@
 import { BackHandler, ToastAndroid } from 'react-native';
 
-/** Returns true when it consumed the press; otherwise the router's own back handling runs. */
-export type BackPressListener = () => boolean;
+import { type BackPressListener, type BackPriority, createBackPressRegistry } from './backPressRegistry';
+
+export type { BackPressListener, BackPriority } from './backPressRegistry';
 
 /** The hardware back button, leaving the app, and the system's short toast. */
 export type BackHandlerAdapter = {
-  /** Registers a listener; the result removes it. */
-  subscribe: (listener: BackPressListener) => () => void;
+  /** Registers a listener at a priority ("screen" unless told); the result removes it. */
+  subscribe: (listener: BackPressListener, priority?: BackPriority) => () => void;
   exitApp: () => void;
   showShortToast: (text: string) => void;
 };
 
+const registry = createBackPressRegistry((listener) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+  return () => subscription.remove();
+});
+
 export const backHandler: BackHandlerAdapter = {
-  subscribe: (listener) => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
-    return () => subscription.remove();
-  },
+  subscribe: registry.subscribe,
   exitApp: () => BackHandler.exitApp(),
   showShortToast: (text) => ToastAndroid.show(text, ToastAndroid.SHORT),
 };

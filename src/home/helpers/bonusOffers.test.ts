@@ -144,6 +144,9 @@ describe('buildBonusSliderList', () => {
   });
 });
 
+// Money as every screen writes it: the unit kept in its own direction, a blank, the amount.
+const money = (unit: string, amount: string) => `\u200E\u2068${unit}\u2069 ${amount}`;
+
 describe('buildPromotionDetailFields', () => {
   const t = i18n.t.bind(i18n);
   const usd = { currency: { code: 'USD', symbol: '$' } };
@@ -165,14 +168,14 @@ describe('buildPromotionDetailFields', () => {
       t,
     );
     expect(detail?.fields.map((field) => `${field.id}=${field.value}`)).toEqual([
-      'joiningAmount=$20',
-      'wageringAmount=$12.5',
+      `joiningAmount=${money('$', '20')}`,
+      `wageringAmount=${money('$', '12.5')}`,
       'bonusPercentage=100%',
       'depositNumber=Second',
       'validOnDays=Monday, Tuesday, Wednesday, Thursday, Friday, Saturday, Sunday',
     ]);
     expect(detail?.notes).toEqual([
-      { id: 'maxBonusClaimed', value: '$500' },
+      { id: 'maxBonusClaimed', value: money('$', '500') },
       { id: 'currencyDisclaimer', currencyCode: 'USD' },
     ]);
   });
@@ -210,13 +213,13 @@ describe('buildPromotionDetailFields', () => {
       'deposit',
       t,
     );
-    expect(iqd?.notes[0]).toEqual({ id: 'maxBonusClaimed', value: '\u062F.\u0639500' });
+    expect(iqd?.notes[0]).toEqual({ id: 'maxBonusClaimed', value: money('\u062F.\u0639', '500') });
     const eur = buildPromotionDetailFields(
       { bonusCurrencies: [{ currency: { code: 'EUR' }, joiningAmount: 5 }] },
       'joining',
       t,
     );
-    expect(eur?.fields[0]?.value).toBe('EUR5');
+    expect(eur?.fields[0]?.value).toBe(money('EUR', '5'));
     expect(buildPromotionDetailFields({}, 'joining', t)?.currencyCode).toBe('USD');
   });
 
@@ -239,9 +242,9 @@ describe('small formats', () => {
   });
 
   it.each([
-    [1500, '$1,500'],
-    [12.5, '$12.5'],
-    [0.125, '$0.13'],
+    [1500, money('$', '1,500')],
+    [12.5, money('$', '12.5')],
+    [0.125, money('$', '0.13')],
     ['', null],
     [null, null],
     ['abc', null],
@@ -261,6 +264,7 @@ describe('small formats', () => {
     expect(getOrdinal(value, i18n.t.bind(i18n), language)).toBe(text);
   });
 
+  // The value carries its currency: the template's "USD" after it would name a second one.
   it.each([
     [1, '1st'],
     [2, '2nd'],
@@ -285,18 +289,16 @@ describe('small formats', () => {
   it.each([
     [
       '*Maximum bonus claimable is up to: {value} USD*',
-      '$500',
-      'USD',
-      '*Maximum bonus claimable is up to: $500 USD*',
+      money('$', '500'),
+      `*Maximum bonus claimable is up to: ${money('$', '500')}*`,
     ],
     [
       '*Maximum bonus claimable is up to: {value} USD*',
-      '\u062F.\u0639500',
-      'IQD',
-      '*Maximum bonus claimable is up to: \u062F.\u0639500 IQD*',
+      money('\u062F.\u0639', '500,000'),
+      `*Maximum bonus claimable is up to: ${money('\u062F.\u0639', '500,000')}*`,
     ],
-    ['*Bis zu {value}*', '$500', 'EUR', '*Bis zu $500*'],
-  ])('fills %p', (template, value, code, text) => {
-    expect(fillMaxBonusNote(template, value, code)).toBe(text);
+    ['*Bis zu {value}*', money('$', '500'), `*Bis zu ${money('$', '500')}*`],
+  ])('fills %p', (template, value, text) => {
+    expect(fillMaxBonusNote(template, value)).toBe(text);
   });
 });

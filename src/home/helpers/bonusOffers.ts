@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
 import { isPlainObject } from '@/core/store/userRecord';
 import { ltrIsolate } from '@/i18n/i18n';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 
 import type { BonusCurrencyRow, BonusRecord, BonusReply, UserBonusEntry } from './bannerTypes';
 import { getLocalizedText } from './getLocalizedText';
@@ -27,6 +28,11 @@ export type BonusCardEntry = {
   subtitle: string;
   slug: PromotionSlug;
 };
+
+/** A list key of an offer: a joining and a deposit offer may share an id, never a slug and an id. */
+export function bonusOfferKey(offer: Pick<BonusCardEntry, 'id' | 'slug'>): string {
+  return `${offer.slug}-${String(offer.id)}`;
+}
 
 export type BonusPromotionsList = { joining: BonusReply; deposit: BonusReply; freespins: BonusReply };
 
@@ -160,12 +166,15 @@ export type PromotionDetailFields = {
 
 const MONEY = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
 
-/** The symbol straight before the amount in US English, or nothing for a missing or non-numeric value. */
+/**
+ * The amount in US English after its symbol, written as every screen writes money, or nothing for a
+ * missing or non-numeric value.
+ */
 export function formatPromotionMoney(value: unknown, symbol: string): string | null {
   if (value === undefined || value === null || value === '') return null;
   const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
   if (!Number.isFinite(number)) return null;
-  return `${symbol}${MONEY.format(number)}`;
+  return moneyLabel(symbol, MONEY.format(number));
 }
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
@@ -264,9 +273,10 @@ export function buildPromotionDetailFields(
   };
 }
 
-/** The maximum-bonus note with its value; the template's own "USD" becomes the offer's currency code. */
-export function fillMaxBonusNote(template: string, value: string, currencyCode: string): string {
-  return template.replace(/\{value\}(\s*USD\b)?/, (_match, usd: string | undefined) =>
-    usd ? `${value} ${currencyCode}` : value,
-  );
+/**
+ * The maximum-bonus note with its value. The value carries its currency, so the template's own
+ * "USD" after it is left out ("$ 500", never "$500 USD" nor "IQD 500 USD").
+ */
+export function fillMaxBonusNote(template: string, value: string): string {
+  return template.replace(/\{value\}(\s*USD\b)?/, () => value);
 }

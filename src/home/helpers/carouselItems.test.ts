@@ -77,6 +77,13 @@ describe('carouselTarget', () => {
   ] as const)('%j leads to %j', (item, target) => {
     expect(carouselTarget(item)).toEqual(target);
   });
+
+  it('sends a guest from the loyalty slide to the login, which returns to the levels page', () => {
+    expect(carouselTarget({ id: 'loyalty-levels', isLoyalty: true }, false)).toEqual({
+      kind: 'route',
+      path: { pathname: '/login', params: { redirectTo: '/loyalty-levels' } },
+    });
+  });
 });
 
 describe('carousel position', () => {

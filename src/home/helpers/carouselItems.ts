@@ -57,13 +57,23 @@ export const isLoyaltyItem = (item: CarouselItem): item is LoyaltySlideItem =>
 export const isFootballItem = (item: CarouselItem): item is { id: 'football-league'; isFootball: true } =>
   (item as { isFootball?: unknown }).isFootball === true;
 
-export type CarouselTarget =
-  { kind: 'route'; path: '/casino' | '/loyalty-levels' | '/sports' } | { kind: 'link'; link: string | null };
+type GuestLoyaltyPath = { pathname: '/login'; params: { redirectTo: '/loyalty-levels' } };
 
-/** Where a slide's press leads: fixed routes for the built-in slides, the banner's link otherwise. */
-export function carouselTarget(item: CarouselItem): CarouselTarget {
+export type CarouselTarget =
+  | { kind: 'route'; path: '/casino' | '/loyalty-levels' | '/sports' | GuestLoyaltyPath }
+  | { kind: 'link'; link: string | null };
+
+/**
+ * Where a slide's press leads: fixed routes for the built-in slides, the banner's link otherwise.
+ * The levels page is for players: a guest goes to the login, which returns there.
+ */
+export function carouselTarget(item: CarouselItem, isSignedIn = true): CarouselTarget {
   if (isPimboItem(item)) return { kind: 'route', path: '/casino' };
-  if (isLoyaltyItem(item)) return { kind: 'route', path: '/loyalty-levels' };
+  if (isLoyaltyItem(item)) {
+    return isSignedIn
+      ? { kind: 'route', path: '/loyalty-levels' }
+      : { kind: 'route', path: { pathname: '/login', params: { redirectTo: '/loyalty-levels' } } };
+  }
   if (isMatchItem(item) || isFootballItem(item)) return { kind: 'route', path: '/sports' };
   const banner = item;
   const link = [banner.redirectionUrl, banner.link].find(

@@ -55,6 +55,25 @@ describe('buildHtmlDocument', () => {
   });
 });
 
+describe('the document language', () => {
+  it.each([
+    ['ar', '<html lang="ar" dir="rtl">'],
+    ['ur', '<html lang="ur" dir="rtl">'],
+    ['ku', '<html lang="ku" dir="rtl">'],
+    ['en', '<html lang="en" dir="ltr">'],
+    ['de', '<html lang="de" dir="ltr">'],
+    ['"><script>', '<html dir="ltr">'],
+  ])('%s opens the page with %s', (language, html) => {
+    expect(buildHtmlDocument('<p>Hi</p>', COLORS, 'tok', language)).toContain(`${html}<head>`);
+  });
+
+  it('indents lists at the reading side', () => {
+    const document = buildHtmlDocument('<ul><li>One</li></ul>', COLORS, 'tok', 'ar');
+    expect(document).toContain('padding-inline-start:18px');
+    expect(document).not.toContain('padding-left');
+  });
+});
+
 describe('readHeightMessage', () => {
   const message = (cmsHeight: unknown, token: unknown = 'tok') => JSON.stringify({ cmsHeight, token });
   it.each([

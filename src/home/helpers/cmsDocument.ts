@@ -1,5 +1,7 @@
 import { escapeAttrValue, FilterXSS, safeAttrValue, whiteList } from 'xss';
 
+import { isRTLLanguage } from '@/i18n/i18n';
+
 /** The page colours the document is themed with. */
 export type CmsDocumentColors = { content: string; content2: string; brand: string };
 
@@ -60,11 +62,23 @@ true;`;
 
 const escapeCss = (value: string) => value.replace(/[^#a-zA-Z0-9(),.% ]/g, '');
 
+/** The html element's language and direction: the app's, so Arabic reads from the right. */
+function documentLanguage(language: string): string {
+  const code = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{1,8})*$/.test(language) ? language : '';
+  const dir = isRTLLanguage(code) ? 'rtl' : 'ltr';
+  return code ? ` lang="${code}" dir="${dir}"` : ` dir="${dir}"`;
+}
+
 /**
- * The page document: sanitised body, the app's styles, and a content policy that
- * lets only the app's own height script run.
+ * The page document in the app's language and direction: sanitised body, the app's styles, and a
+ * content policy that lets only the app's own height script run.
  */
-export function buildHtmlDocument(html: string, colors: CmsDocumentColors, token: string): string {
+export function buildHtmlDocument(
+  html: string,
+  colors: CmsDocumentColors,
+  token: string,
+  language = 'en',
+): string {
   const csp = [
     "default-src 'none'",
     `script-src 'nonce-${token}'`,
@@ -81,8 +95,8 @@ export function buildHtmlDocument(html: string, colors: CmsDocumentColors, token
 h1,h2,h3,h4,h5,h6{color:${escapeCss(colors.content)};margin:0 0 8px;font-weight:600;font-size:15px}
 p{margin:0 0 10px}p:last-child{margin-bottom:0}
 a{color:${escapeCss(colors.brand)}}
-ul,ol{margin:0 0 10px;padding-left:18px}`;
-  return `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${csp}"><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1"><style>${style}</style></head><body>${sanitizeCmsHtml(html)}<script nonce="${token}">${buildHeightScript(token)}</script></body></html>`;
+ul,ol{margin:0 0 10px;padding-inline-start:18px}`;
+  return `<!DOCTYPE html><html${documentLanguage(language)}><head><meta http-equiv="Content-Security-Policy" content="${csp}"><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1"><style>${style}</style></head><body>${sanitizeCmsHtml(html)}<script nonce="${token}">${buildHeightScript(token)}</script></body></html>`;
 }
 
 /** A height from this document's own script, capped; null for anything else. */

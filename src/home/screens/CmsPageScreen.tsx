@@ -6,6 +6,7 @@ import { findCmsPage, getFooterLocale, getLocalizedFooterText } from '@/account/
 import { useFooterPagesQuery } from '@/account/queries/footerPagesQuery';
 import { ROUTES } from '@/core/navigation/routes';
 import { useHomeHref } from '@/core/navigation/useGoHome';
+import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
@@ -31,7 +32,7 @@ export function CmsPageScreen() {
   const locale = getFooterLocale(i18n.language);
   const found = findCmsPage(query.data, first(params.categoryId), first(params.pageId));
 
-  if (query.isPending) {
+  if (query.data === undefined && (query.isPending || query.isFetching)) {
     return (
       <ScrollView testID="cms-page-loading" scrollEnabled={false} className="flex-1 bg-app">
         <ScreenBackHeader title=" " floating onBack={back} />
@@ -39,7 +40,21 @@ export function CmsPageScreen() {
       </ScrollView>
     );
   }
-  if (query.isError || !found) {
+  if (query.data === undefined) {
+    // The pages could not be read: that says nothing of whether this page exists.
+    return (
+      <ScrollView
+        testID="cms-page-failed"
+        className="flex-1 bg-app"
+        refreshControl={refreshControl}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: footerInset }}
+      >
+        <ScreenBackHeader title=" " floating onBack={back} />
+        <RetryCard onRetry={() => void query.refetch()} />
+      </ScrollView>
+    );
+  }
+  if (!found) {
     return (
       <View testID="cms-page-not-found" className="flex-1 bg-app" style={{ paddingTop: headerInset }}>
         <ScreenBackHeader title={t('pageNotFound')} onBack={back} />

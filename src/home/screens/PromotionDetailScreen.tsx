@@ -30,6 +30,7 @@ import { useBonusDetailsQuery } from '@/home/queries/bonusQueries';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
+import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { readingSideText } from '@/ui/layout/readingSideText';
 import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
@@ -219,9 +220,9 @@ export function PromotionDetailScreen({ PromotionGames }: PromotionDetailScreenP
                 return <DetailRow key={field.id} label={translateOr(key, fallback)} value={value} />;
               })}
               {validFrom || validTo ? (
-                <DetailRow
+                <ValidityRow
                   label={translateOr('promotionBonusValidity', 'Bonus validity')}
-                  value={[validFrom, validTo].filter(Boolean).join(' → ')}
+                  dates={[validFrom, validTo].filter((date): date is string => Boolean(date))}
                 />
               ) : null}
               {detail.notes.map((note) => {
@@ -233,7 +234,6 @@ export function PromotionDetailScreen({ PromotionGames }: PromotionDetailScreenP
                           '*Maximum bonus claimable is up to: {value} USD*',
                         ),
                         note.value,
-                        detail.currencyCode,
                       )
                     : translateOr(
                         'promotionCurrencyDisclaimer',
@@ -305,6 +305,33 @@ function StatTile({ label, value, positive = false }: { label: string; value: st
       >
         {value}
       </Text>
+    </View>
+  );
+}
+
+/** The offer's dates, first to last, with an arrow that points the reading way. */
+function ValidityRow({ label, dates }: { label: string; dates: string[] }) {
+  return (
+    <View testID="promotion-validity" className="flex-row items-center justify-between gap-3">
+      <Text className="flex-1 text-xs text-content-2">{label}</Text>
+      <View className="flex-row items-center gap-1">
+        {dates.map((date, index) => (
+          <View key={`${index}-${date}`} className="flex-row items-center gap-1">
+            {index > 0 ? (
+              <DirectionalIcon
+                testID="promotion-validity-arrow"
+                name="arrow-right"
+                size={11}
+                color={themeColor.muted}
+                aria-hidden
+              />
+            ) : null}
+            <Text className="text-xs text-content" style={{ fontFamily: FONT_HEADING }}>
+              {date}
+            </Text>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useHomeHref } from '@/core/navigation/useGoHome';
 import { useAppStore } from '@/core/store/appStore';
 import { resolvePromotionBannerList } from '@/home/helpers/bannerLists';
 import BONUS_CARDS from '@/home/helpers/bonusCards';
-import { buildBonusSliderList } from '@/home/helpers/bonusOffers';
+import { bonusOfferKey, buildBonusSliderList } from '@/home/helpers/bonusOffers';
 import { useBonusPromotionsListQuery, usePromotionBannersQuery } from '@/home/queries/bonusQueries';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
@@ -64,7 +64,7 @@ export function PromotionsScreen({
             <ProfileMenuGroup title={t('availableOffers')}>
               {offers.map((offer, index) => (
                 <OfferRow
-                  key={`${offer.slug}-${String(offer.id)}`}
+                  key={bonusOfferKey(offer)}
                   offer={offer}
                   isFirst={index === 0}
                   onPress={openOffer}

@@ -1,4 +1,4 @@
-import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
+import { ensureLanguageLoaded, i18n, LAZY_RESOURCES, RLM } from '@/i18n/i18n';
 
 import { AR_QUOTED, AR_QUOTED_PARTS } from './fixtures/ar.quoted';
 import { AR_RULES } from './rules/ar.rules';
@@ -59,25 +59,29 @@ describe('the Arabic rules', () => {
   itCatchesPlantedTexts(AR_RULES, arabic, faults);
 });
 
+// The screens draw every line of a right-to-left text after the right-to-left mark; a line
+// without Arabic-script letters also ends with the left-to-right mark, so its full stop stays at its end.
+const LRM = '\u200E';
+
 describe('Arabic texts as the screens show them', () => {
   ensureLanguageLoaded('ar');
   const t = i18n.getFixedT('ar');
 
   it('fills the placeholders in Arabic word order', () => {
-    expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe('بين 5 و20 حرفًا');
-    expect(t('searchShowingFor', { query: 'roulette' })).toBe('عرض النتائج لـ «roulette»');
+    expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe(`${RLM}بين 5 و20 حرفًا`);
+    expect(t('searchShowingFor', { query: 'roulette' })).toBe(`${RLM}عرض النتائج لـ «roulette»`);
     expect(t('backendErrors.minWithdrawAmount', { minWithdraw: 10, currency: 'USD' })).toBe(
-      'الحد الأدنى للسحب هو 10 USD',
+      `${RLM}الحد الأدنى للسحب هو 10 USD`,
     );
   });
 
   itReadsCounts(t, [
-    ['secondsAgo', 45, 'منذ 45 ث'],
-    ['minutesAgo', 1, 'منذ 1 د'],
-    ['hoursAgo', 3, 'منذ 3 س'],
-    ['daysAgo', 3, 'منذ 3 يوم'],
-    ['gamesCount', 1, '1 لعبة'],
-    ['gamesCount', 3, '3 لعبة'],
+    ['secondsAgo', 45, `${RLM}منذ 45 ث`],
+    ['minutesAgo', 1, `${RLM}منذ 1 د`],
+    ['hoursAgo', 3, `${RLM}منذ 3 س`],
+    ['daysAgo', 3, `${RLM}منذ 3 يوم`],
+    ['gamesCount', 1, `${RLM}1 لعبة`],
+    ['gamesCount', 3, `${RLM}3 لعبة`],
   ]);
 
   // No plural variants: i18next's Arabic forms (zero, one, two, few, many, other) all land on the
@@ -90,22 +94,25 @@ describe('Arabic texts as the screens show them', () => {
   ] as const;
   itReadsCounts(
     t,
-    fixedNouns.flatMap(([key, noun]) => everyPluralForm.map((n) => [key, n, `${n} ${noun}`] as const)),
+    fixedNouns.flatMap(([key, noun]) => everyPluralForm.map((n) => [key, n, `${RLM}${n} ${noun}`] as const)),
   );
 
   it('shows the first deposit in words and the 21st by the default', () => {
-    expect(t('1')).toBe('الأول');
-    expect(t('21', { defaultValue: '21th' })).toBe('21th');
+    expect(t('1')).toBe(`${RLM}الأول`);
+    expect(t('21', { defaultValue: '21th' })).toBe(`${RLM}21th${LRM}`);
   });
 
   it('leaves the promotion note marker to the caller and keeps its asterisks', () => {
     const note = t('promotionMaxBonusNote', { value: 'ignored' });
     expect(note.replace('{value}', '$1,500')).toBe(
-      '*الحد الأقصى للمكافأة القابلة للمطالبة يصل إلى: $1,500 USD*',
+      `${RLM}*الحد الأقصى للمكافأة القابلة للمطالبة يصل إلى: $1,500 USD*`,
     );
   });
 
-  itShowsTheEyebrow(t, 'في KAVELLO،', 'في KAVELLO');
+  itShowsTheEyebrow(t, `${RLM}في KAVELLO،`, `${RLM}في KAVELLO`);
 
-  itBreaksTheCasinoHistory(t, ['لم يتم العثور على معاملات كازينو.', 'حاول تعديل نطاق التاريخ أو العب لعبة.']);
+  itBreaksTheCasinoHistory(t, [
+    `${RLM}لم يتم العثور على معاملات كازينو.`,
+    `${RLM}حاول تعديل نطاق التاريخ أو العب لعبة.`,
+  ]);
 });

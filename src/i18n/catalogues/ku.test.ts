@@ -1,4 +1,4 @@
-import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
+import { ensureLanguageLoaded, i18n, LAZY_RESOURCES, RLM } from '@/i18n/i18n';
 
 import { KU_QUOTED, KU_QUOTED_PARTS } from './fixtures/ku.quoted';
 import { KU_RULES } from './rules/ku.rules';
@@ -71,39 +71,43 @@ describe('the Kurdish rules', () => {
   itCatchesPlantedTexts(KU_RULES, kurdish, faults);
 });
 
+// The screens draw every line of a right-to-left text after the right-to-left mark; a line
+// without Arabic-script letters also ends with the left-to-right mark, so its full stop stays at its end.
+const LRM = '\u200E';
+
 describe('Kurdish texts as the screens show them', () => {
   ensureLanguageLoaded('ku');
   const t = i18n.getFixedT('ku');
 
   it('joins the copula to the amount and the tatweel ending to the wallet currency', () => {
-    expect(t('minimumAmountIs', { amount: '10 USD' })).toBe('کەمترین بڕ 10 USDە');
+    expect(t('minimumAmountIs', { amount: '10 USD' })).toBe(`${RLM}کەمترین بڕ 10 USDە`);
     const notice = t('sportsbookCurrencyNotice', { walletCurrency: 'IQD', currency: 'USD' });
-    expect(notice.startsWith('IQD لە ')).toBe(true);
+    expect(notice.startsWith(`${RLM}IQD لە `)).toBe(true);
     expect(notice).toContain('باڵانسی IQDـەکەت');
   });
 
   it('counts with the singular noun and selects with the plural verb', () => {
-    expect(t('gamesCount', { count: 3 })).toBe('3 یاری');
-    expect(t('selectedCount', { count: 3 })).toBe('3 هەڵبژێردراون');
+    expect(t('gamesCount', { count: 3 })).toBe(`${RLM}3 یاری`);
+    expect(t('selectedCount', { count: 3 })).toBe(`${RLM}3 هەڵبژێردراون`);
   });
 
   it('shows the third deposit in words and the 21st by the default', () => {
-    expect(t('3')).toBe('سێیەم');
-    expect(t('21', { defaultValue: '21th' })).toBe('21th');
+    expect(t('3')).toBe(`${RLM}سێیەم`);
+    expect(t('21', { defaultValue: '21th' })).toBe(`${RLM}21th${LRM}`);
   });
 
-  itShowsTheEyebrow(t, 'لە KAVELLO،', 'لە KAVELLO');
+  itShowsTheEyebrow(t, `${RLM}لە KAVELLO،`, `${RLM}لە KAVELLO`);
 
   it('shows the Kurmanji casino tab and sportsbook history beside the Sorani ones', () => {
-    expect(t('casino')).toBe('Kazîno');
+    expect(t('casino')).toBe(`${RLM}Kazîno${LRM}`);
     expect(t('noSportsbookTransactionsFound').split('\n')).toEqual([
-      'Tu danûstandinên werzişî nehatin dîtin.',
-      'Rêjeya dîrokê biguherîne an bet bike.',
+      `${RLM}Tu danûstandinên werzişî nehatin dîtin.${LRM}`,
+      `${RLM}Rêjeya dîrokê biguherîne an bet bike.${LRM}`,
     ]);
     expect(t('noCasinoTransactionsFound').split('\n')).toEqual([
-      'هیچ مامەڵەیەکی کازینۆ نەدۆزرایەوە.',
-      'ماوەی بەروار ڕێکبخە یان یارییەک بکە.',
+      `${RLM}هیچ مامەڵەیەکی کازینۆ نەدۆزرایەوە.`,
+      `${RLM}ماوەی بەروار ڕێکبخە یان یارییەک بکە.`,
     ]);
-    expect(`${t('depositWith')} Dararer`).toBe('Depo bi Dararer');
+    expect(`${t('depositWith')} Dararer`).toBe(`${RLM}Depo bi${LRM} Dararer`);
   });
 });

@@ -1,4 +1,4 @@
-import { ensureLanguageLoaded, i18n, LAZY_RESOURCES } from '@/i18n/i18n';
+import { ensureLanguageLoaded, i18n, LAZY_RESOURCES, RLM } from '@/i18n/i18n';
 
 import { UR_QUOTED, UR_QUOTED_PARTS } from './fixtures/ur.quoted';
 import { UR_RULES } from './rules/ur.rules';
@@ -60,40 +60,46 @@ describe('the Urdu rules', () => {
   itCatchesPlantedTexts(UR_RULES, urdu, faults);
 });
 
+// The screens draw every line of a right-to-left text after the right-to-left mark; a line
+// without Arabic-script letters also ends with the left-to-right mark, so its full stop stays at its end.
+const LRM = '\u200E';
+
 describe('Urdu texts as the screens show them', () => {
   ensureLanguageLoaded('ur');
   const t = i18n.getFixedT('ur');
 
   it('puts the placeholder first and lets the postposition follow', () => {
-    expect(t('searchNoResults', { query: 'roulette' })).toBe('“roulette” کے لیے کوئی نتیجہ نہیں');
-    expect(t('updateDownloadedOf', { done: '12.5 MB', total: '40.0 MB' })).toBe('40.0 MB میں سے 12.5 MB');
-    expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe('5 سے 20 حروف کے درمیان');
+    expect(t('searchNoResults', { query: 'roulette' })).toBe(`${RLM}“roulette” کے لیے کوئی نتیجہ نہیں`);
+    expect(t('updateDownloadedOf', { done: '12.5 MB', total: '40.0 MB' })).toBe(
+      `${RLM}40.0 MB میں سے 12.5 MB`,
+    );
+    expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe(`${RLM}5 سے 20 حروف کے درمیان`);
   });
 
   itReadsCounts(t, [
-    ['gamesCount', 1, '1 گیمز'],
-    ['gamesCount', 12, '12 گیمز'],
-    ['hoursAgo', 1, '1 گھنٹے پہلے'],
-    ['minutesAgo', 3, '3 منٹ پہلے'],
+    ['gamesCount', 1, `${RLM}1 گیمز`],
+    ['gamesCount', 12, `${RLM}12 گیمز`],
+    ['hoursAgo', 1, `${RLM}1 گھنٹے پہلے`],
+    ['minutesAgo', 3, `${RLM}3 منٹ پہلے`],
   ]);
 
   it('shows the third deposit in words and the 21st by the default', () => {
-    expect(t('3')).toBe('تیسرا');
-    expect(t('21', { defaultValue: '21th' })).toBe('21th');
+    expect(t('3')).toBe(`${RLM}تیسرا`);
+    expect(t('21', { defaultValue: '21th' })).toBe(`${RLM}21th${LRM}`);
   });
 
   it('follows the maximum bonus by "تک" and no currency code', () => {
     expect(t('promotionMaxBonusNote').replace('{value}', '$100')).toBe(
-      '*زیادہ سے زیادہ بونس جو حاصل کیا جا سکتا ہے: $100 تک*',
+      `${RLM}*زیادہ سے زیادہ بونس جو حاصل کیا جا سکتا ہے: $100 تک*`,
     );
   });
 
-  itShowsTheEyebrow(t, 'KAVELLO پر،', 'KAVELLO پر');
+  itShowsTheEyebrow(t, `${RLM}KAVELLO پر،`, `${RLM}KAVELLO پر`);
 
   it('breaks the empty casino history into its two lines, each with its full stop', () => {
     expect(t('noCasinoTransactionsFound').split('\n')).toEqual([
-      'کوئی کیسینو لین دین نہیں ملا۔',
-      'تاریخ کی حد ایڈجسٹ کریں یا کوئی گیم کھیلیں۔',
+      `${RLM}کوئی کیسینو لین دین نہیں ملا۔`,
+      `${RLM}تاریخ کی حد ایڈجسٹ کریں یا کوئی گیم کھیلیں۔`,
     ]);
   });
 });

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { i18n } from '@/i18n/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { flatStyle, tokenRgb } from '@/ui/controls/testing/renderInTheme';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -122,6 +123,20 @@ describe('LanguagePickerSheet', () => {
     fireEvent.press(row('de'));
     expect(onSelect).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each(['ar', 'ur', 'ku'])("names the backdrop in %s with the catalogue's close", async (code) => {
+    renderSheet();
+    try {
+      await act(() => i18n.changeLanguage(code));
+      expect(screen.getByTestId('language-picker-backdrop')).toHaveProp(
+        'accessibilityLabel',
+        i18n.t('close'),
+      );
+      expect(i18n.t('close')).not.toBe('Close');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('closes from the backdrop and the system back button, and shows nothing while closed', () => {

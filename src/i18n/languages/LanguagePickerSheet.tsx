@@ -1,12 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { useWindowInsets } from '@/ui/layout/useWindowInsets';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -35,7 +37,9 @@ export function LanguagePickerSheet({
   onSelect,
 }: LanguagePickerSheetProps) {
   useAppTheme();
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
+  const insets = useWindowInsets();
   const { resetDrag, dragStyle, handleGesture, headerGesture } = useSheetDrag(onClose, 'language-picker');
 
   // A sheet closed by a drag was left off-screen; every opening starts at rest.
@@ -54,14 +58,18 @@ export function LanguagePickerSheet({
         <Pressable
           testID="language-picker-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           className="absolute inset-0 bg-black/50"
           onPress={onClose}
         />
         <AnimatedView
           testID="language-picker-sheet"
-          className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line-3 bg-app px-3 pb-8"
-          style={{ maxHeight: Math.round(height * 0.6) }}
+          className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line-3 bg-app px-3"
+          style={{
+            maxHeight: Math.round(height * 0.6),
+            // The last language stays clear of the navigation bar the modal draws under.
+            paddingBottom: Math.max(insets.bottom, 32),
+          }}
           animatedStyle={dragStyle}
         >
           <GestureDetector gesture={handleGesture}>

@@ -16,7 +16,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { textDirection } from '@/core/platform/textDirection';
 import { ltrIsolate } from '@/i18n/i18n';
 import {
   capitalizeWords,
@@ -65,14 +64,14 @@ type Id = LoyaltyLevel['id'];
 export type LoyaltyMountainProps = {
   loyaltyLevels?: readonly AnyLoyaltyLevel[];
   claimedIds?: readonly Id[];
-  progress?: number;
+  /** Percent of the way to the next level; null when the player's standing is unknown. */
+  progress?: number | null;
   remaining?: string | null;
   handleLevelClaim: (id: Id) => Promise<{ success: boolean }>;
   loading?: Id | null;
   onPlayerPress?: (() => void) | null;
 };
 
-const RLM = '\u200f';
 const NO_LEVELS: readonly AnyLoyaltyLevel[] = [];
 const NO_IDS: readonly Id[] = [];
 
@@ -245,7 +244,7 @@ function LoyaltyMountainView({
   const stars = useMemo(() => buildStars(n, scene.width), [n, scene.width]);
   const reached = getLoyaltyBoardReached(loyaltyLevels, claimedIds);
   const position = useMemo(
-    () => playerPosition(scene.points, reached, progress),
+    () => playerPosition(scene.points, reached, progress ?? 0),
     [scene.points, reached, progress],
   );
 
@@ -298,7 +297,6 @@ function LoyaltyMountainView({
   const start = scene.points[0] as Point;
   const summit = scene.points[n + 1] as Point;
   const marker = playerMarkerBox(position.point, scene.width, Boolean(remaining), position.isNearNode);
-  const rtl = textDirection.isRTL() ? RLM : '';
   const last = loyaltyLevels[n - 1] as AnyLoyaltyLevel;
   const lastState = getLoyaltyLevelState(last, claimedIds);
   const select = (selection: LevelSelection) => setSelected(selection);
@@ -390,12 +388,12 @@ function LoyaltyMountainView({
                 className="uppercase"
                 style={{ fontFamily: FONT_HEADING, fontSize: 10, color: MOUNTAIN_GOLD, letterSpacing: 0.8 }}
               >
-                {`${rtl}${t('youAreHere')} · ${ltrIsolate(`${formatLoyaltyPercent(progress)}%`)}`}
+                {progress === null
+                  ? `${t('youAreHere')}`
+                  : `${t('youAreHere')} · ${ltrIsolate(`${formatLoyaltyPercent(progress)}%`)}`}
               </Text>
               {remaining ? (
-                <Text
-                  style={{ fontFamily: FONT_BODY, fontSize: 11, color: '#f0eeee' }}
-                >{`${rtl}${remaining}`}</Text>
+                <Text style={{ fontFamily: FONT_BODY, fontSize: 11, color: '#f0eeee' }}>{remaining}</Text>
               ) : null}
             </View>
             <AnimatedView className="mt-1" animatedStyle={jumpStyle}>

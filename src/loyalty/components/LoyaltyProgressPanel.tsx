@@ -9,6 +9,7 @@ import {
   formatLoyaltyPercent,
   getLocalizedLoyaltyName,
 } from '@/loyalty/helpers/loyaltyFormat';
+import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -26,6 +27,9 @@ export type LoyaltyProgressPanelProps = {
   nextLevel?: PanelLevel;
   stats?: readonly LoyaltyStat[];
   bare?: boolean;
+  /** The player's standing could not be read: a retry, never the top-level message. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 };
 
 /** The wager still needed for a level; never below 0. */
@@ -70,6 +74,8 @@ export default function LoyaltyProgressPanel({
   nextLevel,
   stats = NO_STATS,
   bare = false,
+  loadFailed = false,
+  onRetry,
 }: LoyaltyProgressPanelProps) {
   useAppTheme();
   const { t } = useTranslation();
@@ -80,6 +86,15 @@ export default function LoyaltyProgressPanel({
       {t('loyaltyProgress')}
     </Text>
   );
+
+  if (loadFailed) {
+    return (
+      <View testID="loyalty-progress-panel" className={`gap-2 ${frame}`}>
+        {heading}
+        <RetryCard onRetry={onRetry} message={t('failedToLoadSection')} className="py-4" />
+      </View>
+    );
+  }
 
   if (!nextLevel) {
     return (

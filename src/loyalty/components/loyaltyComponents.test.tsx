@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { textDirection } from '@/core/platform/textDirection';
+import { i18n, RLM } from '@/i18n/i18n';
 import { buildXpBoard } from '@/loyalty/helpers/xpBoard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -290,20 +291,26 @@ describe('LoyaltyMountain', () => {
     expect(screen.queryByTestId('loyalty-level-detail')).toBeNull();
   });
 
-  it('keeps the climb left to right in a right-to-left language, with its bubble reading right to left', () => {
+  it('keeps the climb left to right in a right-to-left language, with its bubble reading right to left', async () => {
     jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
     renderWithProviders(
       <LoyaltyMountain
         loyaltyLevels={[wager(1, 'claimed'), wager(2, 'active')]}
         handleLevelClaim={jest.fn()}
         progress={50}
-        remaining="Left to wager: $10"
+        remaining={`${RLM}المتبقي للمراهنة: \u2066$10\u2069`}
       />,
     );
-    // The trail climbs from the lower left to the summit at the right whatever the language.
-    expect(screen.getByTestId('loyalty-mountain')).toHaveStyle({ direction: 'ltr' });
-    expect(screen.getByText('\u200FYou are here · \u206650%\u2069')).toBeOnTheScreen();
-    expect(screen.getByText('\u200FLeft to wager: $10')).toBeOnTheScreen();
+    try {
+      await act(() => i18n.changeLanguage('ar'));
+      // The trail climbs from the lower left to the summit at the right whatever the language.
+      expect(screen.getByTestId('loyalty-mountain')).toHaveStyle({ direction: 'ltr' });
+      // The bubble's texts start right to left inside the left-to-right scene.
+      expect(screen.getByText(`${RLM}أنت هنا · \u206650%\u2069`)).toBeOnTheScreen();
+      expect(screen.getByText(`${RLM}المتبقي للمراهنة: \u2066$10\u2069`)).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('shows only a line without levels', () => {

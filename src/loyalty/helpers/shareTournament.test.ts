@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { appSettings } from '@/core/config/appSettings';
+import { resolveIncomingLink } from '@/core/links/resolveIncomingLink';
 
 import { shareTournament, tournamentShareUrl } from './shareTournament';
 
@@ -14,10 +15,15 @@ afterEach(() => share.mockRestore());
 
 describe('tournamentShareUrl', () => {
   it.each([
-    ['https://site.test', 501, 'https://site.test/tournaments/501'],
-    ['https://site.test///', '9a', 'https://site.test/tournaments/9a'],
+    ['https://site.test', 501, 'https://site.test/tournament-detail/501'],
+    ['https://site.test///', '9a', 'https://site.test/tournament-detail/9a'],
   ])('%s with %p gives %s', (webUrl, id, address) => {
     expect(tournamentShareUrl(id, webUrl)).toBe(address);
+  });
+
+  it("opens the tournament's own page when the app is opened by the shared address", () => {
+    expect(resolveIncomingLink(tournamentShareUrl(501))).toBe('/tournament-detail/501');
+    expect(resolveIncomingLink(tournamentShareUrl('a/b'))).toBe('/tournament-detail/a%2Fb');
   });
 });
 
@@ -28,12 +34,20 @@ describe('shareTournament', () => {
       'Slots Sprint',
       {
         title: 'Slots Sprint',
-        message: `Join me in this KAVELLO tournament: Slots Sprint\n${SITE}/tournaments/501`,
-        url: `${SITE}/tournaments/501`,
+        message: `Join me in this KAVELLO tournament: Slots Sprint\n${SITE}/tournament-detail/501`,
+        url: `${SITE}/tournament-detail/501`,
       },
     ],
-    ['without one', undefined, { message: `${SITE}/tournaments/501`, url: `${SITE}/tournaments/501` }],
-    ['with an empty one', '', { message: `${SITE}/tournaments/501`, url: `${SITE}/tournaments/501` }],
+    [
+      'without one',
+      undefined,
+      { message: `${SITE}/tournament-detail/501`, url: `${SITE}/tournament-detail/501` },
+    ],
+    [
+      'with an empty one',
+      '',
+      { message: `${SITE}/tournament-detail/501`, url: `${SITE}/tournament-detail/501` },
+    ],
   ])('opens the share sheet %s', async (_, title, content) => {
     await shareTournament(501, title);
     expect(share).toHaveBeenCalledWith(content);

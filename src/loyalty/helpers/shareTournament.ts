@@ -1,10 +1,11 @@
 import { Share } from 'react-native';
 
 import { appSettings } from '@/core/config/appSettings';
+import { tournamentDetailRoute } from '@/core/navigation/routes';
 
-/** The site address of a tournament. */
+/** The site address of a tournament's own page (the "/tournaments/" ones are the list's tabs). */
 export function tournamentShareUrl(id: string | number, webUrl: string = appSettings.WEB_URL): string {
-  return `${webUrl.replace(/\/+$/, '')}/tournaments/${String(id)}`;
+  return `${webUrl.replace(/\/+$/, '')}${tournamentDetailRoute(id)}`;
 }
 
 /** Opens the system share sheet for a tournament; a sheet that fails or is dismissed is no error. */

@@ -17,7 +17,7 @@ import {
   resolveTournamentStatusParams,
   TOURNAMENT_TONES,
 } from './tournamentHelpers';
-import { convertedEntryFee, creditedAmount, isRechargeAmount } from './tournamentSheetMath';
+import { convertedEntryFee, creditedAmount, readRechargeAmount } from './tournamentSheetMath';
 
 const t = i18n.t.bind(i18n) as TFunction;
 beforeAll(async () => {
@@ -111,6 +111,10 @@ describe('tabs, registration and replies', () => {
     expect(resolveTournamentBannerList([{ id: 2 }])).toEqual([{ id: 2 }]);
     expect(resolveTournamentPageInfo({ page: 2, totalPages: 0 })).toEqual({ page: 2, totalPages: 1 });
     expect(resolveTournamentPageInfo(undefined)).toEqual({ page: 1, totalPages: 1 });
+    // A reply without its page is the page asked for; one that names it is taken at its word.
+    expect(resolveTournamentPageInfo({ totalPages: 5 }, 2)).toEqual({ page: 2, totalPages: 5 });
+    expect(resolveTournamentPageInfo({ page: 'x', totalPages: 5 }, 3)).toEqual({ page: 3, totalPages: 5 });
+    expect(resolveTournamentPageInfo({ page: 4, totalPages: 5 }, 3)).toEqual({ page: 4, totalPages: 5 });
     expect(resolveDefaultCurrency([{ id: 1 }, { id: 2, isDefault: true }])).toEqual({
       id: 2,
       isDefault: true,
@@ -141,26 +145,32 @@ describe('sheet arithmetic', () => {
     ['100', 4, 0, '25.00'],
     ['100', 4, undefined, '0.00'],
     ['50', undefined, 5, '0.00'],
-    ['abc', 4, 5, '0.00'],
-    ['', 4, 5, '0.00'],
+    [null, 4, 5, '0.00'],
     ['100', '4', '5', '23.75'],
     ['100', 0, 5, '0.00'],
-  ])('%p typed at rate %p with a %p %% fee credits $%s', (typed, rate, fee, credited) => {
-    expect(creditedAmount(typed, rate, fee)).toBe(credited);
+  ])('%p sent at rate %p with a %p %% fee credits $%s', (sent, rate, fee, credited) => {
+    expect(creditedAmount(sent, rate, fee)).toBe(credited);
   });
 
+  const fiat = { decimals: 2, decimalSeparator: '.' } as const;
+  const fiatComma = { decimals: 2, decimalSeparator: ',' } as const;
   it.each([
-    ['100', true],
-    ['0100.50', true],
-    ['10.555', true],
-    ['1e3', true],
-    ['1,000', true],
-    ['', false],
-    ['  ', false],
-    ['abc', false],
-    ['-5', false],
-    ['0', false],
-  ])('%p may be sent as a recharge: %p', (typed, may) => {
-    expect(isRechargeAmount(typed)).toBe(may);
+    ['100', fiat, '100'],
+    [' 0100.50 ', fiat, '0100.50'],
+    ['12,5', fiatComma, '12.5'],
+    ['12,5', fiat, '12.5'],
+    ['\u0661\u0660\u0660', fiat, '100'],
+    // Not a plain amount of the currency: nothing is sent, nothing is priced.
+    ['10.555', fiat, null],
+    ['1e3', fiat, null],
+    ['1,000', fiat, null],
+    ['1.000', fiatComma, null],
+    ['', fiat, null],
+    ['  ', fiat, null],
+    ['abc', fiat, null],
+    ['-5', fiat, null],
+    ['0', fiat, null],
+  ] as const)('%p typed with %j is sent as %p', (typed, format, sent) => {
+    expect(readRechargeAmount(typed, format)).toBe(sent);
   });
 });

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { readNumber } from '@/core/http/replyReaders';
+import type { TOURNAMENT_TAB_KEYS } from '@/core/navigation/routes';
 
 import type { Tournament, TournamentCurrency } from '../api/tournamentApi';
 
@@ -11,7 +12,11 @@ export const TOURNAMENT_TAB_ITEMS = [
   { key: 'active', labelKey: 'active', requireAuth: false },
   { key: 'completed', labelKey: 'completed', requireAuth: false },
   { key: 'my-tournament', labelKey: 'myTournament', requireAuth: true },
-] as const;
+] as const satisfies readonly {
+  key: (typeof TOURNAMENT_TAB_KEYS)[number];
+  labelKey: string;
+  requireAuth: boolean;
+}[];
 
 export type TournamentTab = (typeof TOURNAMENT_TAB_ITEMS)[number]['key'];
 
@@ -128,13 +133,20 @@ export function resolveTournamentBannerList(reply: unknown): unknown[] {
   return Array.isArray(reply) ? reply.filter((entry) => !isEmptyValue(entry)) : [];
 }
 
-export function resolveTournamentPageInfo(reply: unknown): { page: number; totalPages: number } {
+/**
+ * The shown page and the total pages of a paged reply. A reply that names no page is the page
+ * that was asked for (else page 2 would read as page 1, and "Next" would ask for page 2 again).
+ */
+export function resolveTournamentPageInfo(
+  reply: unknown,
+  requestedPage = 1,
+): { page: number; totalPages: number } {
   const source = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
-  const read = (value: unknown) => {
+  const read = (value: unknown, fallback: number) => {
     const number = readNumber(value);
-    return number === undefined || number === 0 ? 1 : number;
+    return number === undefined || number === 0 ? fallback : number;
   };
-  return { page: read(source.page), totalPages: read(source.totalPages) };
+  return { page: read(source.page, requestedPage), totalPages: read(source.totalPages, 1) };
 }
 
 export function resolveDefaultCurrency<T extends { isDefault?: unknown }>(currencies: unknown): T | null {

@@ -1,4 +1,5 @@
 import { readNumber } from '@/core/http/replyReaders';
+import { type AmountFormat, readTypedAmount } from '@/wallet/helpers/typedAmount';
 
 function twoDecimals(value: number): string {
   return ((Math.sign(value) * Math.round(Math.abs(value) * 100 + 1e-9)) / 100).toFixed(2);
@@ -15,15 +16,18 @@ export function convertedEntryFee(entryFee: unknown, rate: unknown): string {
   return twoDecimals((readNumber(entryFee) ?? 0) * (readExchangeRate(rate) ?? 1));
 }
 
-/** Whether a typed recharge amount may be sent: it must read as an amount above 0. */
-export function isRechargeAmount(typed: string): boolean {
-  const amount = readNumber(typed);
-  return amount !== undefined && amount > 0;
+/**
+ * The recharge amount to send, read as the wallet reads a typed amount (the player's decimal
+ * mark, the currency's decimals), or null: only a plain amount above 0 goes out.
+ */
+export function readRechargeAmount(typed: string, format: AmountFormat): string | null {
+  const amount = readTypedAmount(typed, format);
+  return amount.ok && amount.units > 0 ? amount.text : null;
 }
 
-/** What reaches the tournament wallet, in the base currency: converted, less the fee. */
-export function creditedAmount(typed: string, rate: unknown, feePercent: unknown): string {
-  const amount = readNumber(typed);
+/** What reaches the tournament wallet, in the base currency: the amount sent, converted, less the fee. */
+export function creditedAmount(sent: string | null, rate: unknown, feePercent: unknown): string {
+  const amount = sent === null ? undefined : readNumber(sent);
   const exchange = readExchangeRate(rate);
   const fee = readNumber(feePercent);
   if (amount === undefined || exchange === null || fee === undefined) return '0.00';

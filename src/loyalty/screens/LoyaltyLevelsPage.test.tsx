@@ -192,15 +192,23 @@ describe('LoyaltyLevelsPage', () => {
     expect(screen.getByTestId('loyalty-mountain')).toBeOnTheScreen();
   });
 
-  it('shows the top-level form when the current level fails', async () => {
+  it('says the standing failed to load when the current level fails, with a retry and no summit', async () => {
     serve({ ...WAGER, '/user/current-loyalty-level': () => failure });
     start();
     await settle();
-    expect(
-      screen.getByText("You've reached the highest loyalty level currently available."),
-    ).toBeOnTheScreen();
-    expect(screen.getByTestId('loyalty-mountain')).toBeOnTheScreen();
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText("You've reached the highest loyalty level currently available.")).toBeNull();
+    expect(screen.getByText('Failed to load this section.')).toBeOnTheScreen();
+    // The climber stands where the levels put it, without a made-up percentage.
+    const marker = screen.getByTestId('loyalty-player-marker');
+    expect(marker).not.toHaveTextContent(/%/);
+    expect(marker).toBeDisabled();
+
+    serve(WAGER);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByText('Failed to load this section.')).toBeNull();
+    expect(screen.getByText('\u200E\u2068$\u2069 3,800.00')).toBeOnTheScreen();
+    expect(screen.getByTestId('loyalty-player-marker')).toHaveTextContent(/%/);
   });
 
   it.each([

@@ -313,6 +313,8 @@ export function LoyaltyLevelsPage({
   }
 
   const isFetching = overview.isFetching || levels.isFetching || current.isFetching;
+  // A failed current-level call says nothing of the player's standing: no top level, no summit.
+  const standingFailed = !isXpMode && current.isError && current.data === undefined;
 
   return (
     <View className="flex-1">
@@ -334,12 +336,14 @@ export function LoyaltyLevelsPage({
             currentLevel={model.currentLevel}
             nextLevel={model.nextLevel}
             stats={model.stats}
+            loadFailed={standingFailed}
+            onRetry={() => void current.refetch()}
           />
           {model.levels.length > 0 ? (
             <LoyaltyMountain
               loyaltyLevels={model.levels}
               claimedIds={claimedIds}
-              progress={model.nextLevel ? model.progress : 100}
+              progress={standingFailed ? null : model.nextLevel ? model.progress : 100}
               remaining={model.remaining}
               handleLevelClaim={handleLevelClaim}
               loading={loading}

@@ -1,6 +1,7 @@
 import '../../../global.css';
 
-import { screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
@@ -10,6 +11,7 @@ import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { textDirection } from '@/core/platform/textDirection';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
+import { TOURNAMENT_QUERY_KEYS } from '@/loyalty/queries/tournamentQueries';
 import { mountAppRoutes } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
@@ -80,6 +82,135 @@ describe('TournamentDetailPage', () => {
     expect(screen.getByTestId('tournament-prize-pool')).toHaveTextContent('$5,000');
     const detail = requests.find((request) => request.url.includes('/tournament/detail'));
     expect(new URL(detail!.url).searchParams.get('tournamentId')).toBe('501');
+  });
+
+  it('shows the refresh spinner whenever the detail is fetched again, not only on a pull', async () => {
+    let release: (() => void) | null = null;
+    let detailCalls = 0;
+    serve({
+      ...ROUTES,
+      '/tournament/detail': () => {
+        detailCalls += 1;
+        return detailCalls === 1
+          ? ok({ tournament: TOURNAMENT })
+          : (new Promise((resolve) => {
+              release = () => resolve(ok({ tournament: TOURNAMENT }));
+            }) as unknown as FakeReply);
+      },
+    });
+    resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true });
+    const client = mountAppRoutes(
+      { 'tournament-detail/[slug]': () => <TournamentDetailPage /> },
+      '/tournament-detail/501',
+    );
+    await settle();
+    const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    expect(spinning()).toBe(false);
+    // As after a join or a recharge: the detail is fetched again.
+    await act(async () => {
+      void client.invalidateQueries({ queryKey: [TOURNAMENT_QUERY_KEYS.TOURNAMENT_DETAILS] });
+    });
+    await settle();
+    expect(detailCalls).toBe(2);
+    expect(spinning()).toBe(true);
+    act(() => release?.());
+    await settle();
+    expect(spinning()).toBe(false);
+  });
+
+  describe('a detail that could not be loaded', () => {
+    const failure: FakeReply = { status: 500, body: { errors: [{ name: 'X', description: 'boom' }] } };
+    const open = async (routes: Routes) => {
+      serve(routes);
+      resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true });
+      mountAppRoutes(
+        { 'tournament-detail/[slug]': () => <TournamentDetailPage /> },
+        '/tournament-detail/501',
+      );
+      await settle();
+    };
+
+    it.each([
+      ['the detail call', '/tournament/detail'],
+      ['the currencies call', '/common/get-currencies'],
+    ])('says so when %s fails, and Try again loads the tournament', async (_name, path) => {
+      await open({ ...ROUTES, [path]: () => failure });
+      expect(screen.getByText('Unable to load tournament')).toBeOnTheScreen();
+      expect(screen.queryByText('The tournament detail API returned no data for this ID.')).toBeNull();
+      serve(ROUTES);
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByTestId('tournament-name')).toHaveTextContent('New Year Slots Sprint');
+    });
+
+    it.each([
+      [
+        'answers 404',
+        (): FakeReply => ({ status: 404, body: { errors: [{ name: 'TournamentNotFoundErrorType' }] } }),
+      ],
+      ['names no tournament', () => ok({ tournament: null })],
+    ])('keeps the no-data panel when the backend %s', async (_name, reply) => {
+      await open({ ...ROUTES, '/tournament/detail': reply });
+      expect(screen.getByText('The tournament detail API returned no data for this ID.')).toBeOnTheScreen();
+      expect(screen.getByText('Back to tournaments')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).toBeNull();
+    });
+  });
+
+  describe('paging through replies that name no page', () => {
+    const TEN = Array.from({ length: 10 }, (_, i) => i);
+    const pageOf = (url: URL) => Number(url.searchParams.get('page'));
+    const asked = (path: string) =>
+      requests.filter((r) => r.url.includes(path)).map((r) => new URL(r.url).searchParams.get('page'));
+
+    it.each([
+      {
+        tab: 'Leaderboard',
+        path: '/tournament/leaderboard',
+        reply: (url: URL) =>
+          ok({
+            leaderboard: TEN.map((i) => {
+              const place = (pageOf(url) - 1) * 10 + i + 1;
+              return { id: place, user: { id: place, username: `p${place}` }, amountSpent: 1 };
+            }),
+            totalPages: 5,
+          }),
+        firstOfPage2: '#11 p11',
+      },
+      {
+        tab: 'Bet History',
+        path: '/tournament/tournament-transactions',
+        reply: (url: URL) =>
+          ok({
+            tournamentTransactions: TEN.map((i) => ({
+              id: (pageOf(url) - 1) * 10 + i + 1,
+              gameName: `Bet ${(pageOf(url) - 1) * 10 + i + 1}`,
+            })),
+            totalPages: 5,
+          }),
+        firstOfPage2: 'Bet 11',
+      },
+    ])(
+      '$tab: Next shows page 2 (its first row $firstOfPage2), and Next again asks for page 3',
+      async ({ tab, path, reply, firstOfPage2 }) => {
+        serve({ ...ROUTES, [path]: reply });
+        resetTestStore({ authToken: 'token', user: { id: 7, wallets: [] }, welcomeSeen: true });
+        mountAppRoutes(
+          { 'tournament-detail/[slug]': () => <TournamentDetailPage /> },
+          '/tournament-detail/501',
+        );
+        await settle();
+        if (tab !== 'Leaderboard') fireEvent.press(screen.getByText(tab));
+        await settle();
+        fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+        await settle();
+        expect(screen.getByText(/Page .*2.* of .*5/)).toBeOnTheScreen();
+        expect(screen.getByText(firstOfPage2)).toBeOnTheScreen();
+        fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+        await settle();
+        expect(asked(path)).toEqual(['1', '2', '3']);
+      },
+    );
   });
 
   describe('in a right-to-left layout', () => {

@@ -9,6 +9,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { getCasinoGameId } from '@/casino/helpers/casinoGame';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
+import { readFailure } from '@/core/http/handleRequestFailure';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
 import { readNumber } from '@/core/http/replyReaders';
 import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
@@ -143,7 +144,9 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
     <ScreenBackHeader floating title={t('tournament')} numberOfLines={1} showBorder={false} onBack={goBack} />
   );
   const record = detail.data;
-  if (!record && (currencies.isPending || (hasIds && detail.isPending))) {
+  const isLoading =
+    currencies.isPending || currencies.isFetching || (hasIds && (detail.isPending || detail.isFetching));
+  if (!record && isLoading) {
     return (
       <ScrollView scrollEnabled={false}>
         {header}
@@ -151,6 +154,20 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
           <TournamentDetailSkeleton />
         </View>
       </ScrollView>
+    );
+  }
+  // A failed call is no answer: only a detail reply that names no tournament (or a 404) says
+  // the tournament is not there.
+  const isLoadFailure = currencies.isError || (detail.isError && readFailure(detail.error).status !== 404);
+  if (!record && isLoadFailure) {
+    return (
+      <View style={padded}>
+        <EmptyState
+          title={t('unableToLoadTournament')}
+          actionLabel={t('tryAgain')}
+          onPress={() => void (currencies.isError ? currencies.refetch() : detail.refetch())}
+        />
+      </View>
     );
   }
   if (!record) {
@@ -193,9 +210,9 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
     }
   };
 
-  const boardInfo = resolveTournamentPageInfo(board.data);
+  const boardInfo = resolveTournamentPageInfo(board.data, boardPage);
   const boardRows = resolveTournamentLeaderboardRows(board.data) as LeaderboardEntry[];
-  const betInfo = resolveTournamentPageInfo(bets.data);
+  const betInfo = resolveTournamentPageInfo(bets.data, betPage);
   const betRows = resolveTournamentTransactionRows(bets.data) as TournamentTransaction[];
   const prizes = Array.isArray(row?.tournamentPrizes) ? row.tournamentPrizes : [];
   const tabs = [
@@ -211,7 +228,8 @@ export function TournamentDetailPage({ GamesRow }: { GamesRow?: ComponentType<To
         testID="tournament-detail"
         contentContainerStyle={{ paddingBottom: footerInset }}
         refreshControl={goldRefreshControl({
-          refreshing: isRefreshing,
+          // Every refetch after the first load shows, also the one after a join or a recharge.
+          refreshing: isRefreshing || detail.isRefetching,
           onRefresh: () => void refresh(),
           surface: colors.surface,
           offset: headerInset,

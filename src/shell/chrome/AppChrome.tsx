@@ -7,6 +7,7 @@ import { PersistentSportsbookOverlay } from '@/sportsbook/components/PersistentS
 import { useChrome } from '@/ui/chrome/ChromeContext';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { useKeyboardVisible } from '@/ui/layout/useKeyboardVisible';
+import { useAndroidBackHandler } from '@/ui/navigation/useAndroidBackHandler';
 import { PimboMascot } from '@/ui/seasonal/PimboMascot';
 import { SnowOverlay } from '@/ui/seasonal/SnowOverlay';
 import { getDrawerWidth } from '@/ui/sidebar/drawerWidth';
@@ -46,6 +47,15 @@ export function AppChrome({ children }: { children?: ReactNode }) {
 
   const openDrawer = useCallback(() => setIsDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
+  // While the menu is open, back closes it and does nothing else.
+  useAndroidBackHandler(
+    () => {
+      closeDrawer();
+      return true;
+    },
+    isDrawerOpen,
+    'overlay',
+  );
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(Math.round(event.nativeEvent.layout.height)),
     [setHeaderHeight],

@@ -16,6 +16,7 @@ import { RouteStack } from '@/shell/RouteStack';
 
 import { useAppUpdate } from './useAppUpdate';
 import { useExitOnDoubleBack } from './useExitOnDoubleBack';
+import { usePendingPickRecovery } from './usePendingPickRecovery';
 import { useSessionForegroundRevalidation } from './useSessionForegroundRevalidation';
 import { useUserLanguageSync } from './useUserLanguageSync';
 
@@ -40,6 +41,7 @@ export function AuthGate() {
   useExitOnDoubleBack(isRootExitPath(pathname));
   useSessionForegroundRevalidation();
   useUserLanguageSync();
+  usePendingPickRecovery();
 
   useEffect(() => {
     rememberLocation(pathname, params);

@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
-import { handleShowToast } from '@/core/toast/handleShowToast';
+import { handleShowToast, registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { useLayout } from '@/ui/layout/LayoutProvider';
@@ -42,8 +42,8 @@ function isWithin(node: ReactTestInstance, ancestor: ReactTestInstance): boolean
   return false;
 }
 
-function renderApp(isUnderSplash = false) {
-  return render(
+function appTree(isUnderSplash: boolean) {
+  return (
     <SplashCoverContext value={isUnderSplash}>
       <SafeAreaProvider
         initialMetrics={{
@@ -55,8 +55,12 @@ function renderApp(isUnderSplash = false) {
           <Probe />
         </AppProviders>
       </SafeAreaProvider>
-    </SplashCoverContext>,
+    </SplashCoverContext>
   );
+}
+
+function renderApp(isUnderSplash = false) {
+  return render(appTree(isUnderSplash));
 }
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -86,7 +90,18 @@ describe('AppProviders', () => {
     expect(screen.getByTestId('probe')).toBeOnTheScreen();
   });
 
-  it('keeps its overlays back while the splash covers the app, and shows them once it is gone', async () => {
+  it('has its snackbar from the first draw under the splash, so a toast raised as the splash goes shows', async () => {
+    // Whatever registered last (an earlier screen) has gone.
+    registerSnackbar(() => undefined);
+    const { rerender } = renderApp(true);
+    await act(() => Promise.resolve());
+    act(() => handleShowToast({ title: 'Failed to sign in', action: 'error' }));
+    rerender(appTree(false));
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Failed to sign in')).toBeOnTheScreen();
+  });
+
+  it('keeps its modals back while the splash covers the app, and shows them once it is gone', async () => {
     renderApp(true);
     await act(() => Promise.resolve());
     act(() => useAppStore.getState().setForcedUpdate({ latestVersion: '2.1.0' }));
@@ -127,7 +142,8 @@ describe('AppProviders', () => {
     expect(
       overlays.map((child) => typeof child !== 'string' && (child.type as { name?: string }).name),
     ).toEqual(['Snackbar', 'OfflineModal', 'AppUpdateModal', 'BatteryOptimizationModal']);
-    expect(keyboard.props.behavior).toBeUndefined();
+    // An edge-to-edge window does not shrink for the keyboard: the container gives it room.
+    expect(keyboard.props.behavior).toBe('padding');
     expect(isWithin(screen.UNSAFE_getByType(Probe), keyboard)).toBe(true);
   });
 });

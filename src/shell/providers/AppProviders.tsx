@@ -20,6 +20,9 @@ import { UiKitProvider } from './UiKitProvider';
 export function AppProviders({ children }: { children?: ReactNode }) {
   const { preference, scheme, isDark } = useAppTheme();
   // Modals would show above the splash while the app is drawn under it: they wait for it to close.
+  // The snackbar draws in the app's own layer, under the splash, and is there from the first draw:
+  // a toast raised in the moment between the splash going and the overlays' deferred render (a
+  // login pressed at once, refused at once) would otherwise find no snackbar and be lost.
   const isUnderSplash = useIsUnderSplash();
   return (
     <QueryClientProvider client={queryClient}>
@@ -28,10 +31,14 @@ export function AppProviders({ children }: { children?: ReactNode }) {
         <LayoutProvider>
           <PushConnectionHost>
             <AppThemeScope>
-              <KeyboardAvoidingView style={{ flex: 1 }}>{children}</KeyboardAvoidingView>
+              {/* An edge-to-edge window no longer shrinks for the keyboard: this container does, for
+                  every screen under it. Modals are windows of their own and carry their own. */}
+              <KeyboardAvoidingView testID="keyboard-room" behavior="padding" style={{ flex: 1 }}>
+                {children}
+              </KeyboardAvoidingView>
+              <Snackbar />
               {isUnderSplash ? null : (
                 <>
-                  <Snackbar />
                   <OfflineModal />
                   <AppUpdateModal />
                   <BatteryOptimizationModal />

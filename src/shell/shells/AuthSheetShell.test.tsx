@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -44,5 +44,33 @@ describe('AuthSheetShell', () => {
       paddingBottom: 12,
     });
     expect(screen.getByText('form')).toBeOnTheScreen();
+  });
+
+  describe('on short and tall screens', () => {
+    const initialWindow = Dimensions.get('window');
+    afterEach(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+
+    it.each([
+      // 60 % of a short screen cannot hold the login form whole: the sheet may grow to the top inset.
+      [325, 683, '100%'],
+      [390, 819, 819 * 0.6],
+      [390, 844, 844 * 0.6],
+    ])(
+      'at %i × %i the sheet is at most %s high, and shrinks to the room it has',
+      (width, height, maxHeight) => {
+        const window = { width, height, scale: 2, fontScale: 1 };
+        Dimensions.set({ window, screen: window });
+        renderWithProviders(
+          <SafeAreaProvider initialMetrics={METRICS}>
+            <ChromeProvider>
+              <AuthSheetShell>
+                <Text>form</Text>
+              </AuthSheetShell>
+            </ChromeProvider>
+          </SafeAreaProvider>,
+        );
+        expect(flatStyle(screen.getByTestId('auth-sheet-panel'))).toMatchObject({ maxHeight, flexShrink: 1 });
+      },
+    );
   });
 });

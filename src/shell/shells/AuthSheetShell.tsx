@@ -25,11 +25,15 @@ const BACKDROP_OPACITY = 0.6;
 const BACKDROP_FADE_DIVISOR = 500;
 const BACKDROP_FADE_CAP = 0.6;
 const MAX_HEIGHT_SHARE = 0.6;
+/** What the login form needs to show whole; a screen whose share is less is a short one. */
+export const SHORT_SCREEN_SHEET_HEIGHT = 480;
 const MIN_BOTTOM_PADDING = 12;
 
 /**
  * Shows its screen as a bottom sheet over the screen below. A tap on the backdrop, or a drag of
- * the handle (or of the screen's header) past the threshold, closes it.
+ * the handle (or of the screen's header) past the threshold, closes it. On a short screen the
+ * sheet may grow up to the top inset; above the keyboard it shrinks to the room left, and its
+ * content scrolls.
  */
 export function AuthSheetShell({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
@@ -38,6 +42,7 @@ export function AuthSheetShell({ children }: { children?: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const progress = useSharedValue(0);
+  const isShortScreen = height * MAX_HEIGHT_SHARE < SHORT_SCREEN_SHEET_HEIGHT;
 
   useHideChromeOnFocus();
 
@@ -82,7 +87,8 @@ export function AuthSheetShell({ children }: { children?: ReactNode }) {
           testID="auth-sheet-panel"
           className="rounded-t-3xl border-t border-line-3 bg-app"
           style={{
-            maxHeight: height * MAX_HEIGHT_SHARE,
+            flexShrink: 1,
+            maxHeight: isShortScreen ? '100%' : height * MAX_HEIGHT_SHARE,
             paddingBottom: Math.max(bottom, MIN_BOTTOM_PADDING),
           }}
           animatedStyle={sheetStyle}

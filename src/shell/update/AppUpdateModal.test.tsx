@@ -8,6 +8,7 @@ import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { appState, type AppStateValue } from '@/core/platform/appState';
 import { fileSystem as platformFileSystem } from '@/core/platform/fileSystem';
 import { intentLauncher as platformIntentLauncher } from '@/core/platform/intentLauncher';
+import { textDirection } from '@/core/platform/textDirection';
 import { useAppStore } from '@/core/store/appStore';
 import { deviceStorage } from '@/core/store/deviceStorage';
 import type { ForcedUpdate } from '@/core/store/slices/appUpdateSlice';
@@ -17,6 +18,7 @@ import { apkDownloadStore } from '@/core/update/apkDownloadStore';
 import { setPackageSourcePolicy } from '@/core/update/packageSourcePolicy';
 import { packageHeadClient } from '@/core/update/remoteFileInfo';
 import { type MemoryFileSystem, waitForRunningTransfer } from '@/core/update/testing/memoryFileSystem';
+import { i18n } from '@/i18n/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppUpdateModal } from './AppUpdateModal';
@@ -137,6 +139,21 @@ describe('AppUpdateModal', () => {
     expect(intents.startActivity).toHaveBeenLastCalledWith('android.settings.MANAGE_UNKNOWN_APP_SOURCES', {
       data: 'package:com.kavello.app',
     });
+  });
+
+  it.each(['ar', 'ur', 'ku'])('in %s keeps each size whole beside its unit', async (code) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
+    showScreen();
+    try {
+      await act(() => i18n.changeLanguage(code));
+      const transfer = await runningTransfer();
+      act(() => transfer.progress(26_214_400, 52_428_800));
+      expect(caption()).toContain('\u206626.2 MB\u2069');
+      expect(caption()).toContain('\u206652.4 MB\u2069');
+    } finally {
+      jest.restoreAllMocks();
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('a download of unknown size shows 0% and the downloaded size alone', async () => {

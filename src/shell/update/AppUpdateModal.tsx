@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlowOrb } from '@/casino/components/GlowOrb';
 import { DOWNLOAD_ERROR, DOWNLOAD_INSTALLING, DOWNLOAD_RUNNING } from '@/core/update/apkDownloadStore';
+import { ltrIsolate } from '@/i18n/i18n';
 import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -40,7 +41,10 @@ export function AppUpdateModal() {
   const progress = prompt.downloadProgress;
   const total = prompt.downloadTotalBytes;
   const done = formatSize(prompt.downloadedBytes);
-  const sizes = total > 0 ? t('updateDownloadedOf', { done, total: formatSize(total) }) : done;
+  const sizes =
+    total > 0
+      ? t('updateDownloadedOf', { done: ltrIsolate(done), total: ltrIsolate(formatSize(total)) })
+      : done;
   const hint = t('updateRequiredHint');
 
   const screen = {

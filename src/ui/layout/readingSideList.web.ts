@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { NativeScrollEvent, ViewStyle } from 'react-native';
 
 import { textDirection } from '@/core/platform/textDirection';
 
@@ -17,4 +17,12 @@ const UNMIRRORED_ITEM: ViewStyle = { direction: 'rtl', ...MIRROR };
  */
 export function readingSideList(): ReadingSideListStyles {
   return textDirection.isRTL() ? { list: MIRRORED_LIST, item: UNMIRRORED_ITEM } : {};
+}
+
+/**
+ * How far a horizontal list has scrolled from its first item. A list styled by `readingSideList`
+ * is laid out left to right in both directions, so the browser's offset already counts from it.
+ */
+export function scrolledFromFirstItem({ contentOffset }: NativeScrollEvent): number {
+  return contentOffset.x;
 }

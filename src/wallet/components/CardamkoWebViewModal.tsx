@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, Text, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { FONT_HEADING } from '@/ui/controls/fonts';
@@ -33,6 +34,7 @@ export function CardamkoWebViewModal({
   isConfirming = false,
 }: CardamkoWebViewModalProps) {
   useAppTheme();
+  const { t } = useTranslation();
   const { insets } = useLayout();
   const [isLoading, setLoading] = useState(true);
 
@@ -45,52 +47,65 @@ export function CardamkoWebViewModal({
 
   return (
     <Modal visible={!!url} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View testID="cardamko-checkout" className="flex-1 bg-app" style={{ paddingTop: insets.top }}>
-        <View className="flex-row items-center justify-between border-b border-line-2 px-4 py-3">
-          <Text className="text-base text-content" style={{ fontFamily: FONT_HEADING }}>
-            Checkout
-          </Text>
-          <Pressable
-            testID="cardamko-checkout-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            hitSlop={8}
-          >
-            <Feather name="x" size={22} color={themeColor.content} />
-          </Pressable>
-        </View>
-        <View className="flex-1">
-          {url ? (
-            <AppWebView
-              testID="cardamko-checkout-webview"
-              source={{ uri: url }}
-              originWhitelist={['*']}
-              mixedContentMode="never"
-              onShouldStartLoadWithRequest={allowCheckoutNavigation}
-              javaScriptEnabled
-              domStorageEnabled
-              style={{ flex: 1, backgroundColor: themeColor.app }}
-              onLoadStart={() => setLoading(true)}
-              onLoadEnd={() => setLoading(false)}
-              onNavigationStateChange={handleNavigation}
-            />
-          ) : null}
-          {isConfirming ? (
-            <View
-              testID="cardamko-confirming"
-              className="absolute inset-0 items-center justify-center"
-              style={{ backgroundColor: themeColor.app }}
+      {/* A modal is a window of its own: the page's fields need their own keyboard room. */}
+      <KeyboardAvoidingView testID="cardamko-checkout-keyboard-room" behavior="padding" style={{ flex: 1 }}>
+        <View
+          testID="cardamko-checkout"
+          className="flex-1 bg-app"
+          // The page ends above the navigation bar and clear of a landscape cut-out.
+          style={{
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          }}
+        >
+          <View className="flex-row items-center justify-between border-b border-line-2 px-4 py-3">
+            <Text className="text-base text-content" style={{ fontFamily: FONT_HEADING }}>
+              Checkout
+            </Text>
+            <Pressable
+              testID="cardamko-checkout-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              onPress={onClose}
+              hitSlop={8}
             >
-              <ActivityIndicator size="large" color={themeColor.brand} />
-            </View>
-          ) : isLoading ? (
-            <View pointerEvents="none" className="absolute inset-0 items-center justify-center">
-              <ActivityIndicator size="large" color={themeColor.brand} />
-            </View>
-          ) : null}
+              <Feather name="x" size={22} color={themeColor.content} />
+            </Pressable>
+          </View>
+          <View className="flex-1">
+            {url ? (
+              <AppWebView
+                testID="cardamko-checkout-webview"
+                source={{ uri: url }}
+                originWhitelist={['*']}
+                mixedContentMode="never"
+                onShouldStartLoadWithRequest={allowCheckoutNavigation}
+                javaScriptEnabled
+                domStorageEnabled
+                style={{ flex: 1, backgroundColor: themeColor.app }}
+                onLoadStart={() => setLoading(true)}
+                onLoadEnd={() => setLoading(false)}
+                onNavigationStateChange={handleNavigation}
+              />
+            ) : null}
+            {isConfirming ? (
+              <View
+                testID="cardamko-confirming"
+                className="absolute inset-0 items-center justify-center"
+                style={{ backgroundColor: themeColor.app }}
+              >
+                <ActivityIndicator size="large" color={themeColor.brand} />
+              </View>
+            ) : isLoading ? (
+              <View pointerEvents="none" className="absolute inset-0 items-center justify-center">
+                <ActivityIndicator size="large" color={themeColor.brand} />
+              </View>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

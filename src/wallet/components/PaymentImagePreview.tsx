@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
@@ -24,6 +25,7 @@ export default function PaymentImagePreview({
   variant = 'banner',
 }: PaymentImagePreviewProps) {
   useAppTheme();
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   if (!uri && variant !== 'inline') return null;
   const a11y = {
@@ -92,7 +94,7 @@ export default function PaymentImagePreview({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('close')}
               onPress={() => setOpen(false)}
               hitSlop={8}
             >

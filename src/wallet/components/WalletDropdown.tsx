@@ -8,6 +8,7 @@ import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -106,7 +107,11 @@ export function WalletDropdown({
         <WalletCoin compact={compact} />
         {showPill ? (
           <View testID="wallet-bonus-pill" className="rounded-full bg-brand/20 px-1.5 py-0.5">
-            <Text className="text-[10px] text-brand" style={{ fontFamily: FONT_HEADING }}>
+            <Text
+              className="text-[10px] text-brand"
+              maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
+              style={{ fontFamily: FONT_HEADING }}
+            >
               {`+${bonusBalance ?? ''}`}
             </Text>
           </View>
@@ -114,6 +119,7 @@ export function WalletDropdown({
         <ShrinkToFitText
           testID="wallet-balance"
           fontSize={compact ? 12 : 13}
+          maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
           className="text-content"
           style={{ fontFamily: FONT_HEADING }}
         >

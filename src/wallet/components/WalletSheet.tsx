@@ -7,6 +7,7 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { useWindowInsets } from '@/ui/layout/useWindowInsets';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -83,6 +84,7 @@ export function WalletSheet({
   useAppTheme();
   const { t } = useTranslation();
   const drag = useSheetDrag(onClose, 'wallet-sheet');
+  const insets = useWindowInsets();
   const { scrollRef, onListHeight, onSelectedRow } = useCentring(isOpen);
   const { resetDrag } = drag;
   useEffect(() => {
@@ -103,8 +105,12 @@ export function WalletSheet({
         />
         <AnimatedView
           testID="wallet-sheet"
-          className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line bg-surface-sunken pb-6"
-          style={{ maxHeight: Math.round(Dimensions.get('window').height * 0.6) }}
+          className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line bg-surface-sunken"
+          style={{
+            maxHeight: Math.round(Dimensions.get('window').height * 0.6),
+            // The last wallet stays clear of the navigation bar the modal draws under.
+            paddingBottom: Math.max(insets.bottom, 24),
+          }}
           animatedStyle={drag.dragStyle}
         >
           <GestureDetector gesture={drag.headerGesture}>

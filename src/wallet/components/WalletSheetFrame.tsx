@@ -22,7 +22,8 @@ export default function WalletSheetFrame({ open, onClose, title, testID, childre
       testID={testID}
       backdropClassName="bg-black/60"
       isBackdropButton
-      panelClassName="max-h-[60%] px-3 pb-6"
+      panelClassName="max-h-[60%] px-3"
+      minBottomPadding={24}
       headerClassName="items-center px-4 pb-3 pt-2.5"
       header={title ? <SheetTitle>{title}</SheetTitle> : null}
     >

@@ -1,3 +1,6 @@
+import { textDirection } from '@/core/platform/textDirection';
+import { ensureLanguageLoaded, i18n } from '@/i18n/i18n';
+
 import {
   applyCurrencyAmountLimits,
   findWalletByCurrencyId,
@@ -180,6 +183,14 @@ describe('validateWithdrawAmount', () => {
     expect(validateWithdrawAmount('100.01', wallet, undefined, undefined, t, true)).toBe(
       'amountExceedsBalanceWithValue{"balance":"100.00 USD"}',
     );
+  });
+
+  it.each(['ar', 'ur', 'ku'])('in %s keeps the balance and its code whole inside the message', (code) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
+    ensureLanguageLoaded(code);
+    const message = validateWithdrawAmount('60', wallet, 1, 1000, i18n.getFixedT(code));
+    jest.restoreAllMocks();
+    expect(message).toContain('\u206650.00 USD\u2069');
   });
 
   it('writes the fallback with the balance when no translate function is given', () => {

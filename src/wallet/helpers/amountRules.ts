@@ -1,6 +1,7 @@
 import { readIdText, readNumber, readYes } from '@/core/http/replyReaders';
 import type { AppStore } from '@/core/store/appStore';
 import { getInnerUser, isPlainObject, type WalletRecord } from '@/core/store/userRecord';
+import { ltrIsolate } from '@/i18n/i18n';
 
 import type { Translate } from './paymentHelpers';
 import { type AmountFormat, limitAtPrecision, limitUnits, readTypedAmount } from './typedAmount';
@@ -23,6 +24,14 @@ export function fixedAmount(value: number, decimals: number): string {
     maximumFractionDigits: decimals,
     useGrouping: false,
   });
+}
+
+/**
+ * A balance as it is enforced: cut to the currency's last decimal, never rounded up, so the
+ * amount shown is one the checks let through.
+ */
+export function withdrawableText(value: number, decimals: number): string {
+  return fixedAmount(limitAtPrecision(Number.isFinite(value) ? value : 0, decimals, 'max'), decimals);
 }
 
 /** 2 decimals for a "fiat" wallet, 8 for any other. */
@@ -83,7 +92,6 @@ export function mapWalletsToWithdrawSelectOptions(
     if (value === null || value === '') continue;
     const code = currency.code || currency.symbol || 'Wallet';
     const decimals = walletDecimals(wallet);
-    // What the player may take, to the currency's last decimal, never rounded up.
     const withdrawable = limitAtPrecision(getWithdrawableBalance(wallet, isAffiliate), decimals, 'max');
     options.push({
       value,
@@ -91,7 +99,7 @@ export function mapWalletsToWithdrawSelectOptions(
       balance: part(wallet.amount),
       winningAmount: withdrawable,
       walletId: wallet.id,
-      label: `${code} — ${fixedAmount(withdrawable, decimals)} available`,
+      label: `${code} — ${withdrawableText(withdrawable, decimals)} available`,
     });
   }
   return options;
@@ -202,13 +210,13 @@ export function validateWithdrawAmount(
   if (typed.ok && typed.units > balanceUnits) {
     const currency = getWalletCurrency(wallet);
     const code = currency.code || currency.symbol;
-    const shown = fixedAmount(balanceUnits / 10 ** decimals, walletDecimals(wallet));
+    const shown = withdrawableText(balanceUnits / 10 ** decimals, walletDecimals(wallet));
     const balance = `${shown}${code ? ` ${code}` : ''}`;
     return message(
       translate,
       'amountExceedsBalanceWithValue',
       `Amount cannot exceed withdrawable balance (${balance})`,
-      { balance },
+      { balance: ltrIsolate(balance) },
     );
   }
   return null;

@@ -1,6 +1,8 @@
 import { readNumber } from '@/core/http/replyReaders';
 import { appConfig } from '@/core/platform/appConfig';
 import type { WalletRecord } from '@/core/store/userRecord';
+import { toAsciiDigits } from '@/core/text/asciiDigits';
+import { ltrIsolatePair } from '@/i18n/i18n';
 
 import { getWithdrawableBalance, walletDecimals } from './amountRules';
 import type { DararerKindOption, Translate } from './paymentHelpers';
@@ -45,12 +47,12 @@ export function getCryptoWithdrawOptions(
 }
 
 /**
- * What the amount field keeps of a typed text: digits and decimal marks, a repeated mark of one
- * kind dropped. Marks of two kinds ("1,000.50") stay for the check to refuse: either could be the
+ * What the amount field keeps of a typed text: digits (Arabic-Indic ones as ASCII) and decimal
+ * marks, a repeated mark of one kind dropped. Marks of two kinds ("1,000.50") stay for the check to refuse: either could be the
  * decimal point.
  */
 export function cleanCryptoAmount(text: string): string {
-  let kept = text.replace(/[^\d.,\u066B]/g, '');
+  let kept = toAsciiDigits(text).replace(/[^\d.,\u066B]/g, '');
   for (const mark of ['.', ',', '\u066B']) {
     const first = kept.indexOf(mark);
     if (first < 0) continue;
@@ -84,10 +86,8 @@ export function validateCryptoWithdraw(
   if (!typed.ok || typed.units < 0) errors.amount = t('invalidAmount');
   else if (typed.units === 0) errors.amount = t('amountMustBeGreaterThanZero');
   else if (minimum > 0 && typed.units < limitUnits(minimum, decimals, 'min')) {
-    errors.amount = t('backendErrors.minWithdrawAmount', {
-      minWithdraw: minimum,
-      currency: option?.value ?? '',
-    });
+    const [minWithdraw, currency] = ltrIsolatePair(minimum, option?.value ?? '');
+    errors.amount = t('backendErrors.minWithdrawAmount', { minWithdraw, currency });
   } else if (typed.units > limitUnits(balance, decimals, 'max')) errors.amount = t('insufficientBalance');
   if (address.trim().length < 10) errors.address = t('invalidAddress');
   const passed = typed.ok && !errors.amount && !errors.address;

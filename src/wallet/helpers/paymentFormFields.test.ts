@@ -71,6 +71,16 @@ describe('cleaning and keyboards', () => {
     [field({ type: 'alphanumeric' }), 'IQ-12 ab', 'IQ12ab', 'default'],
     [field({ key: 'email' }), ' a @b.c ', 'a@b.c', 'email-address'],
     [field({}), ' as typed ', ' as typed ', 'default'],
+    // Arabic-Indic and Persian digits are the digits they are, and go out as ASCII ones.
+    [
+      field({ type: 'phone' }),
+      '+\u0669\u0666\u0664\u0667\u0667\u0660\u0661\u0662\u0663\u0664\u0665\u0666\u0667',
+      '+9647701234567',
+      'phone-pad',
+    ],
+    [field({ type: 'number' }), '\u06F1\u06F2\u06F3 \u06F4', '1234', 'number-pad'],
+    [field({ type: 'alphanumeric' }), 'IQ\u0669\u0668', 'IQ98', 'default'],
+    [field({}), '\u0662\u0665', '\u0662\u0665', 'default'],
   ])('%#: %p cleans %p to %p', (f, typed, cleaned, keyboard) => {
     expect(sanitizePaymentMethodFieldValue(f, typed)).toBe(cleaned);
     expect(getPaymentFieldKeyboardType(f)).toBe(keyboard);

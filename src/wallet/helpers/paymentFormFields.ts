@@ -1,3 +1,4 @@
+import { toAsciiDigits } from '@/core/text/asciiDigits';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
 
 import type { Translate } from './paymentHelpers';
@@ -140,14 +141,21 @@ export function sanitizePaymentMethodFieldValue(
   value: string | null | undefined,
 ): string {
   const typed = value ?? '';
+  if (isPhonePaymentField(field) || field.type === 'number' || field.type === 'alphanumeric') {
+    return keepNumberCharacters(field, toAsciiDigits(typed));
+  }
+  if (isEmailField(field)) return typed.replace(/\s/g, '');
+  return typed;
+}
+
+// Digits an Arabic keyboard typed are kept as the ASCII digits the backend reads.
+function keepNumberCharacters(field: PaymentFormField, typed: string): string {
   if (isPhonePaymentField(field)) {
     const kept = typed.replace(/[^\d+]/g, '');
     return kept.startsWith('+') ? `+${kept.slice(1).replace(/\+/g, '')}` : kept.replace(/\+/g, '');
   }
   if (field.type === 'number') return typed.replace(/\D/g, '');
-  if (field.type === 'alphanumeric') return typed.replace(/[^A-Za-z0-9]/g, '');
-  if (isEmailField(field)) return typed.replace(/\s/g, '');
-  return typed;
+  return typed.replace(/[^A-Za-z0-9]/g, '');
 }
 
 export function getPaymentFieldHelperText(field: PaymentFormField, t: Translate): string | null {

@@ -267,14 +267,24 @@ describe('payee account tiles', () => {
 
   it.each([
     [' https://pay.example/x?a=1 ', 'https://pay.example/x?a=1'],
-    ['HTTP://pay.example', 'HTTP://pay.example'],
+    ['HTTPS://pay.example', 'HTTPS://pay.example'],
+    // A payment page over plain http is no page to send a player to.
+    ['http://pay.example/x', null],
+    ['HTTP://pay.example', null],
+    ['http://127.0.0.1:4011/pay/redirect', null],
     ['pay.example/x', null],
     ['https://pay example', null],
     ['https://', null],
     ['javascript:alert(1)', null],
     [undefined, null],
   ])('redirect address %p gives %p', (redirectUrl, expected) => {
-    expect(getLocalPaymentAccountRedirectUrl({ redirectUrl })).toBe(expected);
+    expect(getLocalPaymentAccountRedirectUrl({ redirectUrl }, 'production')).toBe(expected);
+  });
+
+  it("takes the sandbox's loopback page in the sandbox build only", () => {
+    const account = { redirectUrl: 'http://127.0.0.1:4011/pay/redirect' };
+    expect(getLocalPaymentAccountRedirectUrl(account, 'sandbox')).toBe('http://127.0.0.1:4011/pay/redirect');
+    expect(getLocalPaymentAccountRedirectUrl({ redirectUrl: 'http://pay.example' }, 'sandbox')).toBeNull();
   });
 });
 

@@ -1,4 +1,6 @@
+import { APP_PROFILE, type AppProfile } from '@/core/config/appSettings';
 import { readIdText } from '@/core/http/replyReaders';
+import { isSecurePageAddress } from '@/core/links/securePageAddress';
 import { ROUTES } from '@/core/navigation/routes';
 import { isPlainObject } from '@/core/store/userRecord';
 import { getLocaleName, type LocaleNameInput } from '@/i18n/useLocaleName';
@@ -292,12 +294,16 @@ export function formatLocalPaymentAccountCard(
   };
 }
 
-/** The account's web address to send a depositing player on to, or null. */
+/**
+ * The account's web address to send a depositing player on to, or null. A payment page opens
+ * over https only, as every other one does (the sandbox's loopback pages aside).
+ */
 export function getLocalPaymentAccountRedirectUrl(
   account: LocalPaymentAccount | null | undefined,
+  profile: AppProfile = APP_PROFILE,
 ): string | null {
   const url = nonBlank(account?.redirectUrl);
-  return /^https?:\/\/\S+$/i.test(url) ? url : null;
+  return /^\S+$/.test(url) && isSecurePageAddress(url, profile) ? url : null;
 }
 
 // Crypto kinds

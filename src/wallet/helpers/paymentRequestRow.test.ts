@@ -55,8 +55,8 @@ describe('amounts and direction', () => {
     ],
     [
       { transactionType: 'WithdrawRefund', amount: 0, ledger: { amount: 5, currency: { type: 'fiat' } } },
-      '\u22125.00',
-      true,
+      '+5.00',
+      false,
     ],
     [{ amount: 0, ledger: { amount: 0, bonusAmount: 0 } }, '-', false],
     [{ amount: 'n/a' }, '-', false],
@@ -107,6 +107,32 @@ describe('only money paid out reads as money out', () => {
     ],
   ])('a withdrawal %s', (_name, fields, amountText, amountTone) => {
     expect(read({ ...withdrawal, ...fields })).toMatchObject({ amountText, amountTone, isOutgoing: true });
+  });
+});
+
+describe('money a withdrawal gives back reads as money in', () => {
+  const row = { type: 'transaction', amount: 5, currency: 'USD', ledger: { currency: { type: 'fiat' } } };
+  const purpose = (name: string) => ({ ledger: { purpose: name, currency: { type: 'fiat' } } });
+  it.each([
+    ['a booked refund', purpose('withdrawRefund'), '+5.00 USD', 'positive'],
+    [
+      'a completed cancellation',
+      { transactionType: 'withdraw', status: 'completed', ...purpose('withdrawCancel') },
+      '+5.00 USD',
+      'positive',
+    ],
+    ['a refund by type', { transactionType: 'withdraw_refund', status: 'approved' }, '+5.00 USD', 'positive'],
+    // Not (yet) given back: no sign, but never money out.
+    ['a refund still pending', { ...purpose('withdrawRefund'), status: 'pending' }, '5.00 USD', 'muted'],
+    ['a refused refund', { ...purpose('withdrawRefund'), status: 'rejected' }, '5.00 USD', 'muted'],
+    [
+      'a cancelled withdrawal',
+      { transactionType: 'withdraw', status: 'cancelled', ...purpose('withdrawCancel') },
+      '5.00 USD',
+      'muted',
+    ],
+  ])('%s', (_name, fields, amountText, amountTone) => {
+    expect(read({ ...row, ...fields })).toMatchObject({ amountText, amountTone, isOutgoing: false });
   });
 });
 

@@ -51,6 +51,8 @@ const NOT_PAID_OUT = new Set([
   'refunded',
 ]);
 
+const GIVE_BACK = /refund|cancel/;
+
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -136,16 +138,19 @@ export function readPaymentRequest(item: unknown, t: TFunction, language: string
   const statusTone = STATUS_COLOR_TOKENS[state] ?? 'brand';
 
   const direction = [record.type, ledger.purpose, record.transactionType].map((v) => text(v).toLowerCase());
-  const isOutgoing = direction.some((v) => v.includes('withdraw'));
+  // A withdrawal's refund or cancellation gives the money back: it comes in.
+  const isGivenBack = direction.some((v) => v.includes('withdraw') && GIVE_BACK.test(v));
+  const isOutgoing = !isGivenBack && direction.some((v) => v.includes('withdraw'));
 
   const amountSource = [record.amount, ledger.amount, ledger.bonusAmount].find(
     (v) => v !== undefined && v !== null && v !== '' && v !== 0,
   );
   const amount = amountSource === undefined ? 0 : parseAmount(amountSource);
   const code = text(record.currency) || text(ledgerCurrency.code);
-  // Only money that moved has a sign: a deposit once credited ("+"), a withdrawal unless it was
-  // refused, failed or cancelled ("\u2212"; a pending one is already held).
-  const isPaidIn = !isOutgoing && CREDITED.has(state);
+  // Only money that moved has a sign: a deposit or money given back once credited ("+"; a
+  // give-back's ledger entry without a status is booked), a withdrawal unless it was refused,
+  // failed or cancelled ("\u2212"; a pending one is already held).
+  const isPaidIn = (isGivenBack && state === '') || (!isOutgoing && CREDITED.has(state));
   const isPaidOut = isOutgoing && !NOT_PAID_OUT.has(state);
   const sign = isPaidOut ? '\u2212' : isPaidIn ? '+' : '';
   const amountText =

@@ -18,6 +18,10 @@ describe('readTypedAmount', () => {
     ['0.00000001', crypto, 1, '0.00000001'],
     ['-5', fiat, -500, '-5'],
     [25, fiat, 2500, '25'],
+    // Arabic-Indic and Persian digits, from an Arabic, Urdu or Kurdish keyboard.
+    ['\u0662\u0665\u066B\u0665', fiat, 2550, '25.5'],
+    ['\u06F1\u06F2\u06F5\u06F0', fiat, 125000, '1250'],
+    ['\u0661\u0660,\u0665', fiatComma, 1050, '10.5'],
   ] as const)('%p with %j reads as %p units', (amount, format, units, text) => {
     expect(readTypedAmount(amount, format)).toEqual({ ok: true, units, value: Number(text), text });
   });
@@ -36,6 +40,8 @@ describe('readTypedAmount', () => {
     ['Infinity', fiat, 'invalid'],
     ['99999999999999999999', fiat, 'invalid'],
     ['1,000', fiat, 'ambiguous'],
+    ['\u0661,\u0660\u0660\u0660', fiat, 'ambiguous'],
+    ['\u0661\u066C\u0660\u0660\u0660', fiat, 'invalid'],
     ['1,500', crypto, 'ambiguous'],
     ['50.001', fiat, 'tooPrecise'],
     ['9.999999999', crypto, 'tooPrecise'],
@@ -43,6 +49,44 @@ describe('readTypedAmount', () => {
     ['0,125', fiatComma, 'tooPrecise'],
   ] as const)('%p with %j is refused as %s', (amount, format, problem) => {
     expect(readTypedAmount(amount, format)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('the thousands mark of each language', () => {
+  // The app's fifteen languages by the mark their number format writes before decimals.
+  const COMMA_LANGUAGES = ['fr', 'de', 'es', 'it', 'ru', 'tr', 'pt', 'nl', 'fi'];
+  const POINT_LANGUAGES = ['en', 'ja', 'zh', 'ar', 'ur', 'ku'];
+  const fiatIn = (language: string) => ({ decimals: 2, decimalSeparator: decimalSeparatorFor(language) });
+
+  it.each(COMMA_LANGUAGES)('%s: "12.500" may mean 12,500 and is refused; "12,500" is 12.5', (language) => {
+    expect(decimalSeparatorFor(language)).toBe(',');
+    expect(readTypedAmount('12.500', fiatIn(language))).toEqual({ ok: false, problem: 'ambiguous' });
+    expect(readTypedAmount('1.000', fiatIn(language))).toEqual({ ok: false, problem: 'ambiguous' });
+    expect(readTypedAmount('12,500', fiatIn(language))).toMatchObject({
+      ok: true,
+      units: 1250,
+      text: '12.500',
+    });
+    expect(readTypedAmount('12.50', fiatIn(language))).toMatchObject({
+      ok: true,
+      units: 1250,
+      text: '12.50',
+    });
+  });
+
+  it.each(POINT_LANGUAGES)('%s: "12,500" may mean 12,500 and is refused; "12.500" is 12.5', (language) => {
+    expect(decimalSeparatorFor(language)).toBe('.');
+    expect(readTypedAmount('12,500', fiatIn(language))).toEqual({ ok: false, problem: 'ambiguous' });
+    expect(readTypedAmount('12.500', fiatIn(language))).toMatchObject({
+      ok: true,
+      units: 1250,
+      text: '12.500',
+    });
+    expect(readTypedAmount('12,50', fiatIn(language))).toMatchObject({
+      ok: true,
+      units: 1250,
+      text: '12.50',
+    });
   });
 });
 

@@ -1,13 +1,20 @@
+import { toAsciiDigits } from '@/core/text/asciiDigits';
+
 // A typed amount read exactly, in whole units of its currency's smallest step, so that limits and
 // balances compare without rounding. The decimal-pad keyboard of many languages types "," for
 // the decimal point; the app's own amounts are written with ".".
 
 export type DecimalSeparator = '.' | ',';
 
+// The app's Kurdish is Sorani, written right to left; the bare code "ku" names Kurmanji, whose
+// numbers use the comma.
+const NUMBER_LOCALES: Readonly<Record<string, string>> = { ku: 'ckb' };
+
 /** The decimal separator of a language's number format ("." when it cannot be told). */
 export function decimalSeparatorFor(language: string | null | undefined): DecimalSeparator {
   try {
-    const part = new Intl.NumberFormat(language || 'en').formatToParts(1.5).find((p) => p.type === 'decimal');
+    const locale = (language && NUMBER_LOCALES[language]) || language || 'en';
+    const part = new Intl.NumberFormat(locale).formatToParts(1.5).find((p) => p.type === 'decimal');
     return part?.value === ',' ? ',' : '.';
   } catch {
     return '.';
@@ -25,12 +32,14 @@ export type TypedAmount =
   | { ok: true; units: number; value: number; text: string }
   | { ok: false; problem: 'empty' | 'invalid' | 'ambiguous' | 'tooPrecise' };
 
-// Digits with at most one decimal mark: ".", "," or the Arabic "٫".
+// Digits with at most one decimal mark: ".", "," or the Arabic "٫" (Arabic-Indic and Persian
+// digits are read as ASCII ones first).
 const AMOUNT = /^(-?)(\d+)(?:([.,\u066B])(\d+))?$/;
 
 /**
- * The amount as units of 10^-decimals. A "," followed by exactly three digits is a thousands
- * mark to a player whose separator is ".": that amount is refused rather than guessed at.
+ * The amount as units of 10^-decimals. A mark followed by exactly three digits may be the
+ * thousands mark of the player's number format ("12,500" to a player whose separator is ".",
+ * "12.500" to one whose separator is ","): that amount is refused rather than guessed at.
  * More decimals than the currency has are refused, not rounded.
  */
 export function readTypedAmount(
@@ -41,13 +50,14 @@ export function readTypedAmount(
     typeof amount === 'number' && Number.isFinite(amount)
       ? String(amount)
       : typeof amount === 'string'
-        ? amount.trim()
+        ? toAsciiDigits(amount.trim())
         : '';
   if (text === '') return { ok: false, problem: 'empty' };
   const match = AMOUNT.exec(text);
   if (!match) return { ok: false, problem: 'invalid' };
   const [, sign = '', whole = '', mark, rawFraction = ''] = match;
-  if (mark === ',' && decimalSeparator === '.' && rawFraction.length === 3) {
+  const groupMark = decimalSeparator === ',' ? '.' : ',';
+  if (mark === groupMark && rawFraction.length === 3) {
     return { ok: false, problem: 'ambiguous' };
   }
   const fraction = rawFraction.replace(/0+$/, '');

@@ -6,7 +6,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { arTranslation } from '@/i18n/catalogues/ar';
-import { i18n } from '@/i18n/i18n';
+import { i18n, RLM } from '@/i18n/i18n';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { PaymentMethod } from '@/wallet/api/paymentTypes';
 import { withPhoneFormData } from '@/wallet/testing/withPhoneFormData';
@@ -169,7 +169,9 @@ describe('useCardamkoCheckoutForm', () => {
       { status: 200, body: { success: false, data: { paymentUrl: 'https://pay.example/p' } } },
       'error',
     ],
-    ['a reply without an address', { status: 200, body: { data: { id: 1 } } }, 'success'],
+    // A voucher is paid on its checkout page: a success without one paid nothing.
+    ['a reply without an address', { status: 200, body: { data: { id: 1 } } }, 'error'],
+    ['a reply whose address is blank', { status: 200, body: { data: { checkoutUrl: '  ' } } }, 'error'],
   ] as const)('reports %s with one toast and no checkout', async (_name, answer, action) => {
     reply = answer;
     const { result } = show();
@@ -190,7 +192,9 @@ describe('useCardamkoCheckoutForm', () => {
       const { result } = show();
       act(() => result.current.form.setFieldValue('email', 'a@b.co'));
       await submitParts(result);
-      expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', arTranslation.paymentRequestFailed]]);
+      expect(toasts.map((t) => [t.action, t.title])).toEqual([
+        ['error', `${RLM}${arTranslation.paymentRequestFailed}`],
+      ]);
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }

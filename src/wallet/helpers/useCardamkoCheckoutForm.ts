@@ -111,15 +111,15 @@ export function useCardamkoCheckoutForm({ card }: { card: PaymentMethod | null |
       body.append('email', values.email.trim());
       const result = await mutateAsync(body);
       const reply = result.success ? readCheckoutReply(result.data) : null;
-      if (!result.success || reply?.kind === 'unsafePage') {
+      // A voucher is paid on its checkout page only: without one to open, nothing was paid.
+      if (reply?.kind !== 'page') {
         handleShowToast({
           action: 'error',
           title: paymentFailureText(result.message, t('paymentRequestFailed')),
         });
         return;
       }
-      if (reply?.kind === 'page') setCheckoutUrl(reply.url);
-      else handleShowToast({ action: 'success', title: t('depositRequestSubmitted') });
+      setCheckoutUrl(reply.url);
     } finally {
       submitting.current = false;
       setSubmitting(false);

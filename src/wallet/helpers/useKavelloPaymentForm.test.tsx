@@ -1,12 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { arTranslation } from '@/i18n/catalogues/ar';
-import { i18n } from '@/i18n/i18n';
+import { i18n, RLM } from '@/i18n/i18n';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import type { LocalPaymentAccount } from '@/wallet/api/paymentTypes';
 import { withPhoneFormData } from '@/wallet/testing/withPhoneFormData';
@@ -121,6 +122,51 @@ describe('useKavelloPaymentForm limits', () => {
   });
 });
 
+describe('limits that cannot be converted', () => {
+  // A wallet currency without a rate, and a conversion that fails or answers no number.
+  const egp = { id: 9, code: 'EGP', type: 'fiat' };
+  const egpWallet = { id: 5009, amount: 5000, winningAmount: 5000, isDefault: true, currency: egp };
+
+  it.each<[string, FakeReply]>([
+    ['a failed conversion', { status: 500, body: { message: 'down' } }],
+    ['a conversion without a number', { status: 200, body: { data: { convertedAmount: 'n/a' } } }],
+  ])("after %s stay in the account currency and are not enforced as the wallet's", async (_case, reply) => {
+    convert = () => reply;
+    const { result } = show({
+      activeWallet: egpWallet,
+      wallets: [egpWallet],
+      minAmount: 10,
+      maxAmount: 1000,
+    });
+    await waitFor(() => expect(result.current.isLimitsConverting).toBe(false));
+    expect(result.current.limitsInAccountCurrency).toEqual({ min: 10, max: 1000 });
+    expect([result.current.minAmountConverted, result.current.maxAmountConverted]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    // 5 EGP is no amount of the account's limits: the backend, not a relabelled limit, decides.
+    act(() => result.current.form.setValue('amount', '5', { touch: true }));
+    expect(result.current.form.errors.amount).toBeUndefined();
+  });
+
+  it('are converted once a reply comes', async () => {
+    convert = (request) => ({
+      status: 200,
+      body: { data: { convertedAmount: Number(new URL(request.url).searchParams.get('amount')) * 50 } },
+    });
+    const { result } = show({
+      activeWallet: egpWallet,
+      wallets: [egpWallet],
+      minAmount: 10,
+      maxAmount: 1000,
+    });
+    await waitFor(() => expect(result.current.minAmountConverted).toBe(500));
+    expect(result.current.limitsInAccountCurrency).toEqual({ min: undefined, max: undefined });
+    act(() => result.current.form.setValue('amount', '5', { touch: true }));
+    expect(result.current.form.errors.amount).toBe('Minimum amount is 500');
+  });
+});
+
 describe('useKavelloPaymentForm requests', () => {
   it('sends the parts in order, the trimmed field values only, and calls back on success', async () => {
     const onSuccess = jest.fn();
@@ -194,7 +240,9 @@ describe('useKavelloPaymentForm requests', () => {
       installFakeAdapter(apiClient, () => reply);
       fillDeposit(result, '');
       await act(() => result.current.form.submit());
-      expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', arTranslation.paymentRequestFailed]]);
+      expect(toasts.map((t) => [t.action, t.title])).toEqual([
+        ['error', `${RLM}${arTranslation.paymentRequestFailed}`],
+      ]);
       expect(result.current.form.values.amount).toBe('15000');
     } finally {
       await act(() => i18n.changeLanguage('en'));
@@ -241,6 +289,38 @@ describe('useKavelloPaymentForm requests', () => {
       ['error', 'Deposits are paused for this method'],
     ]);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe("a deposit that pays on the account's own page", () => {
+  const withPage = (redirectUrl: string): LocalPaymentAccount => ({ ...account, redirectUrl });
+
+  it('opens an https page once the request is accepted, with no proof asked', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onSuccess = jest.fn();
+    const { result } = show({ account: withPage('https://pay.example/p/1'), onSuccess });
+    expect(result.current.isRedirectDeposit).toBe(true);
+    expect(result.current.uploadFields).toEqual([]);
+    act(() => result.current.form.setValue('amount', '15000'));
+    act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
+    await act(() => result.current.form.submit());
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://pay.example/p/1'), { timeout: 3000 });
+    expect(onSuccess).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it('never opens a plain-http page: the account is paid as one without a page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onSuccess = jest.fn();
+    const { result } = show({ account: withPage('http://pay.example/p/1'), onSuccess });
+    expect(result.current.isRedirectDeposit).toBe(false);
+    expect(result.current.uploadFields.map((f) => f.key)).toEqual(['file']);
+    fillDeposit(result, 'image/png');
+    await act(() => result.current.form.submit());
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
   });
 });
 

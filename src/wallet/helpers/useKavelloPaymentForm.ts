@@ -177,7 +177,7 @@ export function useKavelloPaymentForm({
       chosenCurrency?.exchangeRate ??
         currencies.find((c) => (readIdText(c.id) ?? '') === values.currencyId)?.exchangeRate,
     );
-    return Number.isFinite(own) && own !== 0 ? own : 1;
+    return Number.isFinite(own) && own !== 0 ? own : null;
   })();
   const limitQueries = useConvertCurrencyQueries({
     amounts: needsConversion
@@ -186,12 +186,25 @@ export function useKavelloPaymentForm({
     fromCurrency: baseCurrencyCode,
     toCurrency: currencyCode,
   });
+  // A limit with neither a conversion nor a rate is known in the account's currency only: it is
+  // shown as such and never enforced as an amount of the wallet's (the backend still checks it).
+  const unconvertible = (limit: Limit, index: number): number | undefined => {
+    const n = Number(limit);
+    if (!needsConversion || !given(limit) || !Number.isFinite(n) || rate !== null) return undefined;
+    return convertedOf(limitQueries[index]?.data) === null ? n : undefined;
+  };
+  const limitsInAccountCurrency = {
+    min: unconvertible(minAmount, 0),
+    max: unconvertible(maxAmount, 1),
+  };
   const convertLimit = (limit: Limit, index: number): Limit => {
     if (!given(limit)) return undefined;
     const n = Number(limit);
     if (!Number.isFinite(n)) return limit;
     if (!needsConversion) return n;
-    return convertedOf(limitQueries[index]?.data) ?? n * rate;
+    const converted = convertedOf(limitQueries[index]?.data);
+    if (converted !== null) return converted;
+    return rate === null ? undefined : n * rate;
   };
   const bounded = applyCurrencyAmountLimits(
     currencyCode,
@@ -398,6 +411,8 @@ export function useKavelloPaymentForm({
     baseCurrencyCode,
     minAmountConverted,
     maxAmountConverted,
+    /** Limits that could not be converted, in `baseCurrencyCode`: shown, not enforced. */
+    limitsInAccountCurrency,
     isLimitsConverting,
     isAmountConverting,
     isConverting: isLimitsConverting || isAmountConverting,

@@ -18,6 +18,7 @@ describe('getEmailVerificationState', () => {
     ['the number 1', { id: 1, email: 'a@b.c', emailVerified: 1 }, false],
     ['a blank address', { id: 1, email: '', isEmailVerified: true }, true],
     ['an address of spaces', { id: 1, email: '   ', isEmailVerified: true }, true],
+    ['a user name for an address', { id: 1, email: 'nadia', isEmailVerified: true }, true],
     ['the inner record of a wrapped user', { user: { id: 1, email: 'a@b.c', isEmailVerified: false } }, true],
     ['nobody', null, false],
   ])('%s', (_case, user, needs) => {

@@ -2,6 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 
 import { kycPromptFor } from '@/account/helpers/kycPrompt';
+import { isEmailAddress } from '@/account/queries/useEmailOtpRequest';
 import { readYes } from '@/core/http/replyReaders';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser, type UserRecord } from '@/core/store/userRecord';
@@ -29,8 +30,8 @@ function readEmailVerified(inner: Record<string, unknown> | null | undefined): b
 
 export function getEmailVerificationState(user: UserRecord | null | undefined): EmailVerificationState {
   const inner = getInnerUser(user);
-  // A blank address is no address: no code can be sent to it.
-  const email = typeof inner?.email === 'string' && inner.email.trim() !== '' ? inner.email : undefined;
+  // A blank or malformed address is no address: no code can be sent to it.
+  const email = isEmailAddress(inner?.email) ? inner.email : undefined;
   const isEmailVerified = readEmailVerified(inner);
   const isEmailUnverified = isEmailVerified === false;
   const identifiesPlayer =

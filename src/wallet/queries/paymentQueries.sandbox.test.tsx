@@ -70,9 +70,9 @@ describe('payment queries against the sandbox', () => {
     );
     await waitFor(() => expect(Object.values(result.current).every((q) => q.isSuccess)).toBe(true));
     expect(idsOf(result.current.providers.data)).toEqual([1, 2, 3, 4]);
-    expect(result.current.withMethods.data?.[0]?.methods?.map((m) => m.id)).toEqual([101, 102, 103]);
-    expect(idsOf(result.current.categories.data)).toEqual([11, 12, 13]);
-    expect(idsOf(result.current.allMethods.data)).toEqual([101, 102, 103]);
+    expect(result.current.withMethods.data?.[0]?.methods?.map((m) => m.id)).toEqual([101, 102, 103, 104]);
+    expect(idsOf(result.current.categories.data)).toEqual([11, 12, 13, 14]);
+    expect(idsOf(result.current.allMethods.data)).toEqual([101, 102, 103, 104]);
     expect(idsOf(result.current.bankMethods.data)).toEqual([103]);
   });
 

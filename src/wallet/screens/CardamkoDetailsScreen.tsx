@@ -68,6 +68,13 @@ export function CardamkoDetailsScreen() {
     });
   }, [clearCheckoutUrl, homeHref, router]);
 
+  // Closed before the paid page showed (back, the close button, a slow redirect): the player may
+  // have paid all the same, so the balance under the kept form is read again.
+  const onCheckoutClosed = useCallback(() => {
+    clearCheckoutUrl();
+    void resyncWalletFromServer();
+  }, [clearCheckoutUrl]);
+
   const title = translateOr('visaMasterCard', 'Visa/Master Card');
   const header = <ScreenBackHeader title={title} numberOfLines={1} onBack={onBack} />;
 
@@ -235,7 +242,7 @@ export function CardamkoDetailsScreen() {
         </View>
         <CardamkoWebViewModal
           url={checkout.checkoutUrl}
-          onClose={clearCheckoutUrl}
+          onClose={onCheckoutClosed}
           onSuccess={onPaid}
           isConfirming={isConfirming}
         />

@@ -1,12 +1,13 @@
 import '../../../global.css';
 import '@/i18n/i18n';
 
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Modal, StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
-import { registerSnackbar } from '@/core/toast/handleShowToast';
+import { useAppStore } from '@/core/store/appStore';
+import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { renderWalletRoutes } from '@/wallet/testing/renderWalletRoutes';
 
@@ -23,6 +24,8 @@ const visa = {
 const master = { id: 202, name: 'Mastercard', denominations: [{ name: 'EUR', denominations: [20] }] };
 let methods: FakeReply;
 let profile: FakeReply | Promise<FakeReply>;
+let voucher: FakeReply;
+let toasts: SnackbarMessage[];
 
 function show(initialUrl: string) {
   resetTestStore({ authToken: 'tok', user: { id: 5 } });
@@ -36,13 +39,14 @@ function show(initialUrl: string) {
 }
 
 beforeEach(() => {
-  registerSnackbar(() => undefined);
+  toasts = [];
+  registerSnackbar((message) => toasts.push(message));
+  voucher = { status: 200, body: { data: { checkoutUrl: 'https://pay.example/checkout/1' } } };
   methods = { status: 200, body: { data: [visa, master] } };
   profile = { status: 200, body: { data: { user: { id: 5 } } } };
   installFakeAdapter(apiClient, (request) => {
     if (request.url.includes('/payment/getPaymentMethods')) return methods;
-    if (request.url.includes('/payment/generatePaymentRequest'))
-      return { status: 200, body: { data: { checkoutUrl: 'https://pay.example/checkout/1' } } };
+    if (request.url.includes('/payment/generatePaymentRequest')) return voucher;
     if (request.url.includes('/user/get-user')) return profile;
     if (request.url.includes('/payment/getPaymentProviders'))
       return { status: 200, body: { data: [{ id: 2, aggregator: 'Cardamko' }] } };
@@ -123,5 +127,47 @@ describe('voucher screens', () => {
       answer({ status: 200, body: { data: { user: { id: 5 } } } });
       await Promise.resolve();
     });
+  });
+
+  it.each([
+    // Android's back on a Modal asks it to close.
+    [
+      'back',
+      () =>
+        fireEvent(
+          screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!,
+          'requestClose',
+        ),
+    ],
+    ['the close button', () => fireEvent.press(screen.getByTestId('cardamko-checkout-close'))],
+  ])('closed by %s before the paid page, keeps the form and reads the wallet again', async (_, close) => {
+    show('/wallet/deposit/cardamko/201');
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter'), 'layla@kavello.test');
+    fireEvent.press(screen.getByTestId('buy-now'));
+    await screen.findByTestId('cardamko-checkout-webview');
+    // Paid on the page in the meantime: the backend holds the new balance.
+    profile = {
+      status: 200,
+      body: { data: { user: { id: 5, wallets: [{ id: 1, amount: 150, default: true }] } } },
+    };
+    await act(async () => {
+      close();
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('cardamko-checkout-webview')).toBeNull();
+    expect(screen.getByDisplayValue('layla@kavello.test')).toBeTruthy();
+    await waitFor(() => expect(useAppStore.getState().user?.wallets?.[0]?.amount).toBe(150));
+  });
+
+  it('reports a voucher accepted without a checkout page as the failed request it is', async () => {
+    voucher = { status: 200, body: { data: { id: 77, total: 100 } } };
+    show('/wallet/deposit/cardamko/201');
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter'), 'layla@kavello.test');
+    fireEvent.press(screen.getByTestId('buy-now'));
+    await waitFor(() =>
+      expect(toasts.map((t) => [t.action, t.title])).toEqual([['error', 'Payment request failed']]),
+    );
+    expect(screen.queryByTestId('cardamko-checkout-webview')).toBeNull();
+    expect(screen.getByTestId('buy-now')).toBeEnabled();
   });
 });

@@ -60,8 +60,10 @@ export function DararerScreen({ KycGate }: { KycGate: KycGateComponent }) {
   const paymentProviderId = routeParam(params.paymentProviderId);
   const routeKind = routeParam(params.kind) ?? '';
   const [tab, setTab] = useState<Tab>(routeParam(params.defaultTab) === 'withdraw' ? 'withdraw' : 'deposit');
-  const [deposit, setDeposit] = useState<DararerDeposit | null>(null);
-  const [chosenKind, setChosenKind] = useState<string | null>(null);
+  // Each address under the kind it was made for: a reply that lands after the player chose
+  // another kind never shows under that one (coins sent on the wrong network are lost).
+  const [deposits, setDeposits] = useState<ReadonlyMap<string, DararerDeposit>>(() => new Map());
+  const [chosenKind, setChosenKind] = useState(routeKind);
   const { insets } = useLayout();
   const language = useAppStore((s) => s.language);
   const user = useAppStore((s) => s.user);
@@ -94,8 +96,7 @@ export function DararerScreen({ KycGate }: { KycGate: KycGateComponent }) {
     );
   }
 
-  // An address stops showing as soon as another kind is chosen, until that kind's address arrives.
-  const shownDeposit = deposit && (chosenKind === null || chosenKind === deposit.kind?.key) ? deposit : null;
+  const shownDeposit = deposits.get(chosenKind) ?? null;
 
   const renderWithdraw = () => {
     if (!FEATURE_FLAGS.CRYPTO_WITHDRAWAL_FORM_ENABLED) return <CryptoWithdrawContactNotice />;
@@ -140,10 +141,11 @@ export function DararerScreen({ KycGate }: { KycGate: KycGateComponent }) {
         <DararerDepositForm
           currencies={currencies}
           paymentProviderId={paymentProviderId}
-          initialKind={routeKind}
+          // Back from the withdraw tab, the form shows the kind whose address shows.
+          initialKind={chosenKind}
           onDeposit={(next) => {
-            setDeposit(next.data ? next : null);
-            setChosenKind(next.kind?.key ?? null);
+            const key = next.kind?.key;
+            if (key) setDeposits((held) => new Map(held).set(key, next));
           }}
           onKindChange={setChosenKind}
         />

@@ -42,7 +42,7 @@ import {
 import PaymentImagePreview from '@/wallet/components/PaymentImagePreview';
 import WalletPickerSheet, { WalletSelectField } from '@/wallet/components/WalletPickerSheet';
 import { PaymentAccountSkeleton, WalletFormSkeleton } from '@/wallet/components/WalletSkeletons';
-import { fixedAmount } from '@/wallet/helpers/amountRules';
+import { fixedAmount, withdrawableText } from '@/wallet/helpers/amountRules';
 import { filterCurrenciesForUser, filterWalletsForUser } from '@/wallet/helpers/countryLock';
 import {
   type DepositMethodEntry,
@@ -375,8 +375,15 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
         typedAmount.units > limitUnits(balance, payment.amountFormat.decimals, 'max'))) ||
     payment.isConverting;
 
-  const minShown = Number(payment.minAmountConverted) > 0;
-  const maxShown = Number(payment.maxAmountConverted) > 0;
+  // A limit that could not be converted is written in the account's own currency.
+  const limitLabel = (converted: unknown, own: number | undefined): string | null =>
+    own !== undefined
+      ? `${limitText(own, 8)} ${payment.baseCurrencyCode}`
+      : Number(converted) > 0
+        ? limitText(converted, payment.availableBalanceDecimals)
+        : null;
+  const minLabel = limitLabel(payment.minAmountConverted, payment.limitsInAccountCurrency.min);
+  const maxLabel = limitLabel(payment.maxAmountConverted, payment.limitsInAccountCurrency.max);
   const conversion = payment.amountConversion;
 
   return (
@@ -511,7 +518,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                   >
                     {t('withdrawableBalanceValue', {
                       amount: ltrIsolate(
-                        `${fixedAmount(balance, payment.availableBalanceDecimals)}${payment.currencyCode ? ` ${payment.currencyCode}` : ''}`,
+                        `${withdrawableText(balance, payment.availableBalanceDecimals)}${payment.currencyCode ? ` ${payment.currencyCode}` : ''}`,
                       ),
                       currency: '',
                     })}
@@ -519,27 +526,15 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
                 ) : null}
                 {payment.isLimitsConverting ? (
                   <Skeleton className="h-3 w-32 rounded" />
-                ) : minShown || maxShown ? (
+                ) : minLabel || maxLabel ? (
                   <Text
                     testID="amount-limits"
                     className="text-xs text-muted"
                     style={{ fontFamily: FONT_BODY }}
                   >
                     {[
-                      minShown
-                        ? t('minAmountValue', {
-                            amount: ltrIsolate(
-                              limitText(payment.minAmountConverted, payment.availableBalanceDecimals),
-                            ),
-                          })
-                        : '',
-                      maxShown
-                        ? t('maxAmountValue', {
-                            amount: ltrIsolate(
-                              limitText(payment.maxAmountConverted, payment.availableBalanceDecimals),
-                            ),
-                          })
-                        : '',
+                      minLabel ? t('minAmountValue', { amount: ltrIsolate(minLabel) }) : '',
+                      maxLabel ? t('maxAmountValue', { amount: ltrIsolate(maxLabel) }) : '',
                     ]
                       .filter(Boolean)
                       .join(' · ')}

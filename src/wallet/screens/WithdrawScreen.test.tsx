@@ -83,6 +83,21 @@ describe('WithdrawScreen', () => {
   });
 
   it.each([
+    ['a blank', '   '],
+    ['a user name', 'nadia'],
+    ['a half address', 'ana@kavello'],
+  ])('takes %s stored as the e-mail for no address, and asks for one', async (_case, email) => {
+    replies['/user/resend-otp'] = { status: 200, body: { data: {} } };
+    show({ ...verified, email, isEmailVerified: false });
+    expect(screen.getByText('Enter your email to receive an OTP.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('withdraw-email-known')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter'), 'ana@kavello.test');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('verify')).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ email: 'ana@kavello.test', returnTo: '/wallet/withdraw' });
+  });
+
+  it.each([
     ['pending', 'Verification In Progress', null],
     ['rejected', 'Verification Rejected', 'Re-upload Documents'],
     ['none', 'Verification Required', 'Verify Identity'],

@@ -24,6 +24,7 @@ import { appendFileToForm } from '@/core/platform/formDataFile';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser, patchInnerUser } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
+import { ltrIsolate } from '@/i18n/i18n';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { AttachmentPickerSheet } from '@/ui/controls/attachments/AttachmentPickerSheet';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
@@ -97,7 +98,7 @@ export function ProfileUserSummaryCard({ variant = 'card', className = 'mt-5' }:
       return;
     }
     if (isAvatarTooLarge(file)) {
-      const text = t('fileSizeExceedsLimit', { limit: '5 MB' });
+      const text = t('fileSizeExceedsLimit', { limit: ltrIsolate('5 MB') });
       handleShowToast({ title: text || 'File size must not exceed 5 MB.', action: 'error' });
       return;
     }
@@ -178,7 +179,7 @@ export function ProfileUserSummaryCard({ variant = 'card', className = 'mt-5' }:
       className="self-start rounded-full bg-brand/15 px-2.5 py-0.5 text-xs text-brand"
       style={{ fontFamily: FONT_BODY }}
     >
-      {`@${username}`}
+      {ltrIsolate(`@${username}`)}
     </Text>
   ) : null;
 

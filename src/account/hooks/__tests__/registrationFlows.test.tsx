@@ -281,9 +281,24 @@ describe('e-mail verification', () => {
       await settle();
       const stored = useAppStore.getState().user as Record<string, unknown>;
       expect(stored.email).toBe(email);
-      expect(stored).toMatchObject({ isEmailVerified: true, emailVerified: true });
+      // The code signed in; it confirmed no address.
+      expect(stored.isEmailVerified).toBeUndefined();
+      expect(stored.emailVerified).toBeUndefined();
     },
   );
+
+  it('leaves an unverified address unverified after a second-factor login, also once the profile is read', async () => {
+    const user = { id: 5, username: 'karim', email: 'karim@k.test', isEmailVerified: false };
+    handlers['/user/verify-email'] = () => ({ status: 200, body: { data: { token: 'VT', user } } });
+    handlers['/user/get-user'] = () => ({ status: 200, body: { data: { user } } });
+    open('verify-email', '/verify-email', verifyScreen('karim@k.test', 'login'));
+    fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    await waitFor(() => expect(requests.filter((r) => pathOf(r) === '/user/get-user')).toHaveLength(1));
+    await settle();
+    expect(useAppStore.getState().authToken).toBe('VT');
+    expect(useAppStore.getState().user).toMatchObject({ email: 'karim@k.test', isEmailVerified: false });
+  });
 
   it('asks a signed-out player without a token in the reply to log in', async () => {
     handlers['/user/verify-email'] = () => ({ status: 200, body: { data: {} } });

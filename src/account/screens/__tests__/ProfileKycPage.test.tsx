@@ -7,10 +7,17 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient } from '@/core/http/userRegion';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+import { collectPendingPick, notePickRoad } from '@/ui/controls/attachments/pendingPick';
 
 import { ProfileKycPage } from '../ProfileKycPage';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+// What the picker kept for the next start after Android ended the app behind the camera.
+const mockPendingImage = jest.fn<Promise<unknown>, []>(() => Promise.resolve(null));
+jest.mock('@/core/platform/attachmentPicker', () => ({
+  ...jest.requireActual<object>('@/core/platform/attachmentPicker'),
+  getPendingImage: () => mockPendingImage(),
+}));
 
 const LABELS = [
   { id: 11, name: { EN: 'Passport' }, required: true },
@@ -102,6 +109,17 @@ describe('ProfileKycPage', () => {
     expect(parts).toEqual(['[{"label_id":12,"document_number":"NEW-2"}]']);
     expect(await screen.findByTestId('kyc-status-card-pending')).toBeTruthy();
     expect(toasts.map((t) => t.action)).toContain('success');
+  });
+
+  it('gives a photo taken before Android ended the app back to the step that asked for it', async () => {
+    documents = { status: 404, body: { errors: [{ name: 'DocumentNotFoundErrorType' }] } };
+    // The bill's step opened the camera; the app was ended and starts again.
+    notePickRoad({ road: 'kyc', detail: '12' });
+    mockPendingImage.mockResolvedValueOnce({ uri: 'file:///cache/ImagePicker/bill.jpg', fileSize: 2048 });
+    expect(await collectPendingPick()).toEqual({ road: 'kyc', detail: '12' });
+    openKyc();
+    expect(await screen.findByLabelText('bill.jpg')).toBeTruthy();
+    expect(screen.getByText('Utility bill')).toBeTruthy();
   });
 
   it('refuses to send an empty last step and names it', async () => {

@@ -8,9 +8,11 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient } from '@/core/http/userRegion';
 import * as device from '@/core/platform/attachmentPicker';
+import { textDirection } from '@/core/platform/textDirection';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
+import { i18n } from '@/i18n/i18n';
 import { accountChromeFor } from '@/shell/shells/AccountChrome';
 
 import { ProfileAboutPage } from '../ProfileAboutPage';
@@ -107,6 +109,35 @@ describe('profile pieces', () => {
     expect(toasts[0]?.title).toBe(message);
     expect(requests.filter((r) => r.url.endsWith('/upload-profile-image'))).toHaveLength(0);
   });
+
+  it.each(['ar', 'ur', 'ku'])(
+    'in %s keeps the user name and the size limit whole inside right-to-left text',
+    async (code) => {
+      jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
+      picker.launchDocumentPicker.mockResolvedValue({
+        uri: 'file:///me',
+        name: 'me.png',
+        mimeType: 'image/png',
+        size: 5_242_881,
+      });
+      renderProfileRoute({
+        routes: { card: CardScreen },
+        initialUrl: '/card',
+        store: { authToken: 't', user: USER },
+      });
+      try {
+        await act(() => i18n.changeLanguage(code));
+        expect(await screen.findByText('\u2066@layla\u2069')).toBeOnTheScreen();
+        fireEvent.press(screen.getByRole('button', { name: i18n.t('changeProfilePicture') }));
+        fireEvent.press(screen.getByText(i18n.t('browseFiles')));
+        await waitFor(() => expect(toasts).toHaveLength(1));
+        expect(toasts[0]?.title).toContain('\u20665 MB\u2069');
+      } finally {
+        jest.restoreAllMocks();
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
 
   it('stores the uploaded picture stamped, and keeps the stamp when the profile repeats the address', async () => {
     picker.launchDocumentPicker.mockResolvedValue({

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { CategoryLineIcon } from '@/casino/helpers/getCategoryHeaderIcon';
+import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { ProviderLogoBadge } from '../providers/ProviderLogoBadge';
@@ -34,7 +35,12 @@ function ActiveFilterChipView({ label, logoUri, icon, onRemove, removeLabel }: A
       style={{ height: 34, gap: 6, paddingLeft: badge ? 4 : 12, paddingRight: 10 }}
     >
       {badge}
-      <Text numberOfLines={1} className="shrink text-brand" style={{ fontSize: 12 }}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
+        className="shrink text-brand"
+        style={{ fontSize: 12 }}
+      >
         {label}
       </Text>
       <Feather name="x" size={12} color={colors.brand} />

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ltrIsolate } from '@/i18n/i18n';
+import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type FilterChipProps = { label: string; count?: number; onPress: () => void; loading?: boolean };
@@ -23,7 +24,11 @@ function FilterChipView({ label, count = 0, onPress, loading = false }: FilterCh
       }`}
       style={{ height: 34, gap: 6, opacity: loading ? 0.6 : 1 }}
     >
-      <Text className={active ? 'text-brand' : 'text-content'} style={{ fontSize: 12 }}>
+      <Text
+        className={active ? 'text-brand' : 'text-content'}
+        maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
+        style={{ fontSize: 12 }}
+      >
         {active ? `${label} · ${ltrIsolate(count)}` : label}
       </Text>
       <Feather name="chevron-down" size={13} color={active ? colors.brand : colors.muted} />

@@ -109,7 +109,8 @@ function MultiOptionPickerSheetView({
       panelTestID="multi-option-sheet"
       backdropClassName="bg-black/70"
       isBackdropButton
-      panelClassName="px-4 pb-6"
+      panelClassName="px-4"
+      minBottomPadding={24}
       panelStyle={{ maxHeight: Math.round(Dimensions.get('window').height * 0.6) }}
       headerClassName="items-center pb-3 pt-2.5"
       header={header}

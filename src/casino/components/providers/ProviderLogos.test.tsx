@@ -56,6 +56,22 @@ describe('provider logos', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
+  it("a tile reused for another provider shows that provider's wordmark until its own logo is there", async () => {
+    // The second logo's fetch never settles.
+    fetchSpy.mockImplementation((url: string) =>
+      url.includes('a.svg') ? reply(200, SVG) : new Promise(() => {}),
+    );
+    const { rerender } = renderWithProviders(
+      <ProviderTile label="Ashgrove" uri="https://cdn.test/a.svg" tileWidth={110} />,
+    );
+    expect(await screen.findByTestId('provider-logo-svg')).toBeOnTheScreen();
+    rerender(<ProviderTile label="Birchmoor" uri="https://cdn.test/b.svg" tileWidth={110} />);
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('provider-logo-svg')).toBeNull();
+    expect(screen.getByTestId('provider-wordmark')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/Birchmoor/)).toBeOnTheScreen();
+  });
+
   it('does not fetch a vector logo over plain http outside the sandbox', async () => {
     renderWithProviders(<ProviderLogoBadge label="Ironbark" uri="http://logos.example.com/i.svg" />);
     expect(await screen.findByTestId('provider-ring-initial')).toHaveTextContent('I');

@@ -7,8 +7,9 @@ import { cachedProviderSvg, fetchProviderSvg, LOGO_ERROR, providerSvgKey } from 
 /** The vector logo's text, the error marker, or null while there is none (yet). */
 function useProviderSvgXml(address: string | null | undefined): string | null {
   const key = providerSvgKey(address);
-  // The last fetched result; while a new address loads, the previous logo stays.
-  const [fetched, setFetched] = useState<string | null>(null);
+  // The fetched result belongs to its address: a recycled tile given another provider shows that
+  // provider's text mark until its own logo is there, never the previous provider's logo.
+  const [fetched, setFetched] = useState<{ key: string; text: string } | null>(null);
   const cached = key ? cachedProviderSvg(key) : null;
 
   useEffect(() => {
@@ -16,7 +17,7 @@ function useProviderSvgXml(address: string | null | undefined): string | null {
     let current = true;
     // A reply after the address changed still fills the cache, but no longer shows here.
     void fetchProviderSvg(key).then((text) => {
-      if (current) setFetched(text);
+      if (current) setFetched({ key, text });
     });
     return () => {
       current = false;
@@ -24,7 +25,7 @@ function useProviderSvgXml(address: string | null | undefined): string | null {
   }, [key]);
 
   if (!key) return null;
-  return cached ?? fetched;
+  return cached ?? (fetched?.key === key ? fetched.text : null);
 }
 
 export type ProviderLogoStatus = 'svg' | 'image' | 'fallback';

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { promotionDetailRoute, ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import BONUS_CARDS from '@/home/helpers/bonusCards';
-import { type BonusCardEntry, buildBonusSliderList } from '@/home/helpers/bonusOffers';
+import { type BonusCardEntry, bonusOfferKey, buildBonusSliderList } from '@/home/helpers/bonusOffers';
 import { useBonusPromotionsListQuery } from '@/home/queries/bonusQueries';
 import { SectionHeading } from '@/ui/controls/views/SectionHeading';
 
@@ -38,7 +38,7 @@ export default function BonusSlider({ title, compact = false }: { title?: string
         contentContainerStyle={{ paddingVertical: compact ? 9 : 12, paddingEnd: compact ? 3 : 4 }}
       >
         {items.map((item, index) => (
-          <View key={String(item.id)} style={{ marginEnd: index < items.length - 1 ? gap : 0 }}>
+          <View key={bonusOfferKey(item)} style={{ marginEnd: index < items.length - 1 ? gap : 0 }}>
             <BonusCard
               image={item.image}
               title={item.title}

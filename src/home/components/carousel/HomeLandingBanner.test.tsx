@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 
+import { textDirection } from '@/core/platform/textDirection';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CAROUSEL_ADVANCE_MS, HomeLandingBanner } from './HomeLandingBanner';
@@ -69,6 +70,28 @@ describe('HomeLandingBanner', () => {
     expect(activeDot()).toBe(1);
   });
 
+  // Five pages of 336: the phone reports a settled offset from the left edge, and in a
+  // right-to-left layout the first page sits at the right end.
+  it.each([
+    ['left to right', 336, 1, false],
+    ['left to right', 1008, 3, false],
+    ['right to left', 1008, 1, true],
+    ['right to left', 336, 3, true],
+    ['right to left', 0, 0, true],
+  ])('%s, a swipe that settles at x = %d shows dot %d', (_dir, x, dot, rtl) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(rtl);
+    renderWithProviders(<HomeLandingBanner banners={[pimbo, football, loyalty, banner(1)]} width={336} />);
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 336 * 5, height: 210 },
+        layoutMeasurement: { width: 336, height: 210 },
+      },
+    });
+    expect(activeDot()).toBe(dot);
+    jest.restoreAllMocks();
+  });
+
   it('has no indicator and no swiping with one slide', () => {
     renderWithProviders(<HomeLandingBanner banners={[pimbo]} width={336} />);
     expect(screen.queryByTestId('carousel-dots')).toBeNull();
@@ -77,7 +100,12 @@ describe('HomeLandingBanner', () => {
 
   it.each([
     ['mascot', pimbo, 'pimbo-slide-button', '/casino'],
-    ['loyalty', loyalty, 'loyalty-slide-button', '/loyalty-levels'],
+    [
+      'loyalty',
+      loyalty,
+      'loyalty-slide-button',
+      { pathname: '/login', params: { redirectTo: '/loyalty-levels' } },
+    ],
     ['football', football, 'bet-button', '/sports'],
     ['banner without a link', banner(1), 'landing-slide-button', '/casino'],
     [
@@ -86,10 +114,18 @@ describe('HomeLandingBanner', () => {
       'landing-slide-button',
       { pathname: '/promotions', params: {} },
     ],
-  ])('routes a press on the %s slide', (_, item, button, target) => {
+  ])("routes a guest's press on the %s slide", (_, item, button, target) => {
     renderWithProviders(<HomeLandingBanner banners={[item]} width={336} />);
     fireEvent.press(screen.getByTestId(button));
     expect(mockRouter.navigate).toHaveBeenCalledWith(target);
+  });
+
+  it("opens the levels page from a signed-in player's press on the loyalty slide", () => {
+    renderWithProviders(<HomeLandingBanner banners={[loyalty]} width={336} />, {
+      store: { authToken: 'tok' },
+    });
+    fireEvent.press(screen.getByTestId('loyalty-slide-button'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/loyalty-levels');
   });
 
   it('sends a banner whose link cannot be opened to the casino lobby', () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
 import {
   type CarouselItem,
   carouselTarget,
@@ -16,6 +17,7 @@ import { carouselHeight, clampPosition, settlePosition, tickPosition } from '@/h
 import { openBannerLink } from '@/home/helpers/openBannerLink';
 import landingImages from '@/ui/brand/landingImages';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
+import { readingSideList, scrolledFromFirstItem } from '@/ui/layout/readingSideList';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { FootballBannerSlide } from '../match/FootballBannerSlide';
@@ -100,7 +102,7 @@ export function HomeLandingBanner({ banners, width, loading = false }: HomeLandi
   const onSettle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (count <= 1 || width <= 0) return;
-      const next = settlePosition(event.nativeEvent.contentOffset.x, width, count);
+      const next = settlePosition(scrolledFromFirstItem(event.nativeEvent), width, count);
       counter.current = next.counter;
       if (next.jump) scrollTo(0, false);
       setIndicator(next.indicator);
@@ -110,7 +112,7 @@ export function HomeLandingBanner({ banners, width, loading = false }: HomeLandi
 
   const onPressItem = useCallback(
     (item: CarouselItem) => {
-      const target = carouselTarget(item);
+      const target = carouselTarget(item, Boolean(useAppStore.getState().authToken));
       if (target.kind === 'route') {
         router.navigate(target.path);
         return;
@@ -121,8 +123,8 @@ export function HomeLandingBanner({ banners, width, loading = false }: HomeLandi
     [router],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: CarouselItem }) => {
+  const renderSlide = useCallback(
+    (item: CarouselItem) => {
       const onPress = () => onPressItem(item);
       if (isMatchItem(item))
         return <MatchBannerSlide match={item.match} width={width} height={height} onPress={onPress} />;
@@ -135,6 +137,17 @@ export function HomeLandingBanner({ banners, width, loading = false }: HomeLandi
       return <LandingSlide item={item} width={width} height={height} onPress={onPressItem} />;
     },
     [width, height, onPressItem],
+  );
+
+  // In a right-to-left page of the browser the list is drawn mirrored, its pages mirrored back.
+  const mirror = readingSideList();
+  const renderItem = useCallback(
+    ({ item, index }: { item: CarouselItem; index: number }) => (
+      <View testID={`carousel-page-${index}`} style={mirror.item}>
+        {renderSlide(item)}
+      </View>
+    ),
+    [renderSlide, mirror.item],
   );
 
   if (count === 0) {
@@ -166,6 +179,7 @@ export function HomeLandingBanner({ banners, width, loading = false }: HomeLandi
         />
         <FlatList
           ref={listRef}
+          style={mirror.list}
           data={pages}
           horizontal
           pagingEnabled

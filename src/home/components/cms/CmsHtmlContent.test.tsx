@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { changeAppLanguage } from '@/i18n/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CMS_FALLBACK_HEIGHT, CMS_HEIGHT_WAIT_MS, CmsHtmlContent } from './CmsHtmlContent';
@@ -14,7 +15,10 @@ const boxHeight = () => (screen.getByTestId('cms-html-content').props.style as {
 const opacity = () => (screen.getByTestId('cms-html-webview').props.style as { opacity: number }).opacity;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await changeAppLanguage('en');
+});
 
 describe('CmsHtmlContent', () => {
   it('renders nothing for blank HTML', () => {
@@ -46,5 +50,13 @@ describe('CmsHtmlContent', () => {
     post(JSON.stringify({ cmsHeight: 300, token: tokenOf() }));
     rerender(<CmsHtmlContent html="<p>Two</p>" minHeight={10} />);
     expect([boxHeight(), opacity()]).toEqual([10, 0]);
+  });
+
+  it('writes the page in the app language and its direction', async () => {
+    renderWithProviders(<CmsHtmlContent html="<h1>الشروط</h1><p>العب بعدل.</p>" />);
+    const html = () => (screen.getByTestId('cms-html-webview').props.source as { html: string }).html;
+    expect(html()).toContain('<html lang="en" dir="ltr">');
+    await act(() => changeAppLanguage('ar'));
+    expect(html()).toContain('<html lang="ar" dir="rtl">');
   });
 });

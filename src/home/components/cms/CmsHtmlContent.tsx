@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
@@ -17,6 +18,8 @@ type Measure = { key: string; height: number; ready: boolean };
 /** Backend HTML, sanitised, in a web view exactly as tall as its content. */
 export function CmsHtmlContent({ html = '', className = '', minHeight = 1 }: CmsHtmlContentProps) {
   const { colors } = useAppTheme();
+  const { i18n } = useTranslation();
+  const language = i18n.language;
   const [token] = useState(createDocumentToken);
   const document = useMemo(
     () =>
@@ -24,8 +27,9 @@ export function CmsHtmlContent({ html = '', className = '', minHeight = 1 }: Cms
         html,
         { content: colors.content, content2: colors['content-2'], brand: colors.brand },
         token,
+        language,
       ),
-    [html, colors, token],
+    [html, colors, token, language],
   );
   // A new page or minimum starts measuring again from the minimum.
   const key = `${minHeight}:${html}`;

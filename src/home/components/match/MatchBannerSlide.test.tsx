@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { FeaturedMatch } from '@/home/helpers/featuredMatch';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -35,7 +36,13 @@ afterEach(() => jest.useRealTimers());
 describe('MatchBannerSlide', () => {
   it('counts down in day, hour, minute and second boxes under the competition and round', () => {
     renderWithProviders(<MatchBannerSlide match={match()} width={336} height={210} onPress={jest.fn()} />);
-    expect(screen.getByText('UEFA Champions League · League Phase')).toBeTruthy();
+    // Too long for one line of the middle column: the competition and the round take a line each.
+    expect(screen.getByTestId('match-label')).toHaveProp(
+      'accessibilityLabel',
+      'UEFA Champions League · League Phase',
+    );
+    expect(screen.getByText('UEFA Champions League')).toBeTruthy();
+    expect(screen.getByText('League Phase')).toBeTruthy();
     expect(boxes()).toEqual(['1', '02', '03', '04']);
     act(() => jest.advanceTimersByTime(1000));
     expect(boxes()).toEqual(['1', '02', '03', '03']);
@@ -110,6 +117,24 @@ describe('MatchBannerSlide', () => {
     expect(screen.getByText('ع Inter')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bet-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Kylian Mbappé', ['Kylian', 'Mbappé']],
+    ['Erling Haaland', ['Erling', 'Haaland']],
+    ['Real Madrid', ['Real Madrid']],
+    ['Vinícius José Júnior', ['Vinícius José', 'Júnior']],
+  ])('writes %s on the lines %j, each shrinking to fit the card', (name, lines) => {
+    const home = side('Real Madrid', { star: { name, names: {}, image: 'https://img.test/star.png' } });
+    renderWithProviders(
+      <MatchBannerSlide match={match({ home })} width={301} height={188} onPress={jest.fn()} />,
+    );
+    const [card] = screen.getAllByTestId('team-card');
+    const shown = within(card as ReactTestInstance)
+      .getAllByTestId('team-card-name')
+      .map((line) => line.props.children as string);
+    expect(shown).toEqual(lines);
+    expect(within(card as ReactTestInstance).getByTestId('team-card-side')).toHaveTextContent('Real Madrid');
   });
 
   it('falls back to the crest and the side name when the star picture fails', () => {

@@ -7,12 +7,16 @@ import { useAppStore } from '@/core/store/appStore';
 import type { FeaturedMatch } from '@/home/helpers/featuredMatch';
 import { countdownParts, formatKickoff, useCountdown } from '@/home/helpers/matchCountdown';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 
 import { SlideButton } from '../carousel/SlideButton';
 import { SLIDE_GOLD, SLIDE_TEXT_SHADOW } from '../carousel/slideStyles';
 import { CountdownBox, countdownBoxWidth } from './CountdownBox';
 import { TeamCard } from './TeamCard';
 import { VsBadge } from './VsBadge';
+
+// About what the middle column holds on one line at a readable size on a small phone.
+const LONG_LABEL = 24;
 
 type MatchBannerSlideProps = { match: FeaturedMatch; width: number; height: number; onPress: () => void };
 
@@ -31,6 +35,7 @@ function MatchBannerSlideView({ match, width, height, onPress }: MatchBannerSlid
   const label =
     match.label ?? (match.roundKey ? `${t('uclCompetition')} · ${t(match.roundKey)}` : t('uclCompetition'));
   const kickoffText = formatKickoff(match.kickoff, language);
+  const labelLines = label.length > LONG_LABEL ? label.split(' · ') : [label];
 
   return (
     <View
@@ -41,7 +46,10 @@ function MatchBannerSlideView({ match, width, height, onPress }: MatchBannerSlid
       <TeamCard team={match.home} width={cardWidth} rotate="-4deg" language={language} />
       <View className="flex-1 items-center px-1">
         <View
-          className="mb-1.5 flex-row items-center rounded-full bg-black px-2 py-0.5"
+          testID="match-label"
+          accessible
+          accessibilityLabel={label}
+          className={`mb-1.5 flex-row items-center bg-black px-2 py-0.5 ${labelLines.length > 1 ? 'rounded-lg' : 'rounded-full'}`}
           style={{ maxWidth: '100%', borderWidth: 1, borderColor: 'rgba(243,214,103,0.7)' }}
         >
           <View
@@ -53,13 +61,21 @@ function MatchBannerSlideView({ match, width, height, onPress }: MatchBannerSlid
               backgroundColor: isLive ? '#ef4444' : SLIDE_GOLD,
             }}
           />
-          <Text
-            numberOfLines={1}
-            style={{ flexShrink: 1, color: SLIDE_GOLD, fontSize: 8, fontFamily: FONT_HEADING }}
-            className="uppercase"
-          >
-            {label}
-          </Text>
+          {/* The competition and its round: a line each when both do not fit on one, shrunk to fit. */}
+          <View className="min-w-0 shrink items-center">
+            {labelLines.map((line) => (
+              <ShrinkToFitText
+                key={line}
+                fontSize={8}
+                minFontSize={5}
+                ellipsizeMode="clip"
+                className="uppercase"
+                style={{ color: SLIDE_GOLD, fontFamily: FONT_HEADING }}
+              >
+                {line}
+              </ShrinkToFitText>
+            ))}
+          </View>
         </View>
         <VsBadge size={34} />
         <LinearGradient

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchSide } from '@/home/helpers/featuredMatch';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 
 import { SLIDE_GOLD, SLIDE_TEXT_SHADOW } from '../carousel/slideStyles';
 
@@ -12,6 +13,15 @@ type TeamCardProps = { team: MatchSide; width: number; rotate: string; language:
 
 const localName = (names: Record<string, string>, fallback: string, language: string) =>
   names[(language || 'en').toUpperCase()] || fallback;
+
+// A long name of several words ("Kylian Mbappé") takes two lines, its last word on the second, so
+// that neither has to shrink far to fit the narrow card.
+const LONG_NAME = 12;
+export function nameLines(name: string): string[] {
+  const text = name.trim();
+  const cut = text.lastIndexOf(' ');
+  return text.length > LONG_NAME && cut > 0 ? [text.slice(0, cut), text.slice(cut + 1)] : [text];
+}
 
 /** One side of a match: the star's picture (or the crest) on the side's colours, tilted. */
 function TeamCardView({ team, width, rotate, language }: TeamCardProps) {
@@ -98,18 +108,35 @@ function TeamCardView({ team, width, rotate, language }: TeamCardProps) {
             style={{ width: 18, height: 18, marginEnd: 4 }}
           />
         ) : null}
-        <View className="flex-1">
-          <Text
-            numberOfLines={1}
-            className="text-[10px] uppercase text-white"
-            style={[{ fontFamily: FONT_HEADING }, SLIDE_TEXT_SHADOW]}
-          >
-            {primary}
-          </Text>
+        {/* Names shrink to the card's width rather than lose their ends. */}
+        <View
+          className="min-w-0 flex-1"
+          accessible
+          accessibilityLabel={[primary, secondary].join(' ').trim()}
+        >
+          {nameLines(primary).map((line) => (
+            <ShrinkToFitText
+              key={line}
+              testID="team-card-name"
+              fontSize={10}
+              minFontSize={6}
+              ellipsizeMode="clip"
+              className="uppercase text-white"
+              style={[{ fontFamily: FONT_HEADING }, SLIDE_TEXT_SHADOW]}
+            >
+              {line}
+            </ShrinkToFitText>
+          ))}
           {secondary ? (
-            <Text numberOfLines={1} style={[{ color: SLIDE_GOLD, fontSize: 8 }, SLIDE_TEXT_SHADOW]}>
+            <ShrinkToFitText
+              testID="team-card-side"
+              fontSize={8}
+              minFontSize={5}
+              ellipsizeMode="clip"
+              style={[{ color: SLIDE_GOLD }, SLIDE_TEXT_SHADOW]}
+            >
               {secondary}
-            </Text>
+            </ShrinkToFitText>
           ) : null}
         </View>
       </View>

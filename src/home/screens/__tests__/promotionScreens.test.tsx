@@ -1,8 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { textDirection } from '@/core/platform/textDirection';
 import { renderHomeScreen as renderWithProviders } from '@/home/testing/renderHomeScreen';
 import { useCashierStore } from '@/wallet/cashier/cashierStore';
 
@@ -132,15 +134,66 @@ describe('PromotionDetailScreen', () => {
     expect(await screen.findByTestId('promotion-detail')).toBeTruthy();
     expect(paths()).toEqual(['/bonus?bonusType=deposit']);
     expect(screen.getAllByText('ACTIVE')).toHaveLength(2);
-    expect(screen.getByText('$1,500')).toBeTruthy();
+    expect(screen.getByText('\u200E\u2068$\u2069 1,500')).toBeTruthy();
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
-    expect(screen.getByText('*Maximum bonus claimable is up to: $500 USD*')).toBeTruthy();
+    expect(screen.getByText('*Maximum bonus claimable is up to: \u200E\u2068$\u2069 500*')).toBeTruthy();
     expect(screen.getByTestId('promotion-bar-value').props.children).toBe('100%');
     fireEvent.press(screen.getByText('Deposit'));
     expect(mockRouter.push).toHaveBeenCalledWith('/login');
     expect(useCashierStore.getState().isOpen).toBe(false);
   });
+
+  it('writes a dinar offer as every screen writes money: the symbol apart, once, before the amount', async () => {
+    mockParams = { slug: 'welcome' };
+    bonuses.deposit = {
+      id: 23,
+      promotionTitle: 'Dinar Welcome',
+      bonusCurrencies: [
+        {
+          currency: { code: 'IQD', symbol: 'IQD' },
+          joiningAmount: 50000,
+          wageringAmount: 250000,
+          maxBonusClaimed: 500000,
+        },
+      ],
+    };
+    renderWithProviders(<PromotionDetailScreen />);
+    expect(await screen.findByTestId('promotion-offer-details')).toBeTruthy();
+    const dinar = '\u200E\u2068\u062F.\u0639\u2069';
+    expect(screen.getByText(`${dinar} 50,000`)).toBeTruthy();
+    expect(screen.getByText(`${dinar} 250,000`)).toBeTruthy();
+    expect(screen.getByText(`*Maximum bonus claimable is up to: ${dinar} 500,000*`)).toBeTruthy();
+    expect(screen.getByText(/^\*Bonus values are displayed in IQD\. /)).toBeTruthy();
+  });
+
+  it.each([
+    ['left to right', false, 'arrow-right'],
+    ['right to left', true, 'arrow-left'],
+  ])(
+    'in %s, the validity dates run first to last with the arrow the reading way',
+    async (_dir, rtl, arrow) => {
+      jest.spyOn(textDirection, 'isRTL').mockReturnValue(rtl);
+      mockParams = { slug: 'welcome' };
+      bonuses.deposit = {
+        id: 24,
+        promotionTitle: 'Dated',
+        validFrom: '2026-01-01T12:00:00Z',
+        validTo: '2027-12-31T12:00:00Z',
+        bonusCurrencies: [{ currency: { code: 'USD', symbol: '$' }, joiningAmount: 10 }],
+      };
+      renderWithProviders(<PromotionDetailScreen />);
+      const row = await screen.findByTestId('promotion-validity');
+      expect(within(row).getByText('01 Jan 2026')).toBeTruthy();
+      expect(within(row).getByText('31 Dec 2027')).toBeTruthy();
+      expect(screen.queryByText(/→/)).toBeNull();
+      const icons = within(row)
+        .UNSAFE_getAllByType(Feather)
+        .map((icon) => icon.props.name as string);
+      expect(icons).toEqual([arrow]);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('without a claim reads Locked, and a failed first load offers a retry with the backend message', async () => {
     mockParams = { slug: 'joining' };

@@ -27,7 +27,9 @@ export function EmptyState({
           {description}
         </Text>
       ) : null}
-      {onPress && actionLabel ? <CustomButton size="sm" value={actionLabel} onPress={onPress} /> : null}
+      {onPress && actionLabel ? (
+        <CustomButton size="sm" buttonClassName="px-5" value={actionLabel} onPress={onPress} />
+      ) : null}
     </View>
   );
 }

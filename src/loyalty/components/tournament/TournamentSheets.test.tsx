@@ -16,7 +16,9 @@ let reply: FakeReply;
 
 const user = (exchangeRate?: number) => ({
   id: 7,
-  wallets: [{ id: 11, amount: 500, currencyId: 4, currency: { id: 4, code: 'TRY', exchangeRate } }],
+  wallets: [
+    { id: 11, amount: 500, currencyId: 4, currency: { id: 4, code: 'TRY', type: 'fiat', exchangeRate } },
+  ],
 });
 
 beforeEach(() => {
@@ -90,8 +92,12 @@ describe('RechargeTournamentSheet', () => {
     ['0.01', 4, '$0.00', true],
     ['50', undefined, '$0.00', true],
     ['abc', 4, '$0.00', false],
-    ['-5', 4, '$-1.19', false],
+    ['-5', 4, '$0.00', false],
     ['0', 4, '$0.00', false],
+    // Read as "1,000" or "1000" it would price $237.50; it is no plain amount, so nothing is.
+    ['1,000', 4, '$0.00', false],
+    ['1e3', 4, '$0.00', false],
+    ['10.555', 4, '$0.00', false],
   ])('for %p at rate %p shows %s credited and may send: %p', (typed, rate, credited, canSend) => {
     renderWithProviders(
       <RechargeTournamentSheet open onClose={jest.fn()} tournamentId="501" rechargeFee={5} />,
@@ -121,5 +127,27 @@ describe('RechargeTournamentSheet', () => {
     fireEvent.press(screen.getByTestId('recharge-tournament-sheet-confirm'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(bodyOf(0)).toEqual({ tournamentId: '501', walletId: 11, amount: '0100.50' });
+  });
+
+  it('sends and prices exactly the amount a comma-decimal player typed', async () => {
+    const onSuccess = jest.fn();
+    renderWithProviders(
+      <RechargeTournamentSheet
+        open
+        onClose={jest.fn()}
+        tournamentId="501"
+        rechargeFee={5}
+        onSuccess={onSuccess}
+      />,
+      { store: { authToken: 'token', user: user(4), language: 'de' } },
+    );
+    fireEvent.changeText(screen.getByTestId('recharge-amount'), '1.000');
+    expect(screen.getByText('Enter a valid amount')).toBeOnTheScreen();
+    expect(screen.getByTestId('recharge-tournament-sheet-confirm')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('recharge-amount'), '12,5');
+    expect(screen.getByText('$2.97')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('recharge-tournament-sheet-confirm'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(bodyOf(0)).toEqual({ tournamentId: '501', walletId: 11, amount: '12.5' });
   });
 });

@@ -7,8 +7,9 @@ import { handleShowToast } from '@/core/toast/handleShowToast';
 import { ltrIsolate } from '@/i18n/i18n';
 import { getBackendErrorMessage } from '@/i18n/translateBackendError';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
+import { decimalSeparatorFor } from '@/wallet/helpers/typedAmount';
 
-import { convertedEntryFee, creditedAmount, isRechargeAmount } from '../../helpers/tournamentSheetMath';
+import { convertedEntryFee, creditedAmount, readRechargeAmount } from '../../helpers/tournamentSheetMath';
 import {
   useEnrollTournamentMutation,
   useRechargeTournamentWalletMutation,
@@ -97,10 +98,12 @@ export function RechargeTournamentSheet({
   const { t } = useTranslation();
   const { options, walletId, setWalletId, chosen } = useChosenWallet(open);
   const [typed, setTyped] = useState('');
+  const decimalSeparator = decimalSeparatorFor(useAppStore((s) => s.language));
   if (!open && typed !== '') setTyped('');
-  const credited = creditedAmount(typed, chosen?.exchangeRate, rechargeFee);
-  // The typed text goes out as typed; only what is no amount above 0 is held back.
-  const canSend = isRechargeAmount(typed);
+  // What is priced is what is sent: the typed amount as the wallet reads it, or nothing.
+  const sent = readRechargeAmount(typed, { decimals: chosen?.decimals ?? 2, decimalSeparator });
+  const credited = creditedAmount(sent, chosen?.exchangeRate, rechargeFee);
+  const canSend = sent !== null;
   const recharge = useRechargeTournamentWalletMutation(
     sheetOutcome(t, 'tournamentRechargedSuccessfully', onClose, onSuccess),
   );
@@ -122,10 +125,14 @@ export function RechargeTournamentSheet({
           keyboardType="decimal-pad"
           value={typed}
           onChange={setTyped}
+          error={typed.trim() !== '' && !canSend ? t('invalidAmount') : undefined}
         />
       }
       rows={[
-        { label: t('rechargeAmount'), value: chosen ? `${chosen.symbol} ${ltrIsolate(typed || '0')}` : '' },
+        {
+          label: t('rechargeAmount'),
+          value: chosen ? `${chosen.symbol} ${ltrIsolate(sent ?? (typed || '0'))}` : '',
+        },
         { label: t('rechargeFees'), value: ltrIsolate(`${String(fee)}%`) },
         { label: t('youWillGet'), value: ltrIsolate(`$${credited}`) },
       ]}
@@ -133,7 +140,7 @@ export function RechargeTournamentSheet({
       canConfirm={chosen !== null && canSend && !recharge.isPending}
       isSending={recharge.isPending}
       onConfirm={() => {
-        if (chosen && canSend) recharge.mutate({ tournamentId, walletId: chosen.value, amount: typed });
+        if (chosen && sent !== null) recharge.mutate({ tournamentId, walletId: chosen.value, amount: sent });
       }}
     />
   );

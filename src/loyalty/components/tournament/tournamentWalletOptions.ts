@@ -1,6 +1,7 @@
 import { readNumber } from '@/core/http/replyReaders';
 import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
 import type { UserRecord } from '@/core/store/userRecord';
+import { walletDecimals } from '@/wallet/helpers/amountRules';
 import { getWalletCurrency, getWalletsFromUser } from '@/wallet/helpers/walletModel';
 
 export type TournamentWalletOption = {
@@ -9,6 +10,8 @@ export type TournamentWalletOption = {
   symbol: string;
   exchangeRate: unknown;
   amount: unknown;
+  /** Decimals a typed amount may have: 2 for fiat money, 8 for any other. */
+  decimals: number;
 };
 
 /** One option per cash wallet: its symbol and balance, and its rate to the base currency. */
@@ -26,6 +29,7 @@ export function buildTournamentWalletOptions(user: UserRecord | null | undefined
         symbol,
         exchangeRate: currency.exchangeRate,
         amount: wallet.amount,
+        decimals: walletDecimals(wallet),
       },
     ];
   });

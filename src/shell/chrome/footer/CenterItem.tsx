@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { FooterNavKey } from '@/ui/chrome/ChromeContext';
 import { FONT_BODY } from '@/ui/controls/fonts';
+import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import type { FooterNavMetrics } from '@/ui/layout/footerNavMetrics';
 
@@ -53,6 +54,7 @@ function CenterItemView({ item, label, m, colors, onSelect }: CenterItemProps) {
       <ShrinkToFitText
         testID={`footer-label-${item.key}`}
         fontSize={m.labelSize}
+        maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
         style={{ fontFamily: FONT_BODY, color: colors.text }}
       >
         {label}

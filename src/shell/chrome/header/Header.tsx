@@ -9,6 +9,7 @@ import { useGoHome } from '@/core/navigation/useGoHome';
 import { useAppStore } from '@/core/store/appStore';
 import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { XmasLogo } from '@/ui/seasonal/XmasLogo';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -79,7 +80,11 @@ function SignInButtons({ isCompact }: { isCompact: boolean }) {
         className="rounded-full border border-brand bg-line"
         style={pad}
       >
-        <Text className="text-content" style={{ fontFamily: FONT_HEADING, ...text }}>
+        <Text
+          className="text-content"
+          maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
+          style={{ fontFamily: FONT_HEADING, ...text }}
+        >
           {t('signUp')}
         </Text>
       </Pressable>
@@ -90,7 +95,11 @@ function SignInButtons({ isCompact }: { isCompact: boolean }) {
         className="rounded-full border border-brand bg-brand"
         style={pad}
       >
-        <Text className="text-brand-ink" style={{ fontFamily: FONT_HEADING, ...text }}>
+        <Text
+          className="text-brand-ink"
+          maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
+          style={{ fontFamily: FONT_HEADING, ...text }}
+        >
           {t('login')}
         </Text>
       </Pressable>

@@ -4,10 +4,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import * as adapter from '@/core/platform/attachmentPicker';
+import { deviceStorage } from '@/core/store/deviceStorage';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 
 import { renderInTheme } from '../testing/renderInTheme';
 import { AttachmentPickerSheet } from './AttachmentPickerSheet';
+import { PICK_ROAD_KEY } from './pendingPick';
 
 jest.mock('@/core/platform/attachmentPicker');
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
@@ -96,6 +98,26 @@ describe('AttachmentPickerSheet', () => {
       mimeType: 'image/png',
       size: null,
     });
+  });
+
+  it('notes its road on the device while the camera is open, and forgets it once it answers', async () => {
+    const noted: (string | null)[] = [];
+    device.requestCameraPermission.mockResolvedValue(true);
+    device.launchCamera.mockImplementation(async () => {
+      noted.push(deviceStorage.getItem(PICK_ROAD_KEY));
+      return { uri: 'file:///c/p.jpg' };
+    });
+    renderInTheme(
+      <AttachmentPickerSheet
+        open
+        onClose={jest.fn()}
+        onPick={jest.fn()}
+        road={{ road: 'kyc', detail: '11' }}
+      />,
+    );
+    await press('Take Photo');
+    expect(noted).toEqual(['{"road":"kyc","detail":"11"}']);
+    expect(deviceStorage.getItem(PICK_ROAD_KEY)).toBeNull();
   });
 
   it('a refused camera shows the permission toast and leaves the caller alone', async () => {

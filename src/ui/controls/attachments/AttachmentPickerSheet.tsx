@@ -12,6 +12,7 @@ import { FONT_BODY } from '../fonts';
 import type { IconName } from '../icons';
 import { ActionSheet } from '../sheet/ActionSheet';
 import { SheetTitle } from '../sheet/SheetTitle';
+import { clearPickRoad, notePickRoad, type PickRoad } from './pendingPick';
 import {
   DEFAULT_DOCUMENT_TYPES,
   isPickRefusal,
@@ -28,6 +29,8 @@ type AttachmentPickerSheetProps = {
   onPick: (file: PickedFile) => void;
   documentTypes?: readonly string[];
   title?: string;
+  /** Noted while the camera or library is open, so a picture survives Android ending the app. */
+  road?: PickRoad;
 };
 
 type Source = { key: string; icon: IconName; labelKey: string; fallback: string };
@@ -44,6 +47,7 @@ export function AttachmentPickerSheet({
   onPick,
   documentTypes = DEFAULT_DOCUMENT_TYPES,
   title,
+  road,
 }: AttachmentPickerSheetProps) {
   useAppTheme();
   const translateOr = useTranslateOr();
@@ -53,6 +57,7 @@ export function AttachmentPickerSheet({
       // The sheet goes away before the device screen opens.
       onClose();
       let result: PickResult;
+      if (key !== 'files') notePickRoad(road);
       try {
         result = await (key === 'camera'
           ? pickFromCamera()
@@ -60,6 +65,7 @@ export function AttachmentPickerSheet({
             ? pickFromLibrary()
             : pickFromFiles(documentTypes));
       } catch (failure) {
+        clearPickRoad();
         captureException(failure, { where: 'AttachmentPickerSheet', source: key });
         handleShowToast({
           title: translateOr('somethingWentWrong', 'Something Went Wrong !'),
@@ -67,6 +73,7 @@ export function AttachmentPickerSheet({
         });
         return;
       }
+      clearPickRoad();
       if (result === null) return;
       if (isPickRefusal(result)) {
         handleShowToast({
@@ -80,7 +87,7 @@ export function AttachmentPickerSheet({
       }
       onPick(result);
     },
-    [documentTypes, onClose, onPick, translateOr],
+    [documentTypes, onClose, onPick, road, translateOr],
   );
 
   return (

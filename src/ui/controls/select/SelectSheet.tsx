@@ -1,9 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
-import { Dimensions, FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { readingSideField } from '@/ui/layout/readingSideText';
+import { useWindowInsets } from '@/ui/layout/useWindowInsets';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -55,6 +65,7 @@ export function SelectSheet({
   drag,
 }: SelectSheetProps) {
   useAppTheme();
+  const { bottom } = useWindowInsets();
   const shown = useMemo(
     () => filterSelectOptions(options, searchText, searchable),
     [options, searchText, searchable],
@@ -69,72 +80,82 @@ export function SelectSheet({
           onPress={onClose}
           className="absolute inset-0 bg-black/70"
         />
-        <AnimatedView
-          testID="select-sheet"
-          className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line bg-surface-sunken"
-          style={{ height: getSelectSheetHeight() }}
-          animatedStyle={drag.dragStyle}
+        {/* A modal is a window of its own: the app's keyboard room does not reach it. */}
+        <KeyboardAvoidingView
+          testID="select-sheet-keyboard-room"
+          behavior="padding"
+          pointerEvents="box-none"
+          style={{ flex: 1, justifyContent: 'flex-end' }}
         >
-          <GestureDetector gesture={drag.headerGesture}>
-            <View collapsable={false} className="items-center px-4 pb-3 pt-2.5">
-              <View className="h-1 w-10 rounded-full bg-line-4" />
-              {title ? <SheetTitle>{title}</SheetTitle> : <View className="h-3" />}
-            </View>
-          </GestureDetector>
-          {searchable ? (
-            <View className="mx-4 mb-2 h-11 flex-row items-center gap-2 rounded-xl border border-line-4 bg-surface px-3">
-              <Feather name="search" size={16} color={themeColor.muted2} />
-              <TextInput
-                testID="select-search"
-                value={searchText}
-                onChangeText={onSearchText}
-                placeholder={searchPlaceholder}
-                placeholderTextColor={themeColor.muted2}
-                selectionColor={themeColor.brand}
-                autoCorrect={false}
-                autoCapitalize="none"
-                className="h-full flex-1 text-sm text-content"
-                style={{ fontFamily: FONT_BODY, ...readingSideField(searchText) }}
-              />
-            </View>
-          ) : null}
-          <FlatList
-            data={shown}
-            keyExtractor={optionKey}
-            initialNumToRender={20}
-            maxToRenderPerBatch={20}
-            updateCellsBatchingPeriod={64}
-            windowSize={7}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={
-              <Text className="py-8 text-center text-sm text-muted-2" style={{ fontFamily: FONT_BODY }}>
-                {emptyText}
-              </Text>
-            }
-            renderItem={({ item, index }) => {
-              const isChosen = optionKey(item, index) === selectedKey;
-              return (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isChosen }}
-                  onPress={() => onChoose(item)}
-                  className={`flex-row items-center px-4 py-3 active:bg-surface-2 ${isChosen ? 'bg-surface-2' : ''}`}
-                >
-                  <Text
-                    numberOfLines={1}
-                    className={`flex-1 text-sm ${isChosen ? 'text-brand' : 'text-content'}`}
-                    style={{ fontFamily: FONT_BODY }}
+          <AnimatedView
+            testID="select-sheet"
+            className="shrink rounded-t-3xl border-t border-line bg-surface-sunken"
+            style={{ height: getSelectSheetHeight() }}
+            animatedStyle={drag.dragStyle}
+          >
+            <GestureDetector gesture={drag.headerGesture}>
+              <View collapsable={false} className="items-center px-4 pb-3 pt-2.5">
+                <View className="h-1 w-10 rounded-full bg-line-4" />
+                {title ? <SheetTitle>{title}</SheetTitle> : <View className="h-3" />}
+              </View>
+            </GestureDetector>
+            {searchable ? (
+              <View className="mx-4 mb-2 h-11 flex-row items-center gap-2 rounded-xl border border-line-4 bg-surface px-3">
+                <Feather name="search" size={16} color={themeColor.muted2} />
+                <TextInput
+                  testID="select-search"
+                  value={searchText}
+                  onChangeText={onSearchText}
+                  placeholder={searchPlaceholder}
+                  placeholderTextColor={themeColor.muted2}
+                  selectionColor={themeColor.brand}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  className="h-full flex-1 text-sm text-content"
+                  style={{ fontFamily: FONT_BODY, ...readingSideField(searchText) }}
+                />
+              </View>
+            ) : null}
+            <FlatList
+              data={shown}
+              keyExtractor={optionKey}
+              initialNumToRender={20}
+              maxToRenderPerBatch={20}
+              updateCellsBatchingPeriod={64}
+              windowSize={7}
+              keyboardShouldPersistTaps="handled"
+              // The last option stays clear of the navigation bar the sheet draws under.
+              contentContainerStyle={{ paddingBottom: bottom }}
+              ListEmptyComponent={
+                <Text className="py-8 text-center text-sm text-muted-2" style={{ fontFamily: FONT_BODY }}>
+                  {emptyText}
+                </Text>
+              }
+              renderItem={({ item, index }) => {
+                const isChosen = optionKey(item, index) === selectedKey;
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: isChosen }}
+                    onPress={() => onChoose(item)}
+                    className={`flex-row items-center px-4 py-3 active:bg-surface-2 ${isChosen ? 'bg-surface-2' : ''}`}
                   >
-                    {item.label}
-                  </Text>
-                  {isChosen ? (
-                    <Feather testID="select-check" name="check" size={16} color={themeColor.brand} />
-                  ) : null}
-                </Pressable>
-              );
-            }}
-          />
-        </AnimatedView>
+                    <Text
+                      numberOfLines={1}
+                      className={`flex-1 text-sm ${isChosen ? 'text-brand' : 'text-content'}`}
+                      style={{ fontFamily: FONT_BODY }}
+                    >
+                      {item.label}
+                    </Text>
+                    {isChosen ? (
+                      <Feather testID="select-check" name="check" size={16} color={themeColor.brand} />
+                    ) : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </AnimatedView>
+        </KeyboardAvoidingView>
       </GestureHandlerRootView>
     </Modal>
   );

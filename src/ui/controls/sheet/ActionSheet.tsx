@@ -20,7 +20,8 @@ export function ActionSheet({ open, onDismiss, testID, caption, children }: Acti
       onClose={onDismiss}
       testID={testID}
       backdropClassName="bg-black/50"
-      panelClassName="max-h-[60%] pb-8"
+      panelClassName="max-h-[60%]"
+      minBottomPadding={32}
       headerClassName="items-center px-4 pb-2 pt-2.5"
       header={caption}
     >

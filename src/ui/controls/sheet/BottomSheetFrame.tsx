@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useWindowInsets } from '@/ui/layout/useWindowInsets';
 
 import { AnimatedView } from '../AnimatedView';
 import { useSheetDrag } from '../select/useSheetDrag';
@@ -19,6 +21,8 @@ type BottomSheetFrameProps = {
   /** The panel's height limit and padding. */
   panelClassName?: string;
   panelStyle?: StyleProp<ViewStyle>;
+  /** The panel's bottom padding; the navigation bar's inset when that is larger. */
+  minBottomPadding?: number;
   /** The padding and alignment of the area that starts a drag. */
   headerClassName: string;
   /** Drawn under the drag indicator, inside the area that starts a drag. */
@@ -36,10 +40,12 @@ export function BottomSheetFrame({
   isBackdropButton = false,
   panelClassName = '',
   panelStyle,
+  minBottomPadding = 0,
   headerClassName,
   header,
   children,
 }: BottomSheetFrameProps) {
+  const { bottom } = useWindowInsets();
   const drag = useSheetDrag(onClose, testID);
   const { resetDrag } = drag;
   // A drag-closed panel is left off screen; every opening starts at rest.
@@ -56,20 +62,27 @@ export function BottomSheetFrame({
           onPress={onClose}
           className={`absolute inset-0 ${backdropClassName}`}
         />
-        <AnimatedView
-          testID={panelTestID}
-          className={`absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line bg-surface-sunken ${panelClassName}`}
-          style={panelStyle}
-          animatedStyle={drag.dragStyle}
+        {/* A modal is a window of its own: the app's keyboard room does not reach it. */}
+        <KeyboardAvoidingView
+          behavior="padding"
+          pointerEvents="box-none"
+          style={{ flex: 1, justifyContent: 'flex-end' }}
         >
-          <GestureDetector gesture={drag.headerGesture}>
-            <View collapsable={false} className={headerClassName}>
-              <View className="h-1 w-10 rounded-full bg-line-4" />
-              {header}
-            </View>
-          </GestureDetector>
-          {children}
-        </AnimatedView>
+          <AnimatedView
+            testID={panelTestID}
+            className={`shrink rounded-t-3xl border-t border-line bg-surface-sunken ${panelClassName}`}
+            style={[{ paddingBottom: Math.max(bottom, minBottomPadding) }, panelStyle]}
+            animatedStyle={drag.dragStyle}
+          >
+            <GestureDetector gesture={drag.headerGesture}>
+              <View collapsable={false} className={headerClassName}>
+                <View className="h-1 w-10 rounded-full bg-line-4" />
+                {header}
+              </View>
+            </GestureDetector>
+            {children}
+          </AnimatedView>
+        </KeyboardAvoidingView>
       </GestureHandlerRootView>
     </Modal>
   );

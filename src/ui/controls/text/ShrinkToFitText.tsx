@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { clippedLine } from './clippedLine';
+
 type ShrinkToFitTextProps = {
   children: string;
   /** The size the text is drawn at when it fits. */
@@ -8,8 +10,15 @@ type ShrinkToFitTextProps = {
   /** The smallest size it shrinks to; below it the line is cut after all. */
   minFontSize?: number;
   testID?: string;
+  /**
+   * "clip" for a line whose end must not turn into "…" when it is only a fraction of a pixel
+   * wider than its box (the browser rounds both widths to whole pixels, so it cannot tell).
+   */
+  ellipsizeMode?: 'tail' | 'clip';
   className?: string;
   style?: StyleProp<TextStyle>;
+  /** The largest system font scale the line follows (a fixed-height box's label). */
+  maxFontSizeMultiplier?: number;
 };
 
 /** `box`: the room the visible line has (infinite when it fits at full size); `round` remounts it. */
@@ -64,8 +73,10 @@ export function ShrinkToFitText({
   fontSize,
   minFontSize = Math.round(fontSize * 0.6),
   testID,
+  ellipsizeMode = 'tail',
   className = '',
   style,
+  maxFontSizeMultiplier,
 }: ShrinkToFitTextProps) {
   const [fit, setFit] = useState<Fit>({ text: children, base: fontSize, box: null, natural: null, round: 0 });
   if (fit.text !== children || fit.base !== fontSize) {
@@ -81,8 +92,15 @@ export function ShrinkToFitText({
         key={`${fontSize}:${children}:${fit.round}`}
         testID={testID}
         numberOfLines={1}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        ellipsizeMode={ellipsizeMode}
         className={`shrink ${className}`}
-        style={[style, { fontSize: size, maxWidth: '100%' }, spacingAt(style, size / fontSize)]}
+        style={[
+          style,
+          { fontSize: size, maxWidth: '100%' },
+          spacingAt(style, size / fontSize),
+          ellipsizeMode === 'clip' ? clippedLine() : null,
+        ]}
         onLayout={(event) => {
           const width = widthOf(event);
           const cut = cutOf(event);
@@ -112,6 +130,7 @@ export function ShrinkToFitText({
             key={`${fontSize}:${children}`}
             testID={testID ? `${testID}-measure` : undefined}
             numberOfLines={1}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
             className={className}
             style={[style, { fontSize }]}
             onLayout={(event) => {

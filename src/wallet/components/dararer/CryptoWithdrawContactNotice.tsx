@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { openExternalUrl } from '@/core/platform/externalLinks';
+import { ltrIsolate } from '@/i18n/i18n';
 import { WalletGateCard } from '@/ui/controls/gate/WalletGateCard';
 import {
   PAYMENT_MANAGER_TELEGRAM_HANDLE,
@@ -14,7 +15,7 @@ export function CryptoWithdrawContactNotice() {
       icon="send"
       title={t('cryptoWithdrawContactTitle')}
       message={t('cryptoWithdrawContactDesc')}
-      actionLabel={`${t('cryptoWithdrawContactCta')} @${PAYMENT_MANAGER_TELEGRAM_HANDLE}`}
+      actionLabel={`${t('cryptoWithdrawContactCta')} ${ltrIsolate(`@${PAYMENT_MANAGER_TELEGRAM_HANDLE}`)}`}
       onAction={() => void openExternalUrl(PAYMENT_MANAGER_TELEGRAM_URL)}
     />
   );

@@ -67,6 +67,8 @@ describe('DararerWithdrawForm', () => {
     ['10,5', '10.5'],
     ['10.5', '10.5'],
     ['12,25', '12.25'],
+    ['\u0661\u0662\u066B\u0662\u0665', '12.25'],
+    ['\u06F1\u06F2,\u06F5', '12.5'],
   ])('sends %p typed on a comma keypad as %p, never as a larger amount', async (typed, amount) => {
     show(<DararerWithdrawForm currencies={currencies} wallets={[usdt]} paymentProviderId="3" />);
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), typed);
@@ -90,6 +92,24 @@ describe('DararerWithdrawForm', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('refuses "12.500" from a player whose decimal mark is the comma, and sends "12,5" as 12.5', async () => {
+    renderWithProviders(
+      <ProfileMenuProvider>
+        <DararerWithdrawForm currencies={currencies} wallets={[usdt]} paymentProviderId="3" />
+      </ProfileMenuProvider>,
+      { store: { language: 'de' } },
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '12.500');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter withdrawal address'), 'TXYZ123456');
+    fireEvent.press(screen.getByText('Withdraw'));
+    expect(screen.getByText('Enter a valid amount')).toBeOnTheScreen();
+    expect(sent).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '12,5');
+    fireEvent.press(screen.getByText('Withdraw'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(JSON.parse(String(sent[0]?.data))).toMatchObject({ amount: '12.5' });
+  });
+
   it('sends one request for two presses in a row', async () => {
     show(<DararerWithdrawForm currencies={currencies} wallets={[usdt]} paymentProviderId="3" />);
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '20');
@@ -103,6 +123,14 @@ describe('DararerWithdrawForm', () => {
     });
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(sent).toHaveLength(1);
+  });
+
+  it("shows the withdrawable balance it enforces, cut to the coin's last decimal", () => {
+    const wallet = { ...usdt, amount: '100.000000006', winningAmount: '200' };
+    show(<DararerWithdrawForm currencies={currencies} wallets={[wallet]} paymentProviderId="3" />);
+    expect(screen.getByTestId('crypto-withdrawable')).toHaveTextContent(
+      'Available Balance: 100.00000000 USDT',
+    );
   });
 
   it('has nothing to offer without a wallet of the coin', () => {

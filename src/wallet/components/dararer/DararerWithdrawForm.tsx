@@ -12,10 +12,10 @@ import { CustomInput } from '@/ui/controls/input/CustomInput';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { DararerWallet } from '@/wallet/api/paymentTypes';
 import {
-  fixedAmount,
   getWithdrawableBalance,
   selectIsAffiliateAccount,
   walletDecimals,
+  withdrawableText,
 } from '@/wallet/helpers/amountRules';
 import {
   cleanCryptoAmount,
@@ -120,7 +120,7 @@ export function DararerWithdrawForm({
           }}
         />
         <Text testID="crypto-withdrawable" className="text-xs text-muted" style={{ fontFamily: FONT_BODY }}>
-          {`${t('availableBalance')}: ${ltrIsolate(`${fixedAmount(balance, walletDecimals(current.wallet))} ${code ?? ''}`)}`}
+          {`${t('availableBalance')}: ${ltrIsolate(`${withdrawableText(balance, walletDecimals(current.wallet))} ${code ?? ''}`)}`}
         </Text>
       </View>
       <CustomInput

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useEmailOtpRequest } from '@/account/queries/useEmailOtpRequest';
+import { isEmailAddress, useEmailOtpRequest } from '@/account/queries/useEmailOtpRequest';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
@@ -48,11 +48,12 @@ type EmailGateProps = {
 export function WithdrawEmailVerificationGate({ returnTo, email }: EmailGateProps) {
   const { t } = useTranslation();
   const router = useRouter();
+  // A stored value that is no address (blank, a user name) counts as none: the player is asked for one.
   const storedEmail = useAppStore((s) => {
     const value = getInnerUser(s.user)?.email;
-    return typeof value === 'string' ? value : '';
+    return isEmailAddress(value) ? value.trim() : '';
   });
-  const known = email || storedEmail;
+  const known = (isEmailAddress(email) ? email.trim() : '') || storedEmail;
   const [typed, setTyped] = useState('');
   const [error, setError] = useState('');
   const { requestOtp, isPending } = useEmailOtpRequest({

@@ -1,8 +1,10 @@
+import Feather from '@expo/vector-icons/Feather';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { textDirection } from '@/core/platform/textDirection';
 import { renderInTheme } from '@/ui/controls/testing/renderInTheme';
+import { themeColor } from '@/ui/theme/themeColor';
 
 import { CasinoTxRow } from './CasinoTxRow';
 import { PaymentRequestRow } from './PaymentRequestRow';
@@ -47,6 +49,35 @@ describe('history rows on a narrow screen', () => {
     expect(screen.getByText('10:01 · \u2068#KV7101\u2069')).toHaveStyle({ textAlign: 'right' });
     jest.restoreAllMocks();
   });
+
+  it.each([
+    ['withdrawCancel', 'completed', '+60.00 USD', 'positive'],
+    ['withdrawRefund', undefined, '+60.00 USD', 'positive'],
+    ['withdrawCancel', 'cancelled', '60.00 USD', 'muted'],
+  ] as const)(
+    'shows money a %s (%s) gives back as money in: %s, arrow in',
+    (purpose, status, amount, tone) => {
+      renderInTheme(
+        <PaymentRequestRow
+          language="EN"
+          item={{
+            type: 'transaction',
+            transactionType: 'withdraw',
+            status,
+            amount: '60',
+            currency: 'USD',
+            ledger: { purpose, amount: 60, currency: { code: 'USD', type: 'fiat' } },
+            moreDetails: { reference: 'KV7104' },
+          }}
+        />,
+      );
+      expect(screen.getByTestId('payment-request-amount')).toHaveTextContent(amount);
+      expect(screen.getByTestId('payment-request-amount')).toHaveStyle({ color: themeColor[tone] });
+      expect(
+        screen.UNSAFE_getAllByType(Feather).map((icon) => (icon.props as { name: string }).name),
+      ).toContain('arrow-down-left');
+    },
+  );
 
   it.each([
     [40, 'IQD', '\u200E+\u2068د.ع\u2069 40.00'],
