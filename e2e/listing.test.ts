@@ -180,10 +180,11 @@ test('a search that finds nothing is relaxed to a shorter term', async ({ page }
 test('a starred game shows on the favourites page', async ({ page, request }) => {
   await startWith(page, await signedInState(request, 'omar'));
   await page.goto('/all-games?search=Golden%20Gems');
-  const tile = tiles(page).first();
-  await expect(tile).toHaveAccessibleName('Golden Gems');
-  await tile.getByRole('button', { name: t.addToFavorites }).click();
-  await expect(tile.getByRole('button', { name: t.removeFromFavorites })).toBeVisible();
+  // The star sits beside the tile's button, in the same cell.
+  const cell = page.getByTestId('all-games-screen').getByTestId('casino-game-tile').first();
+  await expect(cell.getByTestId('casino-game-card')).toHaveAccessibleName('Golden Gems');
+  await cell.getByRole('button', { name: t.addToFavorites }).click();
+  await expect(cell.getByRole('button', { name: t.removeFromFavorites })).toBeVisible();
   await page.goto('/favorites');
   const favourites = page.getByTestId('favorites-screen');
   await expect(favourites.getByTestId('casino-game-card')).toHaveCount(1);

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
@@ -22,20 +23,32 @@ const CIRCLE: Record<StepState, string> = {
   future: 'bg-surface-2',
 };
 
+type AuthStepBarProps = { steps: string[]; current: number; label: string };
+
 /** Numbered steps with their labels; finished steps show a check. */
-export function AuthStepBar({ steps, current }: { steps: string[]; current: number }) {
+export function AuthStepBar({ steps, current, label }: AuthStepBarProps) {
   useAppTheme();
+  const { t } = useTranslation();
+  const now = Math.min(current + 1, steps.length);
+  const stepName = steps[now - 1];
+  const stepText = t('kycStepOf', { current: now, total: steps.length });
   return (
     <View
       testID="auth-step-bar"
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: steps.length, now: Math.min(current + 1, steps.length) }}
+      // The web build reads a value only from the aria props.
+      aria-label={label}
+      aria-valuemin={1}
+      aria-valuemax={steps.length}
+      aria-valuenow={now}
+      aria-valuetext={stepName ? `${stepText}: ${stepName}` : stepText}
       className="flex-row items-center"
     >
-      {steps.map((label, index) => {
+      {steps.map((stepLabel, index) => {
         const state = stepState(index, current);
         return (
-          <Fragment key={label}>
+          <Fragment key={stepLabel}>
             {index > 0 ? (
               <View
                 testID={`auth-step-connector-${index}`}
@@ -46,7 +59,7 @@ export function AuthStepBar({ steps, current }: { steps: string[]; current: numb
                 runs past the screen's margins; a short one keeps its whole word. */}
             <View
               testID={`auth-step-${index}`}
-              className={`min-w-0 flex-row items-center gap-1.5 ${label.length > SHORT_LABEL ? 'shrink' : 'shrink-0'}`}
+              className={`min-w-0 flex-row items-center gap-1.5 ${stepLabel.length > SHORT_LABEL ? 'shrink' : 'shrink-0'}`}
             >
               <View className={`h-6 w-6 shrink-0 items-center justify-center rounded-full ${CIRCLE[state]}`}>
                 {state === 'done' ? (
@@ -71,7 +84,7 @@ export function AuthStepBar({ steps, current }: { steps: string[]; current: numb
                 className={`shrink text-[11px] ${state === 'current' ? 'text-content' : 'text-muted'}`}
                 style={{ fontFamily: FONT_BODY }}
               >
-                {label}
+                {stepLabel}
               </Text>
             </View>
           </Fragment>

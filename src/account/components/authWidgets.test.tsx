@@ -191,7 +191,9 @@ describe('AuthStepBar', () => {
   const dark = getThemeColors('dark');
 
   it('checks the done steps, highlights the current one and mutes the rest', () => {
-    renderWithProviders(<AuthStepBar steps={['Email', 'Code', 'New password']} current={1} />);
+    renderWithProviders(
+      <AuthStepBar steps={['Email', 'Code', 'New password']} current={1} label="Forgot Password" />,
+    );
     expect(screen.getByTestId('auth-step-check-0')).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
     expect(screen.queryByTestId('auth-step-check-1')).toBeNull();

@@ -46,6 +46,10 @@ beforeEach(() => {
 
 async function reachCodeStep() {
   renderRouter(tree(), { initialUrl: '/forgot-password' });
+  await reachCodeStepFromHere();
+}
+
+async function reachCodeStepFromHere() {
   fireEvent.changeText(screen.getByTestId('forgot-email'), ' Layla@Kavello.test ');
   fireEvent.press(main());
   await flushTimers();
@@ -53,6 +57,14 @@ async function reachCodeStep() {
 }
 
 describe('forgot-password screen', () => {
+  it('names its step bar and reads out the step it is at', async () => {
+    renderRouter(tree(), { initialUrl: '/forgot-password' });
+    const bar = () => screen.getByRole('progressbar', { name: 'Forgot Password' });
+    expect(bar()).toHaveAccessibilityValue({ min: 1, max: 3, now: 1, text: 'Step 1 of 3: Email' });
+    await reachCodeStepFromHere();
+    expect(bar()).toHaveAccessibilityValue({ now: 2, text: 'Step 2 of 3: Code' });
+  });
+
   it('shows the required message for an address of spaces and sends nothing', async () => {
     renderRouter(tree(), { initialUrl: '/forgot-password' });
     fireEvent.changeText(screen.getByTestId('forgot-email'), '   ');

@@ -77,7 +77,11 @@ export function ForgotPasswordScreen() {
   return (
     <View testID="forgot-password-screen" className="flex-1 gap-4 px-5 pb-6" style={{ paddingTop: top + 16 }}>
       <AuthCloseButton onPress={() => router.replace(homeHref)} />
-      <AuthStepBar steps={[t('email'), t('stepCode'), t('newPassword')]} current={visibleStep} />
+      <AuthStepBar
+        steps={[t('email'), t('stepCode'), t('newPassword')]}
+        current={visibleStep}
+        label={t('forgotPasswordTitle')}
+      />
       <View className="items-center gap-1">
         <Text
           accessibilityRole="header"

@@ -51,6 +51,36 @@ describe('login screen', () => {
     expect(screen.getByText('Password is required')).toBeTruthy();
   });
 
+  it('names its fields by their captions; the placeholder stays the hint', () => {
+    renderRouter(tree(), { initialUrl: '/login' });
+    const password = screen.getByTestId('login-password');
+    expect(screen.getByTestId('login-username').props.accessibilityLabel).toBe('Email / Username');
+    expect(password.props.accessibilityLabel).toBe('Password');
+    expect(password.props.placeholder).toBe('Enter');
+  });
+
+  it('names the password reveal toggle and reads it on while the password is shown', () => {
+    renderRouter(tree(), { initialUrl: '/login' });
+    const toggle = screen.getByRole('switch', { name: 'Password' });
+    expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
+    expect(screen.getByRole('switch', { name: 'Password' })).toBeChecked();
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+  });
+
+  it('announces a required message: it lands in a polite live region that was there before it', async () => {
+    renderRouter(tree(), { initialUrl: '/login' });
+    const regions = screen.getAllByTestId('input-error-region');
+    expect(regions).toHaveLength(2);
+    for (const region of regions) {
+      expect(region.props.accessibilityLiveRegion).toBe('polite');
+      expect(region.props['aria-live']).toBe('polite');
+    }
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(regions[0]).toContainElement(await screen.findByText('Username is required'));
+    expect(regions[1]).toContainElement(screen.getByText('Password is required'));
+  });
+
   it('keeps the loader up for 900 ms after a quick refusal, then shows the form with its values', async () => {
     renderRouter(tree(), { initialUrl: '/login' });
     fireEvent.changeText(screen.getByTestId('login-username'), 'layla');

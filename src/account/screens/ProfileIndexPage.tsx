@@ -9,7 +9,7 @@ import { ProfileSubScreenLayout } from '@/account/components/profile/ProfileSubS
 import { ProfileUserSummaryCard } from '@/account/components/profile/ProfileUserSummaryCard';
 import { RowValue } from '@/account/components/profile/RowValue';
 import { SignedInOnly } from '@/account/components/profile/SignedInOnly';
-import { StatusChip } from '@/account/components/profile/StatusChip';
+import { StatusChip, statusChipLook } from '@/account/components/profile/StatusChip';
 import {
   languageRowValue,
   THEME_OPTIONS,
@@ -57,6 +57,9 @@ function MenuContent({ release }: Props) {
   const [isLogoutOpen, setIsLogoutOpen] = useState(false);
 
   const theme = themeOptionFor(preference);
+  const kycShown = isKycLoading || isKycError ? 'none' : kycStatus;
+  const languageText = languageRowValue(languageOptions, language);
+  const versionText = versionRowText(release, t('checkingEllipsis'));
   const themeOptions: LanguageOption[] = THEME_OPTIONS.map((o) => ({
     value: o.value,
     label: t(o.labelKey),
@@ -105,7 +108,8 @@ function MenuContent({ release }: Props) {
             Icon={featherRowIcon('shield')}
             label={t('kycVerification')}
             showArrow
-            right={<StatusChip status={isKycLoading || isKycError ? 'none' : kycStatus} />}
+            right={<StatusChip status={kycShown} />}
+            value={t(statusChipLook(kycShown).label)}
             onPress={() => router.push(ROUTES.PROFILE_KYC)}
           />
         </ProfileMenuGroup>
@@ -114,7 +118,8 @@ function MenuContent({ release }: Props) {
             Icon={featherRowIcon('globe')}
             label={t('language')}
             showArrow
-            right={<RowValue>{languageRowValue(languageOptions, language)}</RowValue>}
+            right={<RowValue>{languageText}</RowValue>}
+            value={languageText}
             onPress={() => setIsLanguageOpen(true)}
           />
           <ProfileMenuRow
@@ -122,6 +127,7 @@ function MenuContent({ release }: Props) {
             label={t('theme')}
             showArrow
             right={<RowValue>{t(theme.labelKey)}</RowValue>}
+            value={t(theme.labelKey)}
             onPress={() => setIsThemeOpen(true)}
           />
         </ProfileMenuGroup>
@@ -138,7 +144,8 @@ function MenuContent({ release }: Props) {
             label={t('appVersion')}
             showArrow
             selected={release.isUpdateAvailable}
-            right={<RowValue>{versionRowText(release, t('checkingEllipsis'))}</RowValue>}
+            right={<RowValue>{versionText}</RowValue>}
+            value={versionText}
             onPress={() => void onVersionPress()}
           />
         </ProfileMenuGroup>

@@ -136,7 +136,7 @@ describe('CasinoGameCard press', () => {
     renderWithProviders(
       <CasinoGameCard variant="horizontal" game={GAME} localeName={localeName} style={{ width: 300 }} />,
     );
-    expect(flat(screen.getByTestId('casino-game-card'))).toMatchObject({ width: 112, marginRight: 8 });
+    expect(flat(screen.getByTestId('casino-game-tile'))).toMatchObject({ width: 112, marginRight: 8 });
   });
 });
 

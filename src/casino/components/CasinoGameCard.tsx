@@ -23,7 +23,7 @@ import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 
 import { GameCoinFallback } from './GameCoinFallback';
 import { GameFavoriteButton } from './GameFavoriteButton';
-import { GameFrame } from './GameFrame';
+import { GAME_FRAME_PICTURE_INSET, GameFrame } from './GameFrame';
 
 export type CasinoGameCardProps = {
   game: CasinoGameRecord | null | undefined;
@@ -43,6 +43,15 @@ export type CasinoGameCardProps = {
 const OVERLAY_INK = '#1a1200';
 const HORIZONTAL_WIDTH = 112;
 const BADGE_MAX_WIDTH = '88%';
+// The picture's box inside the frame, which the star is placed in.
+const STAR_LAYER: ViewStyle = {
+  position: 'absolute',
+  top: GAME_FRAME_PICTURE_INSET,
+  left: GAME_FRAME_PICTURE_INSET,
+  right: GAME_FRAME_PICTURE_INSET,
+  bottom: GAME_FRAME_PICTURE_INSET,
+  zIndex: 2,
+};
 
 function TournamentBadge({ game, dense }: { game: CasinoGameRecord; dense: boolean }) {
   if (game.isTournament !== true) return null;
@@ -197,33 +206,40 @@ export function CasinoGameCard({
     ? { width: HORIZONTAL_WIDTH, marginRight: 8 }
     : [{ width: '32.5%', marginRight: '1.25%', marginBottom: 3 }, style];
 
+  const hasStar = showFavorite && !horizontal && gameId !== null;
+
   return (
-    <Pressable
-      testID="casino-game-card"
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      className={className}
-      style={outerStyle}
-      onPress={press}
-      onPressIn={() => {
-        setGlowFor(gameId);
-        progress.set(withTiming(1, { duration: 140 }));
-      }}
-      onPressOut={() => {
-        setGlowFor(undefined);
-        progress.set(withTiming(0, { duration: 200 }));
-      }}
-    >
+    // The star is the tile's sibling, not a button inside the tile's button; it is drawn over the
+    // picture, where the frame's rim and mat end.
+    <View testID="casino-game-tile" className={className} style={outerStyle}>
       <AnimatedView animatedStyle={liftStyle}>
-        <GameFrame glow={glow} style={{ width: '100%', aspectRatio: aspect }}>
-          <GamePicture
-            key={`picture-${gameId ?? ''}`}
-            uri={getCasinoGameImageUri(game)}
-            title={title}
-            provider={provider}
-          />
-          {game ? <TournamentBadge game={game} dense={isDense} /> : null}
-          {showFavorite && !horizontal && gameId !== null ? (
+        <Pressable
+          testID="casino-game-card"
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={press}
+          onPressIn={() => {
+            setGlowFor(gameId);
+            progress.set(withTiming(1, { duration: 140 }));
+          }}
+          onPressOut={() => {
+            setGlowFor(undefined);
+            progress.set(withTiming(0, { duration: 200 }));
+          }}
+        >
+          <GameFrame glow={glow} style={{ width: '100%', aspectRatio: aspect }}>
+            <GamePicture
+              key={`picture-${gameId ?? ''}`}
+              uri={getCasinoGameImageUri(game)}
+              title={title}
+              provider={provider}
+            />
+            {game ? <TournamentBadge game={game} dense={isDense} /> : null}
+            {showTitle ? <PlayNowOverlay dense={isDense} progress={progress} /> : null}
+          </GameFrame>
+        </Pressable>
+        {hasStar ? (
+          <View testID="game-star-layer" pointerEvents="box-none" style={STAR_LAYER}>
             <GameFavoriteButton
               key={`star-${gameId}`}
               casinoGameId={gameId}
@@ -231,11 +247,10 @@ export function CasinoGameCard({
               variant="overlay"
               dense={isDense}
             />
-          ) : null}
-          {showTitle ? <PlayNowOverlay dense={isDense} progress={progress} /> : null}
-        </GameFrame>
+          </View>
+        ) : null}
       </AnimatedView>
-    </Pressable>
+    </View>
   );
 }
 

@@ -9,6 +9,9 @@ import { gameFramePalette } from './gameFramePalette';
 
 const OUTER_RADIUS = 8;
 const RIM = 2.5;
+const MAT = 8;
+/** How far the picture sits inside the frame's outer edge. */
+export const GAME_FRAME_PICTURE_INSET = RIM + MAT;
 
 type GameFrameProps = { children?: ReactNode; glow?: boolean; style?: StyleProp<ViewStyle> };
 
@@ -31,7 +34,7 @@ export function GameFrame({ children, glow = false, style }: GameFrameProps) {
           colors={palette.mat}
           start={{ x: 0.2, y: 0 }}
           end={{ x: 0.8, y: 1 }}
-          style={{ flex: 1, borderRadius: OUTER_RADIUS - RIM, padding: 8 }}
+          style={{ flex: 1, borderRadius: OUTER_RADIUS - RIM, padding: MAT }}
         >
           <View
             pointerEvents="none"

@@ -23,7 +23,7 @@ const CATEGORIES = [
   { id: 2, name: { EN: 'Live Slots' } },
 ];
 const PROVIDERS = [
-  { id: 11, name: 'Brasslane' },
+  { id: 11, name: 'Brasslane', gameCount: 24 },
   { id: 12, name: 'Cobalt Reels' },
 ];
 
@@ -70,5 +70,14 @@ describe('the categories and providers pages while the player types', () => {
     await settle();
     expect(screen.getAllByTestId('provider-tile')).toHaveLength(2);
     expect(draws).not.toHaveBeenCalled();
+  });
+
+  it('the providers page reads a tile’s game count with its name', async () => {
+    mountAppRoutes({ 'casino-providers/index': CasinoProvidersScreen }, '/casino-providers');
+    await settle();
+    const [counted, uncounted] = screen.getAllByTestId('provider-tile');
+    expect(counted).toHaveAccessibleName('Browse Brasslane games');
+    expect(counted).toHaveAccessibilityValue({ text: '24 games' });
+    expect(uncounted?.props.accessibilityValue?.text).toBeUndefined();
   });
 });

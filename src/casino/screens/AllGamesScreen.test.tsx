@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/http/httpClient';
@@ -116,6 +116,35 @@ describe('AllGamesScreen: the search road', () => {
   });
 });
 
+describe('AllGamesScreen: fields heard by name', () => {
+  it('names the search field and the provider sheet’s search, whatever is typed in them', async () => {
+    open();
+    await settle();
+    await type('book');
+    expect(screen.getByTestId('casino-search-input').props.accessibilityLabel).toBe('Search');
+    fireEvent.press(screen.getByText('Provider'));
+    await settle();
+    expect(screen.getByTestId('multi-option-search').props.accessibilityLabel).toBe('Search providers');
+  });
+});
+
+describe('AllGamesScreen: stars beside the tiles', () => {
+  it('puts each star beside its tile’s button, never inside it, drawn over the picture', async () => {
+    resetTestStore({ authToken: 'token' });
+    open();
+    await settle();
+    const tiles = screen.getAllByTestId('casino-game-tile');
+    expect(tiles).toHaveLength(3);
+    for (const tile of tiles) {
+      const button = within(tile).getByTestId('casino-game-card');
+      const star = within(tile).getByRole('button', { name: 'Add to favorites' });
+      expect(within(button).queryByTestId('game-favorite-button')).toBeNull();
+      expect(within(tile).getByTestId('game-star-layer')).toHaveStyle({ position: 'absolute', zIndex: 2 });
+      expect(star).toBeOnTheScreen();
+    }
+  });
+});
+
 describe('AllGamesScreen: a reply with odd entries', () => {
   it('draws the games it could read and drops the rest', async () => {
     serveBody({
@@ -157,7 +186,7 @@ describe('AllGamesScreen: even side paddings', () => {
 describe('AllGamesScreen: tiles follow the screen', () => {
   const tileWidths = () =>
     screen
-      .queryAllByTestId('casino-game-card')
+      .queryAllByTestId('casino-game-tile')
       .map((tile) => (StyleSheet.flatten(tile.props.style) as { width?: unknown }).width);
 
   it('resizes its tiles when the window width changes', async () => {

@@ -126,6 +126,17 @@ function statusLine(
   return null;
 }
 
+// What a marker's look says about its level, in words.
+function stateWord(
+  level: AnyLoyaltyLevel,
+  state: LoyaltyLevelState,
+  t: ReturnType<typeof useTranslation>['t'],
+) {
+  if (state === 'locked') return t('locked');
+  if (state === 'claimed') return t(isXpLevel(level) ? 'loyaltyXpAchievedBadge' : 'claimed');
+  return statusLine(level, state, t)?.text ?? '';
+}
+
 type MarkerProps = {
   level: AnyLoyaltyLevel;
   number: number;
@@ -145,6 +156,8 @@ const LevelMarker = memo(function LevelMarker({ level, number, state, node, ink,
       testID={`loyalty-marker-${number}`}
       accessibilityRole="button"
       accessibilityLabel={`${t('level')} ${twoDigits(number)} ${name}`}
+      // The reward and the state (locked, to claim, claimed) the marker shows.
+      aria-valuetext={`${ltrIsolate(valueLabel(level, t))}, ${stateWord(level, state, t)}`}
       onPress={() => onSelect({ item: level, number, state })}
       className="absolute items-center"
       style={{ left: node.x - 48, top: node.y - 28, width: 96, zIndex: 3 }}
@@ -371,6 +384,9 @@ function LoyaltyMountainView({
             testID="loyalty-player-marker"
             accessibilityRole="button"
             accessibilityLabel={t('youAreHere')}
+            aria-valuetext={[ltrIsolate(`${formatLoyaltyPercent(progress)}%`), remaining]
+              .filter(Boolean)
+              .join(', ')}
             disabled={!onPlayerPress}
             onPress={onPlayerPress ?? undefined}
             className="absolute items-center"

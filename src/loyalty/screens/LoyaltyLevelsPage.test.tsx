@@ -146,6 +146,21 @@ describe('LoyaltyLevelsPage', () => {
     expect(asked('/loyalty/xp-history')).toHaveLength(0);
   });
 
+  it('reads each level marker’s reward and state, and the player marker’s progress', async () => {
+    serve(WAGER);
+    start({ user: { id: 7, wallets: [{ id: 1, isDefault: true, currency: { code: 'USD', symbol: '$' } }] } });
+    await settle();
+    const spoken = (id: string) => String(screen.getByTestId(id).props.accessibilityValue?.text);
+    expect(screen.getByTestId('loyalty-marker-2')).toHaveAccessibleName('Level 02 Silver');
+    // Each marker as it looks: claimed, to claim, locked.
+    expect([1, 2, 3].map((n) => spoken(`loyalty-marker-${n}`))).toEqual([
+      '5, Claimed',
+      '15, Claim',
+      '50, Locked',
+    ]);
+    expect(spoken('loyalty-player-marker')).toBe('24%, Left to wager: \u200E\u2068$\u2069 3,800.00');
+  });
+
   it('in XP mode never asks the wager calls and shows the XP terms and histories', async () => {
     serve(XP);
     start();

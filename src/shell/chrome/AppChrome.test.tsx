@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Keyboard } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { type UserRecord } from '@/core/store/userRecord';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
@@ -102,6 +103,23 @@ describe('AppChrome frame', () => {
     jest.restoreAllMocks();
   });
 
+  it('puts the header before the page in reading order, drawn above it', () => {
+    showChrome('/home', { signedIn: true, user: { id: 1, wallets: [] } });
+    // Depth-first, as a screen reader walks the tree.
+    const order: string[] = [];
+    const walk = (node: ReactTestInstance) => {
+      if (typeof node.type === 'string') {
+        const id = node.props.testID as unknown;
+        if (id === 'app-chrome-header-box' || id === 'wallet-dropdown') order.push(id);
+        if (node.props.children === 'home screen') order.push('page');
+      }
+      for (const child of node.children) if (typeof child !== 'string') walk(child);
+    };
+    walk(screen.root);
+    expect(order).toEqual(['app-chrome-header-box', 'wallet-dropdown', 'page']);
+    expect(screen.getByTestId('app-chrome-header-box')).toHaveStyle({ position: 'absolute', zIndex: 30 });
+  });
+
   it('a path change while the drawer is open closes it', () => {
     showChrome('/home');
     fireEvent.press(screen.getByTestId('header-menu'));
@@ -179,6 +197,11 @@ describe('Header', () => {
     });
     expect(screen.queryByText('Sign Up')).toBeNull();
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('\u200E\u2068USD\u2069 1,500.00');
+    expect(
+      screen.getByRole('button', { name: 'Wallet balance, open to switch wallet' }),
+    ).toHaveAccessibilityValue({
+      text: '\u200E\u2068USD\u2069 1,500.00',
+    });
     fireEvent.press(screen.getByTestId('header-deposit'));
     expect(screen).toHavePathname('/wallet/methods');
     expect(screen).toHaveSearchParams({ mode: 'deposit' });

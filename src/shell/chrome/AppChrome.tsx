@@ -21,6 +21,8 @@ import { getHeaderColors } from './header/headerColors';
 
 const ignoreSwipeOpen = () => undefined;
 
+const HEADER_BOX_STYLE: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 30 };
+
 /**
  * The frame drawn once around the route stack: the drawer, and over the screens the header with the
  * e-mail banner and the footer navigation, as the focused screen's published chrome asks.
@@ -114,15 +116,14 @@ export function AppChrome({ children }: { children?: ReactNode }) {
         <View testID="app-chrome-column" style={columnStyle}>
           {isHeaderShown ? <View testID="app-chrome-strip" pointerEvents="none" style={stripStyle} /> : null}
           <View style={{ flex: 1, marginTop: insets.top }}>
-            {children}
-            <PersistentSportsbookOverlay />
-            {isChromeShown ? <PimboMascot /> : null}
             {isChromeShown ? (
               <View
                 testID="app-chrome-header-box"
                 pointerEvents="box-none"
                 onLayout={onHeaderLayout}
-                style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+                // First in the tree, so a screen reader meets the header before the page; drawn above the
+                // page (and the sportsbook layer) by its z-index, below the mascot.
+                style={HEADER_BOX_STYLE}
               >
                 {isHeaderShown ? (
                   <>
@@ -132,6 +133,9 @@ export function AppChrome({ children }: { children?: ReactNode }) {
                 ) : null}
               </View>
             ) : null}
+            {children}
+            <PersistentSportsbookOverlay />
+            {isChromeShown ? <PimboMascot /> : null}
             {isFooterShown ? (
               <View
                 testID="app-chrome-footer-box"

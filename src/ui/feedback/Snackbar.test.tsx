@@ -206,3 +206,12 @@ describe('Snackbar', () => {
     expect(opacity()).toBe(1);
   });
 });
+
+it('is a polite live region that is there before its message, so the message is announced', () => {
+  renderSnackbar();
+  const region = screen.getByTestId('snackbar');
+  expect(region.props.accessibilityLiveRegion).toBe('polite');
+  expect(region.props['aria-live']).toBe('polite');
+  toast({ title: 'Wallet switched', action: 'success' });
+  expect(region).toContainElement(screen.getByText('Wallet switched'));
+});

@@ -98,6 +98,9 @@ export function Snackbar() {
   return (
     <Animated.View
       testID="snackbar"
+      // Always mounted, so each message is announced when it slides in.
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
       style={[
         {
           position: 'absolute',

@@ -31,6 +31,8 @@ export type SidebarRowProps = {
   showArrow?: boolean;
   onPress?: () => void;
   right?: ReactNode;
+  /** What `right` shows (a status, a choice, a version), heard after the label. */
+  value?: string;
   /** Present makes the row expandable: a turning chevron and the `expanded` state. */
   expanded?: boolean;
   compact?: boolean;
@@ -54,6 +56,7 @@ function SidebarRowView({
   showArrow = false,
   onPress,
   right,
+  value,
   expanded,
   compact = false,
   indent = false,
@@ -86,6 +89,7 @@ function SidebarRowView({
       aria-selected={state.selected}
       aria-expanded={state.expanded}
       aria-checked={state.checked}
+      aria-valuetext={value || undefined}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
       style={{

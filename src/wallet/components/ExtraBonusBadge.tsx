@@ -32,6 +32,13 @@ function extraBonusPercent(percentage: unknown): number | null {
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
+/** The tag's short line ("+10% Extra Bonus"), or null when there is nothing to show. */
+export function extraBonusLine(percentage: unknown, label: string): string | null {
+  const p = extraBonusPercent(percentage);
+  // Isolated, or a right-to-left line would put the "+" after the number ("10%+").
+  return p === null ? null : `${ltrIsolate(`+${String(p)}%`)} ${label}`;
+}
+
 function useGlowStyle() {
   const glow = useLoopingValue(0, 1, 900, inOut, { reverse: true });
   return useAnimatedStyle(() => ({
@@ -102,8 +109,7 @@ export default function ExtraBonusBadge({
   const p = extraBonusPercent(percentage);
   if (p === null) return null;
   const amount = String(p);
-  // Isolated, or a right-to-left line would put the "+" after the number ("10%+").
-  const short = `${ltrIsolate(`+${amount}%`)} ${translateOr('extraBonus', 'Extra Bonus')}`;
+  const short = extraBonusLine(p, translateOr('extraBonus', 'Extra Bonus')) ?? '';
 
   if (variant === 'line') {
     return (

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderInTheme } from '@/ui/controls/testing/renderInTheme';
 
-import { CoinTile } from './PaymentMethodTiles';
+import { CoinTile, MethodTile } from './PaymentMethodTiles';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } });
 
@@ -27,5 +27,27 @@ describe('CoinTile', () => {
     expect(fontSize < 12).toBe(isShrunk);
     expect(screen.getByTestId('coin-tile-label-usdt-trc20')).toHaveTextContent('USDT_TRC20');
     expect(screen.getByText('TRON')).toBeOnTheScreen();
+  });
+});
+
+describe('MethodTile', () => {
+  it.each([
+    ['shows and reads its extra-bonus tag', true, '+10% Extra Bonus'],
+    ['without the tag shown reads its name alone', false, undefined],
+  ])('%s', (_name, showBonus, spoken) => {
+    const item = { key: 'zain', name: 'Zain Cash', bonus: 10, route: '/x' };
+    renderInTheme(
+      <MethodTile
+        item={item}
+        width={92}
+        selected={false}
+        showBonus={showBonus}
+        showSubtitle={false}
+        onPress={jest.fn()}
+      />,
+    );
+    const tile = screen.getByRole('button', { name: 'Zain Cash' });
+    expect(tile.props.accessibilityValue?.text).toBe(spoken);
+    if (spoken) expect(screen.getByText(spoken)).toBeOnTheScreen();
   });
 });

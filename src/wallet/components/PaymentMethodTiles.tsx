@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { MethodItem } from '@/wallet/helpers/methodGroups';
 
-import ExtraBonusBadge from './ExtraBonusBadge';
+import ExtraBonusBadge, { extraBonusLine } from './ExtraBonusBadge';
 import { getCoinIcon } from './paymentArt';
 import SvgPaymentMethodFallback from './SvgPaymentMethodFallback';
 
@@ -68,6 +69,8 @@ export const MethodTile = memo(function MethodTile({
   onPress,
 }: TileProps) {
   useAppTheme();
+  const translateOr = useTranslateOr();
+  const bonusLine = showBonus ? extraBonusLine(item.bonus, translateOr('extraBonus', 'Extra Bonus')) : null;
   return (
     <Pressable
       testID={`method-tile-${item.key}`}
@@ -75,6 +78,8 @@ export const MethodTile = memo(function MethodTile({
       accessibilityLabel={item.name}
       accessibilityState={{ selected }}
       aria-selected={selected}
+      // The extra-bonus tag the tile shows is heard with its name.
+      aria-valuetext={bonusLine ?? undefined}
       onPress={() => onPress(item)}
       className={`items-center justify-center gap-2 rounded-2xl border p-3 ${selected ? 'border-brand/60 bg-brand/15' : 'border-line-3 bg-surface active:opacity-80'}`}
       style={{ width, minHeight: width }}

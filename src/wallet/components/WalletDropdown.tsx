@@ -51,6 +51,9 @@ export function WalletDropdown({
     fallbackBalance,
   });
   const showPill = isBonusPillShown(bonusBalance, isBonusSelected);
+  const balanceText = moneyLabel(code, amount);
+  // The label stays the button's purpose; what it shows is heard as its value.
+  const spokenBalance = showPill ? `${balanceText}, ${t('bonus')} +${bonusBalance ?? ''}` : balanceText;
   const showBonusSection = bonusWallet !== null && (parseAmount(bonusWallet.amount) > 0 || isBonusSelected);
   const isEnabled = (wallets.length > 0 || showBonusSection) && !isBusy;
 
@@ -99,6 +102,7 @@ export function WalletDropdown({
         accessibilityState={{ expanded: isOpen, busy: isBusy, disabled: !isEnabled }}
         aria-expanded={isOpen}
         aria-busy={isBusy}
+        aria-valuetext={spokenBalance}
         disabled={!isEnabled}
         onPress={() => setIsOpen(true)}
         // No cap of its own: the button takes the header's free room and the label shrinks to fit it.
@@ -123,7 +127,7 @@ export function WalletDropdown({
           className="text-content"
           style={{ fontFamily: FONT_HEADING }}
         >
-          {moneyLabel(code, amount)}
+          {balanceText}
         </ShrinkToFitText>
         <Feather name="chevron-down" size={compact ? 10 : 12} color={themeColor.muted} />
       </Pressable>

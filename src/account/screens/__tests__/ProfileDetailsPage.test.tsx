@@ -55,6 +55,16 @@ const open = (user = USER) =>
   });
 
 describe('ProfileDetailsPage', () => {
+  it('names every field by its caption; the country picker reads its choice as its value', async () => {
+    open();
+    expect((await screen.findByTestId('details-full-name')).props.accessibilityLabel).toBe('Full Name');
+    expect(screen.getByTestId('details-username').props.accessibilityLabel).toBe('Username');
+    const country = screen.getByRole('button', { name: 'Country' });
+    await waitFor(() => expect(country).toHaveAccessibilityValue({ text: 'Iraq' }));
+    fireEvent.press(country);
+    expect(screen.getByTestId('select-search').props.accessibilityLabel).toBe('Search country');
+  });
+
   it('keeps the typed name through a balance push, and refills when a profile field changes', async () => {
     open();
     const name = await screen.findByTestId('details-full-name');

@@ -16,6 +16,7 @@ import { i18n } from '@/i18n/i18n';
 import { accountChromeFor } from '@/shell/shells/AccountChrome';
 
 import { ProfileAboutPage } from '../ProfileAboutPage';
+import { type ProfileAppRelease, ProfileIndexPage } from '../ProfileIndexPage';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
 jest.mock('@/core/platform/attachmentPicker');
@@ -63,7 +64,33 @@ function CardScreen() {
   return <ProfileUserSummaryCard variant="card" />;
 }
 
+const RELEASE: ProfileAppRelease = {
+  installedLabel: '2.4.0',
+  updateRangeLabel: '2.4.0 → 2.5.0',
+  isUpdateAvailable: false,
+  isChecking: false,
+  openDownload: jest.fn(),
+  checkForUpdate: jest.fn(async () => null),
+  formatReleaseLabel: String,
+};
+
 describe('profile pieces', () => {
+  it('reads each menu row with the value it shows beside its title', async () => {
+    renderProfileRoute({
+      routes: { 'profile/index': () => <ProfileIndexPage release={RELEASE} /> },
+      initialUrl: '/profile',
+      store: { authToken: 'token', user: USER, language: 'en', themePreference: 'dark' },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const value = (name: string) =>
+      screen.getByRole('button', { name }).props.accessibilityValue?.text as string | undefined;
+    expect(value('Player Information')).toBe(screen.getByTestId('kyc-status-chip').props.children);
+    expect(['Language', 'Theme', 'App Version'].map(value)).toEqual(['English', 'Dark', 'v2.4.0']);
+    expect(value('Log out')).toBeUndefined();
+  });
+
   it('publishes the footer only on the menu itself', () => {
     expect(accountChromeFor('/profile')).toEqual({ header: true, footer: true, footerActiveKey: 'profile' });
     expect(accountChromeFor('/profile/details')).toEqual({

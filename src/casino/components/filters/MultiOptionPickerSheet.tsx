@@ -123,6 +123,7 @@ function MultiOptionPickerSheetView({
           <Feather name="search" size={14} color={colors.muted} />
           <TextInput
             testID="multi-option-search"
+            accessibilityLabel={searchPlaceholder}
             value={search}
             onChangeText={setSearch}
             placeholder={searchPlaceholder}

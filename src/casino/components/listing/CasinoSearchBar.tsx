@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { readingSideField } from '@/ui/layout/readingSideText';
@@ -30,6 +31,7 @@ function CasinoSearchBarView({
   className = '',
 }: CasinoSearchBarProps) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   return (
     <View
       testID="casino-search-bar"
@@ -39,6 +41,8 @@ function CasinoSearchBarView({
       <Feather name="search" size={18} color={colors.muted} />
       <TextInput
         testID="casino-search-input"
+        // Named, so the field keeps its name once the placeholder gives way to typed text.
+        accessibilityLabel={t('search')}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

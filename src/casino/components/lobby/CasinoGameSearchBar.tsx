@@ -36,6 +36,8 @@ function CasinoGameSearchBarView() {
       <Feather name="search" size={18} color={colors.brand} />
       <TextInput
         testID="casino-game-search-input"
+        // Named, so the field keeps its name once the placeholder gives way to typed text.
+        accessibilityLabel={t('search')}
         value={text}
         onChangeText={setText}
         onSubmitEditing={submit}

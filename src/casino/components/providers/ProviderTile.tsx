@@ -39,12 +39,16 @@ function ProviderTileView({ label, uri, count, tileWidth, tileHeight, onPress, s
   const areaWidth = tileWidth - 16;
   const svgWidth = tileSvgLogoWidth(tileWidth);
   const showsWordmark = logo.status !== 'svg' && logo.showFallback;
+  const countText =
+    typeof count === 'number' && count > 0 ? t('gamesCount', { count: ltrIsolate(count) }) : null;
 
   return (
     <Pressable
       testID="provider-tile"
       accessibilityRole="button"
       accessibilityLabel={providerBrowseLabel(t, label)}
+      // The game count the tile shows is heard with its name.
+      aria-valuetext={countText ?? undefined}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -91,9 +95,9 @@ function ProviderTileView({ label, uri, count, tileWidth, tileHeight, onPress, s
           {label}
         </Text>
       )}
-      {typeof count === 'number' && count > 0 ? (
+      {countText !== null ? (
         <Text className="text-muted" style={{ fontSize: 9 }}>
-          {t('gamesCount', { count: ltrIsolate(count) })}
+          {countText}
         </Text>
       ) : null}
     </Pressable>

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, type Ref, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type BlurEvent,
   type FocusEvent,
@@ -80,6 +81,7 @@ export function CustomInput({
   ...textInputProps
 }: CustomInputProps) {
   useAppTheme();
+  const { t } = useTranslation();
   const [isFocused, setIsFocused] = useState(false);
   const [isRevealed, setIsRevealed] = useState(false);
   const hasError = Boolean(error);
@@ -95,6 +97,8 @@ export function CustomInput({
         {leftElement ? <View className="me-2">{leftElement}</View> : null}
         <TextInput
           ref={ref}
+          // The caption names the field (the placeholder stays its hint, which the phone reads after).
+          accessibilityLabel={label || undefined}
           {...textInputProps}
           value={value}
           onChangeText={onChange}
@@ -118,7 +122,11 @@ export function CustomInput({
         {isPassword ? (
           <Pressable
             testID="password-toggle"
-            accessibilityRole="button"
+            // A switch named after the field: on while the password is shown.
+            accessibilityRole="switch"
+            accessibilityLabel={label || t('password')}
+            accessibilityState={{ checked: isRevealed }}
+            aria-checked={isRevealed}
             hitSlop={8}
             onPress={() => setIsRevealed((shown) => !shown)}
             className="ms-2"
@@ -129,7 +137,14 @@ export function CustomInput({
           <View className="ms-2">{rightElement}</View>
         ) : null}
       </View>
-      {hasError ? <FieldError className={errorClassName}>{error}</FieldError> : null}
+      {/* Always mounted, so the message is announced when it appears. */}
+      <View testID="input-error-region" accessibilityLiveRegion="polite" aria-live="polite">
+        {hasError ? (
+          <FieldError className={errorClassName} isLive={false}>
+            {error}
+          </FieldError>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -12,10 +12,22 @@ export function FieldLabel({ children, className = '' }: { children: ReactNode; 
   );
 }
 
-/** The message under a form field that failed its check. */
-export function FieldError({ children, className = '' }: { children: ReactNode; className?: string }) {
+type FieldErrorProps = {
+  children: ReactNode;
+  className?: string;
+  /** Off where a live region that is always mounted holds the message. */
+  isLive?: boolean;
+};
+
+/** The message under a form field that failed its check, announced when it appears. */
+export function FieldError({ children, className = '', isLive = true }: FieldErrorProps) {
   return (
-    <Text className={`mt-1 text-xs text-negative ${className}`} style={{ fontFamily: FONT_BODY }}>
+    <Text
+      className={`mt-1 text-xs text-negative ${className}`}
+      style={{ fontFamily: FONT_BODY }}
+      accessibilityLiveRegion={isLive ? 'polite' : undefined}
+      aria-live={isLive ? 'polite' : undefined}
+    >
       {children}
     </Text>
   );

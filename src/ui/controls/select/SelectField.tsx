@@ -65,6 +65,8 @@ export function SelectField({
   }, []);
   const drag = useSheetDrag(close, 'select-sheet');
 
+  const shownText = selected ? selected.label : placeholder || translateOr('select', 'Select');
+
   const open = () => {
     // A sheet closed by a drag was left off screen.
     drag.resetDrag();
@@ -77,7 +79,11 @@ export function SelectField({
       <Pressable
         testID="select-field"
         accessibilityRole="button"
+        // Named by its caption; the choice it shows is heard as its value.
+        accessibilityLabel={label || undefined}
+        aria-valuetext={label ? shownText : undefined}
         accessibilityState={{ disabled, expanded: isOpen }}
+        aria-expanded={isOpen}
         disabled={disabled}
         onPress={open}
         className={`flex-row items-center rounded-xl border bg-surface px-3 ${isSmall ? 'h-10' : 'h-12'} ${error ? 'border-negative' : 'border-line-4'} ${disabled ? 'opacity-50' : 'active:opacity-80'} ${triggerClassName}`}
@@ -89,7 +95,7 @@ export function SelectField({
           // A value without letters of the page's script ("IQD") keeps to the reading side.
           style={[{ fontFamily: FONT_BODY }, readingSideText()]}
         >
-          {selected ? selected.label : placeholder || translateOr('select', 'Select')}
+          {shownText}
         </Text>
         <Feather name="chevron-down" size={isSmall ? 15 : 18} color={themeColor.muted} />
       </Pressable>

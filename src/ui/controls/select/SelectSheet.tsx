@@ -104,6 +104,7 @@ export function SelectSheet({
                 <Feather name="search" size={16} color={themeColor.muted2} />
                 <TextInput
                   testID="select-search"
+                  accessibilityLabel={searchPlaceholder}
                   value={searchText}
                   onChangeText={onSearchText}
                   placeholder={searchPlaceholder}
