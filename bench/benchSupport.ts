@@ -93,6 +93,12 @@ export async function newBenchPage(browser: Browser, stored: boolean): Promise<P
   return context.newPage();
 }
 
+/** A slower phone: Chromium's CPU throttling for the page (4: four times slower). */
+export async function slowDownCpu(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** The splash drawn over the app tree until it closes. */
 export const SPLASH_SELECTOR = '[data-testid="app-splash"]';
 
@@ -102,7 +108,15 @@ type SeenWindow = Window & { __seenMs?: number };
  * Watches every animation frame for the selector's element to be on screen with no splash over it,
  * and keeps the time since the tab's first navigation (a reload into another language included).
  */
-function watchForScreen({ selector, splash }: { selector: string; splash: string }): void {
+function watchForScreen({
+  selector,
+  splash,
+  centre,
+}: {
+  selector: string;
+  splash: string;
+  centre: boolean;
+}): void {
   // Framed pages have their own documents and no say in when the app's screen shows.
   if (window !== window.top) return;
   const key = 'bench-navigation-started';
@@ -113,7 +127,10 @@ function watchForScreen({ selector, splash }: { selector: string; splash: string
     const element = document.querySelector(selector);
     if (element && !document.querySelector(splash)) {
       const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) {
+      // The centre-point probe: the screen is what a tap in the middle of the window would hit.
+      const hit = centre ? document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) : element;
+      const onTop = hit !== null && (hit === element || element.contains(hit));
+      if (onTop && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) {
         seen.__seenMs = performance.timeOrigin + performance.now() - started;
         return;
       }
@@ -134,6 +151,14 @@ async function readSeenTime(page: Page, timeoutMs: number): Promise<number> {
   throw new Error(`nothing seen on ${page.url()} within ${timeoutMs} ms`);
 }
 
+/** How a start is timed: on a slower phone (CPU slowdown), and with the centre-point probe. */
+export type StartTiming = { cpuSlowdown?: number; centre?: boolean };
+
+/** The slower phone's start: four times slower, seen once the screen holds the window's centre. */
+export const SLOW_PHONE: StartTiming = { cpuSlowdown: 4, centre: true };
+/** The slower phone's floor: the blank page draws one line at its top, so no centre probe. */
+export const SLOW_FLOOR: StartTiming = { cpuSlowdown: 4 };
+
 /**
  * A new page's time from navigation until the selector's element is first drawn on screen, on the
  * page's own clock, polled every animation frame: an element drawn under the splash counts only
@@ -144,9 +169,11 @@ export async function timeToSelector(
   url: string,
   selector: string,
   stored: boolean,
+  { cpuSlowdown = 1, centre = false }: StartTiming = {},
 ): Promise<{ ms: number; page: Page }> {
   const page = await newBenchPage(browser, stored);
-  await page.addInitScript(watchForScreen, { selector, splash: SPLASH_SELECTOR });
+  await page.addInitScript(watchForScreen, { selector, splash: SPLASH_SELECTOR, centre });
+  if (cpuSlowdown > 1) await slowDownCpu(page, cpuSlowdown);
   await page.goto(url);
   return { ms: await readSeenTime(page, 30_000), page };
 }

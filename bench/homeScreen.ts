@@ -15,7 +15,10 @@ import {
   launchBenchChromium,
   median,
   serveWeb,
+  SLOW_FLOOR,
+  SLOW_PHONE,
   startSandbox,
+  type StartTiming,
   timeToSelector,
 } from './benchSupport';
 
@@ -38,6 +41,8 @@ const SECTIONS = [
   '[data-testid="fake-bets"]',
   '[data-testid="payment-methods"]',
 ];
+const HOME_SCREEN = '[data-testid="home-screen"]';
+const BLANK_SCREEN = '[data-testid="blank-screen"]';
 const FIRST_SECTION = '[data-testid="home-carousel"], [data-testid="categories-slider-row"]';
 
 async function measure(
@@ -46,8 +51,15 @@ async function measure(
   path: string,
   selector: string,
   stored: boolean,
+  timing: StartTiming = {},
 ): Promise<{ ms: number; mounted: number }> {
-  const { ms, page } = await timeToSelector(browser, `http://127.0.0.1:${port}${path}`, selector, stored);
+  const { ms, page } = await timeToSelector(
+    browser,
+    `http://127.0.0.1:${port}${path}`,
+    selector,
+    stored,
+    timing,
+  );
   const mounted = await page.evaluate(
     (list) => list.filter((query) => document.querySelector(query) !== null).length,
     SECTIONS,
@@ -65,6 +77,8 @@ async function main() {
     const fresh: number[] = [];
     const stored: number[] = [];
     const floor: number[] = [];
+    const slow: number[] = [];
+    const slowFloor: number[] = [];
     let mountedFresh = 0;
     let mountedStored = 0;
     for (let run = 0; run < RUNS; run += 1) {
@@ -74,8 +88,11 @@ async function main() {
       const b = await measure(browser, APP_PORT, '/home', FIRST_SECTION, true);
       stored.push(b.ms);
       mountedStored = b.mounted;
-      if (blank)
-        floor.push((await measure(browser, APP_PORT + 1, '/', '[data-testid="blank-screen"]', false)).ms);
+      slow.push((await measure(browser, APP_PORT, '/home', HOME_SCREEN, true, SLOW_PHONE)).ms);
+      if (blank) {
+        floor.push((await measure(browser, APP_PORT + 1, '/', BLANK_SCREEN, false)).ms);
+        slowFloor.push((await measure(browser, APP_PORT + 1, '/', BLANK_SCREEN, false, SLOW_FLOOR)).ms);
+      }
     }
     const ms = (values: number[]) =>
       values.length ? `${Math.round(median(values))} ms` : 'n/a (no blank build)';
@@ -85,7 +102,13 @@ async function main() {
     console.log(
       `| home: first section seen, stored player record, median of ${RUNS} (× ${floorLabel()}) | ${ms(stored)} (${floorRatio(stored, floor)}) |`,
     );
+    console.log(
+      `| home: home seen, stored player record, slower phone (CPU ${SLOW_PHONE.cpuSlowdown} ×, centre-point probe), median of ${RUNS} (× ${floorLabel()} at ${SLOW_PHONE.cpuSlowdown} ×) | ${ms(slow)} (${floorRatio(slow, slowFloor)}; ${Math.round(Math.min(...slow))}–${Math.round(Math.max(...slow))} ms) |`,
+    );
     console.log(`| home: blank expo-router page seen, median of ${RUNS} | ${ms(floor)} |`);
+    console.log(
+      `| home: blank expo-router page seen, slower phone (CPU ${SLOW_PHONE.cpuSlowdown} ×), median of ${RUNS} | ${ms(slowFloor)} |`,
+    );
     console.log(
       `| home: sections mounted at first paint (fresh / stored) | ${mountedFresh} / ${mountedStored} of ${SECTIONS.length} |`,
     );

@@ -24,7 +24,10 @@ import {
   launchBenchChromium,
   median,
   serveWeb,
+  SLOW_FLOOR,
+  SLOW_PHONE,
   startSandbox,
+  type StartTiming,
   timeToSelector,
 } from './benchSupport';
 
@@ -43,6 +46,8 @@ const BEFORE_DIR = flag('before-dir', '');
 const ONLY_START = process.argv.includes('--only-start');
 
 const ms = (values: number[]) => (values.length ? `${Math.round(median(values))} ms` : 'n/a');
+const range = (values: number[]) =>
+  values.length ? `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms` : 'n/a';
 
 /** Bytes of the script files under a build folder (web chunks or Hermes byte code). */
 function scriptBytes(dir: string, pattern: RegExp): number | null {
@@ -66,8 +71,15 @@ async function firstScreen(
   port: number,
   selector: string,
   stored: boolean,
+  timing: StartTiming = {},
 ): Promise<number> {
-  const { ms: elapsed, page } = await timeToSelector(browser, `http://127.0.0.1:${port}/`, selector, stored);
+  const { ms: elapsed, page } = await timeToSelector(
+    browser,
+    `http://127.0.0.1:${port}/`,
+    selector,
+    stored,
+    timing,
+  );
   await page.context().close();
   return elapsed;
 }
@@ -80,21 +92,38 @@ async function startupRows(): Promise<void> {
   const browser = await launchBenchChromium();
   try {
     const builds = [
-      { name: '', port: APP_PORT, fresh: [] as number[], stored: [] as number[] },
+      { name: '', port: APP_PORT, fresh: [] as number[], stored: [] as number[], slow: [] as number[] },
       ...(before
-        ? [{ name: ' (before)', port: APP_PORT + 3, fresh: [] as number[], stored: [] as number[] }]
+        ? [
+            {
+              name: ' (before)',
+              port: APP_PORT + 3,
+              fresh: [] as number[],
+              stored: [] as number[],
+              slow: [] as number[],
+            },
+          ]
         : []),
     ];
     const floor: number[] = [];
+    const slowFloor: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       for (const build of builds) {
         // A fresh start ends on the welcome screen (after its one reload into the default language).
         build.fresh.push(await firstScreen(browser, build.port, '[data-testid="welcome-screen"]', false));
         build.stored.push(await firstScreen(browser, build.port, '[data-testid="home-screen"]', true));
+        build.slow.push(
+          await firstScreen(browser, build.port, '[data-testid="home-screen"]', true, SLOW_PHONE),
+        );
       }
-      if (blank) floor.push(await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false));
+      if (blank) {
+        floor.push(await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false));
+        slowFloor.push(
+          await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false, SLOW_FLOOR),
+        );
+      }
     }
-    for (const { name, fresh, stored } of builds) {
+    for (const { name, fresh, stored, slow } of builds) {
       // A fresh install starts in a right-to-left language on a left-to-right page: one planned
       // reload, so the row shows both floors, without and with it.
       console.log(
@@ -103,8 +132,14 @@ async function startupRows(): Promise<void> {
       console.log(
         `| start${name}: home seen, stored player record, median of ${RUNS} (× ${floorLabel()}) | ${ms(stored)} (${floorRatio(stored, floor)}) |`,
       );
+      console.log(
+        `| start${name}: home seen, stored player record, slower phone (CPU ${SLOW_PHONE.cpuSlowdown} ×, centre-point probe), median of ${RUNS} (× ${floorLabel()} at ${SLOW_PHONE.cpuSlowdown} ×) | ${ms(slow)} (${floorRatio(slow, slowFloor)}; ${range(slow)}) |`,
+      );
     }
     console.log(`| start: blank expo-router page seen, median of ${RUNS} | ${ms(floor)} |`);
+    console.log(
+      `| start: blank expo-router page seen, slower phone (CPU ${SLOW_PHONE.cpuSlowdown} ×), median of ${RUNS} | ${ms(slowFloor)} |`,
+    );
   } finally {
     await browser.close();
     // The journey's own servers take these ports next: wait until they are free.

@@ -291,3 +291,25 @@ test('the payment strip sends a guest to log in and a player to the deposit rout
   await strip.getByRole('button').first().click();
   await expect(page).toHaveURL(/\/wallet\/deposit\//);
 });
+
+test('a screen opened over the home page leaves its game rows as they were drawn, and coming back shows them', async ({
+  page,
+  request,
+}) => {
+  await startWith(page, await signedInState(request));
+  await page.goto('/home');
+  const rows = page.getByTestId('top-games-section');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first().getByTestId('casino-game-card').first()).toBeVisible();
+  await expect(page.getByTestId('app-splash')).toBeHidden();
+  const drawn = await rows.getByTestId('casino-game-card').count();
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-withdraw').click();
+  await expect(page).toHaveURL(/\/wallet\/methods\?mode=withdraw$/);
+  await page.waitForTimeout(1500);
+  // Covered, the page is hidden: its rows must not read their empty boxes and mount every game.
+  expect(await rows.getByTestId('casino-game-card').count()).toBeLessThanOrEqual(drawn);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(rows.first().getByTestId('casino-game-card').first()).toBeVisible();
+});

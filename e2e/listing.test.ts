@@ -115,6 +115,27 @@ test('a search narrowed and taken back shows its games again', async ({ page }) 
   expect(errors).toEqual([]);
 });
 
+test('the search field keeps its focus when the list moves by itself', async ({ page }) => {
+  await startWith(page);
+  await page.goto('/all-games');
+  const screen = page.getByTestId('all-games-screen');
+  const input = screen.getByTestId('casino-search-input');
+  await expect(tiles(page).first()).toBeVisible();
+  await input.click();
+  await page.keyboard.type('b');
+  // The list scrolls without a drag (as when new results replace the old ones).
+  await input.evaluate((field) => {
+    let node = field.parentElement;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    node?.scrollTo({ top: 40 });
+    node?.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(100);
+  await page.keyboard.type('o');
+  await expect(input).toBeFocused();
+  await expect(input).toHaveValue('bo');
+});
+
 test('the filter picker closed by dragging opens again', async ({ page }) => {
   await startWith(page);
   await page.goto('/all-games');

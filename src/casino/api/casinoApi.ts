@@ -1,10 +1,6 @@
 import { getRequest } from '@/core/http/httpClient';
 
 import {
-  type CasinoCategory,
-  type CasinoGame,
-  type CasinoListReply,
-  type CasinoProvider,
   readCategoriesReply,
   readCategoryGamesReply,
   readFavoriteGamesReply,
@@ -12,24 +8,15 @@ import {
   readProvidersReply,
   readTopGamesReply,
   readUserCasinoTransactionsReply,
-  type UserCasinoTransactionsReply,
 } from './casinoReplies';
-
-export type {
-  CasinoCategory,
-  CasinoGame,
-  CasinoListReply,
-  CasinoProvider,
-  CasinoTransaction,
+import type {
+  CasinoCategoriesReply,
+  CasinoCategoryGamesReply,
+  CasinoGamesReply,
+  CasinoProvidersReply,
+  FavoriteGamesReply,
   UserCasinoTransactionsReply,
-} from './casinoReplies';
-
-// Every reply is read into these shapes by its call, before anything else sees it.
-export type CasinoCategoriesReply = CasinoListReply<CasinoCategory>;
-export type CasinoProvidersReply = CasinoListReply<CasinoProvider>;
-export type CasinoGamesReply = CasinoListReply<CasinoGame>;
-export type CasinoCategoryGamesReply = CasinoListReply<CasinoCategory>;
-export type FavoriteGamesReply = CasinoListReply<CasinoGame>;
+} from './casinoReplyTypes';
 
 export type CasinoParams = Record<string, unknown>;
 export type CasinoCategoriesParams = CasinoParams;

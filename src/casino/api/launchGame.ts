@@ -4,7 +4,8 @@ import { isPlainObject } from '@/core/store/userRecord';
 import { i18n } from '@/i18n/i18n';
 import { translateBackendError } from '@/i18n/translateBackendError';
 
-import { type LaunchGameReply, readLaunchGameReply } from './casinoReplies';
+import { readLaunchGameReply } from './casinoReplies';
+import type { LaunchGameReply } from './casinoReplyTypes';
 
 /** Errors meaning the game cannot be played from the bonus wallet; the game screen offers cash play. */
 export const BONUS_LAUNCH_ERRORS = ['BonusPlayNotAvailableErrorType', 'NoBonusBalanceErrorType'] as const;
@@ -23,8 +24,6 @@ export type LaunchGameParams = {
   baseCurrency?: boolean;
   [param: string]: unknown;
 };
-
-export type { LaunchGameReply } from './casinoReplies';
 
 const PATH = '/casino/launch-game';
 

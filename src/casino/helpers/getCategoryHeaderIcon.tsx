@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { CasinoCategory } from '@/casino/api/casinoApi';
+import type { CasinoCategory } from '@/casino/api/casinoReplyTypes';
 import type { LocaleNameInput } from '@/i18n/useLocaleName';
 
 export type CategoryLineIconProps = { size?: number; color?: string; strokeWidth?: number };

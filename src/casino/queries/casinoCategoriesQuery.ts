@@ -1,10 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import {
-  type CasinoCategoriesParams,
-  type CasinoCategoriesReply,
-  getCasinoCategories,
-} from '@/casino/api/casinoApi';
+import { type CasinoCategoriesParams, getCasinoCategories } from '@/casino/api/casinoApi';
+import type { CasinoCategoriesReply } from '@/casino/api/casinoReplyTypes';
 
 import { CASINO_QUERY_KEYS } from './casinoQueryKeys';
 

@@ -1,12 +1,8 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import {
-  type CasinoCategoryGamesReply,
   type CasinoGamesParams,
-  type CasinoGamesReply,
   type CasinoParams,
-  type CasinoProvidersReply,
-  type FavoriteGamesReply,
   getAllCategoryGames,
   getAllGames,
   getCasinoProviders,
@@ -17,9 +13,16 @@ import {
   getUserCasinoTransactions,
   type TopGamesParams,
   type UserCasinoTransactionsParams,
-  type UserCasinoTransactionsReply,
 } from '@/casino/api/casinoApi';
-import { launchGame, type LaunchGameParams, type LaunchGameReply } from '@/casino/api/launchGame';
+import type {
+  CasinoCategoryGamesReply,
+  CasinoGamesReply,
+  CasinoProvidersReply,
+  FavoriteGamesReply,
+  LaunchGameReply,
+  UserCasinoTransactionsReply,
+} from '@/casino/api/casinoReplyTypes';
+import { launchGame, type LaunchGameParams } from '@/casino/api/launchGame';
 import { type BannersParams, getBannersData } from '@/home/api/bannersApi';
 
 import { nextTopGamesPage, nextTransactionsPage } from './casinoPaging';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { CasinoCategoryGamesReply, CasinoParams } from '@/casino/api/casinoApi';
+import type { CasinoParams } from '@/casino/api/casinoApi';
+import type { CasinoCategoryGamesReply } from '@/casino/api/casinoReplyTypes';
 
 import type { CasinoQueryOptions } from './casinoHookOptions';
 import { allCategoryGamesQueryOptions } from './casinoQueryOptions';

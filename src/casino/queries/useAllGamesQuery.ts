@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { CasinoGamesReply } from '@/casino/api/casinoApi';
+import type { CasinoGamesReply } from '@/casino/api/casinoReplyTypes';
 
 import type { CasinoQueryOptions } from './casinoHookOptions';
 import { type AllGamesParams, allGamesQueryOptions } from './casinoQueryOptions';

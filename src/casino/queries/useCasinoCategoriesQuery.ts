@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import type { CasinoCategoriesParams, CasinoCategoriesReply } from '@/casino/api/casinoApi';
+import type { CasinoCategoriesParams } from '@/casino/api/casinoApi';
+import type { CasinoCategoriesReply } from '@/casino/api/casinoReplyTypes';
 
 import { casinoCategoriesQueryOptions } from './casinoCategoriesQuery';
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { CasinoParams, CasinoProvidersReply } from '@/casino/api/casinoApi';
+import type { CasinoParams } from '@/casino/api/casinoApi';
+import type { CasinoProvidersReply } from '@/casino/api/casinoReplyTypes';
 
 import type { CasinoQueryOptions } from './casinoHookOptions';
 import { casinoProvidersQueryOptions } from './casinoQueryOptions';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { FavoriteGamesReply } from '@/casino/api/casinoApi';
+import type { FavoriteGamesReply } from '@/casino/api/casinoReplyTypes';
 
 import type { CasinoQueryOptions } from './casinoHookOptions';
 import { favoriteGamesQueryOptions } from './casinoQueryOptions';

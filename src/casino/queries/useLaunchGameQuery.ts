@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { LaunchGameParams, LaunchGameReply } from '@/casino/api/launchGame';
+import type { LaunchGameReply } from '@/casino/api/casinoReplyTypes';
+import type { LaunchGameParams } from '@/casino/api/launchGame';
 
 import type { CasinoQueryOptions } from './casinoHookOptions';
 import { launchGameQueryOptions } from './casinoQueryOptions';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { CasinoGamesReply, TopGamesParams } from '@/casino/api/casinoApi';
+import type { TopGamesParams } from '@/casino/api/casinoApi';
+import type { CasinoGamesReply } from '@/casino/api/casinoReplyTypes';
 
 import type { CasinoQueryOptions } from './casinoHookOptions';
 import { topFeaturedGamesQueryOptions } from './casinoQueryOptions';

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { GridLoadMore } from '@/casino/components/listing/GridLoadMore';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
@@ -116,6 +117,18 @@ describe('AllGamesScreen: the search road', () => {
   });
 });
 
+describe('AllGamesScreen: a keystroke', () => {
+  it('draws the search field, not the whole list, until the term settles', async () => {
+    open();
+    await settle();
+    const listProps = screen.UNSAFE_getByType(FlashList).props as object;
+    fireEvent.changeText(screen.getByTestId('casino-search-input'), 'b');
+    expect(screen.getByTestId('casino-search-input').props.value).toBe('b');
+    // The same props: the list (which measures every cell it draws) was not drawn again.
+    expect(screen.UNSAFE_getByType(FlashList).props === listProps).toBe(true);
+  });
+});
+
 describe('AllGamesScreen: fields heard by name', () => {
   it('names the search field and the provider sheet’s search, whatever is typed in them', async () => {
     open();
@@ -218,8 +231,8 @@ describe('AllGamesScreen: paging after a favourite toggle', () => {
     screen.UNSAFE_getByType(FlashList).props as {
       data: { id: number }[];
       onEndReached: () => void;
-      ListFooterComponent: { props: { hasMore: boolean } };
     };
+  const footerHasMore = () => (screen.UNSAFE_getByType(GridLoadMore).props as { hasMore: boolean }).hasMore;
   const loadMore = async () => {
     await act(async () => {
       grid().onEndReached();
@@ -257,11 +270,11 @@ describe('AllGamesScreen: paging after a favourite toggle', () => {
     await settle();
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(grid().data).toHaveLength(48);
-    expect(grid().ListFooterComponent.props.hasMore).toBe(true);
+    expect(footerHasMore()).toBe(true);
 
     await loadMore();
     expect(pagesAsked()).toEqual(['1', '2', '2', '3']);
     expect(grid().data.map((row) => row.id)).toEqual(catalogue.map((row) => row.id));
-    expect(grid().ListFooterComponent.props.hasMore).toBe(false);
+    expect(footerHasMore()).toBe(false);
   });
 });

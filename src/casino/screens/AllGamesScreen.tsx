@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, Text, useWindowDimensions, View } from 'react-native';
 
 import { MultiOptionPickerSheet } from '@/casino/components/filters/MultiOptionPickerSheet';
 import { AllGamesGridItem } from '@/casino/components/listing/AllGamesGridItem';
@@ -84,6 +84,18 @@ const MAX_POPULAR = 6;
 const SKELETON_TILES = 18;
 const EMPTY_PARAMS = {};
 const NO_PARAMS = undefined;
+
+// react-native-web dismisses the keyboard on every scroll event, also when the list moves by
+// itself as new results replace the old ones: the field would lose the letters typed next.
+const LIST_KEYBOARD_DISMISS = Platform.OS === 'web' ? 'none' : 'on-drag';
+
+// The list's header, empty view and footer reach it through a context: a keystroke in the search
+// field then draws the header alone, not the whole list, which measures every cell on each draw.
+type ListingParts = { header: ReactNode; empty: ReactNode; footer: ReactNode };
+const ListingPartsContext = createContext<ListingParts>({ header: null, empty: null, footer: null });
+const ListingHeader = () => use(ListingPartsContext).header;
+const ListingEmpty = () => use(ListingPartsContext).empty;
+const ListingFooter = () => use(ListingPartsContext).footer;
 
 const isOn = (value: string) => value === '1' || value === 'true';
 
@@ -300,7 +312,7 @@ export function AllGamesScreen() {
   }, [moreAvailable, inFlight, current, refetch]);
 
   const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
+  const refresh = useCallback(async () => {
     setRefreshing(true);
     setPaging({ ...current, page: 1 });
     try {
@@ -312,7 +324,7 @@ export function AllGamesScreen() {
     } finally {
       setRefreshing(false);
     }
-  };
+  }, [current, queryClient]);
 
   // Layout.
   const cellWidth = getCasinoGridFillCellWidth(layoutWidth, 3, 24, CASINO_GRID_GAP);
@@ -420,34 +432,47 @@ export function AllGamesScreen() {
 
   const footer = <GridLoadMore hasMore={moreAvailable} loading={inFlight} onPress={loadMore} />;
 
-  return (
-    <View testID="all-games-screen" className="flex-1 bg-surface-sunken">
+  const parts = { header, empty, footer };
+  const renderItem = useCallback(
+    ({ item, index }: { item: CasinoGameRecord; index: number }) => (
+      <View testID="grid-cell" style={cellPlace(index, 3)}>
+        <AllGamesGridItem item={item} cellWidth={cellWidth} localeName={localeName} />
+      </View>
+    ),
+    [cellWidth, localeName],
+  );
+  const surface = colors.surface;
+  const list = useMemo(
+    () => (
       <ReadingSideFlashList
         data={rows}
         numColumns={3}
         keyExtractor={listingRowKey}
-        renderItem={({ item, index }: { item: CasinoGameRecord; index: number }) => (
-          <View testID="grid-cell" style={cellPlace(index, 3)}>
-            <AllGamesGridItem item={item} cellWidth={cellWidth} localeName={localeName} />
-          </View>
-        )}
+        renderItem={renderItem}
         drawDistance={drawDistanceFor(LISTING_WINDOW_SCREENS, height)}
         maxItemsInRecyclePool={RECYCLE_POOL_LIMIT}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        ListHeaderComponent={ListingHeader}
+        ListEmptyComponent={ListingEmpty}
+        ListFooterComponent={ListingFooter}
         onEndReached={loadMore}
         onEndReachedThreshold={0.35}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={LIST_KEYBOARD_DISMISS}
         refreshControl={goldRefreshControl({
-          refreshing: refreshing,
+          refreshing,
           onRefresh: () => void refresh(),
-          surface: colors.surface,
+          surface,
           offset: headerInset,
         })}
         contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: footerInset }}
       />
+    ),
+    [rows, renderItem, height, loadMore, refreshing, refresh, surface, headerInset, footerInset],
+  );
+
+  return (
+    <View testID="all-games-screen" className="flex-1 bg-surface-sunken">
+      <ListingPartsContext value={parts}>{list}</ListingPartsContext>
       <MultiOptionPickerSheet
         open={sheet === 'categories'}
         onClose={() => setSheet(null)}

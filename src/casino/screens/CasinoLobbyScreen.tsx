@@ -41,8 +41,9 @@ import { useLayout } from '@/ui/layout/LayoutProvider';
 import { getScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
 import { usePullToRefresh } from '@/ui/navigation/usePullToRefresh';
 
-// Category cards are tall: half a screen drawn ahead and behind keeps about three screens of tiles mounted.
-const LOBBY_WINDOW_SCREENS = 2;
+// Category cards are tall: a quarter screen drawn ahead and behind, with the spare card and the
+// top games row, keeps the lobby within about three screens of tiles mounted.
+const LOBBY_WINDOW_SCREENS = 1.5;
 
 const categoryKey = (category: CasinoListRecord, index: number) => recordText(category.id) || String(index);
 

@@ -10,7 +10,6 @@ describe('redirectSystemPath', () => {
     ['own web link with parameters', 'https://kavello.com/promotions-detail/x/1', '/promotions/x?id=1'],
     ['own web link to an unknown page', 'https://kavello.com/unknown', '/home'],
     ['foreign web link', 'https://example.org/profile', '/home'],
-    ['app root, as the app starts without a link', 'kavello:///', '/'],
     ['app scheme to a known screen', 'kavello://promotions', '/promotions'],
     ['app scheme to a nested screen', 'kavello://profile/kyc', '/profile/kyc'],
     [
@@ -28,6 +27,32 @@ describe('redirectSystemPath', () => {
     ['an empty link', '', '/home'],
   ])('%s: %s -> %s', (_case, path, expected) => {
     expect(redirect(path)).toBe(expected);
+  });
+
+  // The bare start opens the first screen itself rather than the index route, whose redirect
+  // would draw that screen in a second navigation.
+  it.each([
+    ['a new device', { authToken: null, welcomeSeen: false, themeChosen: false }, '/welcome'],
+    ['a player who has seen the welcome', { authToken: null, welcomeSeen: true, themeChosen: true }, '/home'],
+    [
+      'a stored player without a theme',
+      { authToken: 't', welcomeSeen: true, themeChosen: false },
+      '/select-theme',
+    ],
+    ['a stored player', { authToken: 't', welcomeSeen: true, themeChosen: true }, '/home'],
+  ])('the app root, as the app starts without a link, for %s', (_case, flags, expected) => {
+    const before = useAppStore.getState();
+    useAppStore.setState(flags);
+    try {
+      expect(redirectSystemPath({ path: 'kavello:///', initial: true })).toBe(expected);
+      expect(redirect('kavello://')).toBe(expected);
+    } finally {
+      useAppStore.setState({
+        authToken: before.authToken,
+        welcomeSeen: before.welcomeSeen,
+        themeChosen: before.themeChosen,
+      });
+    }
   });
 
   it('passes the initial link through the same mapping', () => {

@@ -1,3 +1,4 @@
+import { getEntryRoute } from '@/core/navigation/navigationHelpers';
 import { ROUTES } from '@/core/navigation/routes';
 
 import { matchAppRoute } from './appRoutePaths';
@@ -47,7 +48,10 @@ export function redirectSystemPath({ path }: SystemPathRequest): string {
   try {
     // The development client launches the bundle through its own link.
     if (__DEV__ && parseAnyLink(path)?.hostname === DEV_CLIENT_HOST) return path;
-    return mapSystemPath(path);
+    const route = mapSystemPath(path);
+    // The bare start goes straight to the first screen: through the index route's redirect the
+    // first screen would be drawn in a second navigation, in one long render.
+    return route === '/' ? getEntryRoute() : route;
   } catch {
     return ROUTES.HOME;
   }

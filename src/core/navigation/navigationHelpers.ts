@@ -120,6 +120,12 @@ export function resolveEntryRoute({ authToken, welcomeSeen, themeChosen }: Entry
   return themeChosen ? ROUTES.HOME : ROUTES.SELECT_THEME;
 }
 
+/** Where the bare start address leads for the store's current state. */
+export function getEntryRoute(): string {
+  const { authToken, welcomeSeen, themeChosen } = useAppStore.getState();
+  return resolveEntryRoute({ authToken, welcomeSeen, themeChosen });
+}
+
 export type HomeFlags = Pick<EntryFlags, 'authToken' | 'welcomeSeen'>;
 
 export function resolveHomeHref({ authToken, welcomeSeen }: HomeFlags): string {

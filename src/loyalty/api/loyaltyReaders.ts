@@ -20,7 +20,7 @@ import type {
   LoyaltyXpLevel,
   LoyaltyXpOverview,
   LoyaltyXpPlayer,
-} from './loyaltyApi';
+} from './loyaltyReplies';
 
 type Entry = Record<string, unknown>;
 

@@ -14,7 +14,7 @@ import type {
   TournamentCurrency,
   TournamentPage,
   TournamentTransaction,
-} from './tournamentApi';
+} from './tournamentReplies';
 
 type Entry = Record<string, unknown>;
 

@@ -24,7 +24,7 @@ import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import type { LoyaltyLevel } from '../api/loyaltyApi';
+import type { LoyaltyLevel } from '../api/loyaltyReplies';
 import { LoyaltyModalCard } from './LoyaltyModalCard';
 import { LOYALTY_TROPHY } from './loyaltyTrophy';
 

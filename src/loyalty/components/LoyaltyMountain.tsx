@@ -45,7 +45,7 @@ import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import type { LoyaltyLevel } from '../api/loyaltyApi';
+import type { LoyaltyLevel } from '../api/loyaltyReplies';
 import LoyaltyLevelDetailModal, { levelCurrencySymbol, type LevelSelection } from './LoyaltyLevelDetailModal';
 import { LOYALTY_TROPHY } from './loyaltyTrophy';
 import {

@@ -11,7 +11,7 @@ import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import type { LoyaltyCashbackHistoryPage, LoyaltyXpHistoryPage } from '../api/loyaltyApi';
+import type { LoyaltyCashbackHistoryPage, LoyaltyXpHistoryPage } from '../api/loyaltyReplies';
 import { LoyaltyPager, pageCountOf } from './LoyaltyPager';
 
 function formatDateTime(value: unknown): string {

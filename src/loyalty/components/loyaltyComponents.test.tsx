@@ -5,7 +5,7 @@ import { i18n, RLM } from '@/i18n/i18n';
 import { buildXpBoard } from '@/loyalty/helpers/xpBoard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { LoyaltyLevel } from '../api/loyaltyApi';
+import type { LoyaltyLevel } from '../api/loyaltyReplies';
 import LoyaltyLevelDetailModal from './LoyaltyLevelDetailModal';
 import LoyaltyMountain from './LoyaltyMountain';
 import LoyaltyProgressModal from './LoyaltyProgressModal';

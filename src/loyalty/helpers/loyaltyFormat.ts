@@ -4,7 +4,7 @@ import type { UserRecord } from '@/core/store/userRecord';
 import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { getDefaultWallet } from '@/wallet/helpers/walletModel';
 
-import type { CurrentLoyaltyLevel } from '../api/loyaltyApi';
+import type { CurrentLoyaltyLevel } from '../api/loyaltyReplies';
 
 // Every figure is written the en-US way whatever the app language.
 const EN_US = 'en-US';

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { i18n } from '@/i18n/i18n';
 
-import type { LoyaltyLevel, LoyaltyXpOverview } from '../api/loyaltyApi';
+import type { LoyaltyLevel, LoyaltyXpOverview } from '../api/loyaltyReplies';
 import { pageCountOf } from '../components/LoyaltyPager';
 import {
   calculateLoyaltyProgress,

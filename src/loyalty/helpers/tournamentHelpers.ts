@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { readNumber } from '@/core/http/replyReaders';
 import type { TOURNAMENT_TAB_KEYS } from '@/core/navigation/routes';
 
-import type { Tournament, TournamentCurrency } from '../api/tournamentApi';
+import type { Tournament, TournamentCurrency } from '../api/tournamentReplies';
 
 export const TOURNAMENT_PAGE_SIZE = 10;
 

@@ -8,7 +8,7 @@ import type {
   LoyaltyXpLevel,
   LoyaltyXpOverview,
   LoyaltyXpPlayer,
-} from '../api/loyaltyApi';
+} from '../api/loyaltyReplies';
 import { formatXp } from './loyaltyFormat';
 
 export type LoyaltyLevelState = 'claimed' | 'claimable' | 'expired' | 'locked';

@@ -3,18 +3,20 @@ import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-que
 import type { ApiEnvelope } from '@/core/http/httpClient';
 import {
   claimLoyaltyLevel,
-  type CurrentLoyaltyLevel,
   getCurrentLoyaltyLevel,
   getLoyaltyCashbackHistory,
   getLoyaltyLevels,
   getLoyaltyXpHistory,
   getLoyaltyXpOverview,
-  type LoyaltyCashbackHistoryPage,
-  type LoyaltyLevel,
   type LoyaltyParams,
-  type LoyaltyXpHistoryPage,
-  type LoyaltyXpOverview,
 } from '@/loyalty/api/loyaltyApi';
+import type {
+  CurrentLoyaltyLevel,
+  LoyaltyCashbackHistoryPage,
+  LoyaltyLevel,
+  LoyaltyXpHistoryPage,
+  LoyaltyXpOverview,
+} from '@/loyalty/api/loyaltyReplies';
 
 import { LOYALTY_QUERY_KEYS as KEYS } from './loyaltyKeys';
 

@@ -10,10 +10,9 @@ import {
   getTournaments,
   getTournamentTransactions,
   rechargeTournamentWallet,
-  type Tournament,
-  type TournamentPage,
   type TournamentParams,
 } from '@/loyalty/api/tournamentApi';
+import type { Tournament, TournamentPage } from '@/loyalty/api/tournamentReplies';
 
 /** Cache keys of the tournament queries. */
 export const TOURNAMENT_QUERY_KEYS = {

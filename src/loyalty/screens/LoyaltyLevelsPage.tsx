@@ -12,7 +12,7 @@ import { useAppStore } from '@/core/store/appStore';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { ltrIsolate } from '@/i18n/i18n';
 import { getBackendErrorMessage } from '@/i18n/translateBackendError';
-import type { CurrentLoyaltyLevel, LoyaltyLevel } from '@/loyalty/api/loyaltyApi';
+import type { CurrentLoyaltyLevel, LoyaltyLevel } from '@/loyalty/api/loyaltyReplies';
 import LoyaltyMountain from '@/loyalty/components/LoyaltyMountain';
 import { pageCountOf } from '@/loyalty/components/LoyaltyPager';
 import LoyaltyProgressModal from '@/loyalty/components/LoyaltyProgressModal';

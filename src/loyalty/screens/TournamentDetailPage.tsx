@@ -17,7 +17,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { ltrIsolate } from '@/i18n/i18n';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
-import type { LeaderboardEntry, TournamentTransaction } from '@/loyalty/api/tournamentApi';
+import type { LeaderboardEntry, TournamentTransaction } from '@/loyalty/api/tournamentReplies';
 import { EmptyState } from '@/loyalty/components/tournament/EmptyState';
 import { PaginationRow } from '@/loyalty/components/tournament/PaginationRow';
 import { SectionCard } from '@/loyalty/components/tournament/SectionCard';

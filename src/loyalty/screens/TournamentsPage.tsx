@@ -10,7 +10,7 @@ import { withSuppressedErrorToasts } from '@/core/http/httpClient';
 import { ROUTES, tournamentDetailRoute, tournamentTabRoute } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import type { CmsBanner } from '@/home/helpers/bannerTypes';
-import type { Tournament } from '@/loyalty/api/tournamentApi';
+import type { Tournament } from '@/loyalty/api/tournamentReplies';
 import { EmptyState } from '@/loyalty/components/tournament/EmptyState';
 import { TournamentCard } from '@/loyalty/components/tournament/TournamentCard';
 import { JoinTournamentSheet } from '@/loyalty/components/tournament/TournamentSheets';

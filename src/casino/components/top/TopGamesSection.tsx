@@ -23,6 +23,9 @@ import { useOpenTopGame } from './useOpenTopGame';
 
 const EMPTY_PARAMS = {};
 const MARQUEE_GAP = 10;
+// The pages around the compact row keep it mounted however far they scroll (the lobby's list
+// header, the home page): it draws little more than the tiles it shows.
+const COMPACT_ROW_WINDOW = 1.25;
 
 /** Marquee tiles: about two and a half across, between 126 and 168 px. */
 function marqueeTileWidthFor(layoutWidth: number): number {
@@ -67,6 +70,7 @@ function TopGamesSectionView({ compact = false, source = 'featured' }: TopGamesS
           <HorizontalRowList
             data={games}
             keyExtractor={tileKey}
+            windowSize={COMPACT_ROW_WINDOW}
             contentContainerStyle={{ paddingHorizontal: 2, paddingVertical: 8 }}
             renderItem={(item) => (
               <View style={{ width: rowWidth + ROW_CARD_GAP }}>

@@ -13,7 +13,7 @@ import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
 import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 
-import type { Tournament } from '../../api/tournamentApi';
+import type { Tournament } from '../../api/tournamentReplies';
 import {
   formatTournamentDate,
   formatTournamentMoney,

@@ -1,6 +1,5 @@
-import type { CasinoCategory } from '@/casino/api/casinoApi';
-
 /** Where the drawer was opened: the path and two route parameters, frozen while it is closed. */
+import type { CasinoCategory } from '@/casino/api/casinoReplyTypes';
 export type RouteSnapshot = { pathname: string; categoryId: string | null; tab: string | null };
 
 export const CASINO_PATHS = [
