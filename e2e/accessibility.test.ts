@@ -62,7 +62,7 @@ test('signed in, the header is read first: menu, balance with its value, deposit
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 
   const wallet = page.getByRole('button', { name: t.walletBalanceAccessibilityLabel, exact: true });
-  await expect(wallet).toHaveAttribute('aria-valuetext', '\u200E\u2068IQD\u2069 250,000.00, Bonus +25');
+  await expect(wallet).toHaveAttribute('aria-valuetext', '\u200E\u2068IQD\u2069\u00A0250,000.00, Bonus +25');
 
   const lines = await treeLines(page.getByTestId('app-chrome-column'));
   const menu = lineOf(lines, `- button "${t.menu}"`);

@@ -87,7 +87,10 @@ test('at the withdraw gate: the enter-address form, its code, and the gate opens
 
   await expect(page.getByTestId('snackbar-title')).toHaveText(en.emailVerifiedWelcome);
   await expect(page).toHaveURL(/\/wallet\/withdraw/);
-  await expect(page.getByText(en.withdrawEmailVerificationRequiredTitle)).toHaveCount(0);
+  // The screen the gate was first drawn on stays in the DOM beneath, hidden as it was last drawn.
+  await expect(
+    page.getByText(en.withdrawEmailVerificationRequiredTitle).filter({ visible: true }),
+  ).toHaveCount(0);
   const stored = await readStoredState(page);
   expect(stored.user).toMatchObject({ email: ADDRESS, isEmailVerified: true });
   expect(unexpected(errors)).toEqual([]);
