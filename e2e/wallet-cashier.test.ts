@@ -20,11 +20,13 @@ test('the header shows the default wallet to the cent, a grouped balance include
   await startWith(page, await signedInState(request, 'layla'));
   await page.goto('/home');
   // The first page of a run waits for the app to boot.
-  await expect(page.getByTestId('wallet-balance')).toHaveText(/IQD\u2069? 250,000\.00$/, { timeout: 15_000 });
+  await expect(page.getByTestId('wallet-balance')).toHaveText(/IQD\u2069?\u00A0250,000\.00$/, {
+    timeout: 15_000,
+  });
 
   // A balance pushed as grouped text is read as its number.
   await request.post(`${API}/__control/wallet`, { data: { walletId: 5001, amount: '1,234.5' } });
-  await expect(page.getByTestId('wallet-balance')).toHaveText(/IQD\u2069? 1,234\.50$/);
+  await expect(page.getByTestId('wallet-balance')).toHaveText(/IQD\u2069?\u00A01,234\.50$/);
   expect(errors).toEqual([]);
 });
 
