@@ -1,3 +1,5 @@
+import { runInNewContext } from 'node:vm';
+
 import {
   buildGr8EmitScript,
   buildGr8Src,
@@ -134,6 +136,20 @@ describe('scripts and the host page', () => {
     expect(toCssColor(undefined)).toBe('');
     const theme = buildGr8ThemeScript('light', "red';alert(1)//");
     expect(theme).toContain('"redalert(1)"');
+  });
+
+  it.each([
+    ['a page with its body', { style: {} }, { style: {} }],
+    ['a page being replaced, without a document element or body', null, null],
+  ])('paints %s and tells the frame the theme, never throwing', (_, root, body) => {
+    const emit = jest.fn();
+    const script = buildGr8ThemeScript('dark', '#101010');
+    const page = { document: { documentElement: root, body }, window: { __gr8Emit: emit } };
+    expect(() => {
+      runInNewContext(script, page);
+    }).not.toThrow();
+    expect(emit).toHaveBeenCalledWith('theme-mode-change', { mode: 'dark' });
+    if (root) expect(root).toEqual({ style: { background: '#101010' } });
   });
 
   it('writes emitted values so that they cannot end the script', () => {

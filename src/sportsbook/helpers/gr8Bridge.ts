@@ -148,7 +148,8 @@ export function buildGr8ThemeScript(mode: 'light' | 'dark', color: unknown): str
   const background = toScriptLiteral(toCssColor(color));
   return `(function () {
   var background = ${background};
-  document.documentElement.style.background = background;
+  // A page being torn down or replaced may have no document element left.
+  if (document.documentElement) document.documentElement.style.background = background;
   if (document.body) document.body.style.background = background;
   if (typeof window.__gr8Emit === 'function') window.__gr8Emit(${toScriptLiteral(GR8_EMITS.THEME)}, { mode: ${toScriptLiteral(mode)} });
 })();
