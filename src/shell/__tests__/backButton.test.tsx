@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -16,24 +15,9 @@ import { EXIT_HINT } from '@/shell/gate/useExitOnDoubleBack';
 jest.mock('@/shell/loading/RootLoadingGate', () => ({
   RootLoadingGate: ({ children }: { children?: unknown }) => children,
 }));
-jest.mock('@/shell/providers/AppProviders', () => {
-  const { QueryClientProvider } =
-    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
-  const { LayoutProvider } = jest.requireActual<typeof import('@/ui/layout/LayoutProvider')>(
-    '@/ui/layout/LayoutProvider',
-  );
-  const { createTestQueryClient } = jest.requireActual<typeof import('@/test/renderWithProviders')>(
-    '@/test/renderWithProviders',
-  );
-  const client = createTestQueryClient();
-  return {
-    AppProviders: ({ children }: { children?: ReactNode }) => (
-      <QueryClientProvider client={client}>
-        <LayoutProvider>{children}</LayoutProvider>
-      </QueryClientProvider>
-    ),
-  };
-});
+jest.mock('@/shell/providers/AppProviders', () =>
+  jest.requireActual<typeof import('@/shell/testing/lightAppProviders')>('@/shell/testing/lightAppProviders'),
+);
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
 
 // The system's side stays real (React Native's BackHandler); leaving the app and the toast are noted.

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter } from '@/core/http/testing/fakeAdapter';
@@ -15,24 +14,9 @@ import { i18n } from '@/i18n/i18n';
 jest.mock('@/shell/loading/RootLoadingGate', () => ({
   RootLoadingGate: ({ children }: { children?: unknown }) => children,
 }));
-jest.mock('@/shell/providers/AppProviders', () => {
-  const { QueryClientProvider } =
-    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
-  const { LayoutProvider } = jest.requireActual<typeof import('@/ui/layout/LayoutProvider')>(
-    '@/ui/layout/LayoutProvider',
-  );
-  const { createTestQueryClient } = jest.requireActual<typeof import('@/test/renderWithProviders')>(
-    '@/test/renderWithProviders',
-  );
-  const client = createTestQueryClient();
-  return {
-    AppProviders: ({ children }: { children?: ReactNode }) => (
-      <QueryClientProvider client={client}>
-        <LayoutProvider>{children}</LayoutProvider>
-      </QueryClientProvider>
-    ),
-  };
-});
+jest.mock('@/shell/providers/AppProviders', () =>
+  jest.requireActual<typeof import('@/shell/testing/lightAppProviders')>('@/shell/testing/lightAppProviders'),
+);
 
 // renderRouter runs on reanimated's static mock, which has no reduce-motion hook.
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
