@@ -14,6 +14,8 @@ export type SocketProviderProps = PushConnectionDeps & {
   /** Push server address; the build's `SOCKET_URL` by default. */
   socketUrl?: string;
   backoff?: BackoffOptions;
+  /** False holds both channels closed until it turns true. */
+  connect?: boolean;
 };
 
 /**
@@ -26,6 +28,7 @@ export function SocketProvider({
   onPrivateConnect,
   socketUrl,
   backoff,
+  connect = true,
   ...deps
 }: SocketProviderProps) {
   const authToken = useAppStore((state) => state.authToken);
@@ -37,13 +40,13 @@ export function SocketProvider({
 
   const options = { socketUrl, backoff };
   useWebSocket(
-    authToken ? SOCKET_URLS.private : null,
+    connect && authToken ? SOCKET_URLS.private : null,
     controller.privateHandlers,
     authToken,
     onPrivateConnect,
     options,
   );
-  useWebSocket(SOCKET_URLS.public, controller.publicHandlers, null, undefined, options);
+  useWebSocket(connect ? SOCKET_URLS.public : null, controller.publicHandlers, null, undefined, options);
 
   return <>{children}</>;
 }

@@ -31,7 +31,14 @@ type CategoriesSliderRowProps = {
   isLoading?: boolean;
   title?: string;
   compact?: boolean;
+  /** While set, only the tiles that show within this width are drawn (the page under the splash). */
+  firstScreenWidth?: number;
 };
+
+/** How many tiles show, whole or in part, within a row this wide. */
+export function tilesWithin(width: number): number {
+  return Math.max(1, Math.ceil(width / (TILE_WIDTH + TILE_GAP)));
+}
 
 /** The home page's featured categories: the sportsbook first, then one large tile per category. */
 function CategoriesSliderRowView({
@@ -42,11 +49,16 @@ function CategoriesSliderRowView({
   onViewAll,
   isLoading = false,
   title,
+  firstScreenWidth,
 }: CategoriesSliderRowProps) {
   const { t } = useTranslation();
   if (!isLoading && categories.length === 0) return null;
   // The sportsbook tile takes position 0, so the tiles' art and idle animation count it.
   const offset = onSportsbookPress ? 1 : 0;
+  const drawn =
+    firstScreenWidth === undefined
+      ? categories
+      : categories.slice(0, Math.max(0, tilesWithin(firstScreenWidth) - offset));
   return (
     <View testID="categories-slider-row" style={{ marginTop: 20 }}>
       <CasinoRowHeader title={title ?? t('categories')} onViewAll={onViewAll} showViewAllLink />
@@ -74,7 +86,7 @@ function CategoriesSliderRowView({
                 />
               </View>
             ) : null}
-            {categories.map((category, position) => {
+            {drawn.map((category, position) => {
               const index = position + offset;
               return (
                 <View key={`${String(category.id)}-${index}`} testID={`featured-tile-${index}`}>

@@ -196,6 +196,8 @@ export function HomePage({ MiniWidget, loyaltyPanel }: HomePageProps) {
               onSportsbookPress={onSportsbookPress}
               onViewAll={onViewAllCategories}
               compact
+              // Under the splash only the tiles in view: each one is a large drawing.
+              firstScreenWidth={isBelowFoldDrawn ? undefined : contentWidth}
             />
             {mini({
               title: t('topPrematchesHeading'),

@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { waitUntil } from '@/core/push/testing/waitFor';
+import { sleep, waitUntil } from '@/core/push/testing/waitFor';
 import { useAppStore } from '@/core/store/appStore';
 import type { SnackbarMessage } from '@/core/toast/handleShowToast';
 import { resetAppSandbox, startAppSandbox } from '@/test/appSandbox';
 import type { SandboxProcess } from '@/test/sandbox';
+import { SplashCoverContext } from '@/ui/layout/splashCover';
 
 import { PushConnectionHost } from '../PushConnectionHost';
 
@@ -57,5 +59,35 @@ describe('PushConnectionHost', () => {
     });
     expect(useAppStore.getState().authToken).toBeNull();
     expect(screen.getByText('login')).toBeTruthy();
+  });
+
+  it('opens no channel while the splash covers the app, and both once it has gone', async () => {
+    jest.useRealTimers();
+    const token = await sandbox.login();
+    useAppStore.setState({ authToken: token, user: { user: { id: 1001, wallets: [] } }, language: 'en' });
+    let uncover = () => {};
+    function UnderSplash() {
+      const [isCovered, setCovered] = useState(true);
+      useEffect(() => {
+        uncover = () => setCovered(false);
+      }, []);
+      return (
+        <SplashCoverContext value={isCovered}>
+          <PushConnectionHost socketUrl={sandbox.socketUrl}>
+            <Text>home</Text>
+          </PushConnectionHost>
+        </SplashCoverContext>
+      );
+    }
+    const channels = async () => (await sandbox.sockets()).connected.map((socket) => socket.channel).sort();
+    const view = renderRouter({ index: UnderSplash }, { initialUrl: '/' });
+    jest.useRealTimers();
+
+    await sleep(400);
+    expect(await channels()).toEqual([]);
+    act(() => uncover());
+    await waitUntil(async () => expect(await channels()).toEqual(['private', 'public']));
+    view.unmount();
+    await waitUntil(async () => expect(await channels()).toEqual([]));
   });
 });

@@ -274,4 +274,26 @@ describe('RootLoadingGate timing', () => {
     expect(mockSplash.hide).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('app-splash')).toBeOnTheScreen();
   });
+
+  it('starts loading the fonts as it first renders, before the start-up effects run', () => {
+    let loadsAtFirstCommit = -1;
+    function FirstCommit() {
+      useLayoutEffect(() => {
+        loadsAtFirstCommit = mockFonts.load.mock.calls.length;
+      }, []);
+      return null;
+    }
+    startGate({ fontsAt: null });
+    screen.unmount();
+    resetAppFontLoad();
+    mockFonts.load.mockClear();
+    renderWithProviders(
+      <>
+        <RootLoadingGate />
+        <FirstCommit />
+      </>,
+      { store: { hydrated: true } },
+    );
+    expect(loadsAtFirstCommit).toBe(1);
+  });
 });

@@ -33,7 +33,13 @@ export function resetAppFontLoad(): void {
  * longer than `giveUpMs`; the app then opens with the system fonts.
  */
 export function useAppFonts(giveUpMs: number = FONT_GIVE_UP_MS): boolean {
-  const [isReady, setReady] = useState(() => settled || fonts.areLoaded());
+  const [isReady, setReady] = useState(() => {
+    const loaded = settled || fonts.areLoaded();
+    // Started as the gate first renders, not in its effect: the files then load while the splash
+    // is drawn, and the effects before this one (the region, the prefetch) do not hold them back.
+    if (!loaded) void startFontLoad();
+    return loaded;
+  });
   useEffect(() => {
     if (isReady) return;
     let live = true;

@@ -2,9 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { withRepeat } from 'react-native-reanimated';
 
 import { useReduceMotion } from '@/core/platform/reduceMotion';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { SplashCoverContext } from '@/ui/layout/splashCover';
 
 import { CategoryChipFallback } from './CategoryChipFallback';
 import { CategoryTile } from './CategoryTile';
@@ -13,12 +15,31 @@ import { FeaturedCategoryTile } from './FeaturedCategoryTile';
 import * as featuredPalette from './featuredTilePalette';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { __esModule: true, ...actual, withRepeat: jest.fn(actual.withRepeat) };
+});
 afterEach(() => jest.mocked(useReduceMotion).mockReturnValue(false));
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 describe('FeaturedCategoryTile', () => {
+  it('starts its idle loops only once the splash no longer covers it', () => {
+    const loops = jest.mocked(withRepeat);
+    loops.mockClear();
+    const tile = (isCovered: boolean) => (
+      <SplashCoverContext value={isCovered}>
+        <FeaturedCategoryTile label="Slots" tileWidth={170} fallbackArt="slots" />
+      </SplashCoverContext>
+    );
+    const { rerender } = renderWithProviders(tile(true));
+    expect(loops).not.toHaveBeenCalled();
+    rerender(tile(false));
+    // The float, the ray disc and the two sparks.
+    expect(loops).toHaveBeenCalledTimes(4);
+  });
+
   it('keeps its ray disc through a press and a new label; a new width draws it again', () => {
     const rays = jest.spyOn(featuredPalette, 'rayWedgePath');
     const { rerender } = renderWithProviders(

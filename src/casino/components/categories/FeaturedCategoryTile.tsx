@@ -19,6 +19,7 @@ import { useReduceMotion } from '@/core/platform/reduceMotion';
 import { useSvgId } from '@/ui/brand/svgId';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { useIsUnderSplash } from '@/ui/layout/splashCover';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { CategoryArt } from './CategoryArt';
@@ -199,7 +200,9 @@ function FeaturedCategoryTileView({
   style,
 }: FeaturedCategoryTileProps) {
   const { scheme } = useAppTheme();
-  const motion = !useReduceMotion();
+  // Four loops per tile, each stepped every frame: none while the splash hides the tile.
+  const isUnderSplash = useIsUnderSplash();
+  const motion = !useReduceMotion() && !isUnderSplash;
   const palette = featuredTilePalette(scheme);
   const { height, radius } = featuredTileGeometry(tileWidth);
   const w = tileWidth - 2 * FRAME;

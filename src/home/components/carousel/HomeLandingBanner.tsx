@@ -18,6 +18,7 @@ import { openBannerLink } from '@/home/helpers/openBannerLink';
 import landingImages from '@/ui/brand/landingImages';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
 import { readingSideList, scrolledFromFirstItem } from '@/ui/layout/readingSideList';
+import { useIsUnderSplash } from '@/ui/layout/splashCover';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { FootballBannerSlide } from '../match/FootballBannerSlide';
@@ -45,6 +46,7 @@ export function HomeLandingBanner({ banners, width, loading = false }: HomeLandi
   const router = useRouter();
   const { scheme } = useAppTheme();
   const isFocused = useIsFocused();
+  const isUnderSplash = useIsUnderSplash();
   const slides = useMemo(
     () =>
       Array.isArray(banners)
@@ -189,6 +191,9 @@ export function HomeLandingBanner({ banners, width, loading = false }: HomeLandi
           nestedScrollEnabled
           keyExtractor={slideKey}
           renderItem={renderItem}
+          // Under the splash the page in view only; the others follow once it has gone.
+          initialNumToRender={isUnderSplash ? 1 : undefined}
+          windowSize={isUnderSplash ? 1 : undefined}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           onScrollBeginDrag={() => {
             dragging.current = true;

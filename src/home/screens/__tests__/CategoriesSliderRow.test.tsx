@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getLocaleName } from '@/i18n/useLocaleName';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { CategoriesSliderRow } from '../CategoriesSliderRow';
+import { CategoriesSliderRow, tilesWithin } from '../CategoriesSliderRow';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => true }));
 
@@ -50,5 +50,38 @@ describe('CategoriesSliderRow', () => {
     screen.unmount();
     renderRow({ categories: [] });
     expect(screen.queryByTestId('categories-slider-row')).toBeNull();
+  });
+
+  // Tiles are 182 wide with 10 between them: the second starts at 192, the third at 384.
+  it.each([
+    [150, true, ['featured-tile-0']],
+    [293, true, ['featured-tile-0', 'featured-tile-1']],
+    [375, true, ['featured-tile-0', 'featured-tile-1']],
+    [385, true, ['featured-tile-0', 'featured-tile-1', 'featured-tile-2']],
+    [293, false, ['featured-tile-0', 'featured-tile-1']],
+  ])(
+    'within a first screen %d wide (sportsbook: %s) draws only the tiles that show',
+    (width, withSportsbook, drawn) => {
+      renderRow({ firstScreenWidth: width, ...(withSportsbook ? {} : { onSportsbookPress: undefined }) });
+      expect(screen.getAllByTestId(/^featured-tile-\d$/).map((tile) => String(tile.props.testID))).toEqual(
+        drawn,
+      );
+    },
+  );
+
+  it('draws every tile again once no first-screen width is given', () => {
+    const handlers = { onCategoryPress: jest.fn(), onSportsbookPress: jest.fn(), onViewAll: jest.fn() };
+    const row = (width?: number) => (
+      <CategoriesSliderRow
+        categories={categories}
+        localeName={localeName}
+        firstScreenWidth={width}
+        {...handlers}
+      />
+    );
+    const { rerender } = renderWithProviders(row(293));
+    expect(screen.getAllByTestId(/^featured-tile-\d$/)).toHaveLength(tilesWithin(293));
+    rerender(row(undefined));
+    expect(screen.getAllByTestId(/^featured-tile-\d$/)).toHaveLength(4);
   });
 });

@@ -105,6 +105,26 @@ describe('HomePage', () => {
     await waitFor(() => expect(drawnBelowFold()).toEqual([true, true, true]));
   });
 
+  it('under the splash draws the carousel page and the category tiles in view only, the rest once it has gone', async () => {
+    const rows = Array.from({ length: 12 }, (_, index) => ({ id: index + 1, name: `Category ${index + 1}` }));
+    installFakeAdapter(apiClient, (request) => ({
+      status: 200,
+      body: { data: { rows: request.url.includes('casino/categories') ? rows : [] } },
+    }));
+    let uncover = () => {};
+    renderHomeScreen(<UnderSplash onCover={(done) => (uncover = done)} />);
+    const tiles = () => screen.queryAllByTestId(/^featured-tile-\d+$/, { includeHiddenElements: true });
+    const pages = () => screen.queryAllByTestId(/^carousel-page-\d+$/, { includeHiddenElements: true });
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+    // The sportsbook tile and the categories: far fewer than the thirteen fit a phone's width.
+    expect(tiles().length).toBeLessThanOrEqual(5);
+    expect(pages().map((page) => String(page.props.testID))).toEqual(['carousel-page-0']);
+
+    act(() => uncover());
+    await waitFor(() => expect(tiles()).toHaveLength(13));
+    await waitFor(() => expect(pages().length).toBeGreaterThan(1));
+  });
+
   it('draws every section at once when it opens with no splash over it', async () => {
     renderHomeScreen(<HomePage />);
     expect(drawnBelowFold()).toEqual([true, true, true]);
