@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Easing } from 'react-native-reanimated';
+
+import { SplashCoverContext } from '@/ui/layout/splashCover';
 
 import { useLoopingValue } from './useLoopingValue';
 
@@ -34,5 +37,20 @@ describe('useLoopingValue', () => {
     expect(result.current.get()).toBeCloseTo(1, 1);
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current.get()).toBeCloseTo(0, 1);
+  });
+
+  it('holds at the start while the splash covers it, and runs once the splash has gone', () => {
+    let isCovered = true;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SplashCoverContext value={isCovered}>{children}</SplashCoverContext>
+    );
+    const { result, rerender } = renderHook(() => useLoopingValue(0, 100, 1000, linear), { wrapper });
+    act(() => jest.advanceTimersByTime(500));
+    expect(result.current.get()).toBe(0);
+
+    isCovered = false;
+    rerender({});
+    act(() => jest.advanceTimersByTime(250));
+    expect(result.current.get()).toBeCloseTo(25, 0);
   });
 });

@@ -8,6 +8,8 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useIsUnderSplash } from '@/ui/layout/splashCover';
+
 type LoopOptions = {
   /** Run back and forth instead of jumping back to `from`. */
   reverse?: boolean;
@@ -27,11 +29,15 @@ export function useLoopingValue(
   { reverse = false, paused = false }: LoopOptions = {},
 ): SharedValue<number> {
   const value = useSharedValue(from);
+  // Nothing under the splash is seen, and every loop is stepped each frame (in JS in the browser):
+  // they start once it has gone. The splash itself runs no loop of this hook.
+  const isUnderSplash = useIsUnderSplash();
+  const isHeld = paused || isUnderSplash;
   useEffect(() => {
-    if (paused) return undefined;
+    if (isHeld) return undefined;
     value.set(from);
     value.set(withRepeat(withTiming(to, { duration, easing }), -1, reverse));
     return () => cancelAnimation(value);
-  }, [value, from, to, duration, easing, reverse, paused]);
+  }, [value, from, to, duration, easing, reverse, isHeld]);
   return value;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useReduceMotion } from '@/core/platform/reduceMotion';
+import { SplashCoverContext } from '@/ui/layout/splashCover';
 
 import { SantaHat } from './SantaHat';
 import { buildSnowflakes, SNOWFLAKE_COUNT } from './snowflakes';
@@ -66,6 +67,19 @@ describe('SnowOverlay', () => {
     jest.mocked(useReduceMotion).mockReturnValue(true);
     render(<SnowOverlay />);
     expect(screen.queryByTestId('snow-overlay')).toBeNull();
+  });
+
+  it('lets no flake fall while the splash covers the app', () => {
+    jest.useFakeTimers({ now: IN_SEASON });
+    const overlay = (isCovered: boolean) => (
+      <SplashCoverContext value={isCovered}>
+        <SnowOverlay />
+      </SplashCoverContext>
+    );
+    const { rerender } = render(overlay(true));
+    expect(screen.queryByTestId('snow-overlay')).toBeNull();
+    rerender(overlay(false));
+    expect(screen.getAllByTestId('snowflake')).toHaveLength(22);
   });
 
   it('shows nothing outside the season', () => {

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useReduceMotion } from '@/core/platform/reduceMotion';
+import { useIsUnderSplash } from '@/ui/layout/splashCover';
 
 import { buildSnowflakes, type Snowflake } from './snowflakes';
 import { useChristmasTheme } from './useChristmasTheme';
@@ -90,7 +91,9 @@ function SnowField({ contained }: { contained: boolean }) {
 function SnowOverlayView({ contained = false }: { contained?: boolean }) {
   const isChristmas = useChristmasTheme();
   const reduceMotion = useReduceMotion();
-  if (!isChristmas || reduceMotion) return null;
+  // Its flakes move every frame: none fall under the splash.
+  const isUnderSplash = useIsUnderSplash();
+  if (!isChristmas || reduceMotion || isUnderSplash) return null;
   return <SnowField contained={contained} />;
 }
 
