@@ -7,7 +7,14 @@ import { expect, type Frame, type Page, test } from '@playwright/test';
 
 import { arTranslation as ar } from '../src/i18n/catalogues/ar';
 import { enTranslation as en } from '../src/i18n/catalogues/en';
-import { API, chooseCountry, collectErrors, lastCode, readStoredState } from './support/app';
+import {
+  API,
+  chooseCountry,
+  collectErrors,
+  lastCode,
+  readStoredState,
+  untilPrivatePushOpen,
+} from './support/app';
 
 const WEB = `http://127.0.0.1:${String(process.env.E2E_WEB_PORT ?? '') || '4011'}`;
 const SPORTSBOOK = WEB.replace('//127.0.0.1:', '//localhost:');
@@ -147,6 +154,7 @@ test('a new player walks from the first start to the log-out through the real sc
   await test.step('a bet in the sportsbook takes its stake, and shows in the bet history', async () => {
     // The back office credits the deposit: the balance arrives by push.
     const { user } = (await readStoredState(page)) as { user: { id: number } };
+    await untilPrivatePushOpen(request);
     const credit = await request.post(`${API}/__control/wallet`, {
       data: { walletId: user.id * 10, amount: Number(DEPOSIT_AMOUNT) },
     });
@@ -194,6 +202,7 @@ test('a new player walks from the first start to the log-out through the real sc
   await test.step('the verified player withdraws winnings to the payee, and it shows in the history', async () => {
     // The back office credits the deposit, and the games paid out: the balance arrives by push.
     const { user } = (await readStoredState(page)) as { user: { id: number } };
+    await untilPrivatePushOpen(request);
     const credit = await request.post(`${API}/__control/wallet`, {
       data: { walletId: user.id * 10, amount: WINNINGS, winningAmount: WINNINGS },
     });

@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { enTranslation as en } from '../src/i18n/catalogues/en';
-import { API, collectErrors, SANDBOX_PASSWORD, signedInState, startWith } from './support/app';
+import {
+  API,
+  collectErrors,
+  SANDBOX_PASSWORD,
+  signedInState,
+  startWith,
+  untilPrivatePushOpen,
+} from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
@@ -93,6 +100,7 @@ test('after the session ends and another player logs in, none of the first playe
   await expect(page.getByText('3,200.5', { exact: false }).first()).toBeVisible();
 
   // The session ends inside the running app: its cache lives on unless the reset drops it.
+  await untilPrivatePushOpen(request);
   await request.post(`${API}/__control/expire-session`, { data: { token: layla.authToken } });
   await expect(page).toHaveURL(/\/login/);
   // Sara's levels and standing arrive slowly: nothing of Layla's may fill the wait.

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { enTranslation as en } from '../src/i18n/catalogues/en';
-import { API, collectErrors, signedInState, startWith } from './support/app';
+import { API, collectErrors, signedInState, startWith, untilPrivatePushOpen } from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
@@ -25,6 +25,7 @@ test('the header shows the default wallet to the cent, a grouped balance include
   });
 
   // A balance pushed as grouped text is read as its number.
+  await untilPrivatePushOpen(request);
   await request.post(`${API}/__control/wallet`, { data: { walletId: 5001, amount: '1,234.5' } });
   await expect(page.getByTestId('wallet-balance')).toHaveText(/IQD\u2069?\u00A01,234\.50$/);
   expect(errors).toEqual([]);

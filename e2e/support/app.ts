@@ -118,3 +118,17 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate', { state }));
   }, path);
 }
+
+/**
+ * Waits until a signed-in player's push channel is open: the app opens it once the splash has gone,
+ * and a push sent before that reaches nobody (the wallet is read again on connect).
+ */
+export async function untilPrivatePushOpen(request: APIRequestContext): Promise<void> {
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`${API}/__control/sockets`);
+      const { connected } = (await reply.json()) as { connected: { channel: string }[] };
+      return connected.some((socket) => socket.channel === 'private');
+    })
+    .toBe(true);
+}
