@@ -3,12 +3,14 @@ import '../../../global.css';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { textDirection } from '@/core/platform/textDirection';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { getThemeColors } from '@/ui/theme/palette';
 
 import { AuthStepBar } from './AuthStepBar';
 import { OtpInput } from './OtpInput';
 import { PasswordRulesChecklist } from './PasswordRulesChecklist';
+import { SupportLine } from './SupportLine';
 
 jest.mock('@/core/platform/colorScheme', () => ({ useDeviceColorScheme: () => 'dark' }));
 
@@ -202,5 +204,18 @@ describe('AuthStepBar', () => {
     expect(screen.getByText('Code')).toHaveStyle({ color: rgba(dark.content) });
     expect(screen.getByText('Email')).toHaveStyle({ color: rgba(dark.muted) });
     expect(screen.getByTestId('auth-step-bar').props.accessibilityRole).toBe('progressbar');
+  });
+});
+
+describe('SupportLine', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 'Contact support@kavello.com from your registered email.'],
+    [true, 'Contact \u2066support@kavello.com\u2069 from your registered email.'],
+  ])('right-to-left=%s: the address sits whole between its words, a blank on each side', (isRTL, line) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(isRTL);
+    renderWithProviders(<SupportLine prefix="Contact" suffix="from your registered email." />);
+    expect(screen.getByText(line)).toBeTruthy();
   });
 });
