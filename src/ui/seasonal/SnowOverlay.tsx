@@ -10,8 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useReduceMotion } from '@/core/platform/reduceMotion';
-import { useIsUnderSplash } from '@/ui/layout/splashCover';
+import { useIsMotionHeld } from '@/ui/layout/splashCover';
 
 import { buildSnowflakes, type Snowflake } from './snowflakes';
 import { useChristmasTheme } from './useChristmasTheme';
@@ -90,10 +89,8 @@ function SnowField({ contained }: { contained: boolean }) {
 
 function SnowOverlayView({ contained = false }: { contained?: boolean }) {
   const isChristmas = useChristmasTheme();
-  const reduceMotion = useReduceMotion();
-  // Its flakes move every frame: none fall under the splash.
-  const isUnderSplash = useIsUnderSplash();
-  if (!isChristmas || reduceMotion || isUnderSplash) return null;
+  const isMotionHeld = useIsMotionHeld();
+  if (!isChristmas || isMotionHeld) return null;
   return <SnowField contained={contained} />;
 }
 

@@ -15,11 +15,10 @@ import {
 import Svg, { Defs, Ellipse, G, Line, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { featuredFloatDelay, featuredTileGeometry } from '@/casino/helpers/categoryArt';
-import { useReduceMotion } from '@/core/platform/reduceMotion';
 import { useSvgId } from '@/ui/brand/svgId';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_HEADING } from '@/ui/controls/fonts';
-import { useIsUnderSplash } from '@/ui/layout/splashCover';
+import { useIsMotionHeld } from '@/ui/layout/splashCover';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { CategoryArt } from './CategoryArt';
@@ -200,9 +199,7 @@ function FeaturedCategoryTileView({
   style,
 }: FeaturedCategoryTileProps) {
   const { scheme } = useAppTheme();
-  // Four loops per tile, each stepped every frame: none while the splash hides the tile.
-  const isUnderSplash = useIsUnderSplash();
-  const motion = !useReduceMotion() && !isUnderSplash;
+  const motion = !useIsMotionHeld();
   const palette = featuredTilePalette(scheme);
   const { height, radius } = featuredTileGeometry(tileWidth);
   const w = tileWidth - 2 * FRAME;

@@ -14,9 +14,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { useReduceMotion } from '@/core/platform/reduceMotion';
 import { useLoopingValue } from '@/ui/controls/useLoopingValue';
-import { useIsUnderSplash } from '@/ui/layout/splashCover';
+import { useIsMotionHeld } from '@/ui/layout/splashCover';
 import { SantaHat } from '@/ui/seasonal/SantaHat';
 import { useChristmasTheme } from '@/ui/seasonal/useChristmasTheme';
 
@@ -199,9 +198,7 @@ function Layer({ children, style }: { children: ReactNode; style?: object }) {
 
 /** The matador: mascot, swaying cape, nudging bull, dust and embers. */
 export function MatadorArt({ width, height }: Box) {
-  // Still under the splash, as under reduce motion: nothing there is seen.
-  const isUnderSplash = useIsUnderSplash();
-  const reduced = useReduceMotion() || isUnderSplash;
+  const reduced = useIsMotionHeld();
   const sway = useLoopingValue(0, 1, 1800, EASE, { reverse: true, paused: reduced });
   const nudge = useLoopingValue(0, 1, 2600, EASE, { reverse: true, paused: reduced });
   const capeStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${(sway.get() - 0.5) * 3}deg` }] }));
@@ -320,9 +317,7 @@ function PlaneArt({ width, height }: Box) {
 
 /** The storm: lightning, clouds and the mascot's bobbing plane. */
 export function SceneArt({ width, height }: Box) {
-  // Still under the splash, as under reduce motion: nothing there is seen.
-  const isUnderSplash = useIsUnderSplash();
-  const reduced = useReduceMotion() || isUnderSplash;
+  const reduced = useIsMotionHeld();
   const bob = useLoopingValue(0, 1, 2600, EASE, { reverse: true, paused: reduced });
   const planeStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: bob.get() * -8 }, { rotate: `${(bob.get() - 0.5) * 2}deg` }],
