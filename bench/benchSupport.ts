@@ -24,6 +24,10 @@ export const flag = (name: string, fallback: string) => {
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
+/** The least and the largest of the values, as "a–b ms". */
+export const range = (values: number[]) =>
+  values.length ? `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms` : 'n/a';
+
 /** Debian's Chromium without the background work that would blur the timings. */
 export function launchBenchChromium(): Promise<Browser> {
   return chromium.launch({

@@ -14,6 +14,7 @@ import {
   floorRatio,
   launchBenchChromium,
   median,
+  range,
   serveWeb,
   SLOW_FLOOR,
   SLOW_PHONE,
@@ -103,7 +104,7 @@ async function main() {
       `| home: first section seen, stored player record, median of ${RUNS} (× ${floorLabel()}) | ${ms(stored)} (${floorRatio(stored, floor)}) |`,
     );
     console.log(
-      `| home: home seen, stored player record, slower phone (CPU ${SLOW_PHONE.cpuSlowdown} ×, centre-point probe), median of ${RUNS} (× ${floorLabel()} at ${SLOW_PHONE.cpuSlowdown} ×) | ${ms(slow)} (${floorRatio(slow, slowFloor)}; ${Math.round(Math.min(...slow))}–${Math.round(Math.max(...slow))} ms) |`,
+      `| home: home seen, stored player record, slower phone (CPU ${SLOW_PHONE.cpuSlowdown} ×, centre-point probe), median of ${RUNS} (× ${floorLabel()} at ${SLOW_PHONE.cpuSlowdown} ×) | ${ms(slow)} (${floorRatio(slow, slowFloor)}; ${range(slow)}) |`,
     );
     console.log(`| home: blank expo-router page seen, median of ${RUNS} | ${ms(floor)} |`);
     console.log(

@@ -23,6 +23,7 @@ import {
   floorRatio,
   launchBenchChromium,
   median,
+  range,
   serveWeb,
   SLOW_FLOOR,
   SLOW_PHONE,
@@ -46,8 +47,6 @@ const BEFORE_DIR = flag('before-dir', '');
 const ONLY_START = process.argv.includes('--only-start');
 
 const ms = (values: number[]) => (values.length ? `${Math.round(median(values))} ms` : 'n/a');
-const range = (values: number[]) =>
-  values.length ? `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms` : 'n/a';
 
 /** Bytes of the script files under a build folder (web chunks or Hermes byte code). */
 function scriptBytes(dir: string, pattern: RegExp): number | null {

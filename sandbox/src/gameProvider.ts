@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { findGameSession, type GameSession, PROVIDER_PREFIX, toCents } from './gameSessions';
 import type { PushServer } from './push';
-import { toWalletRecords } from './records';
+import { pushWalletRecord } from './records';
 import type { LocalizedName } from './seed';
 import type { SandboxState } from './state';
 
@@ -108,8 +108,7 @@ export function registerGameProviderRoutes(
     const next = balance - SPIN_COST_CENTS + (won ? SPIN_PRIZE_CENTS : 0);
     wallet.amount = next / 100;
     const player = state.players.find((p) => p.id === session.playerId);
-    const record = player && toWalletRecords(state, player).find((w) => w.id === wallet.id);
-    if (record) await push.emit('private', 'wallet', record, { playerId: session.playerId });
+    if (player) await pushWalletRecord(push, state, player, wallet);
     return reply.send({ balance: formatCents(next), won });
   });
 }

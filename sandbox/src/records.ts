@@ -1,5 +1,6 @@
 // Seed entries turned into the records the backend sends.
-import type { SeedCategory, SeedGame, SeedPlayer, SeedProvider } from './seed';
+import type { PushServer } from './push';
+import type { SeedCategory, SeedGame, SeedPlayer, SeedProvider, SeedWallet } from './seed';
 import type { SandboxState } from './state';
 
 function imageUrl(state: SandboxState, kind: string, id: number | string, suffix = ''): string {
@@ -11,6 +12,17 @@ export function toWalletRecords(state: SandboxState, player: SeedPlayer) {
     ...wallet,
     currency: state.currencies.find((c) => c.id === wallet.currencyId) ?? null,
   }));
+}
+
+/** A wallet's new balance, sent to the player's devices as a private "wallet" push. */
+export async function pushWalletRecord(
+  push: PushServer | undefined,
+  state: SandboxState,
+  player: SeedPlayer,
+  wallet: SeedWallet,
+): Promise<void> {
+  const record = toWalletRecords(state, player).find((w) => w.id === wallet.id);
+  if (record && push) await push.emit('private', 'wallet', record, { playerId: player.id });
 }
 
 /** The user record of login and "/user/get-user"; never carries the password. */

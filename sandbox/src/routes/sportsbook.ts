@@ -10,7 +10,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requirePlayer } from '../auth';
 import { ok, sendInvalid } from '../envelope';
 import type { PushServer } from '../push';
-import { toWalletRecords } from '../records';
+import { pushWalletRecord } from '../records';
 import type { SeedPlayer } from '../seed';
 import type { SandboxState } from '../state';
 import { bodyOf, isRecord, positiveInt, type RouteContext } from './context';
@@ -308,8 +308,7 @@ export function registerProviderBets(web: FastifyInstance, state: SandboxState, 
     const rows = betsOf(state, player);
     const row = placedBetRow(player, code, stakeCents / 100, rows.length, new Date());
     rows.unshift(row);
-    const record = toWalletRecords(state, player).find((w) => w.id === wallet.id);
-    if (record) await push.emit('private', 'wallet', record, { playerId: player.id });
+    await pushWalletRecord(push, state, player, wallet);
     return reply.send({
       betId: (row.metaData as { betslip: { id: string } }).betslip.id,
       balance: wallet.amount.toFixed(2),

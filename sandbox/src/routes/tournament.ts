@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { optionalPlayer, requirePlayer } from '../auth';
 import { ok, sendError } from '../envelope';
 import { toCents } from '../gameSessions';
-import { toWalletRecords } from '../records';
+import { pushWalletRecord } from '../records';
 import type { SeedPlayer, SeedWallet } from '../seed';
 import { bodyOf, positiveInt, type RouteContext, text } from './context';
 
@@ -217,10 +217,8 @@ export function registerTournamentRoutes(app: FastifyInstance, context: RouteCon
   });
 
   // A paid action's new balance reaches the player's devices as a private "wallet" push.
-  const pushWallet = async (player: SeedPlayer, wallet: SeedWallet) => {
-    const pushed = toWalletRecords(state, player).find((w) => w.id === wallet.id);
-    if (pushed && context.push) await context.push.emit('private', 'wallet', pushed, { playerId: player.id });
-  };
+  const pushWallet = (player: SeedPlayer, wallet: SeedWallet) =>
+    pushWalletRecord(context.push, state, player, wallet);
 
   const walletOf = (player: SeedPlayer, walletId: string) =>
     player.wallets.find((w) => String(w.id) === walletId);

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { toCents } from '../gameSessions';
 import type { PushServer } from '../push';
-import { toWalletRecords } from '../records';
+import { pushWalletRecord } from '../records';
 import type { SandboxState } from '../state';
 import { text } from './context';
 import { depositWallet, findMadeRequest } from './payment';
@@ -66,8 +66,7 @@ export function registerVoucherPages(app: FastifyInstance, state: SandboxState, 
       wallet.amount = (toCents(wallet.amount) + toCents(text(row.amount))) / 100;
       row.status = 'completed';
       row.updatedAt = new Date().toISOString();
-      const record = toWalletRecords(state, player).find((w) => w.id === wallet.id);
-      if (record) await push.emit('private', 'wallet', record, { playerId: player.id });
+      await pushWalletRecord(push, state, player, wallet);
     }
     return reply.redirect(`${VOUCHER_CHECKOUT_PREFIX}/${encodeURIComponent(session)}/success`, 303);
   });

@@ -16,3 +16,14 @@ const ADDRESS_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function isAddressShaped(value: string): boolean {
   return ADDRESS_SHAPE.test(value.trim());
 }
+
+/** The value trimmed when it is address-shaped, else '' (a blank, a user name, anything else). */
+export function addressOrNone(value: unknown): string {
+  return typeof value === 'string' && isAddressShaped(value) ? value.trim() : '';
+}
+
+/** The key of the error an address field shows for what was typed (trimmed, lower case), or null. */
+export function addressFieldError(normalised: string): 'emailRequired' | 'invalidEmailFormat' | null {
+  if (!normalised) return 'emailRequired';
+  return isAddressShaped(normalised) ? null : 'invalidEmailFormat';
+}

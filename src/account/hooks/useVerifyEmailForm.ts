@@ -10,7 +10,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { isSamePlayer } from '@/core/store/userRecord';
 
-import { isAddressShaped } from '../helpers/looksLikeEmail';
+import { addressOrNone } from '../helpers/looksLikeEmail';
 import { toastFailure, toastSuccess } from './authFeedback';
 import { refreshProfileInBackground } from './finishSession';
 
@@ -53,7 +53,7 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
       // it. A second-factor code signs in and confirms no address: the flags stay the server's, and
       // a user name it was asked with never becomes the e-mail.
       const confirmsAddress = otpType !== 'login';
-      const asked = otpType === 'signup' && isAddressShaped(email) ? email.trim() : '';
+      const asked = otpType === 'signup' ? addressOrNone(email) : '';
       const verified = asked || reply.email;
       if (confirmsAddress) useAppStore.getState().markEmailVerified(verified);
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });

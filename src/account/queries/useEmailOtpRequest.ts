@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
-import { isAddressShaped } from '@/account/helpers/looksLikeEmail';
+import { addressFieldError, isAddressShaped } from '@/account/helpers/looksLikeEmail';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 
 import { useResendOtpMutation } from './accountMutations';
@@ -38,8 +38,8 @@ export function useEmailOtpRequest({ onSent }: { onSent?: (email: string) => voi
     (email: string): string | null => {
       if (pending.current) return null;
       const normalised = email.trim().toLowerCase();
-      if (!normalised) return t('emailRequired');
-      if (!isAddressShaped(normalised)) return t('invalidEmailFormat');
+      const error = addressFieldError(normalised);
+      if (error) return t(error);
       pending.current = true;
       mutate({ email: normalised, otpType: 'signup' });
       return null;

@@ -15,7 +15,7 @@ import { useScreenBack } from '@/ui/navigation/useScreenBack';
 import { AuthCloseButton } from '../components/AuthCloseButton';
 import { OtpInput } from '../components/OtpInput';
 import { takeCodeOnArrival } from '../helpers/codeOnArrival';
-import { isAddressShaped } from '../helpers/looksLikeEmail';
+import { addressFieldError, addressOrNone } from '../helpers/looksLikeEmail';
 import { maskEmail } from '../helpers/maskEmail';
 import { readParam } from '../helpers/routeParams';
 import { useCountdown } from '../hooks/useCountdown';
@@ -41,7 +41,7 @@ export function VerifyEmailScreen() {
   // A user name is never mailed a code: without an address the screen asks for one first (for a
   // second factor the code is already on its way, so only a re-send asks).
   const [typedAddress, setTypedAddress] = useState('');
-  const [address, setAddress] = useState(() => (isAddressShaped(email) ? email.trim() : ''));
+  const [address, setAddress] = useState(() => addressOrNone(email));
   const [isAskingAddress, setIsAskingAddress] = useState(otpType !== 'login');
   const [addressError, setAddressError] = useState('');
   const needsAddress = address === '' && isAskingAddress;
@@ -80,8 +80,8 @@ export function VerifyEmailScreen() {
   const onSendToAddress = () => {
     if (isResending) return;
     const typed = typedAddress.trim().toLowerCase();
-    if (!typed) return setAddressError(t('emailRequired'));
-    if (!isAddressShaped(typed)) return setAddressError(t('invalidEmailFormat'));
+    const error = addressFieldError(typed);
+    if (error) return setAddressError(t(error));
     resendOtp(typed, () => {
       setAddress(typed);
       setCode('');

@@ -278,5 +278,5 @@ export function buildPromotionDetailFields(
  * "USD" after it is left out ("$ 500", never "$500 USD" nor "IQD 500 USD").
  */
 export function fillMaxBonusNote(template: string, value: string): string {
-  return template.replace(/\{value\}(\s*USD\b)?/, () => value);
+  return template.replace(/\{value\}(?:\s*USD\b)?/, () => value);
 }

@@ -1,5 +1,6 @@
-/** Where the drawer was opened: the path and two route parameters, frozen while it is closed. */
 import type { CasinoCategory } from '@/casino/api/casinoReplyTypes';
+
+/** Where the drawer was opened: the path and two route parameters, frozen while it is closed. */
 export type RouteSnapshot = { pathname: string; categoryId: string | null; tab: string | null };
 
 export const CASINO_PATHS = [

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { isEmailAddress, useEmailOtpRequest } from '@/account/queries/useEmailOtpRequest';
+import { addressOrNone } from '@/account/helpers/looksLikeEmail';
+import { useEmailOtpRequest } from '@/account/queries/useEmailOtpRequest';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
@@ -50,10 +51,9 @@ export function WithdrawEmailVerificationGate({ returnTo, email }: EmailGateProp
   const router = useRouter();
   // A stored value that is no address (blank, a user name) counts as none: the player is asked for one.
   const storedEmail = useAppStore((s) => {
-    const value = getInnerUser(s.user)?.email;
-    return isEmailAddress(value) ? value.trim() : '';
+    return addressOrNone(getInnerUser(s.user)?.email);
   });
-  const known = (isEmailAddress(email) ? email.trim() : '') || storedEmail;
+  const known = addressOrNone(email) || storedEmail;
   const [typed, setTyped] = useState('');
   const [error, setError] = useState('');
   const { requestOtp, isPending } = useEmailOtpRequest({
