@@ -7,13 +7,13 @@ import { api, at, login, sandboxForFile } from './helpers';
 
 const sandbox = sandboxForFile();
 
-async function checkout(token: string): Promise<string> {
+async function checkout(token: string, currency = 'IQD', denomination = '25000'): Promise<string> {
   const form = new FormData();
   const fields = {
     type: 'cardamko',
     paymentMethodId: '201',
-    currency: 'IQD',
-    denomination: '25000',
+    currency,
+    denomination,
     quantity: '2',
   };
   for (const [name, value] of Object.entries({ ...fields, email: 'layla@kavello.test' }))
@@ -26,14 +26,16 @@ async function checkout(token: string): Promise<string> {
   return String(at(await response.json(), 'data', 'checkoutUrl'));
 }
 
-async function iqdBalance(token: string): Promise<unknown> {
+async function balances(token: string): Promise<Record<string, number>> {
   const reply = await api(sandbox(), 'GET', '/user/get-user', { token });
   const wallets = (at(reply.body, 'data', 'wallets') ?? at(reply.body, 'data', 'user', 'wallets')) as {
     amount: unknown;
     currency: { code: string } | null;
   }[];
-  return wallets.find((w) => w.currency?.code === 'IQD')?.amount;
+  return Object.fromEntries(wallets.map((w) => [String(w.currency?.code), Number(w.amount)]));
 }
+
+const iqdBalance = async (token: string) => (await balances(token)).IQD;
 
 /** The status of the card request behind a checkout address, as the history's filters find it. */
 async function historyStatus(token: string, url: string): Promise<unknown> {
@@ -81,4 +83,27 @@ describe('voucher checkout page', () => {
     assert.equal((await fetch(`${sandbox().webUrl}/checkout/cardamko/nosuchsession`)).status, 404);
     assert.equal((await post(`${sandbox().webUrl}/checkout/cardamko/nosuchsession/pay`)).status, 404);
   });
+
+  // 50,000 IQD is 38.17 US dollars at the seed rate of 1,310 IQD to the dollar.
+  for (const [player, currency, denomination, credited] of [
+    ['layla', 'IQD', '25000', { IQD: 50000 }],
+    ['layla', 'USD', '25', { USD: 50 }],
+    ['omar', 'IQD', '25000', { USD: 38.17 }],
+    ['sara', 'IQD', '25000', { USDT: 38.16793893 }],
+    ['sara', 'EGP', '500', { USDT: 20.92050209 }],
+  ] as const) {
+    it(`books ${currency} paid by ${player} as ${JSON.stringify(credited)}, never the same number in another currency`, async () => {
+      const token = await login(sandbox(), player);
+      const url = await checkout(token, currency, denomination);
+      const before = await balances(token);
+      assert.equal((await post(`${url}/pay`)).status, 303);
+      const after = await balances(token);
+      const changed = Object.fromEntries(
+        Object.keys(after)
+          .filter((code) => after[code] !== before[code])
+          .map((code) => [code, Math.round(((after[code] ?? 0) - (before[code] ?? 0)) * 1e8) / 1e8]),
+      );
+      assert.deepEqual(changed, credited);
+    });
+  }
 });

@@ -133,15 +133,28 @@ export function findMadeRequest(
   return null;
 }
 
-/** The cash wallet a deposit in this currency lands in: that currency's, else the default one. */
-export function depositWallet(state: SandboxState, player: SeedPlayer, code: string): SeedWallet | undefined {
+/**
+ * Books a paid deposit into the cash wallet of its own currency or, when the player has none, into
+ * the default cash wallet converted at the seed rates: never the same number in another currency.
+ * The credit keeps the receiving currency's decimals (2 for fiat money, 8 for any other). Nothing is
+ * booked, and nothing returned, for a currency without a rate here or a player without a cash wallet.
+ */
+export function creditDeposit(
+  state: SandboxState,
+  player: SeedPlayer,
+  amount: number,
+  code: string,
+): SeedWallet | undefined {
+  const from = currencyByCode(state, code);
+  if (!from || !(from.exchangeRate > 0) || !Number.isFinite(amount) || amount <= 0) return undefined;
   const cash = cashWallets(state, player);
-  const currency = currencyByCode(state, code);
-  return (
-    (currency && cash.find((w) => same(w.currencyId, currency.id))) ??
-    cash.find((w) => w.isDefault) ??
-    cash[0]
-  );
+  const wallet = cash.find((w) => same(w.currencyId, from.id)) ?? cash.find((w) => w.isDefault) ?? cash[0];
+  const to = wallet && currencyById(state, wallet.currencyId);
+  if (!wallet || !to || !(to.exchangeRate > 0)) return undefined;
+  const credited = to.id === from.id ? amount : convertAmount(amount, from, to);
+  const scale = to.type === 'fiat' ? 100 : 1e8;
+  wallet.amount = (Math.round((numberOf(wallet.amount) ?? 0) * scale) + Math.round(credited * scale)) / scale;
+  return wallet;
 }
 
 function toHistoryRecord(state: SandboxState, row: Row) {

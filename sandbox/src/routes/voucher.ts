@@ -1,15 +1,15 @@
 // The card-voucher gateway's fake checkout, on the web origin. A card request (payment.ts)
-// answers an address here; paying credits the player's wallet and then shows the success
-// page, failing shows the failure page. A "pay elsewhere" link reaches a success-looking
-// address on another host (localhost for 127.0.0.1) that pays nothing, for the app's origin test.
+// answers an address here; paying credits the player's wallet (of the voucher's currency, else the
+// default one at the seed rates) and then shows the success page, failing shows the failure page.
+// A "pay elsewhere" link reaches a success-looking address on another host (localhost for
+// 127.0.0.1) that pays nothing, for the app's origin test.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { toCents } from '../gameSessions';
 import type { PushServer } from '../push';
 import { pushWalletRecord } from '../records';
 import type { SandboxState } from '../state';
 import { text } from './context';
-import { depositWallet, findMadeRequest } from './payment';
+import { creditDeposit, findMadeRequest } from './payment';
 
 export const VOUCHER_CHECKOUT_PREFIX = '/checkout/cardamko';
 
@@ -61,9 +61,8 @@ export function registerVoucherPages(app: FastifyInstance, state: SandboxState, 
     const { player, row } = found;
     // Paid once: a second press shows the success page again without paying twice.
     if (row.status === 'pending') {
-      const wallet = depositWallet(state, player, text(row.currency));
+      const wallet = creditDeposit(state, player, Number(text(row.amount)), text(row.currency));
       if (!wallet) return sendPage(reply, page('Checkout', '<p>No wallet to pay into</p>'), 409);
-      wallet.amount = (toCents(wallet.amount) + toCents(text(row.amount))) / 100;
       row.status = 'completed';
       row.updatedAt = new Date().toISOString();
       await pushWalletRecord(push, state, player, wallet);
