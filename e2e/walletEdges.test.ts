@@ -88,12 +88,14 @@ test('a German player\'s "40.000" is refused as the thousands it may be, and "30
   await page.goto(WITHDRAW);
   const amount = page.getByPlaceholder(de.amount);
   await amount.fill('40.000');
-  await expect(page.getByText(de.invalidAmount)).toBeVisible();
+  // The refusal says what to change: no thousands marks, and the comma for the decimals.
+  const refusal = page.getByText(de.amountWithoutThousandsSeparators.replace('{{example}}', '1000,50'));
+  await expect(refusal).toBeVisible();
   await expect(page.getByTestId('payment-submit')).toBeDisabled();
   expect(await withdrawals(request, session.authToken)).toEqual([]);
 
   await amount.fill('30000,5');
-  await expect(page.getByText(de.invalidAmount)).toHaveCount(0);
+  await expect(refusal).toHaveCount(0);
   await page.getByPlaceholder('Phone number eingeben').fill('+9647701234567');
   await page.getByTestId('payment-submit').click();
   await expect(page.getByText(de.withdrawalRequestedSuccessfully)).toBeVisible();
@@ -101,7 +103,7 @@ test('a German player\'s "40.000" is refused as the thousands it may be, and "30
   expect(errors).toEqual([]);
 });
 
-test('digits from an Arabic keyboard are read as the digits they are and sent as ASCII', async ({
+test('digits from an Arabic keyboard are read as the digits they are and sent as ASCII, its thousands mark refused', async ({
   page,
   request,
 }) => {
@@ -109,7 +111,15 @@ test('digits from an Arabic keyboard are read as the digits they are and sent as
   const session = await signedInState(request, 'layla');
   await startWith(page, { ...session, language: 'ar' });
   await page.goto(WITHDRAW);
-  await page.getByPlaceholder(ar.amount).fill('\u0663\u0660\u0660\u0660\u0660\u066B\u0665');
+  const amount = page.getByPlaceholder(ar.amount);
+  // The Arabic thousands mark is never read as a decimal mark: the refusal asks for the amount
+  // without it, its example isolated left to right.
+  await amount.fill('\u0663\u0660\u066C\u0660\u0660\u0660');
+  const refusal = page.getByText(ar.amountWithoutThousandsSeparators.replace(' {{example}}', ''));
+  await expect(refusal).toContainText('\u20661000.50\u2069');
+  await expect(page.getByTestId('payment-submit')).toBeDisabled();
+  await amount.fill('\u0663\u0660\u0660\u0660\u0660\u066B\u0665');
+  await expect(refusal).toHaveCount(0);
   const phone = page.getByPlaceholder('أدخل رقم الهاتف');
   await phone.fill('+\u0669\u0666\u0664\u0667\u0667\u0660\u0661\u0662\u0663\u0664\u0665\u0666\u0667');
   await expect(phone).toHaveValue('+9647701234567');

@@ -72,6 +72,7 @@ export const arTranslation: TranslationCatalogue = {
   phoneNumber: 'رقم الهاتف',
   invalidAmount: 'أدخل مبلغًا صالحًا',
   amountMustBeGreaterThanZero: 'أدخل مبلغًا صالحًا أكبر من 0',
+  amountWithoutThousandsSeparators: 'أدخل المبلغ بدون فواصل الآلاف، مثل {{example}}',
   fullName: 'الاسم الكامل',
   email: 'البريد الإلكتروني',
   usernameInvalid: 'يقبل اسم المستخدم الحروف والأرقام والشرطة السفلية فقط. يجب أن يبدأ بحرف وأن يكون طوله بين 3 و15 حرفًا.',

@@ -72,6 +72,7 @@ export const deTranslation: TranslationCatalogue = {
   phoneNumber: 'Telefonnummer',
   invalidAmount: 'Gib einen gültigen Betrag ein',
   amountMustBeGreaterThanZero: 'Gib einen gültigen Betrag größer als 0 ein',
+  amountWithoutThousandsSeparators: 'Gib den Betrag ohne Tausendertrennzeichen ein, zum Beispiel {{example}}',
   fullName: 'Vollständiger Name',
   email: 'E-Mail',
   usernameInvalid: 'Der Benutzername darf nur Buchstaben, Zahlen und Unterstriche enthalten. Er muss mit einem Buchstaben beginnen und 3 bis 15 Zeichen lang sein.',

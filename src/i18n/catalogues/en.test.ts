@@ -364,6 +364,7 @@ const MARKERS: [string, string[]][] = [
   ['fileSizeExceedsLimit', ['limit']],
   ['minimumAmountIs', ['amount']],
   ['maximumAmountIs', ['amount']],
+  ['amountWithoutThousandsSeparators', ['example']],
   ['updateAvailableMessage', ['version']],
   ['updateDownloadedOf', ['done', 'total']],
   ['goToBlog', ['number']],
@@ -414,14 +415,14 @@ const MARKERS: [string, string[]][] = [
 ];
 
 describe('the English catalogue', () => {
-  it('holds 849 text keys, the ordinals 0 to 20 and 109 backend messages', () => {
+  it('holds 850 text keys, the ordinals 0 to 20 and 109 backend messages', () => {
     const keys = [...english.keys()];
     const ordinals = keys.filter((k) => /^\d+$/.test(k));
     const backend = keys.filter((k) => k.startsWith('backendErrors.'));
     expect(ordinals).toEqual(Array.from({ length: 21 }, (_, n) => String(n)));
     expect(backend).toHaveLength(109);
-    expect(keys.length - ordinals.length - backend.length).toBe(849);
-    expect(keys).toHaveLength(979);
+    expect(keys.length - ordinals.length - backend.length).toBe(850);
+    expect(keys).toHaveLength(980);
   });
 
   it('has a non-empty text for every key', () => {
@@ -437,7 +438,7 @@ describe('the English catalogue', () => {
     expect(markersOf(String(english.get(key)))).toEqual([...names].sort());
   });
 
-  it('has markers in the 55 listed keys only', () => {
+  it('has markers in the 56 listed keys only', () => {
     const withMarkers = [...english]
       .filter(([, text]) => markersOf(String(text)).length > 0)
       .map(([key]) => key);

@@ -71,6 +71,7 @@ const enTexts = {
   phoneNumber: 'Phone Number',
   invalidAmount: 'Enter a valid amount',
   amountMustBeGreaterThanZero: 'Enter a valid amount greater than 0',
+  amountWithoutThousandsSeparators: 'Enter the amount without thousands separators, for example {{example}}',
   fullName: 'Full Name',
   email: 'Email',
   usernameInvalid: 'Username only allows alphanumeric characters and underscores. It must start with a letter and be between 3 to 15 characters long.',

@@ -72,6 +72,7 @@ export const esTranslation: TranslationCatalogue = {
   phoneNumber: "Número de teléfono",
   invalidAmount: "Ingresa una cantidad válida",
   amountMustBeGreaterThanZero: "Ingresa una cantidad válida mayor que 0",
+  amountWithoutThousandsSeparators: "Ingresa la cantidad sin separadores de miles, por ejemplo {{example}}",
   fullName: "Nombre completo",
   email: "Correo electrónico",
   usernameInvalid:

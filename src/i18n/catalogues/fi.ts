@@ -72,6 +72,7 @@ export const fiTranslation: TranslationCatalogue = {
   phoneNumber: 'Puhelinnumero',
   invalidAmount: 'Syötä kelvollinen summa',
   amountMustBeGreaterThanZero: 'Syötä kelvollinen summa, joka on suurempi kuin 0',
+  amountWithoutThousandsSeparators: 'Syötä summa ilman tuhaterottimia, esimerkiksi {{example}}',
   fullName: 'Koko nimi',
   email: 'Sähköposti',
   usernameInvalid: 'Käyttäjänimessä saa olla vain kirjaimia, numeroita ja alaviivoja. Sen on alettava kirjaimella ja oltava 3–15 merkkiä pitkä.',

@@ -72,6 +72,7 @@ export const frTranslation: TranslationCatalogue = {
   phoneNumber: "Numéro de téléphone",
   invalidAmount: "Saisissez un montant valide",
   amountMustBeGreaterThanZero: "Saisissez un montant valide supérieur à 0",
+  amountWithoutThousandsSeparators: "Saisissez le montant sans séparateur de milliers, par exemple {{example}}",
   fullName: "Nom complet",
   email: "E-mail",
   usernameInvalid:

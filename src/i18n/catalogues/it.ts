@@ -72,6 +72,7 @@ export const itTranslation: TranslationCatalogue = {
   phoneNumber: "Numero di telefono",
   invalidAmount: "Inserisci un importo valido",
   amountMustBeGreaterThanZero: "L’importo deve essere valido e maggiore di 0",
+  amountWithoutThousandsSeparators: "Inserisci l’importo senza separatori delle migliaia, ad esempio {{example}}",
   fullName: "Nome completo",
   email: "Email",
   usernameInvalid:

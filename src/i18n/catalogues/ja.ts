@@ -72,6 +72,7 @@ export const jaTranslation: TranslationCatalogue = {
   phoneNumber: '電話番号',
   invalidAmount: '有効な金額を入力してください',
   amountMustBeGreaterThanZero: '0より大きい有効な金額を入力してください',
+  amountWithoutThousandsSeparators: '桁区切り記号を付けずに、{{example}}のように金額を入力してください',
   fullName: '氏名',
   email: 'メールアドレス',
   usernameInvalid: 'ユーザー名には英数字とアンダースコアのみ使用できます。先頭は英字で、3〜15文字にしてください。',

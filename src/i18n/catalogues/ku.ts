@@ -74,6 +74,7 @@ export const kuTranslation: TranslationCatalogue = {
   phoneNumber: 'ژمارەی مۆبایل',
   invalidAmount: 'بڕێکی دروست بنووسە',
   amountMustBeGreaterThanZero: 'بڕەکە دەبێت گەورەتر بێت لە 0',
+  amountWithoutThousandsSeparators: 'بڕەکە بەبێ جیاکەرەوەی هەزارەکان بنووسە، بۆ نموونە {{example}}',
   fullName: 'ناوی تەواو',
   email: 'ئیمەیل',
   usernameInvalid: 'ناوی بەکارهێنەر تەنها پیت و ژمارە و ژێرهێڵ وەردەگرێت. دەبێت بە پیت دەست پێ بکات و درێژییەکەی نێوان ٣ بۆ ١٥ پیت بێت.',

@@ -72,6 +72,7 @@ export const nlTranslation: TranslationCatalogue = {
   phoneNumber: 'Telefoonnummer',
   invalidAmount: 'Voer een geldig bedrag in',
   amountMustBeGreaterThanZero: 'Voer een geldig bedrag groter dan 0 in',
+  amountWithoutThousandsSeparators: 'Voer het bedrag in zonder scheidingstekens voor duizendtallen, bijvoorbeeld {{example}}',
   fullName: 'Volledige naam',
   email: 'E-mail',
   usernameInvalid: 'Een gebruikersnaam mag alleen letters, cijfers en liggende streepjes bevatten. Hij moet met een letter beginnen en 3 tot 15 tekens lang zijn.',

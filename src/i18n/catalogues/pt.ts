@@ -72,6 +72,7 @@ export const ptTranslation: TranslationCatalogue = {
   phoneNumber: "Número de celular",
   invalidAmount: "Insira um valor válido",
   amountMustBeGreaterThanZero: "Insira um valor válido maior que 0",
+  amountWithoutThousandsSeparators: "Insira o valor sem separadores de milhar, por exemplo {{example}}",
   fullName: "Nome completo",
   email: "E-mail",
   usernameInvalid:

@@ -72,6 +72,7 @@ export const ruTranslation: TranslationCatalogue = {
   phoneNumber: 'Номер телефона',
   invalidAmount: 'Введите корректную сумму',
   amountMustBeGreaterThanZero: 'Введите корректную сумму больше 0',
+  amountWithoutThousandsSeparators: 'Введите сумму без разделителей разрядов, например {{example}}',
   fullName: 'Полное имя',
   email: 'Электронная почта',
   usernameInvalid: 'Имя пользователя может содержать только латинские буквы, цифры и символ подчёркивания. Оно должно начинаться с буквы и содержать от 3 до 15 символов.',

@@ -72,6 +72,7 @@ export const trTranslation: TranslationCatalogue = {
   phoneNumber: 'Telefon Numarası',
   invalidAmount: 'Lütfen geçerli bir tutar girin',
   amountMustBeGreaterThanZero: 'Tutar 0’dan büyük olmalıdır',
+  amountWithoutThousandsSeparators: 'Tutarı binlik ayırıcı kullanmadan girin, örneğin {{example}}',
   fullName: 'Ad Soyad',
   email: 'E-posta',
   usernameInvalid: 'Kullanıcı adı sadece harf, rakam ve alt çizgi içerebilir. Bir harfle başlamalı ve 3 ila 15 karakter uzunluğunda olmalıdır.',

@@ -72,6 +72,7 @@ export const urTranslation: TranslationCatalogue = {
   phoneNumber: 'فون نمبر',
   invalidAmount: 'درست رقم درج کریں',
   amountMustBeGreaterThanZero: '0 سے زیادہ درست رقم درج کریں',
+  amountWithoutThousandsSeparators: 'ہزاروں کو الگ کرنے والے نشان کے بغیر رقم درج کریں، جیسے {{example}}',
   fullName: 'پورا نام',
   email: 'ای میل',
   usernameInvalid: 'صارف نام میں صرف حروف، ہندسے اور انڈر اسکور استعمال ہو سکتے ہیں۔ یہ کسی حرف سے شروع ہونا چاہیے اور اس کی لمبائی 3 سے 15 حروف کے درمیان ہونی چاہیے۔',

@@ -72,6 +72,7 @@ export const zhTranslation: TranslationCatalogue = {
   phoneNumber: '手机号码',
   invalidAmount: '请输入有效金额',
   amountMustBeGreaterThanZero: '请输入大于 0 的有效金额',
+  amountWithoutThousandsSeparators: '请输入不含千位分隔符的金额，例如 {{example}}',
   fullName: '姓名',
   email: '电子邮箱',
   usernameInvalid: '用户名只允许字母、数字和下划线。必须以字母开头，长度为3到15个字符。',

@@ -1,4 +1,6 @@
 import { readNumber } from '@/core/http/replyReaders';
+import { unreadableAmountMessage } from '@/wallet/helpers/amountRules';
+import type { Translate } from '@/wallet/helpers/paymentHelpers';
 import { type AmountFormat, readTypedAmount } from '@/wallet/helpers/typedAmount';
 
 function twoDecimals(value: number): string {
@@ -23,6 +25,12 @@ export function convertedEntryFee(entryFee: unknown, rate: unknown): string {
 export function readRechargeAmount(typed: string, format: AmountFormat): string | null {
   const amount = readTypedAmount(typed, format);
   return amount.ok && amount.units > 0 ? amount.text : null;
+}
+
+/** Why a typed recharge amount cannot be sent, in the words every amount field uses. */
+export function rechargeAmountError(typed: string, format: AmountFormat, t: Translate): string {
+  const amount = readTypedAmount(typed, format);
+  return unreadableAmountMessage(amount, t, format.decimalSeparator) ?? t('invalidAmount');
 }
 
 /** What reaches the tournament wallet, in the base currency: the amount sent, converted, less the fee. */

@@ -119,7 +119,7 @@ describe('validateKavelloPaymentAmount', () => {
     ['abc', 10, 100, 'amountMustBeGreaterThanZero'],
     ['0', undefined, undefined, 'amountMustBeGreaterThanZero'],
     ['-5', undefined, undefined, 'amountMustBeGreaterThanZero'],
-    ['1,000', undefined, undefined, 'invalidAmount'],
+    ['1,000', undefined, undefined, 'amountWithoutThousandsSeparators{"example":"1000.50"}'],
     ['Infinity', undefined, undefined, 'amountMustBeGreaterThanZero'],
     ['9.99', 10, 100, 'minimumAmountIs{"amount":10}'],
     ['9.99', '10.00', 100, 'minimumAmountIs{"amount":"10.00"}'],
@@ -135,9 +135,39 @@ describe('validateKavelloPaymentAmount', () => {
     expect(validateKavelloPaymentAmount(amount, min, max, t)).toBe(expected);
   });
 
+  // A deposit whose limits line reads "Min: 13,100 · Max: 1,310,000", and amounts typed from it.
+  const english = i18n.getFixedT('en');
+  const toGo = (example: string) => `Enter the amount without thousands separators, for example ${example}`;
+  it.each([
+    ['13,100', '.', toGo('1000.50')],
+    ['1,000.50', '.', toGo('1000.50')],
+    ['1,310,000', '.', toGo('1000.50')],
+    ['\u0662\u0665\u066C\u0660\u0660\u0660', '.', toGo('1000.50')],
+    ['13.100', ',', toGo('1000,50')],
+    ['1.000,50', ',', toGo('1000,50')],
+    ['13 100', ',', toGo('1000,50')],
+    ['13100', '.', null],
+    ['\u0661\u0663\u0661\u0660\u0660', '.', null],
+    ['13100,5', ',', null],
+    ['100.505', '.', 'Enter a valid amount'],
+    ['abc', '.', 'Enter a valid amount greater than 0'],
+  ] as const)('%p from a player whose decimal mark is %p gives %p', (amount, decimalSeparator, expected) => {
+    const format = { decimals: 2, decimalSeparator };
+    expect(validateKavelloPaymentAmount(amount, 13100, 1310000, english, format)).toBe(expected);
+  });
+
+  it.each(['ar', 'ur', 'ku'])('in %s keeps the example amount whole, left to right', (code) => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
+    ensureLanguageLoaded(code);
+    const message = validateKavelloPaymentAmount('13,100', 1, 1e6, i18n.getFixedT(code), { decimals: 2 });
+    jest.restoreAllMocks();
+    expect(message).toContain('\u20661000.50\u2069');
+  });
+
   it.each([
     ['', 'Amount is required'],
     ['x', 'Enter a valid amount greater than 0'],
+    ['1,500', 'Enter the amount without thousands separators, for example 1000.50'],
     ['1', 'Minimum amount is 5'],
     ['9', 'Maximum amount is 8'],
   ])('without a translate function, %p gives %p', (amount, expected) => {

@@ -4,7 +4,14 @@ import { getInnerUser, isPlainObject, type WalletRecord } from '@/core/store/use
 import { ltrIsolate } from '@/i18n/i18n';
 
 import type { Translate } from './paymentHelpers';
-import { type AmountFormat, limitAtPrecision, limitUnits, readTypedAmount } from './typedAmount';
+import {
+  type AmountFormat,
+  type DecimalSeparator,
+  limitAtPrecision,
+  limitUnits,
+  readTypedAmount,
+  type TypedAmount,
+} from './typedAmount';
 import { getWalletCurrency, parseAmount } from './walletModel';
 
 /** Bounds per currency code, whatever an account allows. */
@@ -142,6 +149,31 @@ function enforcedLimit(limit: number | string, decimals: number, side: 'min' | '
   return held === value ? limit : held;
 }
 
+/**
+ * The words for an amount the field cannot read as it was typed, or null for the problems each form
+ * words itself (nothing typed, no number at all). An amount with thousands marks is told to do
+ * without them, with an example in the player's decimal mark ("1000,50" to a German player);
+ * more decimals than the currency has make no valid amount.
+ */
+export function unreadableAmountMessage(
+  typed: TypedAmount,
+  translate?: Translate,
+  decimalSeparator: DecimalSeparator = '.',
+): string | null {
+  if (typed.ok) return null;
+  if (typed.problem === 'grouped') {
+    const example = `1000${decimalSeparator}50`;
+    return message(
+      translate,
+      'amountWithoutThousandsSeparators',
+      `Enter the amount without thousands separators, for example ${example}`,
+      { example: ltrIsolate(example) },
+    );
+  }
+  if (typed.problem === 'tooPrecise') return message(translate, 'invalidAmount', 'Enter a valid amount');
+  return null;
+}
+
 /** Without a currency the amount is read to 8 decimals, with "." as the decimal point. */
 const DEFAULT_FORMAT: AmountFormat = { decimals: 8, decimalSeparator: '.' };
 
@@ -160,9 +192,8 @@ export function validateKavelloPaymentAmount(
   const typed = readTypedAmount(amount, format);
   if (!typed.ok && typed.problem === 'empty')
     return message(translate, 'amountRequired', 'Amount is required');
-  if (!typed.ok && (typed.problem === 'ambiguous' || typed.problem === 'tooPrecise')) {
-    return message(translate, 'invalidAmount', 'Enter a valid amount');
-  }
+  const unreadable = unreadableAmountMessage(typed, translate, format.decimalSeparator);
+  if (unreadable) return unreadable;
   if (!typed.ok || typed.units <= 0) {
     return message(translate, 'amountMustBeGreaterThanZero', 'Enter a valid amount greater than 0');
   }

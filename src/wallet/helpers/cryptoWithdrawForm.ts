@@ -1,10 +1,9 @@
 import { readNumber } from '@/core/http/replyReaders';
 import { appConfig } from '@/core/platform/appConfig';
 import type { WalletRecord } from '@/core/store/userRecord';
-import { toAsciiDigits } from '@/core/text/asciiDigits';
 import { ltrIsolatePair } from '@/i18n/i18n';
 
-import { getWithdrawableBalance, walletDecimals } from './amountRules';
+import { getWithdrawableBalance, unreadableAmountMessage, walletDecimals } from './amountRules';
 import type { DararerKindOption, Translate } from './paymentHelpers';
 import { type DecimalSeparator, limitUnits, readTypedAmount } from './typedAmount';
 import { getWalletCurrency } from './walletModel';
@@ -46,26 +45,6 @@ export function getCryptoWithdrawOptions(
   return options;
 }
 
-/**
- * What the amount field keeps of a typed text: digits (Arabic-Indic ones as ASCII) and decimal
- * marks, a repeated mark of one kind dropped. Marks of two kinds ("1,000.50") stay for the check to refuse: either could be the
- * decimal point.
- */
-export function cleanCryptoAmount(text: string): string {
-  let kept = toAsciiDigits(text).replace(/[^\d.,\u066B]/g, '');
-  for (const mark of ['.', ',', '\u066B']) {
-    const first = kept.indexOf(mark);
-    if (first < 0) continue;
-    kept =
-      kept.slice(0, first + 1) +
-      kept
-        .slice(first + 1)
-        .split(mark)
-        .join('');
-  }
-  return kept;
-}
-
 export type CryptoWithdrawErrors = { amount?: string; address?: string };
 
 export type CryptoWithdrawCheck = { errors: CryptoWithdrawErrors; amount: string | null };
@@ -83,7 +62,9 @@ export function validateCryptoWithdraw(
   const minimum = readNumber(option?.minWithdraw) ?? 0;
   const balance = option ? getWithdrawableBalance(option.wallet, isAffiliate) : 0;
   const typed = readTypedAmount(amount, { decimals, decimalSeparator });
-  if (!typed.ok || typed.units < 0) errors.amount = t('invalidAmount');
+  const unreadable = unreadableAmountMessage(typed, t, decimalSeparator);
+  if (unreadable) errors.amount = unreadable;
+  else if (!typed.ok || typed.units < 0) errors.amount = t('invalidAmount');
   else if (typed.units === 0) errors.amount = t('amountMustBeGreaterThanZero');
   else if (minimum > 0 && typed.units < limitUnits(minimum, decimals, 'min')) {
     const [minWithdraw, currency] = ltrIsolatePair(minimum, option?.value ?? '');

@@ -22,6 +22,9 @@ describe('readTypedAmount', () => {
     ['\u0662\u0665\u066B\u0665', fiat, 2550, '25.5'],
     ['\u06F1\u06F2\u06F5\u06F0', fiat, 125000, '1250'],
     ['\u0661\u0660,\u0665', fiatComma, 1050, '10.5'],
+    // The Arabic decimal mark is never a thousands mark, whoever types it.
+    ['\u0661\u0662\u066B\u0665\u0660\u0660', fiat, 1250, '12.500'],
+    ['\u0661\u0662\u066B\u0665\u0660\u0660', fiatComma, 1250, '12.500'],
   ] as const)('%p with %j reads as %p units', (amount, format, units, text) => {
     expect(readTypedAmount(amount, format)).toEqual({ ok: true, units, value: Number(text), text });
   });
@@ -34,15 +37,24 @@ describe('readTypedAmount', () => {
     ['abc', fiat, 'invalid'],
     ['.5', fiat, 'invalid'],
     ['5.', fiat, 'invalid'],
-    ['1,000.50', fiat, 'invalid'],
-    ['1.000,50', fiatComma, 'invalid'],
     ['1e3', fiat, 'invalid'],
+    ['1,,000', fiat, 'invalid'],
     ['Infinity', fiat, 'invalid'],
     ['99999999999999999999', fiat, 'invalid'],
-    ['1,000', fiat, 'ambiguous'],
-    ['\u0661,\u0660\u0660\u0660', fiat, 'ambiguous'],
-    ['\u0661\u066C\u0660\u0660\u0660', fiat, 'invalid'],
-    ['1,500', crypto, 'ambiguous'],
+    // Written with thousands marks, or with a mark that may be one.
+    ['1,000', fiat, 'grouped'],
+    ['\u0661,\u0660\u0660\u0660', fiat, 'grouped'],
+    ['1,500', crypto, 'grouped'],
+    ['1,000.50', fiat, 'grouped'],
+    ['1.000,50', fiatComma, 'grouped'],
+    ['1.000.000', crypto, 'grouped'],
+    ['1,000,000', fiatComma, 'grouped'],
+    // The Arabic thousands mark "٬" is never a decimal mark, whatever follows it.
+    ['\u0662\u0665\u066C\u0660\u0660\u0660', fiat, 'grouped'],
+    ['\u0661\u0662\u066C\u0665', fiatComma, 'grouped'],
+    ['1\u202F000', fiatComma, 'grouped'],
+    ['1\u00A0000,50', fiatComma, 'grouped'],
+    ["1'000", fiat, 'grouped'],
     ['50.001', fiat, 'tooPrecise'],
     ['9.999999999', crypto, 'tooPrecise'],
     ['1000.000000001', crypto, 'tooPrecise'],
@@ -60,8 +72,8 @@ describe('the thousands mark of each language', () => {
 
   it.each(COMMA_LANGUAGES)('%s: "12.500" may mean 12,500 and is refused; "12,500" is 12.5', (language) => {
     expect(decimalSeparatorFor(language)).toBe(',');
-    expect(readTypedAmount('12.500', fiatIn(language))).toEqual({ ok: false, problem: 'ambiguous' });
-    expect(readTypedAmount('1.000', fiatIn(language))).toEqual({ ok: false, problem: 'ambiguous' });
+    expect(readTypedAmount('12.500', fiatIn(language))).toEqual({ ok: false, problem: 'grouped' });
+    expect(readTypedAmount('1.000', fiatIn(language))).toEqual({ ok: false, problem: 'grouped' });
     expect(readTypedAmount('12,500', fiatIn(language))).toMatchObject({
       ok: true,
       units: 1250,
@@ -76,7 +88,7 @@ describe('the thousands mark of each language', () => {
 
   it.each(POINT_LANGUAGES)('%s: "12,500" may mean 12,500 and is refused; "12.500" is 12.5', (language) => {
     expect(decimalSeparatorFor(language)).toBe('.');
-    expect(readTypedAmount('12,500', fiatIn(language))).toEqual({ ok: false, problem: 'ambiguous' });
+    expect(readTypedAmount('12,500', fiatIn(language))).toEqual({ ok: false, problem: 'grouped' });
     expect(readTypedAmount('12.500', fiatIn(language))).toMatchObject({
       ok: true,
       units: 1250,

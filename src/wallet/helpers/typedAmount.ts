@@ -30,16 +30,22 @@ export type AmountFormat = {
 
 export type TypedAmount =
   | { ok: true; units: number; value: number; text: string }
-  | { ok: false; problem: 'empty' | 'invalid' | 'ambiguous' | 'tooPrecise' };
+  | { ok: false; problem: 'empty' | 'invalid' | 'grouped' | 'tooPrecise' };
 
-// Digits with at most one decimal mark: ".", "," or the Arabic "٫" (Arabic-Indic and Persian
-// digits are read as ASCII ones first).
+// Digits with at most one decimal mark: ".", "," or the Arabic decimal mark "٫" (U+066B), which is
+// never a thousands mark (Arabic-Indic and Persian digits are read as ASCII ones first).
 const AMOUNT = /^(-?)(\d+)(?:([.,\u066B])(\d+))?$/;
 
+// Digits parted by the marks number formats group thousands with: the point and the comma, the
+// Arabic thousands mark "٬" (U+066C, never a decimal mark), blanks (French, Russian, Finnish) and
+// apostrophes.
+const GROUPED = /^-?\d+(?:[.,\u066B\u066C \u00A0\u202F\u2009'\u2019]\d+)+$/;
+
 /**
- * The amount as units of 10^-decimals. A mark followed by exactly three digits may be the
- * thousands mark of the player's number format ("12,500" to a player whose separator is ".",
- * "12.500" to one whose separator is ","): that amount is refused rather than guessed at.
+ * The amount as units of 10^-decimals. An amount written with thousands marks ("1,000.50",
+ * "1.000.000", "٢٥٬٠٠٠") is refused as grouped, and so is one whose only mark, followed by exactly
+ * three digits, may be the thousands mark of the player's number format ("12,500" to a player whose
+ * separator is ".", "12.500" to one whose separator is ","): what it means is not guessed at.
  * More decimals than the currency has are refused, not rounded.
  */
 export function readTypedAmount(
@@ -54,12 +60,10 @@ export function readTypedAmount(
         : '';
   if (text === '') return { ok: false, problem: 'empty' };
   const match = AMOUNT.exec(text);
-  if (!match) return { ok: false, problem: 'invalid' };
+  if (!match) return { ok: false, problem: GROUPED.test(text) ? 'grouped' : 'invalid' };
   const [, sign = '', whole = '', mark, rawFraction = ''] = match;
   const groupMark = decimalSeparator === ',' ? '.' : ',';
-  if (mark === groupMark && rawFraction.length === 3) {
-    return { ok: false, problem: 'ambiguous' };
-  }
+  if (mark === groupMark && rawFraction.length === 3) return { ok: false, problem: 'grouped' };
   const fraction = rawFraction.replace(/0+$/, '');
   if (fraction.length > decimals) return { ok: false, problem: 'tooPrecise' };
   const magnitude = Number(whole) * 10 ** decimals + Number(fraction.padEnd(decimals, '0') || '0');

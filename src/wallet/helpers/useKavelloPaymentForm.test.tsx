@@ -331,9 +331,20 @@ describe('useKavelloPaymentForm amounts', () => {
   it.each([
     ['a comma decimal in German', 'de', '12,5', null],
     ['a comma decimal in English', 'en', '12,5', null],
-    ['a comma before three digits in English', 'en', '12,500', 'Enter a valid amount'],
+    [
+      'a comma before three digits in English',
+      'en',
+      '12,500',
+      'Enter the amount without thousands separators, for example 1000.50',
+    ],
     ['a comma before three digits in German', 'de', '12,500', null],
-    ['both marks', 'en', '1,000.50', 'Enter a valid amount greater than 0'],
+    ['both marks', 'en', '1,000.50', 'Enter the amount without thousands separators, for example 1000.50'],
+    [
+      'the Arabic thousands mark',
+      'en',
+      '\u0661\u066C\u0660\u0660\u0660',
+      'Enter the amount without thousands separators, for example 1000.50',
+    ],
     ['more decimals than the currency has', 'en', '50.001', 'Enter a valid amount'],
     ['a hair under the minimum', 'en', '9.999999999', 'Enter a valid amount'],
     ['a cent under the minimum', 'en', '9.99', 'Minimum amount is 10'],

@@ -89,10 +89,11 @@ describe('an amount typed by a player whose decimal mark is the comma', () => {
       show({ tab, language: 'de' });
       const field = await screen.findByPlaceholderText('Amount');
       fireEvent.changeText(field, '12.500');
-      expect(await screen.findByText('Enter a valid amount')).toBeVisible();
+      const refusal = 'Enter the amount without thousands separators, for example 1000,50';
+      expect(await screen.findByText(refusal)).toBeVisible();
       if (tab === 'withdraw') expect(screen.getByTestId('payment-submit')).toBeDisabled();
       fireEvent.changeText(field, '12,5');
-      expect(screen.queryByText('Enter a valid amount')).toBeNull();
+      expect(screen.queryByText(refusal)).toBeNull();
     },
   );
 });

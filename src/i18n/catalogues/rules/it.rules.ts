@@ -55,6 +55,7 @@ export const IT_TYPOGRAPHIC_APOSTROPHE = [
   'depositWarningMessage',
   'enterWithdrawalAddress',
   'amountMustBeGreaterThanZero',
+  'amountWithoutThousandsSeparators',
   'insufficientBalance',
   'withdrawalInstruction2',
   'withdrawalWarningMessage',

@@ -142,7 +142,9 @@ describe('RechargeTournamentSheet', () => {
       { store: { authToken: 'token', user: user(4), language: 'de' } },
     );
     fireEvent.changeText(screen.getByTestId('recharge-amount'), '1.000');
-    expect(screen.getByText('Enter a valid amount')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Enter the amount without thousands separators, for example 1000,50'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('recharge-tournament-sheet-confirm')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('recharge-amount'), '12,5');
     expect(screen.getByText('$2.97')).toBeOnTheScreen();

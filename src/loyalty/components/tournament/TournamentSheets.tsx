@@ -9,7 +9,12 @@ import { getBackendErrorMessage } from '@/i18n/translateBackendError';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
 import { decimalSeparatorFor } from '@/wallet/helpers/typedAmount';
 
-import { convertedEntryFee, creditedAmount, readRechargeAmount } from '../../helpers/tournamentSheetMath';
+import {
+  convertedEntryFee,
+  creditedAmount,
+  readRechargeAmount,
+  rechargeAmountError,
+} from '../../helpers/tournamentSheetMath';
 import {
   useEnrollTournamentMutation,
   useRechargeTournamentWalletMutation,
@@ -101,7 +106,8 @@ export function RechargeTournamentSheet({
   const decimalSeparator = decimalSeparatorFor(useAppStore((s) => s.language));
   if (!open && typed !== '') setTyped('');
   // What is priced is what is sent: the typed amount as the wallet reads it, or nothing.
-  const sent = readRechargeAmount(typed, { decimals: chosen?.decimals ?? 2, decimalSeparator });
+  const format = { decimals: chosen?.decimals ?? 2, decimalSeparator };
+  const sent = readRechargeAmount(typed, format);
   const credited = creditedAmount(sent, chosen?.exchangeRate, rechargeFee);
   const canSend = sent !== null;
   const recharge = useRechargeTournamentWalletMutation(
@@ -125,7 +131,7 @@ export function RechargeTournamentSheet({
           keyboardType="decimal-pad"
           value={typed}
           onChange={setTyped}
-          error={typed.trim() !== '' && !canSend ? t('invalidAmount') : undefined}
+          error={typed.trim() !== '' && !canSend ? rechargeAmountError(typed, format, t) : undefined}
         />
       }
       rows={[

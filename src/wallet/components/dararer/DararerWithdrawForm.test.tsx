@@ -49,8 +49,7 @@ describe('DararerWithdrawForm', () => {
     fireEvent.press(screen.getByText('Withdraw'));
     expect(screen.getByText('Minimum withdrawal is 10 USDT_TRC20')).toBeOnTheScreen();
     expect(screen.getByText('Invalid address')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10.0.0');
-    expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('10.00');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10.00');
     fireEvent.changeText(screen.getByPlaceholderText('Enter withdrawal address'), ' TXYZ123456 ');
     fireEvent.press(screen.getByText('Withdraw'));
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -78,17 +77,25 @@ describe('DararerWithdrawForm', () => {
     expect(JSON.parse(String(sent[0]?.data))).toMatchObject({ amount });
   });
 
+  const GROUPED = 'Enter the amount without thousands separators, for example 1000.50';
   it.each([
-    ['a comma before three digits', '10,000'],
-    ['two kinds of marks', '1,000.50'],
-    ['more decimals than the coin has', '10.000000001'],
-    ['a hair over the withdrawable balance', '100.00000001'],
-  ])('refuses %s and sends nothing', (_name, typed) => {
-    show(<DararerWithdrawForm currencies={currencies} wallets={[usdt]} paymentProviderId="3" />);
+    ['a comma before three digits', '10,000', GROUPED],
+    ['two kinds of marks', '1,000.50', GROUPED],
+    // Each repeated mark used to be dropped as it was typed, which sent "1.000000": one coin.
+    ['the point typed twice as a thousands mark', '1.000.000', GROUPED],
+    ['the Arabic thousands mark', '\u0661\u066C\u0660\u0660\u0660', GROUPED],
+    ['more decimals than the coin has', '10.000000001', 'Enter a valid amount'],
+    ['letters', '10 USDT', 'Enter a valid amount'],
+    ['a hair over the withdrawable balance', '100.00000001', 'Insufficient balance'],
+  ])('refuses %s and sends nothing', (_name, typed, message) => {
+    // No minimum, so that only the amount's reading stands between the text and the request.
+    const noMinimum = [{ name: 'TRON', balances: { currency: 'USDT', kind: 'USDT_TRC20' } }];
+    show(<DararerWithdrawForm currencies={noMinimum} wallets={[usdt]} paymentProviderId="3" />);
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), typed);
     fireEvent.changeText(screen.getByPlaceholderText('Enter withdrawal address'), 'TXYZ123456');
     fireEvent.press(screen.getByText('Withdraw'));
-    expect(screen.getByText(/Enter a valid amount|Insufficient balance/)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe(typed);
     expect(sent).toHaveLength(0);
   });
 
@@ -102,7 +109,9 @@ describe('DararerWithdrawForm', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '12.500');
     fireEvent.changeText(screen.getByPlaceholderText('Enter withdrawal address'), 'TXYZ123456');
     fireEvent.press(screen.getByText('Withdraw'));
-    expect(screen.getByText('Enter a valid amount')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Enter the amount without thousands separators, for example 1000,50'),
+    ).toBeOnTheScreen();
     expect(sent).toHaveLength(0);
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '12,5');
     fireEvent.press(screen.getByText('Withdraw'));

@@ -18,7 +18,6 @@ import {
   withdrawableText,
 } from '@/wallet/helpers/amountRules';
 import {
-  cleanCryptoAmount,
   type CryptoWithdrawErrors,
   getCryptoWithdrawOptions,
   validateCryptoWithdraw,
@@ -114,8 +113,9 @@ export function DararerWithdrawForm({
           keyboardType="decimal-pad"
           value={amount}
           error={errors.amount}
+          // Kept as typed: the check reads it as every amount field does, and refuses what it cannot read.
           onChange={(text) => {
-            setAmount(cleanCryptoAmount(text));
+            setAmount(text);
             setErrors((e) => ({ ...e, amount: undefined }));
           }}
         />
