@@ -41,6 +41,18 @@ describe('buildKycSubmissionsFromTabs', () => {
   });
 });
 
+describe('a document number typed on an Arabic, Urdu or Kurdish keyboard', () => {
+  it.each([
+    ['Arabic-Indic digits', '\u0661\u0662\u0663\u0664\u0665\u0666\u0667\u0668', '12345678'],
+    ['Persian digits', '\u06F9\u06F8\u06F7', '987'],
+    ['digits among letters and blanks', ' A\u0660\u0661-\u0669 B ', 'A01-9 B'],
+    ['ASCII digits', 'P-77', 'P-77'],
+  ])('sends %s as ASCII ones', (_label, typed, sent) => {
+    const [submission] = buildKycSubmissionsFromTabs([tab('3')], {}, { '3': typed });
+    expect(submission?.document_number).toBe(sent);
+  });
+});
+
 describe('buildKycUploadFormData', () => {
   it('sends the submissions JSON first, then one file part per file named by label and position', () => {
     const form = buildKycUploadFormData(

@@ -1,4 +1,5 @@
 import { appendFileToForm } from '@/core/platform/formDataFile';
+import { toAsciiDigits } from '@/core/text/asciiDigits';
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
 
 /** One step of the upload form: keyed by the document type's id as text. */
@@ -21,7 +22,8 @@ export function buildKycSubmissionsFromTabs(
   const submissions: KycSubmission[] = [];
   for (const tab of tabs) {
     const file = files[tab.key];
-    const number = (numbers[tab.key] ?? '').trim();
+    // Typed on an Arabic, Urdu or Kurdish keyboard, the number's digits go out as the ASCII ones.
+    const number = toAsciiDigits(numbers[tab.key] ?? '').trim();
     if (!file && !number) continue;
     submissions.push({
       label_id: Number(tab.key),

@@ -172,6 +172,17 @@ describe('ProfileKycPage', () => {
     expect(screen.getByText('Passport')).toBeTruthy();
   });
 
+  it('sends a document number typed on an Arabic keyboard in ASCII digits', async () => {
+    documents = rejectedSet(12);
+    openKyc();
+    fireEvent.changeText(await screen.findByTestId('kyc-number-input'), ' \u0661\u0662\u0663\u06F4-AB ');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit for Verification' }));
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    expect((uploads[0]!.data as FormData).getAll('kyc_submissions')).toEqual([
+      '[{"label_id":12,"document_number":"1234-AB"}]',
+    ]);
+  });
+
   it('finishes an upload the player left while it was sending: toast and a fresh documents reading', async () => {
     let release = () => undefined as void;
     uploadHeld = new Promise((resolve) => {
