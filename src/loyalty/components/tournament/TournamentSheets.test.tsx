@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { CustomButton } from '@/ui/controls/button/CustomButton';
 
 import { JoinTournamentSheet, RechargeTournamentSheet } from './TournamentSheets';
 
@@ -152,4 +153,98 @@ describe('RechargeTournamentSheet', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(bodyOf(0)).toEqual({ tournamentId: '501', walletId: 11, amount: '12.5' });
   });
+});
+
+describe('one request per confirm, until the sheet opens again', () => {
+  const SHEETS = [
+    {
+      sheet: 'join',
+      confirm: 'Confirm & Join',
+      draw: (open: boolean, onSuccess: () => void) => (
+        <JoinTournamentSheet
+          open={open}
+          onClose={jest.fn()}
+          tournamentId="501"
+          entryFee={10}
+          onSuccess={onSuccess}
+        />
+      ),
+    },
+    {
+      sheet: 'recharge',
+      confirm: 'Recharge',
+      draw: (open: boolean, onSuccess: () => void) => (
+        <RechargeTournamentSheet
+          open={open}
+          onClose={jest.fn()}
+          tournamentId="501"
+          rechargeFee={5}
+          onSuccess={onSuccess}
+        />
+      ),
+    },
+  ];
+
+  // The confirm button's own press handler: a tap that lands before the button redraws as busy, or
+  // while the host is still closing the sheet (these hosts never close it).
+  const pressConfirm = (label: string) => {
+    const button = screen.UNSAFE_getAllByType(CustomButton).find((b) => b.props.value === label);
+    (button?.props as { onPress: () => void }).onPress();
+  };
+  const fillIn = (sheet: string) => {
+    if (sheet === 'recharge') fireEvent.changeText(screen.getByTestId('recharge-amount'), '100');
+  };
+
+  it.each(SHEETS)('$sheet: a fast triple tap sends one request', async ({ sheet, confirm, draw }) => {
+    const onSuccess = jest.fn();
+    renderWithProviders(draw(true, onSuccess), { store: { authToken: 'token', user: user(4) } });
+    fillIn(sheet);
+    act(() => {
+      pressConfirm(confirm);
+      pressConfirm(confirm);
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    act(() => pressConfirm(confirm));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(requests).toHaveLength(1);
+    expect(snackbar.mock.calls.map(([m]) => m.action)).toEqual(['success']);
+  });
+
+  it.each(SHEETS)(
+    '$sheet: after a refusal the player may confirm again',
+    async ({ sheet, confirm, draw }) => {
+      reply = {
+        status: 400,
+        body: { errors: [{ name: 'X', description: 'TOURNAMENT_PLAYER_LIMIT_REACHED' }] },
+      };
+      renderWithProviders(draw(true, jest.fn()), { store: { authToken: 'token', user: user(4) } });
+      fillIn(sheet);
+      act(() => pressConfirm(confirm));
+      await waitFor(() => expect(snackbar.mock.calls.at(-1)?.[0].title).toBe('This tournament is full.'));
+      reply = { status: 200, body: { data: {} } };
+      act(() => pressConfirm(confirm));
+      await waitFor(() => expect(requests).toHaveLength(2));
+    },
+  );
+
+  it.each(SHEETS)(
+    '$sheet: opened again after a success, it sends again',
+    async ({ sheet, confirm, draw }) => {
+      const onSuccess = jest.fn();
+      const { rerender } = renderWithProviders(draw(true, onSuccess), {
+        store: { authToken: 'token', user: user(4) },
+      });
+      fillIn(sheet);
+      act(() => pressConfirm(confirm));
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      rerender(draw(false, onSuccess));
+      rerender(draw(true, onSuccess));
+      fillIn(sheet);
+      act(() => pressConfirm(confirm));
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+      expect(requests).toHaveLength(2);
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import type { TFunction } from 'i18next';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppStore } from '@/core/store/appStore';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { ltrIsolate } from '@/i18n/i18n';
 import { getBackendErrorMessage } from '@/i18n/translateBackendError';
+import { usePressHold } from '@/ui/controls/button/usePressHold';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
 import { decimalSeparatorFor } from '@/wallet/helpers/typedAmount';
 
@@ -36,16 +37,35 @@ function failureTitle(error: unknown, fallback: string): string {
   return getBackendErrorMessage(error, message);
 }
 
+/**
+ * A sheet's money action, one request per press: held from the press until the sheet opens again,
+ * so a tap after the reply while the sheet is still closing sends nothing; a failure, which keeps
+ * the sheet open, lets the player confirm again.
+ */
+function useSheetAction(open: boolean) {
+  const hold = usePressHold();
+  useEffect(() => {
+    if (open) hold.release();
+  }, [open, hold]);
+  return hold;
+}
+
 /** What a sheet does when its call ends: on success a toast, the sheet shut and the page told; else the failure. */
-function sheetOutcome(t: TFunction, successKey: string, onClose: () => void, onSuccess?: () => void) {
+function sheetOutcome(
+  t: TFunction,
+  successKey: string,
+  { onClose, onSuccess, onFailure }: { onClose: () => void; onSuccess?: () => void; onFailure: () => void },
+) {
   return {
     onSuccess: () => {
       handleShowToast({ title: t(successKey), action: 'success' });
       onClose();
       onSuccess?.();
     },
-    onError: (error: unknown) =>
-      handleShowToast({ title: failureTitle(error, t('somethingWentWrong')), action: 'error' }),
+    onError: (error: unknown) => {
+      onFailure();
+      handleShowToast({ title: failureTitle(error, t('somethingWentWrong')), action: 'error' });
+    },
   };
 }
 
@@ -69,8 +89,9 @@ export function JoinTournamentSheet({
   const { t } = useTranslation();
   const { options, walletId, setWalletId, chosen } = useChosenWallet(open);
   const fee = convertedEntryFee(entryFee, chosen?.exchangeRate);
+  const hold = useSheetAction(open);
   const enroll = useEnrollTournamentMutation(
-    sheetOutcome(t, 'tournamentJoinedSuccessfully', onClose, onSuccess),
+    sheetOutcome(t, 'tournamentJoinedSuccessfully', { onClose, onSuccess, onFailure: hold.release }),
   );
   return (
     <TournamentMoneySheet
@@ -87,7 +108,7 @@ export function JoinTournamentSheet({
       canConfirm={chosen !== null && !enroll.isPending}
       isSending={enroll.isPending}
       onConfirm={() => {
-        if (chosen) enroll.mutate({ tournamentId, walletId: chosen.value });
+        if (chosen && hold.take()) enroll.mutate({ tournamentId, walletId: chosen.value });
       }}
     />
   );
@@ -110,8 +131,9 @@ export function RechargeTournamentSheet({
   const sent = readRechargeAmount(typed, format);
   const credited = creditedAmount(sent, chosen?.exchangeRate, rechargeFee);
   const canSend = sent !== null;
+  const hold = useSheetAction(open);
   const recharge = useRechargeTournamentWalletMutation(
-    sheetOutcome(t, 'tournamentRechargedSuccessfully', onClose, onSuccess),
+    sheetOutcome(t, 'tournamentRechargedSuccessfully', { onClose, onSuccess, onFailure: hold.release }),
   );
   const fee = typeof rechargeFee === 'number' || typeof rechargeFee === 'string' ? rechargeFee : 0;
   return (
@@ -146,7 +168,8 @@ export function RechargeTournamentSheet({
       canConfirm={chosen !== null && canSend && !recharge.isPending}
       isSending={recharge.isPending}
       onConfirm={() => {
-        if (chosen && sent !== null) recharge.mutate({ tournamentId, walletId: chosen.value, amount: sent });
+        if (chosen && sent !== null && hold.take())
+          recharge.mutate({ tournamentId, walletId: chosen.value, amount: sent });
       }}
     />
   );
