@@ -7,6 +7,7 @@ import { handleShowToast } from '@/core/toast/handleShowToast';
 import { ltrIsolate } from '@/i18n/i18n';
 import { getBackendErrorMessage } from '@/i18n/translateBackendError';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { decimalSeparatorFor } from '@/wallet/helpers/typedAmount';
 
 import { convertedEntryFee, creditedAmount, readRechargeAmount } from '../../helpers/tournamentSheetMath';
@@ -131,10 +132,10 @@ export function RechargeTournamentSheet({
       rows={[
         {
           label: t('rechargeAmount'),
-          value: chosen ? `${chosen.symbol} ${ltrIsolate(sent ?? (typed || '0'))}` : '',
+          value: chosen ? moneyLabel(chosen.symbol, ltrIsolate(sent ?? (typed || '0'))) : '',
         },
         { label: t('rechargeFees'), value: ltrIsolate(`${String(fee)}%`) },
-        { label: t('youWillGet'), value: ltrIsolate(`$${credited}`) },
+        { label: t('youWillGet'), value: moneyLabel('$', credited) },
       ]}
       confirmLabel={t('recharge')}
       canConfirm={chosen !== null && canSend && !recharge.isPending}
