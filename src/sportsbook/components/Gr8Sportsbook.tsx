@@ -41,10 +41,8 @@ import {
   GR8_LOAD_END_REVEAL_MS,
   GR8_MAX_REVEAL_MS,
   GR8_READY_TIMEOUT_MS,
-  type Gr8CrashRecord,
   gr8MountDelay,
   gr8SettleDelay,
-  nextGr8ReloadDelay,
 } from '../helpers/gr8Timing';
 import { getGr8IframeHost } from '../queries/useGr8ConfigQuery';
 import { useGr8Session } from '../queries/useGr8Session';
@@ -125,13 +123,11 @@ function Gr8SportsbookView({ config, reloadNonce = 0, onReload, isVisible = true
   const lastCurrencyReported = useRef<string | null>(null);
   const history = useRef(EMPTY_GR8_HISTORY);
   const visibleSince = useRef<number | null>(null);
-  const crashes = useRef<Gr8CrashRecord | null>(null);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Handlers read the values of the moment, not those of the render that made them.
-  const latest = useRef({ scheme, session, authToken, currency, wallets, router, openCashier, onReload });
+  const latest = useRef({ scheme, session, authToken, currency, wallets, router, openCashier });
   useEffect(() => {
-    latest.current = { scheme, session, authToken, currency, wallets, router, openCashier, onReload };
+    latest.current = { scheme, session, authToken, currency, wallets, router, openCashier };
   });
 
   const reveal = useCallback(() => setRevealed(true), []);
@@ -247,13 +243,6 @@ function Gr8SportsbookView({ config, reloadNonce = 0, onReload, isVisible = true
     emit(GR8_EMITS.CURRENCY, { currency: code });
   }, [frameReady, currency, emit]);
 
-  useEffect(
-    () => () => {
-      if (reloadTimer.current) clearTimeout(reloadTimer.current);
-    },
-    [],
-  );
-
   const onProviderCurrency = useCallback(
     (reported: string) => {
       const previous = lastCurrencyReported.current;
@@ -337,22 +326,8 @@ function Gr8SportsbookView({ config, reloadNonce = 0, onReload, isVisible = true
     revealTimers.start('fallback' satisfies RevealTimer, GR8_LOAD_END_REVEAL_MS);
   }, [sendTheme, revealTimers]);
 
-  // A page whose render process keeps dying is reloaded after a growing pause, not in a loop.
-  const handleProcessGone = useCallback(() => {
-    const { delay, record } = nextGr8ReloadDelay(crashes.current, Date.now());
-    crashes.current = record;
-    if (reloadTimer.current) clearTimeout(reloadTimer.current);
-    reloadTimer.current = null;
-    if (delay === 0) {
-      latest.current.onReload();
-      return;
-    }
-    setRevealed(false);
-    reloadTimer.current = setTimeout(() => {
-      reloadTimer.current = null;
-      latest.current.onReload();
-    }, delay);
-  }, []);
+  // The loader covers the dead page until a new session's page has settled.
+  const hideLostPage = useCallback(() => setRevealed(false), []);
 
   if (failed) return <SportsbookNoData onRetry={onReload} />;
 
@@ -378,8 +353,9 @@ function Gr8SportsbookView({ config, reloadNonce = 0, onReload, isVisible = true
           onMessage={handleMessage}
           onLoadEnd={handleLoadEnd}
           onError={() => setFailed(true)}
-          onRenderProcessGone={handleProcessGone}
-          onContentProcessDidTerminate={handleProcessGone}
+          onRenderProcessGone={hideLostPage}
+          onContentProcessDidTerminate={hideLostPage}
+          onRendererRestart={onReload}
           style={{ flex: 1, backgroundColor: themeColor.app }}
         />
       ) : null}
