@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { appSettings } from '@/core/config/appSettings';
 import { isOwnWebUrl } from '@/core/links/ownWebHosts';
 import { toSportsbookPath } from '@/core/links/toSportsbookPath';
 import { ROUTES } from '@/core/navigation/routes';
+import { openInBrowser } from '@/core/platform/browser';
 import { useAppStore } from '@/core/store/appStore';
 import { openBannerLink } from '@/home/helpers/openBannerLink';
 import { BrandLoader } from '@/ui/brand/BrandLoader';
@@ -61,7 +62,7 @@ const CLIENT_URL = `${appSettings.WEB_URL.replace(/\/+$/, '')}/sportsbook`;
 
 // Addresses leave for the browser only over https: a page must not send the player to a plain one.
 function openOutside(url: string): void {
-  if (isSecureWebAddress(url)) Linking.openURL(url).catch(() => undefined);
+  if (isSecureWebAddress(url)) void openInBrowser(url);
 }
 
 /** Named timers that set one flag; starting a name again replaces its pending timer. */

@@ -3,8 +3,12 @@ import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { runInNewContext } from 'vm';
 
+import { openInBrowser } from '@/core/platform/browser';
+
 import { AppWebView } from './AppWebView';
 import { buildTapBridgeScript, readBridgeMessage } from './tapBridge';
+
+jest.mock('@/core/platform/browser', () => ({ openInBrowser: jest.fn(async () => true) }));
 
 function message(data: string) {
   return { nativeEvent: { data, url: 'https://games.example' } };
@@ -74,7 +78,8 @@ describe('AppWebView', () => {
       'message',
       message(JSON.stringify({ __appLinkTap: token, url: 'https://x.example/' })),
     );
-    expect(openURL).toHaveBeenCalledWith('https://x.example/');
+    expect(openInBrowser).toHaveBeenCalledWith('https://x.example/');
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
