@@ -4,7 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ActiveFilterChip } from '@/casino/components/filters/ActiveFilterChip';
 import { FilterChip } from '@/casino/components/filters/FilterChip';
+import { ViewAllPill } from '@/casino/components/rows/ViewAllPill';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
+import { CategoryTabs } from '@/ui/controls/views/CategoryTabs';
 import { getFooterNavMetrics } from '@/ui/layout/footerNavMetrics';
 
 import { chromeScreen, makeChromeLayout } from './testing/chromeTestTree';
@@ -33,9 +35,19 @@ function showChrome(width: number, signedIn: boolean) {
         const Screen = chromeScreen(
           'home',
           { footerActiveKey: 'home' },
-          <View testID="chips" style={{ flexDirection: 'row' }}>
-            <FilterChip label="Providers" count={3} onPress={jest.fn()} />
-            <ActiveFilterChip label="Gems Studio" onRemove={jest.fn()} removeLabel="Remove" />
+          <View testID="controls">
+            <View testID="chips" style={{ flexDirection: 'row' }}>
+              <FilterChip label="Providers" count={3} onPress={jest.fn()} />
+              <ActiveFilterChip label="Gems Studio" onRemove={jest.fn()} removeLabel="Remove" />
+            </View>
+            <CategoryTabs
+              tabs={[
+                { id: 'all', label: 'All bets' },
+                { id: 'big', label: 'High rollers' },
+              ]}
+              activeId="all"
+            />
+            <ViewAllPill label="View all" />
           </View>,
         );
         return <Screen />;
@@ -61,7 +73,55 @@ function drawnTexts(root: ReactTestInstance) {
   });
 }
 
+// Tailwind's sizes in points, for boxes and texts styled by class name (not resolved under test).
+const CLASS_SIZES: Record<string, number> = { xs: 12, sm: 14, base: 16, lg: 18 };
+const classHeight = (className: unknown) => {
+  const step = /(?:^|\s)h-(\d+(?:\.5)?)(?:\s|$)/.exec(String(className ?? ''))?.[1];
+  return step === undefined ? undefined : Number(step) * 4;
+};
+const classFontSize = (className: unknown) => {
+  const name = /(?:^|\s)text-(xs|sm|base|lg|\[(\d+)px\])(?:\s|$)/.exec(String(className ?? ''));
+  if (!name) return undefined;
+  return name[2] === undefined ? CLASS_SIZES[name[1]!] : Number(name[2]);
+};
+const styleOf = (node: ReactTestInstance) =>
+  (StyleSheet.flatten(node.props.style as object) ?? {}) as { fontSize?: number; height?: unknown };
+
+/** The height of the nearest box around `node` whose height is fixed, if any. */
+function fixedBoxHeight(node: ReactTestInstance): number | undefined {
+  for (let at = node.parent; at; at = at.parent) {
+    const height = styleOf(at).height;
+    if (typeof height === 'number') return height;
+    const fromClass = classHeight(at.props.className);
+    if (fromClass !== undefined) return fromClass;
+  }
+  return undefined;
+}
+
 describe('fixed-height chrome at the largest system font size', () => {
+  // Any control drawn in the gallery is held to it: a new chip or pill is one line away from it.
+  it('keeps every text of a fixed-height chip, tab or pill to the chrome scale and inside its box', () => {
+    showChrome(325, false);
+    const texts = screen.getByTestId('controls').findAll(isScaledText);
+    const seen = texts.map((node) => {
+      const box = fixedBoxHeight(node);
+      const cap = node.props.maxFontSizeMultiplier as number | undefined;
+      const scale = cap === undefined || cap <= 0 ? FONT_SCALE : Math.min(FONT_SCALE, cap);
+      const fontSize = styleOf(node).fontSize ?? classFontSize(node.props.className) ?? 14;
+      const fits = box !== undefined && scale <= CHROME_SCALE && fontSize * scale * LINE <= box - 2;
+      return { [String(node.props.children)]: fits };
+    });
+    const labels = texts.map((node) => String(node.props.children));
+    expect(labels).toEqual([
+      expect.stringContaining('Providers'),
+      'Gems Studio',
+      'All bets',
+      'High rollers',
+      'View all',
+    ]);
+    expect(seen).toEqual(labels.map((label) => ({ [label]: true })));
+  });
+
   it.each([325, 390])('keeps the footer labels whole inside the bar at %d', (width) => {
     showChrome(width, true);
     const m = getFooterNavMetrics(width);
