@@ -75,12 +75,12 @@ function drawnTexts(root: ReactTestInstance) {
 
 // Tailwind's sizes in points, for boxes and texts styled by class name (not resolved under test).
 const CLASS_SIZES: Record<string, number> = { xs: 12, sm: 14, base: 16, lg: 18 };
-const classHeight = (className: unknown) => {
-  const step = /(?:^|\s)h-(\d+(?:\.5)?)(?:\s|$)/.exec(String(className ?? ''))?.[1];
+const classHeight = (className?: string) => {
+  const step = /(?:^|\s)h-(\d+(?:\.5)?)(?:\s|$)/.exec(className ?? '')?.[1];
   return step === undefined ? undefined : Number(step) * 4;
 };
-const classFontSize = (className: unknown) => {
-  const name = /(?:^|\s)text-(xs|sm|base|lg|\[(\d+)px\])(?:\s|$)/.exec(String(className ?? ''));
+const classFontSize = (className?: string) => {
+  const name = /(?:^|\s)text-(xs|sm|base|lg|\[(\d+)px\])(?:\s|$)/.exec(className ?? '');
   if (!name) return undefined;
   return name[2] === undefined ? CLASS_SIZES[name[1]!] : Number(name[2]);
 };
@@ -92,7 +92,7 @@ function fixedBoxHeight(node: ReactTestInstance): number | undefined {
   for (let at = node.parent; at; at = at.parent) {
     const height = styleOf(at).height;
     if (typeof height === 'number') return height;
-    const fromClass = classHeight(at.props.className);
+    const fromClass = classHeight(at.props.className as string | undefined);
     if (fromClass !== undefined) return fromClass;
   }
   return undefined;
@@ -107,7 +107,8 @@ describe('fixed-height chrome at the largest system font size', () => {
       const box = fixedBoxHeight(node);
       const cap = node.props.maxFontSizeMultiplier as number | undefined;
       const scale = cap === undefined || cap <= 0 ? FONT_SCALE : Math.min(FONT_SCALE, cap);
-      const fontSize = styleOf(node).fontSize ?? classFontSize(node.props.className) ?? 14;
+      const fontSize =
+        styleOf(node).fontSize ?? classFontSize(node.props.className as string | undefined) ?? 14;
       const fits = box !== undefined && scale <= CHROME_SCALE && fontSize * scale * LINE <= box - 2;
       return { [String(node.props.children)]: fits };
     });
