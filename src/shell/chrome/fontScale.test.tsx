@@ -11,7 +11,8 @@ import { getFooterNavMetrics } from '@/ui/layout/footerNavMetrics';
 
 import { chromeScreen, makeChromeLayout } from './testing/chromeTestTree';
 
-jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+const mockReduceMotion = { current: false };
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => mockReduceMotion.current }));
 jest.mock('@/core/platform/haptics', () => ({ select: jest.fn(), light: jest.fn() }));
 
 // The phone's font size at its largest step: every text follows it unless it says otherwise.
@@ -22,7 +23,10 @@ const LINE = 1.25;
 const CHROME_SCALE = 1.3;
 
 const initialWindow = Dimensions.get('window');
-afterEach(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+afterEach(() => {
+  Dimensions.set({ window: initialWindow, screen: initialWindow });
+  mockReduceMotion.current = false;
+});
 
 function showChrome(width: number, signedIn: boolean) {
   const window = { width, height: Math.round(width * 2.1), scale: 2, fontScale: FONT_SCALE };
@@ -100,28 +104,36 @@ function fixedBoxHeight(node: ReactTestInstance): number | undefined {
 
 describe('fixed-height chrome at the largest system font size', () => {
   // Any control drawn in the gallery is held to it: a new chip or pill is one line away from it.
-  it('keeps every text of a fixed-height chip, tab or pill to the chrome scale and inside its box', () => {
-    showChrome(325, false);
-    const texts = screen.getByTestId('controls').findAll(isScaledText);
-    const seen = texts.map((node) => {
-      const box = fixedBoxHeight(node);
-      const cap = node.props.maxFontSizeMultiplier as number | undefined;
-      const scale = cap === undefined || cap <= 0 ? FONT_SCALE : Math.min(FONT_SCALE, cap);
-      const fontSize =
-        styleOf(node).fontSize ?? classFontSize(node.props.className as string | undefined) ?? 14;
-      const fits = box !== undefined && scale <= CHROME_SCALE && fontSize * scale * LINE <= box - 2;
-      return { [String(node.props.children)]: fits };
-    });
-    const labels = texts.map((node) => String(node.props.children));
-    expect(labels).toEqual([
-      expect.stringContaining('Providers'),
-      'Gems Studio',
-      'All bets',
-      'High rollers',
-      'View all',
-    ]);
-    expect(seen).toEqual(labels.map((label) => ({ [label]: true })));
-  });
+  // The moving pills draw their labels apart from the still ones shown with reduced motion.
+  it.each([
+    ['moving', false],
+    ['held still', true],
+  ])(
+    'keeps every text of a fixed-height chip, tab or pill (%s) to the chrome scale and inside its box',
+    (_case, still) => {
+      mockReduceMotion.current = still;
+      showChrome(325, false);
+      const texts = screen.getByTestId('controls').findAll(isScaledText);
+      const seen = texts.map((node) => {
+        const box = fixedBoxHeight(node);
+        const cap = node.props.maxFontSizeMultiplier as number | undefined;
+        const scale = cap === undefined || cap <= 0 ? FONT_SCALE : Math.min(FONT_SCALE, cap);
+        const fontSize =
+          styleOf(node).fontSize ?? classFontSize(node.props.className as string | undefined) ?? 14;
+        const fits = box !== undefined && scale <= CHROME_SCALE && fontSize * scale * LINE <= box - 2;
+        return { [String(node.props.children)]: fits };
+      });
+      const labels = texts.map((node) => String(node.props.children));
+      expect(labels).toEqual([
+        expect.stringContaining('Providers'),
+        'Gems Studio',
+        'All bets',
+        'High rollers',
+        'View all',
+      ]);
+      expect(seen).toEqual(labels.map((label) => ({ [label]: true })));
+    },
+  );
 
   it.each([325, 390])('keeps the footer labels whole inside the bar at %d', (width) => {
     showChrome(width, true);
