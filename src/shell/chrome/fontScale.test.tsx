@@ -8,6 +8,7 @@ import { ViewAllPill } from '@/casino/components/rows/ViewAllPill';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import { CategoryTabs } from '@/ui/controls/views/CategoryTabs';
 import { getFooterNavMetrics } from '@/ui/layout/footerNavMetrics';
+import { HistoryFilterBar } from '@/wallet/components/history/HistoryFilterBar';
 
 import { chromeScreen, makeChromeLayout } from './testing/chromeTestTree';
 
@@ -52,6 +53,11 @@ function showChrome(width: number, signedIn: boolean) {
               activeId="all"
             />
             <ViewAllPill label="View all" />
+            <HistoryFilterBar
+              filters={{ startDate: null, endDate: null, status: 'done' }}
+              statusOptions={[{ value: 'done', label: 'Paid' }]}
+              onApply={jest.fn()}
+            />
           </View>,
         );
         return <Screen />;
@@ -130,6 +136,9 @@ describe('fixed-height chrome at the largest system font size', () => {
         'All bets',
         'High rollers',
         'View all',
+        expect.stringContaining('Paid'),
+        'Filters',
+        '1',
       ]);
       expect(seen).toEqual(labels.map((label) => ({ [label]: true })));
     },
