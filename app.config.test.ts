@@ -1,5 +1,15 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,15 +21,19 @@ import { createOwnWebTest } from '@/core/links/ownWebHosts';
 const {
   addReleaseSigning,
   SIGNING_SETTINGS,
-}: { addReleaseSigning: (gradle: string) => string; SIGNING_SETTINGS: string[] } = jest.requireActual(
-  './plugins/withReleaseSigning',
-);
+  INJECTED_SIGNING_PROPERTIES,
+}: {
+  addReleaseSigning: (gradle: string) => string;
+  SIGNING_SETTINGS: string[];
+  INJECTED_SIGNING_PROPERTIES: string[];
+} = jest.requireActual('./plugins/withReleaseSigning');
 
 const ROOT = __dirname;
 let work = '';
 let main = '';
 let gradle = '';
 let manifest = '';
+let template = '';
 
 function prebuild(): void {
   work = mkdtempSync(join(tmpdir(), 'android-prebuild-'));
@@ -36,6 +50,10 @@ function prebuild(): void {
   main = join(work, 'android/app/src/main');
   gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
   manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+  // The project template prebuild starts from, to compare what it leaves in place.
+  template = join(work, 'template');
+  mkdirSync(template);
+  execFileSync('tar', ['xzf', join(ROOT, 'node_modules/expo/template.tgz'), '-C', template]);
 }
 
 beforeAll(prebuild, 120_000);
@@ -184,9 +202,85 @@ describe('the generated Android project', () => {
     const releaseConfig = gradleBlock(gradleBlock(android, 'signingConfigs'), 'release');
     expect(releaseConfig).not.toContain('debug.keystore');
     for (const setting of SIGNING_SETTINGS) expect(releaseConfig).toContain(`System.getenv('${setting}')`);
-    // A release build stops before it is packaged when the settings are missing or name the debug key.
-    expect(gradle).toMatch(/task\.name == 'preReleaseBuild'\) task\.dependsOn\('verifyReleaseSigning'\)/);
     expect(gradle).toContain('CN=Android Debug');
+  });
+
+  // Read as Gradle runs `tasks.configureEach`: which tasks the signing check is hung on.
+  function taskWiring(task: string): { verifies: boolean; waitsForCheck: boolean } {
+    const block = gradleBlock(gradle, 'tasks.configureEach');
+    const lists = new Map(
+      [...gradle.matchAll(/^def (\w+) = \[([^\]]*)\]$/gm)].map(([, name = '', items = '']) => [
+        name,
+        [...items.matchAll(/'([^']+)'/g)].map((item) => item[1]),
+      ]),
+    );
+    const holds = (condition: string) => {
+      const listed = /^(\w+)\.contains\(task\.name\)$/.exec(condition);
+      if (listed) return (lists.get(listed[1] ?? '') ?? []).includes(task);
+      const named = /^task\.name == '([^']+)'$/.exec(condition);
+      if (named) return named[1] === task;
+      throw new Error(`unread condition: ${condition}`);
+    };
+    const wired = (action: string) =>
+      [...block.matchAll(/^\s*if \((.+)\) task\.(\w+)\('verifyReleaseSigning'\)$/gm)].some(
+        ([, condition = '', call]) => call === action && holds(condition),
+      );
+    return { verifies: wired('dependsOn'), waitsForCheck: wired('mustRunAfter') };
+  }
+
+  it.each([
+    ['assembleRelease', true],
+    ['bundleRelease', true],
+    ['installRelease', true],
+    // The release variant's compile, tests and lint sign nothing: `check` and `test` need no key.
+    ['preReleaseBuild', false],
+    ['compileReleaseKotlin', false],
+    ['testReleaseUnitTest', false],
+    ['lintRelease', false],
+    ['assembleDebug', false],
+  ])('checks the release signing for %s: %s', (task, verifies) => {
+    expect(taskWiring(task).verifies).toBe(verifies);
+  });
+
+  it('checks the signing before the release variant starts building', () => {
+    expect(taskWiring('preReleaseBuild').waitsForCheck).toBe(true);
+  });
+
+  it("accepts Android Studio's injected signing config in place of the four settings", () => {
+    const check = gradle.slice(gradle.indexOf("tasks.register('verifyReleaseSigning')"));
+    for (const property of INJECTED_SIGNING_PROPERTIES) expect(gradle).toContain(`'${property}'`);
+    expect(gradle).toMatch(/def injectedSigning = \[[^\]]+\]\.collect \{ findProperty\(it\)/);
+    // Taken whole when all four are given; still refused when it holds the debug certificate.
+    const injectedBranch =
+      /if \(injectedSigning\.every \{ it \}\) \{([\s\S]*?)\} else \{/.exec(check)?.[1] ?? '';
+    expect(injectedBranch).toContain('store = new File(injectedSigning[0])');
+    expect(injectedBranch).toContain('alias = injectedSigning[2]');
+    expect(check.indexOf('CN=Android Debug')).toBeGreaterThan(check.indexOf('injectedSigning.every'));
+  });
+
+  it('draws its own launcher icon, and leaves no mipmap of the template in place', () => {
+    const res = join(main, 'res');
+    const templateRes = join(template, 'package/android/app/src/main/res');
+    const digest = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
+    const mipmaps = readdirSync(res)
+      .filter((folder) => folder.startsWith('mipmap'))
+      .flatMap((folder) => readdirSync(join(res, folder)).map((file) => join(folder, file)));
+    const fromTemplate = mipmaps.filter((file) => existsSync(join(templateRes, file)));
+    expect(fromTemplate).toEqual(expect.arrayContaining([join('mipmap-xxxhdpi', 'ic_launcher.webp')]));
+    expect(
+      fromTemplate.filter((file) => digest(join(res, file)) === digest(join(templateRes, file))),
+    ).toEqual([]);
+
+    const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8');
+    for (const layer of ['foreground', 'background', 'monochrome']) expect(adaptive).toContain(`<${layer} `);
+    const layerFile = (name: string) =>
+      mipmaps.filter((file) => file.startsWith('mipmap-xxxhdpi') && file.includes(name));
+    expect(layerFile('ic_launcher_foreground')).toHaveLength(1);
+    expect(layerFile('ic_launcher_monochrome')).toHaveLength(1);
+    const colors = readFileSync(join(res, 'values', 'colors.xml'), 'utf8');
+    expect(colors).toMatch(/<color name="iconBackground">#0f0d08<\/color>/i);
+    const application = tagsOf(manifest, 'application')[0] ?? '';
+    expect(attribute(application, 'android:icon')).toBe('@mipmap/ic_launcher');
   });
 });
 

@@ -32,6 +32,15 @@ const APP_LINK_HOSTS = ['kavello.com', 'www.kavello.com'];
 // The splash mark on the splash's own background (the theme's "app" colour in each scheme).
 const SPLASH_MARK = './src/assets/images/splash-mark.png';
 
+// The launcher icon, from the same art as the splash mark (scripts/launcherIcons.ts draws the
+// layers): the badge's monogram over the badge's dark ground, and a one-colour layer for themed
+// icons. Phones without adaptive icons show the whole badge.
+const LAUNCHER_ICON = {
+  foregroundImage: './src/assets/images/launcher-foreground.png',
+  monochromeImage: './src/assets/images/launcher-monochrome.png',
+  backgroundColor: '#0f0d08',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kavello',
@@ -39,12 +48,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'kavello',
   version: '1.0.0',
   platforms: ['android', 'web'],
+  icon: SPLASH_MARK,
   // Only the game screen unlocks rotation.
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.kavello.app',
     versionCode: 1,
+    adaptiveIcon: LAUNCHER_ICON,
     permissions: ['REQUEST_INSTALL_PACKAGES'],
     // The template's draw-over-other-apps permission: nothing uses it.
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],

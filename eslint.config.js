@@ -100,6 +100,22 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   })),
   {
+    // Addresses leave the app through the two adapters: the system's default handler gives the
+    // operator's own site back to the app (its verified link filter claims every path).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Linking'][property.name='openURL']",
+          message:
+            'Open a web page with openInBrowser (@/core/platform/browser), anything else with openExternalUrl (@/core/platform/externalLinks).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
     ...testingLibrary.configs['flat/react'],
     rules: {

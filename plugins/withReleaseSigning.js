@@ -25,32 +25,60 @@ const RELEASE_SIGNING_CONFIG = `
             }
         }`;
 
+// What Android Studio's "Generate Signed Bundle / APK" passes to Gradle; the build then signs with it
+// in place of the release signing config.
+const INJECTED_SIGNING_PROPERTIES = [
+  'android.injected.signing.store.file',
+  'android.injected.signing.store.password',
+  'android.injected.signing.key.alias',
+  'android.injected.signing.key.password',
+];
+
+// The tasks that produce a release package. Compiling, testing or linting the release variant
+// signs nothing, so `build`'s checks, `check` and `test` run without the settings.
+const RELEASE_PACKAGE_TASKS = ['assembleRelease', 'bundleRelease', 'installRelease'];
+
 const RELEASE_SIGNING_CHECK = `
-${MARK}: a release build stops unless it is signed with the operator's own key.
+${MARK}: a release package is signed with the operator's own key, never the debug key.
 def releaseSigningSettings = [${SIGNING_SETTINGS.map((name) => `'${name}'`).join(', ')}]
+def injectedSigning = [${INJECTED_SIGNING_PROPERTIES.map((name) => `'${name}'`).join(', ')}].collect { findProperty(it)?.toString() }
+def releasePackageTasks = [${RELEASE_PACKAGE_TASKS.map((name) => `'${name}'`).join(', ')}]
 def releaseAppRoot = rootDir.getParentFile()
 def debugKeystoreFile = file('debug.keystore')
 tasks.register('verifyReleaseSigning') {
     doLast {
-        def missing = releaseSigningSettings.findAll { !System.getenv(it) }
-        if (!missing.isEmpty()) {
-            throw new GradleException("Release signing: set \${missing.join(', ')} to the operator's release keystore and key. A release build is never signed with the debug key.")
+        def store
+        def storePassword
+        def alias
+        def source
+        if (injectedSigning.every { it }) {
+            store = new File(injectedSigning[0])
+            storePassword = injectedSigning[1]
+            alias = injectedSigning[2]
+            source = 'the injected signing config (android.injected.signing.*)'
+        } else {
+            def missing = releaseSigningSettings.findAll { !System.getenv(it) }
+            if (!missing.isEmpty()) {
+                throw new GradleException("Release signing: set \${missing.join(', ')} to the operator's release keystore and key, or sign from Android Studio with that key. A release package is never signed with the debug key.")
+            }
+            store = new File(System.getenv('ANDROID_RELEASE_STORE_FILE'))
+            storePassword = System.getenv('ANDROID_RELEASE_STORE_PASSWORD')
+            alias = System.getenv('ANDROID_RELEASE_KEY_ALIAS')
+            source = 'ANDROID_RELEASE_STORE_FILE'
         }
-        def store = new File(System.getenv('ANDROID_RELEASE_STORE_FILE'))
         if (!store.isAbsolute()) store = new File(releaseAppRoot, store.getPath())
         if (!store.isFile()) {
-            throw new GradleException("Release signing: ANDROID_RELEASE_STORE_FILE names no keystore file (\${store}).")
+            throw new GradleException("Release signing: \${source} names no keystore file (\${store}).")
         }
-        def alias = System.getenv('ANDROID_RELEASE_KEY_ALIAS')
         def keyStore = java.security.KeyStore.getInstance(java.security.KeyStore.getDefaultType())
         try {
-            store.withInputStream { keyStore.load(it, System.getenv('ANDROID_RELEASE_STORE_PASSWORD').toCharArray()) }
+            store.withInputStream { keyStore.load(it, storePassword.toCharArray()) }
         } catch (Exception error) {
-            throw new GradleException("Release signing: cannot open \${store} with ANDROID_RELEASE_STORE_PASSWORD (\${error.message}).")
+            throw new GradleException("Release signing: cannot open \${store} with the store password of \${source} (\${error.message}).")
         }
         def certificate = keyStore.getCertificate(alias)
         if (certificate == null) {
-            throw new GradleException("Release signing: \${store} holds no key named by ANDROID_RELEASE_KEY_ALIAS (\${alias}).")
+            throw new GradleException("Release signing: \${store} holds no key named \${alias}.")
         }
         def debugCertificate = null
         if (debugKeystoreFile.isFile()) {
@@ -65,7 +93,9 @@ tasks.register('verifyReleaseSigning') {
     }
 }
 tasks.configureEach { task ->
-    if (task.name == 'preReleaseBuild') task.dependsOn('verifyReleaseSigning')
+    if (releasePackageTasks.contains(task.name)) task.dependsOn('verifyReleaseSigning')
+    // A refused release stops before the variant's build starts.
+    if (task.name == 'preReleaseBuild') task.mustRunAfter('verifyReleaseSigning')
 }
 `;
 
@@ -102,3 +132,5 @@ function withReleaseSigning(config) {
 module.exports = withReleaseSigning;
 module.exports.addReleaseSigning = addReleaseSigning;
 module.exports.SIGNING_SETTINGS = SIGNING_SETTINGS;
+module.exports.INJECTED_SIGNING_PROPERTIES = INJECTED_SIGNING_PROPERTIES;
+module.exports.RELEASE_PACKAGE_TASKS = RELEASE_PACKAGE_TASKS;

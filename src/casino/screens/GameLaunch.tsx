@@ -346,9 +346,8 @@ export function GameLaunch() {
             onNavigationStateChange={handleNavigationStateChange}
             onMessage={handleMessage}
             onError={() => setFailedPage(failureKey)}
-            // The system ends a page's renderer under memory pressure (often while the app is away):
-            // the view would stay blank, so a fresh page opens at a new launch address.
-            onRenderProcessGone={reload}
+            // After the system ended the web renderer the game opens afresh at a new launch address.
+            onRendererRestart={reload}
           />
         ) : null}
         {isLoading ? (

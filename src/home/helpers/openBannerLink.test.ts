@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { appSettings } from '@/core/config/appSettings';
+import { openInBrowser } from '@/core/platform/browser';
 import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
 import { useCashierStore } from '@/wallet/cashier/cashierStore';
@@ -14,7 +13,8 @@ const iqdPlayer = {
   user: { id: 1, wallets: [{ id: 1, isDefault: true, currency: { id: 3, code: 'IQD' } }] },
 };
 
-let openURL: jest.SpyInstance;
+jest.mock('@/core/platform/browser', () => ({ openInBrowser: jest.fn() }));
+const browser = jest.mocked(openInBrowser);
 
 function setup({ signedIn = false } = {}) {
   useAppStore.setState({ ...initialStore, ...(signedIn ? { authToken: 't', user: iqdPlayer } : {}) }, true);
@@ -24,11 +24,9 @@ function setup({ signedIn = false } = {}) {
 }
 
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  browser.mockReset().mockResolvedValue(true);
   queryClient.clear();
 });
-
-afterEach(() => openURL.mockRestore());
 
 describe('openBannerLink', () => {
   it.each([
@@ -39,7 +37,7 @@ describe('openBannerLink', () => {
     const router = setup();
     expect(openBannerLink(router, link)).toBe(true);
     expect(router.navigate).toHaveBeenCalledWith(href);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(browser).not.toHaveBeenCalled();
     expect(useCashierStore.getState().isOpen).toBe(false);
   });
 
@@ -126,22 +124,22 @@ describe('openBannerLink', () => {
   it.each([
     ['a foreign https address', 'https://partner.example/offer?x=1', 'https://partner.example/offer?x=1'],
     ['another scheme, taken as a site path', 'tel:12345', `${SITE.replace(/\/$/, '')}/tel:12345`],
-  ])('opens %s in the system browser', (_, link, address) => {
+  ])('opens %s in the browser itself', (_, link, address) => {
     const router = setup();
     expect(openBannerLink(router, link)).toBe(true);
-    expect(openURL).toHaveBeenCalledWith(address);
+    expect(browser).toHaveBeenCalledWith(address);
     expect(router.navigate).not.toHaveBeenCalled();
   });
 
   it('never opens a foreign address over plain http', () => {
     const router = setup();
     expect(openBannerLink(router, 'http://partner.example/offer')).toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(browser).not.toHaveBeenCalled();
     expect(router.navigate).not.toHaveBeenCalled();
   });
 
   it('ignores a browser that cannot open the address', async () => {
-    openURL.mockRejectedValue(new Error('no browser'));
+    browser.mockResolvedValue(false);
     expect(openBannerLink(setup(), 'https://partner.example/')).toBe(true);
     await Promise.resolve();
   });
@@ -151,7 +149,7 @@ describe('openBannerLink', () => {
     expect(openBannerLink(router, link)).toBe(false);
     expect(router.navigate).not.toHaveBeenCalled();
     expect(router.push).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(browser).not.toHaveBeenCalled();
   });
 });
 

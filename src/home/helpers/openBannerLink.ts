@@ -1,10 +1,9 @@
-import { Linking } from 'react-native';
-
 import { type GameLaunchRouter, requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
 import { appSettings } from '@/core/config/appSettings';
 import { isOwnWebUrl } from '@/core/links/ownWebHosts';
 import { resolveWebLink, type WebLinkHref } from '@/core/links/resolveWebLink';
 import { ROUTES } from '@/core/navigation/routes';
+import { openInBrowser } from '@/core/platform/browser';
 import { useAppStore } from '@/core/store/appStore';
 import { type CashierMode, useCashierStore } from '@/wallet/cashier/cashierStore';
 
@@ -55,6 +54,6 @@ export function openBannerLink(router: BannerLinkRouter, link: unknown): boolean
   }
   const address = resolveBannerLink(link);
   if (!address || !mayOpenInBrowser(address)) return false;
-  Linking.openURL(address).catch(() => undefined);
+  void openInBrowser(address);
   return true;
 }

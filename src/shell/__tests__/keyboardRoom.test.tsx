@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginWithDarkPanel } from '@/account/screens/LoginWithDarkPanel';
@@ -11,6 +11,7 @@ import { AuthSheetShell } from '@/shell/shells/AuthSheetShell';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { ChromeProvider } from '@/ui/chrome/ChromeContext';
 import { SelectField } from '@/ui/controls/select/SelectField';
+import { BottomSheetFrame } from '@/ui/controls/sheet/BottomSheetFrame';
 import { CardamkoWebViewModal } from '@/wallet/components/CardamkoWebViewModal';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
@@ -89,9 +90,12 @@ describe('the keyboard on an edge-to-edge window', () => {
       { initialUrl: '/login' },
     );
     layOut('keyboard-room');
+    expect(bottomPadding('auth-sheet-panel').paddingBottom).toBe(48);
     fireEvent(screen.getByTestId('login-password'), 'focus');
     await openKeyboard();
     expect(bottomPadding('keyboard-room').paddingBottom).toBe(KEYBOARD);
+    // The keyboard room reaches the screen's edge, bar included: the sheet drops its own inset.
+    expect(bottomPadding('auth-sheet-panel').paddingBottom).toBe(12);
     // The sheet gives way to the room left above the keyboard, and its content scrolls.
     expect(StyleSheet.flatten(screen.getByTestId('auth-sheet-panel').props.style as object)).toMatchObject({
       flexShrink: 1,
@@ -101,6 +105,7 @@ describe('the keyboard on an edge-to-edge window', () => {
       await Promise.resolve();
     });
     expect(bottomPadding('keyboard-room').paddingBottom).toBe(0);
+    expect(bottomPadding('auth-sheet-panel').paddingBottom).toBe(48);
   });
 
   it('lifts a searchable picker, a modal of its own, above the keyboard', async () => {
@@ -124,8 +129,42 @@ describe('the keyboard on an edge-to-edge window', () => {
     );
     fireEvent.press(screen.getByTestId('select-field'));
     layOut('select-sheet-keyboard-room');
+    const listEnd = () =>
+      StyleSheet.flatten(
+        (screen.UNSAFE_getByType(FlatList).props as { contentContainerStyle: object }).contentContainerStyle,
+      ) as { paddingBottom?: number };
+    expect(listEnd().paddingBottom).toBe(48);
     await openKeyboard();
     expect(bottomPadding('select-sheet-keyboard-room').paddingBottom).toBe(KEYBOARD);
+    expect(listEnd().paddingBottom).toBe(0);
+  });
+
+  it('drops a bottom sheet\u2019s own inset while the keyboard is up, keeping its least padding', async () => {
+    renderRouter(
+      {
+        _layout: () => (
+          <Frame>
+            <Stack screenOptions={{ headerShown: false }} />
+          </Frame>
+        ),
+        index: () => (
+          <BottomSheetFrame
+            open
+            onClose={() => undefined}
+            testID="picker"
+            backdropClassName="bg-black/60"
+            minBottomPadding={16}
+            headerClassName="items-center"
+          >
+            <Text>Providers</Text>
+          </BottomSheetFrame>
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    expect(bottomPadding('picker').paddingBottom).toBe(48);
+    await openKeyboard();
+    expect(bottomPadding('picker').paddingBottom).toBe(16);
   });
 
   it('lifts the card checkout page, a modal of its own, above the keyboard', async () => {
@@ -141,7 +180,9 @@ describe('the keyboard on an edge-to-edge window', () => {
       { initialUrl: '/' },
     );
     layOut('cardamko-checkout-keyboard-room');
+    expect(bottomPadding('cardamko-checkout').paddingBottom).toBe(48);
     await openKeyboard();
     expect(bottomPadding('cardamko-checkout-keyboard-room').paddingBottom).toBe(KEYBOARD);
+    expect(bottomPadding('cardamko-checkout').paddingBottom).toBe(0);
   });
 });

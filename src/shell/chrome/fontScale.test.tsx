@@ -4,12 +4,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ActiveFilterChip } from '@/casino/components/filters/ActiveFilterChip';
 import { FilterChip } from '@/casino/components/filters/FilterChip';
+import { ViewAllPill } from '@/casino/components/rows/ViewAllPill';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
+import { CategoryTabs } from '@/ui/controls/views/CategoryTabs';
 import { getFooterNavMetrics } from '@/ui/layout/footerNavMetrics';
+import { HistoryFilterBar } from '@/wallet/components/history/HistoryFilterBar';
 
 import { chromeScreen, makeChromeLayout } from './testing/chromeTestTree';
 
-jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+const mockReduceMotion = { current: false };
+jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => mockReduceMotion.current }));
 jest.mock('@/core/platform/haptics', () => ({ select: jest.fn(), light: jest.fn() }));
 
 // The phone's font size at its largest step: every text follows it unless it says otherwise.
@@ -20,7 +24,10 @@ const LINE = 1.25;
 const CHROME_SCALE = 1.3;
 
 const initialWindow = Dimensions.get('window');
-afterEach(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+afterEach(() => {
+  Dimensions.set({ window: initialWindow, screen: initialWindow });
+  mockReduceMotion.current = false;
+});
 
 function showChrome(width: number, signedIn: boolean) {
   const window = { width, height: Math.round(width * 2.1), scale: 2, fontScale: FONT_SCALE };
@@ -33,9 +40,24 @@ function showChrome(width: number, signedIn: boolean) {
         const Screen = chromeScreen(
           'home',
           { footerActiveKey: 'home' },
-          <View testID="chips" style={{ flexDirection: 'row' }}>
-            <FilterChip label="Providers" count={3} onPress={jest.fn()} />
-            <ActiveFilterChip label="Gems Studio" onRemove={jest.fn()} removeLabel="Remove" />
+          <View testID="controls">
+            <View testID="chips" style={{ flexDirection: 'row' }}>
+              <FilterChip label="Providers" count={3} onPress={jest.fn()} />
+              <ActiveFilterChip label="Gems Studio" onRemove={jest.fn()} removeLabel="Remove" />
+            </View>
+            <CategoryTabs
+              tabs={[
+                { id: 'all', label: 'All bets' },
+                { id: 'big', label: 'High rollers' },
+              ]}
+              activeId="all"
+            />
+            <ViewAllPill label="View all" />
+            <HistoryFilterBar
+              filters={{ startDate: null, endDate: null, status: 'done' }}
+              statusOptions={[{ value: 'done', label: 'Paid' }]}
+              onApply={jest.fn()}
+            />
           </View>,
         );
         return <Screen />;
@@ -61,7 +83,67 @@ function drawnTexts(root: ReactTestInstance) {
   });
 }
 
+// Tailwind's sizes in points, for boxes and texts styled by class name (not resolved under test).
+const CLASS_SIZES: Record<string, number> = { xs: 12, sm: 14, base: 16, lg: 18 };
+const classHeight = (className?: string) => {
+  const step = /(?:^|\s)h-(\d+(?:\.5)?)(?:\s|$)/.exec(className ?? '')?.[1];
+  return step === undefined ? undefined : Number(step) * 4;
+};
+const classFontSize = (className?: string) => {
+  const name = /(?:^|\s)text-(xs|sm|base|lg|\[(\d+)px\])(?:\s|$)/.exec(className ?? '');
+  if (!name) return undefined;
+  return name[2] === undefined ? CLASS_SIZES[name[1]!] : Number(name[2]);
+};
+const styleOf = (node: ReactTestInstance) =>
+  (StyleSheet.flatten(node.props.style as object) ?? {}) as { fontSize?: number; height?: unknown };
+
+/** The height of the nearest box around `node` whose height is fixed, if any. */
+function fixedBoxHeight(node: ReactTestInstance): number | undefined {
+  for (let at = node.parent; at; at = at.parent) {
+    const height = styleOf(at).height;
+    if (typeof height === 'number') return height;
+    const fromClass = classHeight(at.props.className as string | undefined);
+    if (fromClass !== undefined) return fromClass;
+  }
+  return undefined;
+}
+
 describe('fixed-height chrome at the largest system font size', () => {
+  // Any control drawn in the gallery is held to it: a new chip or pill is one line away from it.
+  // The moving pills draw their labels apart from the still ones shown with reduced motion.
+  it.each([
+    ['moving', false],
+    ['held still', true],
+  ])(
+    'keeps every text of a fixed-height chip, tab or pill (%s) to the chrome scale and inside its box',
+    (_case, still) => {
+      mockReduceMotion.current = still;
+      showChrome(325, false);
+      const texts = screen.getByTestId('controls').findAll(isScaledText);
+      const seen = texts.map((node) => {
+        const box = fixedBoxHeight(node);
+        const cap = node.props.maxFontSizeMultiplier as number | undefined;
+        const scale = cap === undefined || cap <= 0 ? FONT_SCALE : Math.min(FONT_SCALE, cap);
+        const fontSize =
+          styleOf(node).fontSize ?? classFontSize(node.props.className as string | undefined) ?? 14;
+        const fits = box !== undefined && scale <= CHROME_SCALE && fontSize * scale * LINE <= box - 2;
+        return { [String(node.props.children)]: fits };
+      });
+      const labels = texts.map((node) => String(node.props.children));
+      expect(labels).toEqual([
+        expect.stringContaining('Providers'),
+        'Gems Studio',
+        'All bets',
+        'High rollers',
+        'View all',
+        expect.stringContaining('Paid'),
+        'Filters',
+        '1',
+      ]);
+      expect(seen).toEqual(labels.map((label) => ({ [label]: true })));
+    },
+  );
+
   it.each([325, 390])('keeps the footer labels whole inside the bar at %d', (width) => {
     showChrome(width, true);
     const m = getFooterNavMetrics(width);

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { setNavigationBarIcons } from '@/core/platform/navigationBar';
 import { useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
 import { handleShowToast, registerSnackbar } from '@/core/toast/handleShowToast';
@@ -23,7 +24,9 @@ jest.mock('@/core/platform/network', () => ({
 jest.mock('@/core/platform/batteryOptimization', () => ({
   batteryOptimization: { getDeviceMaker: () => null },
 }));
-jest.mock('@/core/platform/colorScheme', () => ({ useDeviceColorScheme: () => 'light' }));
+const mockDeviceScheme = { current: 'light' as 'light' | 'dark' };
+jest.mock('@/core/platform/colorScheme', () => ({ useDeviceColorScheme: () => mockDeviceScheme.current }));
+jest.mock('@/core/platform/navigationBar', () => ({ setNavigationBarIcons: jest.fn() }));
 // The push connection has its own tests; here it only has to let its children through.
 jest.mock('@/shell/PushConnectionHost', () => ({
   PushConnectionHost: ({ children }: { children: React.ReactNode }) => children,
@@ -64,7 +67,11 @@ function renderApp(isUnderSplash = false) {
 }
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => resetTestStore());
+beforeEach(() => {
+  resetTestStore();
+  mockDeviceScheme.current = 'light';
+  jest.mocked(setNavigationBarIcons).mockClear();
+});
 
 describe('AppProviders', () => {
   it('gives its children the shared cache and the layout, and follows the theme preference', async () => {
@@ -131,6 +138,22 @@ describe('AppProviders', () => {
       setMode.mockRestore();
     },
   );
+
+  it("gives the navigation bar's icons the app's theme at start and on every change, not the phone's", async () => {
+    const darkApp = () => jest.mocked(setNavigationBarIcons).mock.calls.at(-1)?.[0];
+    useAppStore.setState({ themePreference: 'dark' });
+    const { rerender } = renderApp();
+    await act(() => Promise.resolve());
+    expect(darkApp()).toBe(true);
+    act(() => useAppStore.getState().setThemePreference('light'));
+    expect(darkApp()).toBe(false);
+    // Following the phone: a dark phone gives a dark app.
+    mockDeviceScheme.current = 'dark';
+    act(() => useAppStore.getState().setThemePreference('system'));
+    rerender(appTree(false));
+    expect(darkApp()).toBe(true);
+    await act(() => Promise.resolve());
+  });
 
   it('stacks the overlays beside the app in order, later ones on top', async () => {
     renderApp();

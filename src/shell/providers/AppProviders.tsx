@@ -1,8 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
+import { setNavigationBarIcons } from '@/core/platform/navigationBar';
 import { queryClient } from '@/core/store/queryClient';
 import { PushConnectionHost } from '@/shell/PushConnectionHost';
 import { AppUpdateModal } from '@/shell/update/AppUpdateModal';
@@ -24,6 +25,8 @@ export function AppProviders({ children }: { children?: ReactNode }) {
   // a toast raised in the moment between the splash going and the overlays' deferred render (a
   // login pressed at once, refused at once) would otherwise find no snackbar and be lost.
   const isUnderSplash = useIsUnderSplash();
+  // The navigation bar keeps the phone's scheme unless told, as the status bar below is.
+  useEffect(() => setNavigationBarIcons(isDark), [isDark]);
   return (
     <QueryClientProvider client={queryClient}>
       <UiKitProvider mode={preference === 'system' ? 'system' : scheme}>

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeHref } from '@/core/navigation/useGoHome';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { SheetHeaderGestureContext, useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { useSheetBottomInset } from '@/ui/layout/useSheetBottomInset';
 
 import { useHideChromeOnFocus } from './useHideChromeOnFocus';
 
@@ -39,7 +39,7 @@ export function AuthSheetShell({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const router = useRouter();
   const homeHref = useHomeHref();
-  const { bottom } = useSafeAreaInsets();
+  const paddingBottom = useSheetBottomInset(MIN_BOTTOM_PADDING);
   const { height } = useWindowDimensions();
   const progress = useSharedValue(0);
   const isShortScreen = height * MAX_HEIGHT_SHARE < SHORT_SCREEN_SHEET_HEIGHT;
@@ -89,7 +89,7 @@ export function AuthSheetShell({ children }: { children?: ReactNode }) {
           style={{
             flexShrink: 1,
             maxHeight: isShortScreen ? '100%' : height * MAX_HEIGHT_SHARE,
-            paddingBottom: Math.max(bottom, MIN_BOTTOM_PADDING),
+            paddingBottom,
           }}
           animatedStyle={sheetStyle}
         >

@@ -6,6 +6,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { appState, type AppStateValue } from '@/core/platform/appState';
+import { openInBrowser } from '@/core/platform/browser';
 import { fileSystem as platformFileSystem } from '@/core/platform/fileSystem';
 import { intentLauncher as platformIntentLauncher } from '@/core/platform/intentLauncher';
 import { textDirection } from '@/core/platform/textDirection';
@@ -31,6 +32,9 @@ jest.mock('@/core/platform/fileSystem', () => ({
 jest.mock('@/core/platform/intentLauncher', () => ({
   intentLauncher: { startActivity: jest.fn(), openAppSettings: jest.fn() },
 }));
+// The browser open aimed at a browser, never the system's default handler (the app itself for the
+// operator's site).
+jest.mock('@/core/platform/browser', () => ({ openInBrowser: jest.fn() }));
 jest.mock('@/core/platform/appState', () => ({
   appState: { current: () => 'active', subscribe: jest.fn() },
 }));
@@ -75,9 +79,12 @@ const title = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen()
 const caption = () => screen.getByTestId('update-caption').props.children as string;
 const pressMain = () => fireEvent.press(screen.getByTestId('update-action'));
 
+const browserOpens = () => jest.mocked(openInBrowser).mock.calls.map(([address]) => address);
+
 beforeEach(() => {
   reset();
   fs.reset();
+  jest.mocked(openInBrowser).mockReset().mockResolvedValue(true);
   deviceStorage.clearAll();
   intents.startActivity.mockReset().mockResolvedValue(undefined);
   intents.openAppSettings.mockReset().mockResolvedValue(undefined);
@@ -194,7 +201,7 @@ describe('AppUpdateModal', () => {
   });
 
   it('an installer that fails from Ready is tried once more without downloading, then toasts and opens the browser', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL');
     showScreen();
     (await runningTransfer()).finish(52_428_800);
     await waitFor(() => title('Update ready'));
@@ -214,7 +221,8 @@ describe('AppUpdateModal', () => {
     expect(toasts).toEqual([]);
     act(() => handovers[1]?.(new Error('no installer')));
     await waitFor(() => expect(toasts.map((toast) => toast.title)).toEqual(['Download failed']));
-    expect(openURL.mock.calls.map(([address]) => address)).toEqual([PACKAGE_URL]);
+    expect(browserOpens()).toEqual([PACKAGE_URL]);
+    expect(openURL).not.toHaveBeenCalled();
     expect(fs.transfers).toHaveLength(1);
     title('Update ready');
     openURL.mockRestore();
@@ -256,15 +264,24 @@ describe('AppUpdateModal', () => {
   });
 
   it.each([
-    ['opens an allowed address in the browser', PACKAGE_URL, ['Download failed'], [PACKAGE_URL]],
+    ['opens an allowed address in the browser', PACKAGE_URL, true, ['Download failed'], [PACKAGE_URL]],
     [
       'never opens a foreign address',
       'https://elsewhere.test/kavello.apk',
+      true,
       ['Download failed', 'Something Went Wrong !'],
       [],
     ],
-  ])('a failed manual download toasts and %s', async (_, url, texts, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    [
+      'says so when no browser opens it',
+      PACKAGE_URL,
+      false,
+      ['Download failed', 'Something Went Wrong !'],
+      [PACKAGE_URL],
+    ],
+  ])('a failed manual download toasts and %s', async (_, url, browserOpened, texts, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    jest.mocked(openInBrowser).mockResolvedValue(browserOpened);
     fs.freeSpace = 1000;
     showScreen({ ...RECORD, downloadUrl: url });
     await flush();
@@ -273,7 +290,8 @@ describe('AppUpdateModal', () => {
     if (url === PACKAGE_URL) (await runningTransfer()).finish(52_428_800);
     await waitFor(() => expect(toasts.map((toast) => toast.title)).toEqual(texts));
     expect(toasts.every((toast) => toast.action === 'error')).toBe(true);
-    expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+    expect(browserOpens()).toEqual(opened);
+    expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });
 

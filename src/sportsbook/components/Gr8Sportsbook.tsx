@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { appSettings } from '@/core/config/appSettings';
 import { isOwnWebUrl } from '@/core/links/ownWebHosts';
 import { toSportsbookPath } from '@/core/links/toSportsbookPath';
 import { ROUTES } from '@/core/navigation/routes';
+import { openInBrowser } from '@/core/platform/browser';
 import { useAppStore } from '@/core/store/appStore';
 import { openBannerLink } from '@/home/helpers/openBannerLink';
 import { BrandLoader } from '@/ui/brand/BrandLoader';
@@ -41,10 +42,8 @@ import {
   GR8_LOAD_END_REVEAL_MS,
   GR8_MAX_REVEAL_MS,
   GR8_READY_TIMEOUT_MS,
-  type Gr8CrashRecord,
   gr8MountDelay,
   gr8SettleDelay,
-  nextGr8ReloadDelay,
 } from '../helpers/gr8Timing';
 import { getGr8IframeHost } from '../queries/useGr8ConfigQuery';
 import { useGr8Session } from '../queries/useGr8Session';
@@ -63,7 +62,7 @@ const CLIENT_URL = `${appSettings.WEB_URL.replace(/\/+$/, '')}/sportsbook`;
 
 // Addresses leave for the browser only over https: a page must not send the player to a plain one.
 function openOutside(url: string): void {
-  if (isSecureWebAddress(url)) Linking.openURL(url).catch(() => undefined);
+  if (isSecureWebAddress(url)) void openInBrowser(url);
 }
 
 /** Named timers that set one flag; starting a name again replaces its pending timer. */
@@ -125,13 +124,11 @@ function Gr8SportsbookView({ config, reloadNonce = 0, onReload, isVisible = true
   const lastCurrencyReported = useRef<string | null>(null);
   const history = useRef(EMPTY_GR8_HISTORY);
   const visibleSince = useRef<number | null>(null);
-  const crashes = useRef<Gr8CrashRecord | null>(null);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Handlers read the values of the moment, not those of the render that made them.
-  const latest = useRef({ scheme, session, authToken, currency, wallets, router, openCashier, onReload });
+  const latest = useRef({ scheme, session, authToken, currency, wallets, router, openCashier });
   useEffect(() => {
-    latest.current = { scheme, session, authToken, currency, wallets, router, openCashier, onReload };
+    latest.current = { scheme, session, authToken, currency, wallets, router, openCashier };
   });
 
   const reveal = useCallback(() => setRevealed(true), []);
@@ -247,13 +244,6 @@ function Gr8SportsbookView({ config, reloadNonce = 0, onReload, isVisible = true
     emit(GR8_EMITS.CURRENCY, { currency: code });
   }, [frameReady, currency, emit]);
 
-  useEffect(
-    () => () => {
-      if (reloadTimer.current) clearTimeout(reloadTimer.current);
-    },
-    [],
-  );
-
   const onProviderCurrency = useCallback(
     (reported: string) => {
       const previous = lastCurrencyReported.current;
@@ -337,22 +327,8 @@ function Gr8SportsbookView({ config, reloadNonce = 0, onReload, isVisible = true
     revealTimers.start('fallback' satisfies RevealTimer, GR8_LOAD_END_REVEAL_MS);
   }, [sendTheme, revealTimers]);
 
-  // A page whose render process keeps dying is reloaded after a growing pause, not in a loop.
-  const handleProcessGone = useCallback(() => {
-    const { delay, record } = nextGr8ReloadDelay(crashes.current, Date.now());
-    crashes.current = record;
-    if (reloadTimer.current) clearTimeout(reloadTimer.current);
-    reloadTimer.current = null;
-    if (delay === 0) {
-      latest.current.onReload();
-      return;
-    }
-    setRevealed(false);
-    reloadTimer.current = setTimeout(() => {
-      reloadTimer.current = null;
-      latest.current.onReload();
-    }, delay);
-  }, []);
+  // The loader covers the dead page until a new session's page has settled.
+  const hideLostPage = useCallback(() => setRevealed(false), []);
 
   if (failed) return <SportsbookNoData onRetry={onReload} />;
 
@@ -378,8 +354,9 @@ function Gr8SportsbookView({ config, reloadNonce = 0, onReload, isVisible = true
           onMessage={handleMessage}
           onLoadEnd={handleLoadEnd}
           onError={() => setFailed(true)}
-          onRenderProcessGone={handleProcessGone}
-          onContentProcessDidTerminate={handleProcessGone}
+          onRenderProcessGone={hideLostPage}
+          onContentProcessDidTerminate={hideLostPage}
+          onRendererRestart={onReload}
           style={{ flex: 1, backgroundColor: themeColor.app }}
         />
       ) : null}

@@ -1,5 +1,5 @@
 import { EMPTY_GR8_HISTORY, type Gr8History, recordGr8Navigation, takeGr8Back } from './gr8FrameHistory';
-import { gr8MountDelay, gr8SettleDelay, nextGr8ReloadDelay } from './gr8Timing';
+import { gr8MountDelay, gr8SettleDelay } from './gr8Timing';
 
 describe('frame history and back navigation', () => {
   it('walks back through the reported pages and stops at the start page', () => {
@@ -51,16 +51,5 @@ describe('sportsbook timings', () => {
     [5000, 0],
   ])('visible for %d ms: mount after %d ms', (visibleFor, delay) => {
     expect(gr8MountDelay(visibleFor)).toBe(delay);
-  });
-
-  it('reloads a dying page at once, then after a growing pause, and starts over after a quiet minute', () => {
-    const delays: number[] = [];
-    let record = null;
-    for (const at of [0, 1000, 3000, 7000, 15_000, 31_000, 63_000, 95_000, 125_000, 200_000]) {
-      const next = nextGr8ReloadDelay(record, at);
-      delays.push(next.delay);
-      record = next.record;
-    }
-    expect(delays).toEqual([0, 1000, 2000, 4000, 8000, 16_000, 30_000, 30_000, 30_000, 0]);
   });
 });

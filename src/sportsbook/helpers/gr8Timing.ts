@@ -16,23 +16,3 @@ export function gr8SettleDelay(sinceSdkInit: number): number {
 export function gr8MountDelay(visibleFor: number): number {
   return Math.max(0, GR8_MOUNT_DELAY_MS - Math.max(0, visibleFor));
 }
-
-const CRASH_QUIET_MS = 60_000;
-const FIRST_RETRY_MS = 1000;
-const MAX_RETRY_MS = 30_000;
-
-export type Gr8CrashRecord = { count: number; at: number };
-
-/**
- * After the page's render process died: the reload's delay and the new record. The first loss
- * reloads at once; losses that keep coming wait 1 s, 2 s, 4 s … up to 30 s; a minute without
- * one starts over.
- */
-export function nextGr8ReloadDelay(
-  previous: Gr8CrashRecord | null,
-  now: number,
-): { delay: number; record: Gr8CrashRecord } {
-  const count = previous && now - previous.at < CRASH_QUIET_MS ? previous.count + 1 : 1;
-  const delay = count === 1 ? 0 : Math.min(MAX_RETRY_MS, FIRST_RETRY_MS * 2 ** (count - 2));
-  return { delay, record: { count, at: now } };
-}

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { SelectField } from '@/ui/controls/select/SelectField';
 import { LayoutProvider } from '@/ui/layout/LayoutProvider';
 import { CardamkoWebViewModal } from '@/wallet/components/CardamkoWebViewModal';
+import PaymentImagePreview from '@/wallet/components/PaymentImagePreview';
 import { WalletSheet } from '@/wallet/components/WalletSheet';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
@@ -69,6 +70,16 @@ describe('modals drawn under the navigation bar', () => {
   it('the card checkout ends its page above the bar and clear of the cut-out', () => {
     renderWithBars(<CardamkoWebViewModal url="https://pay.example/checkout/1" onClose={jest.fn()} />);
     expect(styleOf('cardamko-checkout')).toMatchObject({
+      paddingTop: 24,
+      paddingBottom: 48,
+      paddingRight: 30,
+    });
+  });
+
+  it('the payee picture viewer keeps its title and close button below the status bar', () => {
+    renderWithBars(<PaymentImagePreview uri="https://cdn.test/payee.png" title="Payee" />);
+    fireEvent.press(screen.getByLabelText('Payee'));
+    expect(styleOf('payment-image-viewer')).toMatchObject({
       paddingTop: 24,
       paddingBottom: 48,
       paddingRight: 30,

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openInBrowser } from '@/core/platform/browser';
 import { isAllowedPackageUrl } from '@/core/update/packageSourcePolicy';
 
 /**
@@ -8,5 +7,6 @@ import { isAllowedPackageUrl } from '@/core/update/packageSourcePolicy';
  */
 export async function openPackageInBrowser(url: string): Promise<void> {
   if (!isAllowedPackageUrl(url)) throw new Error('refused package address');
-  await Linking.openURL(url);
+  // The package hosts include the operator's site, whose addresses the system gives to the app.
+  if (!(await openInBrowser(url))) throw new Error('no browser opened the package address');
 }

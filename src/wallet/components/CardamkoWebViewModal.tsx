@@ -9,6 +9,7 @@ import { AppWebView } from '@/ui/controls/webView/AppWebView';
 import type { NavigationRequest } from '@/ui/controls/webView/webViewPolicy';
 import { allowSecureNavigation } from '@/ui/controls/webView/webViewSettings';
 import { useLayout } from '@/ui/layout/LayoutProvider';
+import { useSheetBottomInset } from '@/ui/layout/useSheetBottomInset';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { isCheckoutPaidUrl, isSandboxCheckoutPage } from '@/wallet/helpers/cardamkoCheckout';
@@ -36,6 +37,7 @@ export function CardamkoWebViewModal({
   useAppTheme();
   const { t } = useTranslation();
   const { insets } = useLayout();
+  const paddingBottom = useSheetBottomInset();
   const [isLoading, setLoading] = useState(true);
 
   const handleNavigation = useCallback(
@@ -52,10 +54,10 @@ export function CardamkoWebViewModal({
         <View
           testID="cardamko-checkout"
           className="flex-1 bg-app"
-          // The page ends above the navigation bar and clear of a landscape cut-out.
+          // The page ends above the navigation bar (or the keyboard) and clear of a landscape cut-out.
           style={{
             paddingTop: insets.top,
-            paddingBottom: insets.bottom,
+            paddingBottom,
             paddingLeft: insets.left,
             paddingRight: insets.right,
           }}

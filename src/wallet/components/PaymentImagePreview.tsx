@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { useWindowInsets } from '@/ui/layout/useWindowInsets';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -27,6 +28,7 @@ export default function PaymentImagePreview({
   useAppTheme();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const insets = useWindowInsets();
   if (!uri && variant !== 'inline') return null;
   const a11y = {
     accessibilityRole: 'imagebutton' as const,
@@ -80,10 +82,20 @@ export default function PaymentImagePreview({
         visible={open}
         animationType="slide"
         transparent
-        statusBarTranslucent={false}
+        statusBarTranslucent
         onRequestClose={() => setOpen(false)}
       >
-        <View testID="payment-image-viewer" className="flex-1 bg-black/95">
+        {/* The window is edge to edge: the bar and the picture keep clear of the system bars. */}
+        <View
+          testID="payment-image-viewer"
+          className="flex-1 bg-black/95"
+          style={{
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          }}
+        >
           <View className="flex-row items-center gap-3 px-4 py-3">
             <Text
               numberOfLines={1}

@@ -8,6 +8,7 @@ import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient } from '@/core/http/userRegion';
 import * as device from '@/core/platform/attachmentPicker';
+import { openInBrowser } from '@/core/platform/browser';
 import { textDirection } from '@/core/platform/textDirection';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
@@ -20,6 +21,7 @@ import { type ProfileAppRelease, ProfileIndexPage } from '../ProfileIndexPage';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
 jest.mock('@/core/platform/attachmentPicker');
+jest.mock('@/core/platform/browser', () => ({ openInBrowser: jest.fn(async () => true) }));
 const picker = jest.mocked(device);
 
 const USER = { id: 1, username: 'layla', firstName: 'Layla', imageUrl: 'https://cdn.test/me.png?v=5' };
@@ -31,6 +33,7 @@ const TREE = {
       pages: [
         { id: 1, type: 'link', title: { EN: 'Bad link' }, content: { link: 'javascript:alert(1)' } },
         { id: 2, type: 'link', title: { EN: 'Help' }, content: { link: 'https://kavello.test/help' } },
+        { id: 3, type: 'link', title: { EN: 'Terms' }, content: { link: 'https://kavello.com/en/terms' } },
       ],
     },
     {
@@ -129,6 +132,10 @@ describe('profile pieces', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Bad link' }));
     fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(open.mock.calls).toEqual([['https://kavello.test/help']]);
+    // A page of the operator's own site goes to the browser: the system would give it to the app.
+    fireEvent.press(screen.getByRole('button', { name: 'Terms' }));
+    await waitFor(() => expect(openInBrowser).toHaveBeenCalledWith('https://kavello.com/en/terms'));
+    expect(open).toHaveBeenCalledTimes(1);
     // A tree text that is a catalogue key is translated; any other shows as sent.
     expect(screen.getByText('Reach us: any time.')).toBeTruthy();
     expect(screen.getByText('Telegram')).toBeTruthy();

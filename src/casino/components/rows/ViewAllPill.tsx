@@ -6,6 +6,7 @@ import { Easing, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useReduceMotion } from '@/core/platform/reduceMotion';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
+import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { useLoopingValue } from '@/ui/controls/useLoopingValue';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -41,7 +42,11 @@ function MovingPill({ label, width, color }: { label: string; width: number; col
           />
         </AnimatedView>
       ) : null}
-      <Text className="text-content" style={{ fontSize: 12 }}>
+      <Text
+        className="text-content"
+        maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
+        style={{ fontSize: 12 }}
+      >
         {label}
       </Text>
       <AnimatedView animatedStyle={arrowStyle}>
@@ -69,7 +74,11 @@ function ViewAllPillView({ label, pressed = false }: ViewAllPillProps) {
     >
       {reduceMotion ? (
         <>
-          <Text className="text-content" style={{ fontSize: 12 }}>
+          <Text
+            className="text-content"
+            maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
+            style={{ fontSize: 12 }}
+          >
             {label}
           </Text>
           <DirectionalIcon name="arrow-right" size={14} color={color} />

@@ -2,11 +2,14 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 import { create } from 'zustand';
 
+import { appSettings } from '@/core/config/appSettings';
+import { openInBrowser } from '@/core/platform/browser';
 import { resetTestStore } from '@/test/renderWithProviders';
 
 import { Gr8Sportsbook, type Gr8SportsbookProps } from '../Gr8Sportsbook';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
+jest.mock('@/core/platform/browser', () => ({ openInBrowser: jest.fn(async () => true) }));
 
 const CONFIG = { iframeHost: 'https://sb.example.com', languages: ['en'] };
 
@@ -45,8 +48,8 @@ function envelopeKey(): string {
   return /var key = "([^"]+)";/.exec(html)?.[1] ?? '';
 }
 
-function send(type: string) {
-  const data = JSON.stringify({ __gr8: envelopeKey(), message: { type } });
+function send(type: string, fields: Record<string, unknown> = {}) {
+  const data = JSON.stringify({ __gr8: envelopeKey(), message: { type, ...fields } });
   fireEvent(webView()!, 'message', { nativeEvent: { data } });
 }
 
@@ -152,5 +155,24 @@ describe('Gr8Sportsbook timers', () => {
     });
     advance(3000);
     expect(loaderShown()).toBe(true);
+  });
+});
+
+describe('Gr8Sportsbook links the page opens', () => {
+  const site = appSettings.WEB_URL.replace(/\/+$/, '');
+
+  it.each([
+    [
+      'an outside https page goes to the browser itself',
+      'https://stats.example/match/9',
+      ['https://stats.example/match/9'],
+    ],
+    ['a plain http page is not opened', 'http://stats.example/match/9', []],
+    ["a page of the operator's site stays in the app", `${site}/promotions`, []],
+  ])('%s', (_, url, opened) => {
+    show();
+    advance(350);
+    send('openLink', { url });
+    expect(jest.mocked(openInBrowser).mock.calls.map(([address]) => address)).toEqual(opened);
   });
 });

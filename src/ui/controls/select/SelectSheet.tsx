@@ -13,7 +13,7 @@ import {
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { readingSideField } from '@/ui/layout/readingSideText';
-import { useWindowInsets } from '@/ui/layout/useWindowInsets';
+import { useSheetBottomInset } from '@/ui/layout/useSheetBottomInset';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -65,7 +65,7 @@ export function SelectSheet({
   drag,
 }: SelectSheetProps) {
   useAppTheme();
-  const { bottom } = useWindowInsets();
+  const bottom = useSheetBottomInset();
   const shown = useMemo(
     () => filterSelectOptions(options, searchText, searchable),
     [options, searchText, searchable],

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useWindowInsets } from '@/ui/layout/useWindowInsets';
+import { useSheetBottomInset } from '@/ui/layout/useSheetBottomInset';
 
 import { AnimatedView } from '../AnimatedView';
 import { useSheetDrag } from '../select/useSheetDrag';
@@ -21,7 +21,7 @@ type BottomSheetFrameProps = {
   /** The panel's height limit and padding. */
   panelClassName?: string;
   panelStyle?: StyleProp<ViewStyle>;
-  /** The panel's bottom padding; the navigation bar's inset when that is larger. */
+  /** The panel's bottom padding; the navigation bar's inset when that is larger and no keyboard is up. */
   minBottomPadding?: number;
   /** The padding and alignment of the area that starts a drag. */
   headerClassName: string;
@@ -45,7 +45,7 @@ export function BottomSheetFrame({
   header,
   children,
 }: BottomSheetFrameProps) {
-  const { bottom } = useWindowInsets();
+  const paddingBottom = useSheetBottomInset(minBottomPadding);
   const drag = useSheetDrag(onClose, testID);
   const { resetDrag } = drag;
   // A drag-closed panel is left off screen; every opening starts at rest.
@@ -71,7 +71,7 @@ export function BottomSheetFrame({
           <AnimatedView
             testID={panelTestID}
             className={`shrink rounded-t-3xl border-t border-line bg-surface-sunken ${panelClassName}`}
-            style={[{ paddingBottom: Math.max(bottom, minBottomPadding) }, panelStyle]}
+            style={[{ paddingBottom }, panelStyle]}
             animatedStyle={drag.dragStyle}
           >
             <GestureDetector gesture={drag.headerGesture}>

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { FONT_HEADING } from '../fonts';
+import { FIXED_CHROME_MAX_FONT_SCALE } from '../text/fontScale';
 
 export type CategoryTab = { id: string | number; label: string };
 
@@ -34,6 +35,7 @@ export function CategoryTabs({ tabs = NO_TABS, activeId, onChange }: CategoryTab
           >
             <Text
               numberOfLines={1}
+              maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
               className={`text-xs ${isActive ? 'text-brand-ink' : 'text-muted'}`}
               style={{ fontFamily: FONT_HEADING }}
             >

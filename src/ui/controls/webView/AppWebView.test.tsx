@@ -1,9 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { WebView } from 'react-native-webview';
 import { runInNewContext } from 'vm';
+
+import { openInBrowser } from '@/core/platform/browser';
 
 import { AppWebView } from './AppWebView';
 import { buildTapBridgeScript, readBridgeMessage } from './tapBridge';
+
+jest.mock('@/core/platform/browser', () => ({ openInBrowser: jest.fn(async () => true) }));
 
 function message(data: string) {
   return { nativeEvent: { data, url: 'https://games.example' } };
@@ -73,7 +78,62 @@ describe('AppWebView', () => {
       'message',
       message(JSON.stringify({ __appLinkTap: token, url: 'https://x.example/' })),
     );
-    expect(openURL).toHaveBeenCalledWith('https://x.example/');
+    expect(openInBrowser).toHaveBeenCalledWith('https://x.example/');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppWebView after the system ended the web renderer', () => {
+  // Losses are counted for the app: each case starts a quiet minute after the one before.
+  let now = Date.parse('2030-01-01T00:00:00Z');
+  beforeEach(() => {
+    jest.useFakeTimers();
+    now += 10 * 60_000;
+    jest.setSystemTime(now);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const source = { uri: 'https://games.example/table' };
+  const die = () =>
+    fireEvent(screen.getByTestId('web'), 'renderProcessGone', { nativeEvent: { didCrash: false } });
+
+  it('comes back as a new view loading its page again', () => {
+    render(<AppWebView testID="web" source={source} />);
+    const dead = screen.UNSAFE_getByType(WebView);
+    die();
+    const revived = screen.UNSAFE_getByType(WebView);
+    expect(revived === dead).toBe(false);
+    expect(revived.props.source).toEqual(source);
+  });
+
+  it('lets a caller start its page its own way, and tells it of the loss at once', () => {
+    const onRendererRestart = jest.fn();
+    const onRenderProcessGone = jest.fn();
+    render(
+      <AppWebView
+        testID="web"
+        source={source}
+        onRendererRestart={onRendererRestart}
+        onRenderProcessGone={onRenderProcessGone}
+      />,
+    );
+    const view = screen.UNSAFE_getByType(WebView);
+    die();
+    expect(onRenderProcessGone).toHaveBeenCalledTimes(1);
+    expect(onRendererRestart).toHaveBeenCalledTimes(1);
+    // The caller's restart replaces the view's own.
+    expect(screen.UNSAFE_getByType(WebView) === view).toBe(true);
+  });
+
+  it('waits before it starts a page whose renderer keeps dying', () => {
+    render(<AppWebView testID="web" source={source} />);
+    die();
+    const second = screen.UNSAFE_getByType(WebView);
+    die();
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.UNSAFE_getByType(WebView) === second).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.UNSAFE_getByType(WebView) === second).toBe(false);
   });
 });
 

@@ -20,4 +20,10 @@ export type AppWebViewProps = WebViewProps & {
    * device web view's page does. Never set it for markup that carries outside content.
    */
   isAppDocument?: boolean;
+  /**
+   * Starts the page anew the caller's own way (a new launch address, a new session) once the system
+   * ended the web renderer; without it the view loads its source again. `onRenderProcessGone` still
+   * tells the caller of the loss at once.
+   */
+  onRendererRestart?: () => void;
 };

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { openInBrowser } from '@/core/platform/browser';
+
 import {
   decideSecureNavigation,
   decideStaticNavigation,
@@ -13,6 +15,8 @@ import {
   secureWebViewProps,
   staticWebViewProps,
 } from './webViewSettings';
+
+jest.mock('@/core/platform/browser', () => ({ openInBrowser: jest.fn(async () => true) }));
 
 const load: NavigationDecision = { kind: 'load' };
 const block: NavigationDecision = { kind: 'block' };
@@ -83,6 +87,7 @@ describe('the filters', () => {
   it('hand a tapped phone link to the system and keep the page', () => {
     expect(allowSecureNavigation({ url: 'tel:123', hasUserGesture: true })).toBe(false);
     expect(openURL).toHaveBeenCalledWith('tel:123');
+    expect(openInBrowser).not.toHaveBeenCalled();
   });
 
   it('refuse a plain http link silently', () => {
@@ -90,9 +95,19 @@ describe('the filters', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('open a tapped secure link of an app-made page in the browser', () => {
-    expect(allowStaticNavigation({ url: 'https://x.example', navigationType: 'click' })).toBe(false);
-    expect(openURL).toHaveBeenCalledWith('https://x.example');
+  it.each(['https://x.example', 'https://kavello.com/promotions'])(
+    'open a tapped secure link of an app-made page in the browser itself: %s',
+    (url) => {
+      expect(allowStaticNavigation({ url, navigationType: 'click' })).toBe(false);
+      expect(openInBrowser).toHaveBeenCalledWith(url);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it("open an Android intent's secure fallback in the browser", () => {
+    const url = 'intent://pay#Intent;scheme=upi;S.browser_fallback_url=https%3A%2F%2Fpay.example%2Fweb;end';
+    expect(allowSecureNavigation({ url, hasUserGesture: true })).toBe(false);
+    expect(openInBrowser).toHaveBeenCalledWith('https://pay.example/web');
   });
 
   it('ignore a system that cannot open the address', async () => {

@@ -1,4 +1,5 @@
-import { Linking } from 'react-native';
+import { openInBrowser } from '@/core/platform/browser';
+import { openExternalUrl } from '@/core/platform/externalLinks';
 
 import {
   decideSecureNavigation,
@@ -7,9 +8,16 @@ import {
   type NavigationRequest,
 } from './webViewPolicy';
 
-/** Carries out a decision: an address for the system is handed over (a failure is ignored). */
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Carries out a decision: a web address leaves for the browser, a phone, mail or message link for
+ * the system (a failure is ignored).
+ */
 export function applyNavigationDecision(decision: NavigationDecision): boolean {
-  if (decision.kind === 'open') Linking.openURL(decision.url).catch(() => undefined);
+  if (decision.kind === 'open') {
+    void (WEB_ADDRESS.test(decision.url) ? openInBrowser(decision.url) : openExternalUrl(decision.url));
+  }
   return decision.kind === 'load';
 }
 

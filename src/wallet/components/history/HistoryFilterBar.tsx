@@ -5,6 +5,7 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { BottomSheetFrame } from '@/ui/controls/sheet/BottomSheetFrame';
+import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -39,7 +40,12 @@ export function HistoryFilterBar({ filters, onApply, statusOptions }: Props) {
         className="h-10 flex-1 flex-row items-center gap-2 rounded-xl border border-line-3 bg-surface px-3"
       >
         <Feather name="calendar" size={13} color={themeColor.muted} />
-        <Text numberOfLines={1} className="flex-1 text-xs text-content" style={{ fontFamily: FONT_BODY }}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
+          className="flex-1 text-xs text-content"
+          style={{ fontFamily: FONT_BODY }}
+        >
           {summary}
         </Text>
       </Pressable>
@@ -50,15 +56,23 @@ export function HistoryFilterBar({ filters, onApply, statusOptions }: Props) {
         className="h-10 flex-row items-center gap-1.5 rounded-xl border border-line-3 bg-surface px-3"
       >
         <Feather name="sliders" size={13} color={themeColor.brand} />
-        <Text className="text-xs text-content" style={{ fontFamily: FONT_HEADING }}>
+        <Text
+          maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
+          className="text-xs text-content"
+          style={{ fontFamily: FONT_HEADING }}
+        >
           {t('filters')}
         </Text>
         {badge > 0 ? (
           <View
             testID="history-filter-badge"
-            className="h-4 min-w-4 items-center justify-center rounded-full bg-brand px-1"
+            className="min-h-4 min-w-4 items-center justify-center rounded-full bg-brand px-1"
           >
-            <Text className="text-[10px] text-brand-ink" style={{ fontFamily: FONT_HEADING }}>
+            <Text
+              maxFontSizeMultiplier={FIXED_CHROME_MAX_FONT_SCALE}
+              className="text-[10px] text-brand-ink"
+              style={{ fontFamily: FONT_HEADING }}
+            >
               {badge}
             </Text>
           </View>

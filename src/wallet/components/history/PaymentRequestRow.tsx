@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { openExternalUrl } from '@/core/platform/externalLinks';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -39,7 +40,7 @@ export const PaymentRequestRow = memo(function PaymentRequestRow({
             testID="payment-request-link"
             accessibilityRole="link"
             onPress={() => {
-              if (row.paymentUrl) Linking.openURL(row.paymentUrl).catch(() => undefined);
+              if (row.paymentUrl) void openExternalUrl(row.paymentUrl);
             }}
             className="flex-row items-center gap-1"
           >

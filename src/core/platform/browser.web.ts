@@ -1,0 +1,14 @@
+import { Linking } from 'react-native';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The browser build opens the address in a new tab; resolves to whether it did. */
+export async function openInBrowser(url: string): Promise<boolean> {
+  if (!WEB_ADDRESS.test(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
