@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { type GameLaunchRouter, requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
 import { appSettings } from '@/core/config/appSettings';
-import { isOwnWebUrl } from '@/core/links/ownWebHosts';
+import { mayOpenInBrowser } from '@/core/links/mayOpenInBrowser';
 import { resolveWebLink, type WebLinkHref } from '@/core/links/resolveWebLink';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
@@ -25,11 +25,6 @@ export function resolveBannerLink(link: unknown, webUrl: string = appSettings.WE
   if (typeof link !== 'string' || link.trim() === '') return null;
   if (ABSOLUTE_WEB.test(link)) return link;
   return `${webUrl.replace(/\/$/, '')}${link.startsWith('/') ? '' : '/'}${link}`;
-}
-
-/** Only secure addresses leave for the browser; the operator's own site also in its sandbox form. */
-export function mayOpenInBrowser(address: string): boolean {
-  return /^https:\/\//i.test(address) || isOwnWebUrl(address);
 }
 
 /**
