@@ -7,7 +7,7 @@ const testingLibrary = require('eslint-plugin-testing-library');
 
 const noClassNameOnAnimated = require('./eslint/noClassNameOnAnimated');
 
-const FEATURES = ['account', 'casino', 'wallet', 'sportsbook', 'home', 'loyalty'];
+const FEATURES = ['account', 'casino', 'wallet', 'sportsbook', 'content', 'home', 'loyalty'];
 
 // Imports flow one way: routes -> shell -> features -> ui, i18n -> core.
 const banned = (groups, message) => ({ group: groups.flatMap((g) => [`@/${g}`, `@/${g}/**`]), message });

@@ -13,7 +13,7 @@ function layerErrors(file: string, from: string): string[] {
     .map((m) => m.message);
 }
 
-const BANNER = '@/home/components/banner/CmsImageBanner';
+const BANNER = '@/content/components/banner/CmsImageBanner';
 
 describe('the layer rule', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('the layer rule', () => {
     ['an api module', 'src/wallet/api/paymentApi.ts', '@/sportsbook/components/SportsbookTxRow'],
     [
       "a component (another feature's screen)",
-      'src/home/components/banner/CmsImageBanner.tsx',
+      'src/content/components/banner/CmsImageBanner.tsx',
       '@/casino/screens/CasinoLobbyScreen',
     ],
   ])(
@@ -36,7 +36,7 @@ describe('the layer rule', () => {
 
   it("lets a screen compose another feature's components", () => {
     expect(layerErrors('src/casino/screens/CasinoLobbyScreen.tsx', BANNER)).toEqual([]);
-    expect(layerErrors('src/casino/components/GlowOrb.tsx', '@/home/helpers/bannerLists')).toEqual([]);
+    expect(layerErrors('src/casino/components/GlowOrb.tsx', '@/content/helpers/bannerLists')).toEqual([]);
   }, 60_000);
 
   it.each([

@@ -28,12 +28,12 @@ import {
   TOP_FEATURED_PARAMS,
 } from '@/casino/queries/casinoQueryKeys';
 import { useAllCategoryGamesQuery } from '@/casino/queries/useAllCategoryGamesQuery';
-import { useCasinoBannersQuery } from '@/casino/queries/useCasinoBannersQuery';
 import { useCasinoProvidersQuery } from '@/casino/queries/useCasinoProvidersQuery';
 import { useTopFeaturedGamesQuery } from '@/casino/queries/useTopFeaturedGamesQuery';
+import { resolveBannerGroupList } from '@/content/helpers/bannerLists';
+import type { BannersReply, CmsBanner } from '@/content/helpers/bannerTypes';
+import { useCasinoBannersQuery } from '@/content/queries/useCasinoBannersQuery';
 import { ROUTES } from '@/core/navigation/routes';
-import { resolveBannerGroupList } from '@/home/helpers/bannerLists';
-import type { BannersReply, CmsBanner } from '@/home/helpers/bannerTypes';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
 import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
 import { SectionHeadingVariantContext } from '@/ui/controls/views/SectionHeadingVariantContext';

@@ -2,10 +2,10 @@ import '@/i18n/i18n';
 
 import { screen } from 'expo-router/testing-library';
 
+import BonusSlider from '@/content/components/bonus/BonusSlider';
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
-import BonusSlider from '@/home/components/bonus/BonusSlider';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { DepositScreen } from '@/wallet/screens/DepositScreen';
 import { renderWalletRoutes } from '@/wallet/testing/renderWalletRoutes';

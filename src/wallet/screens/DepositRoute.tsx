@@ -1,4 +1,4 @@
-import BonusSlider from '@/home/components/bonus/BonusSlider';
+import BonusSlider from '@/content/components/bonus/BonusSlider';
 import { DepositScreen } from '@/wallet/screens/DepositScreen';
 
 /** The wallet index with the home feature's bonus offers row. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { CmsBanner } from '@/home/helpers/bannerTypes';
+import type { CmsBanner } from '@/content/helpers/bannerTypes';
 
 /** The content banner the lobby places at its top and in its middle; the screen's composer gives it. */
 export type LobbyBannerProps = {

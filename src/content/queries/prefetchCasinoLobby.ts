@@ -1,14 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { queryClient as sharedQueryClient } from '@/core/store/queryClient';
-
-import { CASINO_BANNER_PARAMS, TOP_FEATURED_PARAMS } from './casinoQueryKeys';
+import { CASINO_BANNER_PARAMS, TOP_FEATURED_PARAMS } from '@/casino/queries/casinoQueryKeys';
 import {
   allCategoryGamesQueryOptions,
-  casinoLobbyBannersQueryOptions,
   casinoProvidersQueryOptions,
   topFeaturedGamesQueryOptions,
-} from './casinoQueryOptions';
+} from '@/casino/queries/casinoQueryOptions';
+import { queryClient as sharedQueryClient } from '@/core/store/queryClient';
+
+import { casinoLobbyBannersQueryOptions } from './casinoBannersQuery';
 
 /**
  * Warms the four entries the lobby reads, under the keys it reads them by; a fresh entry is

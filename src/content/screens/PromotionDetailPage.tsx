@@ -1,4 +1,4 @@
-import { PromotionDetailScreen } from '@/home/screens/PromotionDetailScreen';
+import { PromotionDetailScreen } from '@/content/screens/PromotionDetailScreen';
 
 import { PromotionGamesRow } from './PromotionGamesRow';
 

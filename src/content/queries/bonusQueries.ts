@@ -1,9 +1,9 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { type BannersParams, getBannersData } from '@/home/api/bannersApi';
-import { type BonusParams, getBonusDetails } from '@/home/api/bonusApi';
-import type { BannersReply, BonusReply } from '@/home/helpers/bannerTypes';
-import type { BonusPromotionsList } from '@/home/helpers/bonusOffers';
+import { type BannersParams, getBannersData } from '@/content/api/bannersApi';
+import { type BonusParams, getBonusDetails } from '@/content/api/bonusApi';
+import type { BannersReply, BonusReply } from '@/content/helpers/bannerTypes';
+import type { BonusPromotionsList } from '@/content/helpers/bonusOffers';
 
 import { HOME_QUERY_KEYS, HOME_STALE_TIMES } from './homeQueryKeys';
 

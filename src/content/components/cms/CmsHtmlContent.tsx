@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { buildHtmlDocument, createDocumentToken, readHeightMessage } from '@/home/helpers/cmsDocument';
+import { buildHtmlDocument, createDocumentToken, readHeightMessage } from '@/content/helpers/cmsDocument';
 import { AppWebView } from '@/ui/controls/webView/AppWebView';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

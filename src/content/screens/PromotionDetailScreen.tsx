@@ -6,9 +6,7 @@ import { type ComponentType, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ROUTES } from '@/core/navigation/routes';
-import { useAppStore } from '@/core/store/appStore';
-import type { BonusRecord } from '@/home/helpers/bannerTypes';
+import type { BonusRecord } from '@/content/helpers/bannerTypes';
 import {
   buildPromotionDetailFields,
   fillMaxBonusNote,
@@ -17,16 +15,18 @@ import {
   resolvePromotionBonusType,
   selectBonusRecord,
   slugText,
-} from '@/home/helpers/bonusOffers';
-import { getLocalizedText } from '@/home/helpers/getLocalizedText';
+} from '@/content/helpers/bonusOffers';
+import { getLocalizedText } from '@/content/helpers/getLocalizedText';
 import {
   detailsErrorMessage,
   formatValidityDate,
   getClaimStatus,
   getPromotionGames,
   PROMOTION_FIELD_LABELS,
-} from '@/home/helpers/promotionDetail';
-import { useBonusDetailsQuery } from '@/home/queries/bonusQueries';
+} from '@/content/helpers/promotionDetail';
+import { useBonusDetailsQuery } from '@/content/queries/bonusQueries';
+import { ROUTES } from '@/core/navigation/routes';
+import { useAppStore } from '@/core/store/appStore';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';

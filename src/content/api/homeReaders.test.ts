@@ -1,8 +1,8 @@
+import { resolveBannerGroupList, resolvePromotionBannerList } from '@/content/helpers/bannerLists';
+import type { BonusRecord } from '@/content/helpers/bannerTypes';
+import BONUS_CARDS from '@/content/helpers/bonusCards';
+import { buildBonusSliderList } from '@/content/helpers/bonusOffers';
 import { ReplyShapeError } from '@/core/http/replyReaders';
-import { resolveBannerGroupList, resolvePromotionBannerList } from '@/home/helpers/bannerLists';
-import type { BonusRecord } from '@/home/helpers/bannerTypes';
-import BONUS_CARDS from '@/home/helpers/bonusCards';
-import { buildBonusSliderList } from '@/home/helpers/bonusOffers';
 
 import { readBannersReply, readBonusReply } from './homeReaders';
 

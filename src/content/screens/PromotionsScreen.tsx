@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { resolvePromotionBannerList } from '@/content/helpers/bannerLists';
+import BONUS_CARDS from '@/content/helpers/bonusCards';
+import { bonusOfferKey, buildBonusSliderList } from '@/content/helpers/bonusOffers';
+import { useBonusPromotionsListQuery, usePromotionBannersQuery } from '@/content/queries/bonusQueries';
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
 import { useHomeHref } from '@/core/navigation/useGoHome';
 import { useAppStore } from '@/core/store/appStore';
-import { resolvePromotionBannerList } from '@/home/helpers/bannerLists';
-import BONUS_CARDS from '@/home/helpers/bonusCards';
-import { bonusOfferKey, buildBonusSliderList } from '@/home/helpers/bonusOffers';
-import { useBonusPromotionsListQuery, usePromotionBannersQuery } from '@/home/queries/bonusQueries';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
 import { COMING_SOON_ART } from '@/ui/controls/views/comingSoonArt';

@@ -1,5 +1,5 @@
+import type { BonusReply } from '@/content/helpers/bannerTypes';
 import { getRequest } from '@/core/http/httpClient';
-import type { BonusReply } from '@/home/helpers/bannerTypes';
 
 import { readBonusReply } from './homeReaders';
 

@@ -1,5 +1,5 @@
+import type { BannersReply, BonusRecord, BonusReply, CmsBanner } from '@/content/helpers/bannerTypes';
 import { readDataRecord, readId, readList, readNumber, readRecord, readYes } from '@/core/http/replyReaders';
-import type { BannersReply, BonusRecord, BonusReply, CmsBanner } from '@/home/helpers/bannerTypes';
 
 type Entry = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { HOME_QUERY_KEYS } from '@/home/queries/homeQueryKeys';
+import { HOME_QUERY_KEYS } from '@/content/queries/homeQueryKeys';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import BonusSlider from './BonusSlider';

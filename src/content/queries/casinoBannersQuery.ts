@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { type BannersParams, getBannersData, LOBBY_BANNER_TYPE } from '@/home/api/bannersApi';
+import { CASINO_QUERY_KEYS as KEYS } from '@/casino/queries/casinoQueryKeys';
+import { type BannersParams, getBannersData, LOBBY_BANNER_TYPE } from '@/content/api/bannersApi';
 
 import { HOME_QUERY_KEYS } from './homeQueryKeys';
 
@@ -12,6 +13,14 @@ export function casinoBannersQueryOptions(params: BannersParams = LOBBY_BANNERS_
   return queryOptions<unknown>({
     queryKey: [HOME_QUERY_KEYS.CASINO_BANNERS, params],
     // A reply without banners caches as null: the cache does not keep undefined.
+    queryFn: async () => (await getBannersData(params)) ?? null,
+  });
+}
+
+/** The cached value is the banner list itself, or null. */
+export function casinoLobbyBannersQueryOptions(params?: BannersParams) {
+  return queryOptions<unknown>({
+    queryKey: [KEYS.CASINO_BANNERS, params],
     queryFn: async () => (await getBannersData(params)) ?? null,
   });
 }

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { getBannerLink, resolveBannerImage } from '@/content/helpers/bannerLists';
+import type { CmsBanner } from '@/content/helpers/bannerTypes';
+import { getLocalizedText } from '@/content/helpers/getLocalizedText';
+import { openBannerLink } from '@/content/helpers/openBannerLink';
 import { useAppStore } from '@/core/store/appStore';
-import { getBannerLink, resolveBannerImage } from '@/home/helpers/bannerLists';
-import type { CmsBanner } from '@/home/helpers/bannerTypes';
-import { getLocalizedText } from '@/home/helpers/getLocalizedText';
-import { openBannerLink } from '@/home/helpers/openBannerLink';
 import landingImages from '@/ui/brand/landingImages';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';

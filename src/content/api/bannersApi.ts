@@ -1,5 +1,5 @@
+import type { BannersReply } from '@/content/helpers/bannerTypes';
 import { getRequest } from '@/core/http/httpClient';
-import type { BannersReply } from '@/home/helpers/bannerTypes';
 
 import { readBannersReply } from './homeReaders';
 

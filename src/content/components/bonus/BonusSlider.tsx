@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import BONUS_CARDS from '@/content/helpers/bonusCards';
+import { type BonusCardEntry, bonusOfferKey, buildBonusSliderList } from '@/content/helpers/bonusOffers';
+import { useBonusPromotionsListQuery } from '@/content/queries/bonusQueries';
 import { promotionDetailRoute, ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
-import BONUS_CARDS from '@/home/helpers/bonusCards';
-import { type BonusCardEntry, bonusOfferKey, buildBonusSliderList } from '@/home/helpers/bonusOffers';
-import { useBonusPromotionsListQuery } from '@/home/queries/bonusQueries';
 import { SectionHeading } from '@/ui/controls/views/SectionHeading';
 
 import BonusCard from './BonusCard';

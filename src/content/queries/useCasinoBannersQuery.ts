@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { BannersParams } from '@/home/api/bannersApi';
+import type { CasinoQueryOptions } from '@/casino/queries/casinoHookOptions';
+import type { BannersParams } from '@/content/api/bannersApi';
 
-import type { CasinoQueryOptions } from './casinoHookOptions';
-import { casinoLobbyBannersQueryOptions } from './casinoQueryOptions';
+import { casinoLobbyBannersQueryOptions } from './casinoBannersQuery';
 
 export function useCasinoBannersQuery(params?: BannersParams, options?: CasinoQueryOptions<unknown>) {
   return useQuery({ ...casinoLobbyBannersQueryOptions(params), ...options });

@@ -6,8 +6,8 @@ import { View } from 'react-native';
 import { HorizontalGamesRow } from '@/casino/components/HorizontalGamesRow';
 import { getCasinoGameId } from '@/casino/helpers/casinoGame';
 import { requestGameLaunch } from '@/casino/helpers/requestGameLaunch';
+import type { PromotionGamesProps } from '@/content/screens/PromotionDetailScreen';
 import { handleShowToast } from '@/core/toast/handleShowToast';
-import type { PromotionGamesProps } from '@/home/screens/PromotionDetailScreen';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
 
 /** A free-spin offer's games: locked until the player's bonus runs, then each opens through the launch checks. */
