@@ -6,7 +6,6 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { CasinoCategoriesPlaceholder } from '@/casino/components/lobby/CasinoCategoriesPlaceholder';
 import { CasinoGameSearchBar } from '@/casino/components/lobby/CasinoGameSearchBar';
-import type { LobbyBannerComponent } from '@/casino/components/lobby/lobbyBanner';
 import { ProvidersSliderRow } from '@/casino/components/lobby/ProvidersSliderRow';
 import { CategorySection } from '@/casino/components/rows/CategorySection';
 import { TopGamesSection } from '@/casino/components/top/TopGamesSection';
@@ -35,6 +34,7 @@ import type { BannersReply, CmsBanner } from '@/content/helpers/bannerTypes';
 import { useCasinoBannersQuery } from '@/content/queries/useCasinoBannersQuery';
 import { ROUTES } from '@/core/navigation/routes';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
+import type { LobbyBannerComponent } from '@/screens/lobbyBanner';
 import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
 import { SectionHeadingVariantContext } from '@/ui/controls/views/SectionHeadingVariantContext';
 import { useLayout } from '@/ui/layout/LayoutProvider';
