@@ -6,6 +6,7 @@ import { textDirection } from '@/core/platform/textDirection';
 import { fetchCatalogue, isCatalogueAtHand, LAZY_RESOURCES, type LazyLanguageCode } from './catalogueLoaders';
 import { enTranslation } from './catalogues/en';
 import { DIRECTION_RELOAD_DELAY_MS } from './directionTimings';
+import { keepLeftToRightRuns } from './leftToRightRuns';
 
 export { LAZY_RESOURCES, type LazyLanguageCode };
 
@@ -31,16 +32,20 @@ const LRM = '\u200E';
 const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
 function rightToLeftParagraph(line: string): string {
-  if (line === '' || line.startsWith(RLM)) return line;
+  if (line === '') return line;
+  if (line.startsWith(RLM)) return keepLeftToRightRuns(line);
+  const marked = `${RLM}${keepLeftToRightRuns(line)}`;
   // A line without a right-to-left letter (a Kurmanji sentence) keeps its full stop at its end.
-  return RIGHT_TO_LEFT_LETTER.test(line) ? `${RLM}${line}` : `${RLM}${line}${LRM}`;
+  return RIGHT_TO_LEFT_LETTER.test(line) ? marked : `${marked}${LRM}`;
 }
 
 /**
  * Android lays each paragraph of a text out in the direction of its first strong letter, so a
  * right-to-left text that begins with a code, a brand or a Latin value would read left to right.
- * Every line of a right-to-left language's texts therefore starts with the mark. A missing key
- * comes back as the key itself and stays bare, so callers can still tell it apart.
+ * Every line of a right-to-left language's texts therefore starts with the mark, and the runs that
+ * the layout would turn round inside it (a range, a number with its unit or sign) are kept in
+ * order. A missing key comes back as the key itself and stays bare, so callers can still tell it
+ * apart.
  */
 const rtlParagraphs: PostProcessorModule = {
   type: 'postProcessor',
@@ -132,12 +137,23 @@ export async function syncRTLDirection(
 }
 
 const LRI = '\u2066';
+const FSI = '\u2068';
 const PDI = '\u2069';
 
 /** Keeps a number or amount reading left to right inside a right-to-left sentence. */
 export function ltrIsolate(value: string | number): string {
   const text = String(value);
   return textDirection.isRTL() ? `${LRI}${text}${PDI}` : text;
+}
+
+/**
+ * Keeps whole a text whose direction nobody knows beforehand (what the player typed, a name)
+ * inside a right-to-left sentence: its own first letter sets its direction, so "20 super hot"
+ * reads left to right and an Arabic term keeps reading right to left.
+ */
+export function ownDirectionIsolate(value: string | number): string {
+  const text = String(value);
+  return textDirection.isRTL() && text !== '' ? `${FSI}${text}${PDI}` : text;
 }
 
 /**

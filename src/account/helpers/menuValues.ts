@@ -1,3 +1,6 @@
+import type { TFunction } from 'i18next';
+
+import { ltrIsolate } from '@/i18n/i18n';
 import type { LanguageOption } from '@/i18n/languages/languageOption';
 import type { IconName } from '@/ui/controls/icons';
 
@@ -29,4 +32,9 @@ export function versionRowText(state: VersionState, checking: string): string {
   if (state.isChecking) return checking;
   if (state.isUpdateAvailable) return `v${state.updateRangeLabel}`;
   return `v${state.installedLabel || '1.0.0'}`;
+}
+
+/** The toast of a release found: the version label kept whole, its build number after it. */
+export function updateAvailableTitle(t: TFunction, versionLabel: string): string {
+  return t('updateAvailableMessage', { version: ltrIsolate(versionLabel) });
 }

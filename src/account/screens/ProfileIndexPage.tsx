@@ -14,6 +14,7 @@ import {
   languageRowValue,
   THEME_OPTIONS,
   themeOptionFor,
+  updateAvailableTitle,
   versionRowText,
 } from '@/account/helpers/menuValues';
 import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
@@ -75,7 +76,7 @@ function MenuContent({ release }: Props) {
     const found = await release.checkForUpdate();
     if (found) {
       handleShowToast({
-        title: t('updateAvailableMessage', { version: release.formatReleaseLabel(found.version) }),
+        title: updateAvailableTitle(t, release.formatReleaseLabel(found.version)),
         action: 'info',
         actionLabel: t('updateAvailableAction'),
         duration: 8000,

@@ -6,9 +6,11 @@ import { GridLoadMore } from '@/casino/components/listing/GridLoadMore';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { textDirection } from '@/core/platform/textDirection';
 import { useAppStore } from '@/core/store/appStore';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { i18n } from '@/i18n/i18n';
+import { drawLine } from '@/test/drawnText';
 import { mountAppRoutes, setTestLayoutSize } from '@/test/mountAppRoutes';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
@@ -114,6 +116,24 @@ describe('AllGamesScreen: the search road', () => {
     expect(tileNames()).toEqual(['Golden Gems']);
     await type('');
     expect(tileNames()).toEqual(['Book of Dead', 'Book of Ra', 'Golden Gems']);
+  });
+});
+
+describe('AllGamesScreen: a term in an Arabic sentence', () => {
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await i18n.changeLanguage('en');
+  });
+
+  it('keeps a term that starts with a number whole in the no-results message', async () => {
+    jest.spyOn(textDirection, 'isRTL').mockReturnValue(true);
+    await i18n.changeLanguage('ar');
+    open();
+    await settle();
+    await type('20 super hot');
+    const empty = within(screen.getByTestId('casino-list-empty'));
+    const message = String(empty.getByText(/super/).props.children);
+    expect(drawLine(message).readsWhole('20 super hot')).toBe(true);
   });
 });
 

@@ -65,7 +65,7 @@ import { useRelaxedSearch } from '@/casino/queries/useRelaxedSearch';
 import { useTopFeaturedGamesQuery } from '@/casino/queries/useTopFeaturedGamesQuery';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
-import { ltrIsolate } from '@/i18n/i18n';
+import { ltrIsolate, ownDirectionIsolate } from '@/i18n/i18n';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
@@ -384,7 +384,7 @@ export function AllGamesScreen() {
       </View>
       {effectiveSearch !== typed ? (
         <Text testID="relaxed-notice" className="text-muted" style={{ fontSize: 12 }}>
-          {t('searchShowingFor', { query: effectiveSearch })}
+          {t('searchShowingFor', { query: ownDirectionIsolate(effectiveSearch) })}
         </Text>
       ) : null}
       {filtersHidden ? null : (
@@ -419,7 +419,11 @@ export function AllGamesScreen() {
     ) : inFlight ? null : (
       <CasinoListEmpty
         message={
-          typedLong ? t('searchNoResults', { query: typed }) : live ? t('noLiveGamesYet') : t('noGamesFound')
+          typedLong
+            ? t('searchNoResults', { query: ownDirectionIsolate(typed) })
+            : live
+              ? t('noLiveGamesYet')
+              : t('noGamesFound')
         }
         hint={typedLong ? t('searchNoResultsHint') : live ? t('noLiveGamesHint') : undefined}
         actionLabel={typedLong || filteredView ? t('browseAllGames') : undefined}

@@ -31,6 +31,7 @@ import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
+import { readingSideGradient } from '@/ui/controls/direction/readingSide';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { readingSideText } from '@/ui/layout/readingSideText';
 import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
@@ -154,9 +155,10 @@ export function PromotionDetailScreen({ PromotionGames }: PromotionDetailScreenP
           <View className="flex-row gap-3 overflow-hidden rounded-2xl border border-line-3 bg-surface p-3">
             <LinearGradient
               pointerEvents="none"
+              testID="promotion-hero-glow"
               colors={['rgba(236,197,81,0.12)', 'transparent']}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
+              // Brightest behind the picture, at the reading side.
+              {...readingSideGradient()}
               style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}
             />
             <View className="h-[74px] w-[74px] items-center justify-center rounded-xl bg-surface-2">

@@ -71,7 +71,8 @@ describe('Arabic texts as the screens show them', () => {
     expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe(`${RLM}بين 5 و20 حرفًا`);
     expect(t('searchShowingFor', { query: 'roulette' })).toBe(`${RLM}عرض النتائج لـ «roulette»`);
     expect(t('backendErrors.minWithdrawAmount', { minWithdraw: 10, currency: 'USD' })).toBe(
-      `${RLM}الحد الأدنى للسحب هو 10 USD`,
+      // The amount and its code are one value, kept in order.
+      `${RLM}الحد الأدنى للسحب هو \u206610 USD\u2069`,
     );
   });
 

@@ -71,7 +71,8 @@ describe('Urdu texts as the screens show them', () => {
   it('puts the placeholder first and lets the postposition follow', () => {
     expect(t('searchNoResults', { query: 'roulette' })).toBe(`${RLM}“roulette” کے لیے کوئی نتیجہ نہیں`);
     expect(t('updateDownloadedOf', { done: '12.5 MB', total: '40.0 MB' })).toBe(
-      `${RLM}40.0 MB میں سے 12.5 MB`,
+      // Each size and its unit are one value, kept in order.
+      `${RLM}\u206640.0 MB\u2069 میں سے \u206612.5 MB\u2069`,
     );
     expect(t('passwordRuleLength', { min: 5, max: 20 })).toBe(`${RLM}5 سے 20 حروف کے درمیان`);
   });

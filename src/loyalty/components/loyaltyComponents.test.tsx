@@ -4,6 +4,7 @@ import { textDirection } from '@/core/platform/textDirection';
 import { i18n, RLM } from '@/i18n/i18n';
 import { buildXpBoard } from '@/loyalty/helpers/xpBoard';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 
 import type { LoyaltyLevel } from '../api/loyaltyReplies';
 import LoyaltyLevelDetailModal from './LoyaltyLevelDetailModal';
@@ -119,8 +120,8 @@ describe('LoyaltyLevelDetailModal', () => {
       <LoyaltyLevelDetailModal selected={selected} onClose={jest.fn()} onClaim={onClaim} />,
     );
     expect(screen.getByText('Level 12')).toBeOnTheScreen();
-    expect(screen.getAllByText('1,500 $')).toHaveLength(1);
-    expect(screen.getByText('5,000 $')).toBeOnTheScreen();
+    expect(screen.getAllByText(moneyLabel('$', '1,500.00'))).toHaveLength(1);
+    expect(screen.getByText(moneyLabel('$', '5,000.00'))).toBeOnTheScreen();
     expect(screen.getByText('-')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Claim'));
     expect(onClaim).toHaveBeenCalledWith(9);

@@ -31,18 +31,21 @@ export function formatXp(value: unknown): string {
   return number === undefined ? '-' : grouped(roundHalfAway(number, 2), 2);
 }
 
-export function formatLoyaltyAmount(value: unknown, suffix = ''): string {
-  const text = grouped(roundHalfAway(readNumber(value) ?? 0, 2), 2);
-  return suffix ? `${text} ${suffix}` : text;
-}
-
-/** Money as the header writes it: the symbol, a blank, the amount with exactly two decimals. */
-export function formatLoyaltyMoney(value: unknown, symbol = '$'): string {
+/**
+ * A level's money as the header writes it: the symbol, a blank, the amount with exactly two
+ * decimals; without a symbol the amount alone.
+ */
+export function formatLoyaltyAmount(value: unknown, symbol = ''): string {
   const amount = roundHalfAway(readNumber(value) ?? 0, 2).toLocaleString(EN_US, {
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,
   });
   return moneyLabel(symbol, amount);
+}
+
+/** The player's money as the header writes it, in dollars when no symbol is given. */
+export function formatLoyaltyMoney(value: unknown, symbol = '$'): string {
+  return formatLoyaltyAmount(value, symbol);
 }
 
 /** Percent reached: never rounded up, so 99.999 % does not read as done. */

@@ -149,11 +149,12 @@ describe('figures', () => {
 
   it.each([
     // Money reads as in the header: the isolated symbol, a blank and exactly two decimals.
-    [1500, '$', '1,500 $', '\u200E\u2068$\u2069\u00A01,500.00'],
-    [1500.5, '€', '1,500.5 €', '\u200E\u2068€\u2069\u00A01,500.50'],
-    [3200.5, 'د.ع', '3,200.5 د.ع', '\u200E\u2068د.ع\u2069\u00A03,200.50'],
-    [undefined, '€', '0 €', '\u200E\u2068€\u2069\u00A00.00'],
-    ['2,5', '', '0', '\u200E\u2068$\u2069\u00A00.00'],
+    // A level's own amounts read so too; without a symbol the amount stands alone.
+    [1500, '$', '\u200E\u2068$\u2069\u00A01,500.00', '\u200E\u2068$\u2069\u00A01,500.00'],
+    [1500.5, '€', '\u200E\u2068€\u2069\u00A01,500.50', '\u200E\u2068€\u2069\u00A01,500.50'],
+    [3200.5, 'د.ع', '\u200E\u2068د.ع\u2069\u00A03,200.50', '\u200E\u2068د.ع\u2069\u00A03,200.50'],
+    [undefined, '€', '\u200E\u2068€\u2069\u00A00.00', '\u200E\u2068€\u2069\u00A00.00'],
+    ['2,5', '', '0.00', '\u200E\u2068$\u2069\u00A00.00'],
     [0.125, '', '0.13', '\u200E\u2068$\u2069\u00A00.13'],
   ])('amount %p with %p', (value, symbol, amount, money) => {
     expect(formatLoyaltyAmount(value, symbol)).toBe(amount);

@@ -154,9 +154,9 @@ describe('LoyaltyLevelsPage', () => {
     expect(screen.getByTestId('loyalty-marker-2')).toHaveAccessibleName('Level 02 Silver');
     // Each marker as it looks: claimed, to claim, locked.
     expect([1, 2, 3].map((n) => spoken(`loyalty-marker-${n}`))).toEqual([
-      '5, Claimed',
-      '15, Claim',
-      '50, Locked',
+      '5.00, Claimed',
+      '15.00, Claim',
+      '50.00, Locked',
     ]);
     expect(spoken('loyalty-player-marker')).toBe('24%, Left to wager: \u200E\u2068$\u2069\u00A03,800.00');
   });

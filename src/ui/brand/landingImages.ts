@@ -1,10 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Built-in pictures shared by the carousel, the banners and the welcome screen. */
+/** Built-in pictures shared by the carousel and the landing pages (the welcome hero is drawn: `HeroHostArt`). */
 const landingImages = {
   landingBgDark: require('@/assets/images/landing-bg-dark.png') as ImageSourcePropType,
   landingBgLight: require('@/assets/images/landing-bg-light.png') as ImageSourcePropType,
-  heroWoman: require('@/assets/images/hero-woman.png') as ImageSourcePropType,
 } as const;
 
 export default landingImages;

@@ -130,12 +130,12 @@ describe('SidebarRow', () => {
     ['plain', {}, 10, 40, 16],
     ['indented', { indent: true }, 38, 40, 16],
     ['nested, compact', { nested: true, compact: true }, 22, 40, 12],
-  ])('%s row padding and sizes', (_name, props, paddingLeft, height, fontSize) => {
+  ])('%s row padding and sizes', (_name, props, paddingLeft, minHeight, fontSize) => {
     const { label } = showRow(props);
     expect(screen.getByTestId('row')).toHaveStyle({
       paddingLeft,
       paddingRight: 10,
-      height,
+      minHeight,
       borderRadius: 10,
     });
     expect(label).toHaveStyle({ fontSize });

@@ -97,7 +97,9 @@ function SidebarRowView({
         alignItems: 'center',
         overflow: 'hidden',
         borderRadius: m.rowRadius,
-        height: compact ? m.subRowH : m.rowH,
+        // A label too long for one line (beside a status chip on a narrow phone) takes a second.
+        minHeight: compact ? m.subRowH : m.rowH,
+        paddingVertical: 4,
         paddingLeft,
         paddingRight: m.rowPadX,
         gap: m.rowGap,
@@ -131,7 +133,7 @@ function SidebarRowView({
       {Icon ? <Icon width={m.iconSize} height={m.iconSize} color={look.icon} /> : null}
       {leading}
       <Text
-        numberOfLines={1}
+        numberOfLines={2}
         ellipsizeMode="tail"
         style={{
           flex: 1,

@@ -7,12 +7,13 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { useWindowInsets } from '@/ui/layout/useWindowInsets';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { formatWalletAmount, getWalletCurrency, type WalletRecord } from '../helpers/walletModel';
-import { formatWalletRow, isolate, walletBadge } from '../helpers/walletRows';
+import { formatWalletRow, walletBadge, walletCodeLine } from '../helpers/walletRows';
 
 const LIST_MAX_HEIGHT = 400;
 
@@ -172,7 +173,7 @@ export function WalletSheet({
                     className={`text-sm ${isBonusSelected ? 'text-brand' : 'text-content'}`}
                     style={{ fontFamily: FONT_HEADING }}
                   >
-                    {`B$ ${formatWalletAmount(bonusWallet?.amount, 'fiat')}`}
+                    {moneyLabel('B$', formatWalletAmount(bonusWallet?.amount, 'fiat'))}
                   </Text>
                   <CheckCircle isSelected={isBonusSelected} />
                 </Pressable>
@@ -218,10 +219,10 @@ export function WalletSheet({
                       className={`text-sm ${isSelected ? 'text-brand' : 'text-content'}`}
                       style={{ fontFamily: FONT_HEADING }}
                     >
-                      {`${isolate(row.symbol)} ${row.amount}`}
+                      {moneyLabel(row.symbol, row.amount)}
                     </Text>
                     <Text className="text-[10px] uppercase text-muted" style={{ fontFamily: FONT_BODY }}>
-                      {row.bonus ? `${row.code} · ${t('bonus')} ${row.bonus}` : row.code}
+                      {walletCodeLine(row, t('bonus'))}
                     </Text>
                   </View>
                   <CheckCircle isSelected={isSelected} />

@@ -3,14 +3,7 @@ import { join } from 'node:path';
 
 import type { TFunction } from 'i18next';
 
-import {
-  EMPTY_HISTORY_FILTERS,
-  isDayHeader,
-  isGroupBreak,
-  markGroupEdges,
-  summarizeFilters,
-  withDayHeaders,
-} from './historyGrouping';
+import { isDayHeader, isGroupBreak, markGroupEdges, withDayHeaders } from './historyGrouping';
 
 const t = ((key: string) => key) as unknown as TFunction;
 // Jest's process.env is a copy, so the zone of the running process cannot be changed here:
@@ -128,31 +121,5 @@ describe('withDayHeaders and markGroupEdges', () => {
     expect(second[1]).toBe(first[1]);
     expect(second[2]).not.toBe(first[2]);
     expect(second[2]).toMatchObject({ id: 2, groupLast: false });
-  });
-});
-
-describe('summarizeFilters', () => {
-  const statuses = [
-    { value: null, label: 'All' },
-    { value: 'pending', label: 'Pending' },
-  ];
-  it.each([
-    [EMPTY_HISTORY_FILTERS, statuses, 'anyDate · allStatuses', 0],
-    [
-      { ...EMPTY_HISTORY_FILTERS, endDate: new Date(2026, 2, 7) },
-      statuses,
-      '\u2026 \u2013 07/03 · allStatuses',
-      1,
-    ],
-    [{ ...EMPTY_HISTORY_FILTERS, endDate: new Date(2026, 2, 7) }, undefined, '\u2026 \u2013 07/03', 1],
-    [
-      { startDate: new Date(2026, 0, 2), endDate: new Date(2026, 0, 9), status: 'pending' },
-      statuses,
-      '02/01 \u2013 09/01 · Pending',
-      2,
-    ],
-    [{ ...EMPTY_HISTORY_FILTERS, status: 'pending' }, [], 'anyDate', 1],
-  ])('%#', (filters, options, summary, badge) => {
-    expect(summarizeFilters(filters, t, options)).toEqual({ summary, badge });
   });
 });

@@ -90,7 +90,7 @@ export function markGroupEdges<T extends object>(
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** DD/MM of a local calendar date. */
-function formatDayMonth(date: Date): string {
+export function formatDayMonth(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}`;
 }
 
@@ -119,24 +119,3 @@ export function dateRangeParams(filters: HistoryFilters): { startDate?: string; 
 }
 
 export type StatusOption = { value: string | null; label: string };
-
-/** The filter bar's one-line summary and its badge number. */
-export function summarizeFilters(
-  filters: HistoryFilters,
-  t: TFunction,
-  statusOptions?: readonly StatusOption[],
-): { summary: string; badge: number } {
-  const hasDate = filters.startDate !== null || filters.endDate !== null;
-  const datePart = hasDate
-    ? `${filters.startDate ? formatDayMonth(filters.startDate) : '\u2026'} \u2013 ${filters.endDate ? formatDayMonth(filters.endDate) : '\u2026'}`
-    : t('anyDate');
-  const withStatus = statusOptions && statusOptions.length > 0;
-  const statusLabel =
-    filters.status === null
-      ? t('allStatuses')
-      : (statusOptions?.find((o) => o.value === filters.status)?.label ?? t('allStatuses'));
-  return {
-    summary: withStatus ? `${datePart} \u00B7 ${statusLabel}` : datePart,
-    badge: (hasDate ? 1 : 0) + (filters.status !== null ? 1 : 0),
-  };
-}

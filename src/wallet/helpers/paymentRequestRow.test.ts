@@ -180,3 +180,47 @@ describe('texts', () => {
     expect(translateValue(t, 'txPurpose', '', 'empty')).toBe('empty');
   });
 });
+
+describe('which way the money went, by status and direction', () => {
+  const kinds = {
+    deposit: { type: 'deposit' },
+    withdrawal: { type: 'withdraw' },
+    'cancellation entry': {
+      type: 'transaction',
+      transactionType: 'withdraw',
+      ledger: { purpose: 'withdrawCancel' },
+    },
+    'refund entry': { type: 'transaction', ledger: { purpose: 'withdrawRefund' } },
+  } as const;
+  // Per status: [deposit, withdrawal, cancellation entry, refund entry], each the arrow and the amount.
+  const IN = ['in', '+5.00 USD'] as const;
+  const OUT = ['out', '\u22125.00 USD'] as const;
+  const NONE = ['none', '5.00 USD'] as const;
+  const WAITS_IN = ['in', '5.00 USD'] as const;
+  const matrix = {
+    approved: [IN, OUT, IN, IN],
+    completed: [IN, OUT, IN, IN],
+    pending: [WAITS_IN, OUT, WAITS_IN, WAITS_IN],
+    '': [WAITS_IN, OUT, IN, IN],
+    cancelled: [NONE, NONE, NONE, NONE],
+    rejected: [NONE, NONE, NONE, NONE],
+    failed: [NONE, NONE, NONE, NONE],
+    expired: [NONE, NONE, NONE, NONE],
+    refunded: [NONE, NONE, IN, IN],
+  } as const;
+  const cases = Object.entries(matrix).flatMap(([status, row]) =>
+    Object.entries(kinds).map(([kind, fields], i) => [kind, status, fields, ...(row[i] ?? NONE)] as const),
+  );
+  it.each(cases)('a %s %p: %s, %s', (_kind, status, fields, flow, amountText) => {
+    const item = { amount: 5, currency: 'USD', status, ...fields };
+    const tone =
+      flow === 'none' || !/^[+\u2212]/.test(amountText) ? 'muted' : flow === 'in' ? 'positive' : 'negative';
+    expect(
+      read({ ...item, ledger: { currency: { type: 'fiat' }, ...('ledger' in fields ? fields.ledger : {}) } }),
+    ).toMatchObject({
+      flow,
+      amountText,
+      amountTone: tone,
+    });
+  });
+});

@@ -24,6 +24,9 @@ export type HistoryTone = 'positive' | 'negative' | 'brand';
 /** How the amount reads: money out, money in that was credited, or money not (yet) moved. */
 export type AmountTone = 'negative' | 'positive' | 'muted';
 
+/** The row's arrow: money going out, coming in, or a request that moved no money at all. */
+export type MoneyFlow = 'out' | 'in' | 'none';
+
 const STATUS_COLOR_TOKENS: Readonly<Record<string, HistoryTone>> = {
   approve: 'positive',
   approved: 'positive',
@@ -40,7 +43,8 @@ const STATUS_COLOR_TOKENS: Readonly<Record<string, HistoryTone>> = {
 // Bonus money reads as credited only once the request went through.
 const CREDITED = new Set(['approve', 'approved', 'accepted', 'completed', 'complete']);
 
-// A withdrawal in one of these states took no money, or gave it back.
+// A request in one of these states moved no money: it was refused or called off, or a
+// withdrawal's money came back.
 const NOT_PAID_OUT = new Set([
   'reject',
   'rejected',
@@ -95,6 +99,7 @@ export type PaymentRequestDisplay = {
   statusLabel: string;
   statusTone: HistoryTone;
   isOutgoing: boolean;
+  flow: MoneyFlow;
   isPending: boolean;
   amountText: string;
   amountTone: AmountTone;
@@ -150,8 +155,19 @@ export function readPaymentRequest(item: unknown, t: TFunction, language: string
   // Only money that moved has a sign: a deposit or money given back once credited ("+"; a
   // give-back's ledger entry without a status is booked), a withdrawal unless it was refused,
   // failed or cancelled ("\u2212"; a pending one is already held).
-  const isPaidIn = (isGivenBack && state === '') || (!isOutgoing && CREDITED.has(state));
+  const isPaidIn =
+    (isGivenBack && (state === '' || state === 'refunded')) || (!isOutgoing && CREDITED.has(state));
   const isPaidOut = isOutgoing && !NOT_PAID_OUT.has(state);
+  // Still pending or of unknown state, the request shows which way its money would go.
+  const flow: MoneyFlow = isPaidOut
+    ? 'out'
+    : isPaidIn
+      ? 'in'
+      : NOT_PAID_OUT.has(state)
+        ? 'none'
+        : isOutgoing
+          ? 'out'
+          : 'in';
   const sign = isPaidOut ? '\u2212' : isPaidIn ? '+' : '';
   const amountText =
     !Number.isFinite(amount) || amount === 0
@@ -171,6 +187,7 @@ export function readPaymentRequest(item: unknown, t: TFunction, language: string
     statusLabel,
     statusTone,
     isOutgoing,
+    flow,
     isPending: state === 'pending',
     amountText,
     amountTone,

@@ -1,4 +1,5 @@
 import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
+import { ltrIsolate } from '@/i18n/i18n';
 
 import { formatWalletAmount, getWalletCurrency, parseAmount, sameId, type WalletRecord } from './walletModel';
 
@@ -30,6 +31,15 @@ export function formatWalletRow(wallet: WalletRecord): WalletRow {
     amount: formatWalletAmount(wallet.amount, currency.type),
     bonus: Number.isFinite(bonus) && bonus > 0 ? formatWalletAmount(wallet.bonusAmount, currency.type) : null,
   };
+}
+
+/**
+ * The small line under a row's amount: the code and, with a bonus, " · ", the word and the bonus.
+ * The code is isolated, so the line takes the direction of the word: in Arabic it reads right to
+ * left from the code, and the bonus amount stays beside its word.
+ */
+export function walletCodeLine(row: WalletRow, bonusWord: string): string {
+  return row.bonus ? `${isolate(row.code)} \u00B7 ${bonusWord} ${ltrIsolate(row.bonus)}` : row.code;
 }
 
 /** The round badge: the symbol when short, else the code's first letter. */

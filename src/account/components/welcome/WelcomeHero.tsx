@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { heroGradient } from '@/account/helpers/welcomeFlow';
-import landingImages from '@/ui/brand/landingImages';
+import { HeroHostArt } from '@/ui/brand/HeroHostArt';
 import type { ThemeScheme } from '@/ui/theme/palette';
 
 /** The picture behind the flow: the upper 70 % of the screen, in the scheme's gradient. */
@@ -15,12 +14,9 @@ export function WelcomeHero({ scheme }: { scheme: ThemeScheme }) {
         colors={heroGradient(scheme)}
         style={StyleSheet.absoluteFill}
       />
-      <Image
-        source={landingImages.heroWoman}
-        contentFit="contain"
-        contentPosition="bottom"
-        style={styles.picture}
-      />
+      <View style={styles.picture}>
+        <HeroHostArt testID="welcome-hero-art" />
+      </View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ProfileUserSummaryCard } from '@/account/components/profile/ProfileUserSummaryCard';
 import { renderProfileRoute } from '@/account/testing/renderProfileRoute';
@@ -89,6 +89,25 @@ describe('profile pieces', () => {
     expect(value('Player Information')).toBe(screen.getByTestId('kyc-status-chip').props.children);
     expect(['Language', 'Theme', 'App Version'].map(value)).toEqual(['English', 'Dark', 'v2.4.0']);
     expect(value('Log out')).toBeUndefined();
+  });
+
+  it('gives a row title beside its status chip a second line rather than cutting it', async () => {
+    renderProfileRoute({
+      routes: { 'profile/index': () => <ProfileIndexPage release={RELEASE} /> },
+      initialUrl: '/profile',
+      store: { authToken: 'token', user: USER, language: 'en', themePreference: 'dark' },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const title = screen.getByText('Player Information');
+    expect(title.props.numberOfLines).toBe(2);
+    // The row grows with its title instead of holding one line's height.
+    const row = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Player Information' }).props.style as ViewStyle,
+    );
+    expect(row.height).toBeUndefined();
+    expect(row.minHeight).toBe(40);
   });
 
   it('publishes the footer only on the menu itself', () => {

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
@@ -124,6 +125,13 @@ describe('welcome steps', () => {
     expect(
       within(screen.getByTestId('welcome-language-it')).getByTestId('welcome-language-check'),
     ).toBeOnTheScreen();
+  });
+
+  it('draws its hero in the app, over the gradient, with no picture file', () => {
+    openWelcome();
+    const hero = within(screen.getByTestId('welcome-hero'));
+    expect(hero.getByTestId('welcome-hero-art')).toBeTruthy();
+    expect(hero.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('applies a theme at once, hero gradient included, before the flow is finished', () => {

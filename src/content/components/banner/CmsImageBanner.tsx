@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +9,7 @@ import type { CmsBanner } from '@/content/helpers/bannerTypes';
 import { getLocalizedText } from '@/content/helpers/getLocalizedText';
 import { openBannerLink } from '@/content/helpers/openBannerLink';
 import { useAppStore } from '@/core/store/appStore';
-import landingImages from '@/ui/brand/landingImages';
+import { HeroHostArt } from '@/ui/brand/HeroHostArt';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
 import { readingSideText } from '@/ui/layout/readingSideText';
@@ -76,12 +75,9 @@ function BannerFallbackArt() {
           <Rect width={320} height={320} fill="url(#bannerGlow)" />
         </Svg>
       </View>
-      <Image
-        testID="banner-fallback-art"
-        source={landingImages.heroWoman}
-        contentFit="contain"
-        style={{ position: 'absolute', top: 0, bottom: 0, end: 0, width: '40%' }}
-      />
+      <View style={{ position: 'absolute', top: 0, bottom: 0, end: 0, width: '40%' }}>
+        <HeroHostArt testID="banner-fallback-art" fit="xMidYMid meet" />
+      </View>
     </View>
   );
 }

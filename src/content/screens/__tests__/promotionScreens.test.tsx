@@ -8,6 +8,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
@@ -203,6 +204,26 @@ describe('PromotionDetailScreen', () => {
         .UNSAFE_getAllByType(Feather)
         .map((icon) => icon.props.name as string);
       expect(icons).toEqual([arrow]);
+      jest.restoreAllMocks();
+    },
+  );
+
+  it.each([
+    ['left to right', false, 0],
+    ['right to left', true, 1],
+  ])(
+    'in %s, the hero glows brightest behind the picture, at the reading side',
+    async (_dir, rtl, brightX) => {
+      jest.spyOn(textDirection, 'isRTL').mockReturnValue(rtl);
+      mockParams = { slug: 'welcome' };
+      bonuses.deposit = { id: 25, promotionTitle: 'Glow' };
+      renderWithProviders(<PromotionDetailScreen />);
+      await screen.findByTestId('promotion-hero-glow');
+      const glow = screen
+        .UNSAFE_getAllByType(LinearGradient)
+        .find((g) => g.props.testID === 'promotion-hero-glow');
+      expect(glow?.props.start).toEqual({ x: brightX, y: 0.5 });
+      expect(glow?.props.end).toEqual({ x: 1 - brightX, y: 0.5 });
       jest.restoreAllMocks();
     },
   );

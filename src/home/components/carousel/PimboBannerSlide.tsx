@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -13,6 +13,23 @@ import { SlideTexts } from './SlideTexts';
 
 /** Width to height of the matador pictures (500 : 311). */
 const ART_ASPECT = 1.607717041800643;
+/** Where the mascot's mouth lies in its art box, from the top: the texts stay below it. */
+const MOUTH_LINE = 0.66;
+/** The texts' distance from the slide's bottom edge (`bottom-4`). */
+const TEXTS_BOTTOM = 16;
+/** Below this height the chip, which only repeats the headline's welcome, gives its room to the face. */
+const CHIP_MIN_HEIGHT = 200;
+
+/**
+ * The art box's height: 72 % of the slide, made smaller where the texts (their laid-out height)
+ * would otherwise lie over the mascot's face, as on a narrow phone.
+ */
+export function pimboArtHeight(slideHeight: number, textsHeight: number): number {
+  const full = Math.round(slideHeight * 0.72);
+  if (textsHeight <= 0) return full;
+  const clear = Math.floor((slideHeight - TEXTS_BOTTOM - textsHeight) / MOUTH_LINE);
+  return Math.max(0, Math.min(full, clear));
+}
 
 type PimboBannerSlideProps = { width: number; height: number; variant?: string; onPress: () => void };
 
@@ -28,7 +45,8 @@ function greetingName(user: unknown): string {
 function PimboBannerSlideView({ width, height, variant, onPress }: PimboBannerSlideProps) {
   const { t } = useTranslation();
   const name = useAppStore((s) => greetingName(s.user));
-  const artHeight = Math.round(height * 0.72);
+  const [textsHeight, setTextsHeight] = useState(0);
+  const artHeight = pimboArtHeight(height, textsHeight);
   const artWidth = Math.round(artHeight * ART_ASPECT);
   const Art = variant === 'scene' ? SceneArt : MatadorArt;
   return (
@@ -41,10 +59,11 @@ function PimboBannerSlideView({ width, height, variant, onPress }: PimboBannerSl
       </View>
       <SlideShade />
       <SlideTexts
-        chip={<SlideChip label={t('pimboWelcomeChip')} />}
+        chip={height >= CHIP_MIN_HEIGHT ? <SlideChip label={t('pimboWelcomeChip')} /> : undefined}
         headline={name ? t('pimboWelcomeTitleNamed', { name }) : t('pimboWelcomeTitle')}
         description={t('pimboWelcomeDescription')}
         action={<SlideButton label={t('pimboWelcomeButton')} onPress={onPress} testID="pimbo-slide-button" />}
+        onHeight={setTextsHeight}
       />
     </View>
   );

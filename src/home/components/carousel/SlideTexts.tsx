@@ -1,16 +1,31 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { FONT_HEADING } from '@/ui/controls/fonts';
 
 import { SLIDE_TEXT_SHADOW } from './slideStyles';
 
-type SlideTextsProps = { chip?: ReactNode; headline: string; description?: string; action: ReactNode };
+type SlideTextsProps = {
+  chip?: ReactNode;
+  headline: string;
+  description?: string;
+  action: ReactNode;
+  /** Told the block's height each time it is laid out. */
+  onHeight?: (height: number) => void;
+};
 
 /** The bottom-centre block of a built-in slide: chip, headline, description and its button. */
-export function SlideTexts({ chip, headline, description, action }: SlideTextsProps) {
+export function SlideTexts({ chip, headline, description, action, onHeight }: SlideTextsProps) {
+  const onLayout = onHeight
+    ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)
+    : undefined;
   return (
-    <View pointerEvents="box-none" className="absolute bottom-4 left-4 right-4 items-center">
+    <View
+      testID="slide-texts"
+      pointerEvents="box-none"
+      onLayout={onLayout}
+      className="absolute bottom-4 left-4 right-4 items-center"
+    >
       {chip}
       <Text
         numberOfLines={1}

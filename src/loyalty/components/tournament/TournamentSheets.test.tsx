@@ -6,6 +6,7 @@ import { regionClient, resetUserRegion } from '@/core/http/userRegion';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 
 import { JoinTournamentSheet, RechargeTournamentSheet } from './TournamentSheets';
 
@@ -88,18 +89,18 @@ describe('JoinTournamentSheet', () => {
 
 describe('RechargeTournamentSheet', () => {
   it.each([
-    ['100', 4, '$23.75', true],
-    ['600', 4, '$142.50', true],
-    ['0.01', 4, '$0.00', true],
-    ['50', undefined, '$0.00', true],
-    ['abc', 4, '$0.00', false],
-    ['-5', 4, '$0.00', false],
-    ['0', 4, '$0.00', false],
+    ['100', 4, '23.75', true],
+    ['600', 4, '142.50', true],
+    ['0.01', 4, '0.00', true],
+    ['50', undefined, '0.00', true],
+    ['abc', 4, '0.00', false],
+    ['-5', 4, '0.00', false],
+    ['0', 4, '0.00', false],
     // Read as "1,000" or "1000" it would price $237.50; it is no plain amount, so nothing is.
-    ['1,000', 4, '$0.00', false],
-    ['1e3', 4, '$0.00', false],
-    ['10.555', 4, '$0.00', false],
-  ])('for %p at rate %p shows %s credited and may send: %p', (typed, rate, credited, canSend) => {
+    ['1,000', 4, '0.00', false],
+    ['1e3', 4, '0.00', false],
+    ['10.555', 4, '0.00', false],
+  ])('for %p at rate %p shows $%s credited and may send: %p', (typed, rate, credited, canSend) => {
     renderWithProviders(
       <RechargeTournamentSheet open onClose={jest.fn()} tournamentId="501" rechargeFee={5} />,
       {
@@ -107,7 +108,8 @@ describe('RechargeTournamentSheet', () => {
       },
     );
     fireEvent.changeText(screen.getByTestId('recharge-amount'), typed);
-    expect(screen.getByText(credited)).toBeOnTheScreen();
+    // Written as the header writes money.
+    expect(screen.getByText(moneyLabel('$', credited))).toBeOnTheScreen();
     if (canSend) expect(screen.getByTestId('recharge-tournament-sheet-confirm')).toBeEnabled();
     else expect(screen.getByTestId('recharge-tournament-sheet-confirm')).toBeDisabled();
   });
@@ -148,7 +150,7 @@ describe('RechargeTournamentSheet', () => {
     ).toBeOnTheScreen();
     expect(screen.getByTestId('recharge-tournament-sheet-confirm')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('recharge-amount'), '12,5');
-    expect(screen.getByText('$2.97')).toBeOnTheScreen();
+    expect(screen.getByText(moneyLabel('$', '2.97'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('recharge-tournament-sheet-confirm'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(bodyOf(0)).toEqual({ tournamentId: '501', walletId: 11, amount: '12.5' });

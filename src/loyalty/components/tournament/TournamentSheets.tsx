@@ -8,6 +8,7 @@ import { ltrIsolate } from '@/i18n/i18n';
 import { getBackendErrorMessage } from '@/i18n/translateBackendError';
 import { usePressHold } from '@/ui/controls/button/usePressHold';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { decimalSeparatorFor } from '@/wallet/helpers/typedAmount';
 
 import {
@@ -159,10 +160,10 @@ export function RechargeTournamentSheet({
       rows={[
         {
           label: t('rechargeAmount'),
-          value: chosen ? `${chosen.symbol} ${ltrIsolate(sent ?? (typed || '0'))}` : '',
+          value: chosen ? moneyLabel(chosen.symbol, ltrIsolate(sent ?? (typed || '0'))) : '',
         },
         { label: t('rechargeFees'), value: ltrIsolate(`${String(fee)}%`) },
-        { label: t('youWillGet'), value: ltrIsolate(`$${credited}`) },
+        { label: t('youWillGet'), value: moneyLabel('$', credited) },
       ]}
       confirmLabel={t('recharge')}
       canConfirm={chosen !== null && canSend && !recharge.isPending}

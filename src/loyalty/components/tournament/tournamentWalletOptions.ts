@@ -1,6 +1,7 @@
 import { readNumber } from '@/core/http/replyReaders';
 import { resolveCurrencySymbol } from '@/core/money/currencySymbol';
 import type { UserRecord } from '@/core/store/userRecord';
+import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { walletDecimals } from '@/wallet/helpers/amountRules';
 import { getWalletCurrency, getWalletsFromUser } from '@/wallet/helpers/walletModel';
 
@@ -25,7 +26,7 @@ export function buildTournamentWalletOptions(user: UserRecord | null | undefined
     return [
       {
         value: wallet.id,
-        label: `${symbol} ${amount.toFixed(2)}`,
+        label: moneyLabel(symbol, amount.toFixed(2)),
         symbol,
         exchangeRate: currency.exchangeRate,
         amount: wallet.amount,

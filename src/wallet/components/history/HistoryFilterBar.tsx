@@ -8,7 +8,8 @@ import { BottomSheetFrame } from '@/ui/controls/sheet/BottomSheetFrame';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { type HistoryFilters, type StatusOption, summarizeFilters } from '../../helpers/historyGrouping';
+import { summarizeFilters } from '../../helpers/historyFilterSummary';
+import { type HistoryFilters, type StatusOption } from '../../helpers/historyGrouping';
 import { PaymentRequestFilters } from './PaymentRequestFilters';
 
 type Props = {

@@ -12,6 +12,8 @@ import { readPaymentRequest } from '../../helpers/paymentRequestRow';
 import { HistoryRowLead } from './HistoryRowLead';
 
 const LINK_BLUE = '#5b9bff';
+// A request that moved no money has no arrow: a dash says nothing went either way.
+const FLOW_GLYPHS = { out: 'arrow-up-right', in: 'arrow-down-left', none: 'minus' } as const;
 
 /** One payment request: direction, provider, purpose and time, amount and status. */
 export const PaymentRequestRow = memo(function PaymentRequestRow({
@@ -26,9 +28,7 @@ export const PaymentRequestRow = memo(function PaymentRequestRow({
   const row = readPaymentRequest(item, t, language);
   const glyph = row.isPending
     ? { name: 'clock' as const, color: themeColor.brand }
-    : row.isOutgoing
-      ? { name: 'arrow-up-right' as const, color: themeColor[row.amountTone] }
-      : { name: 'arrow-down-left' as const, color: themeColor[row.amountTone] };
+    : { name: FLOW_GLYPHS[row.flow], color: themeColor[row.amountTone] };
   const tone = themeColor[row.statusTone];
 
   return (

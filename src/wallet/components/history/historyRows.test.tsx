@@ -51,12 +51,13 @@ describe('history rows on a narrow screen', () => {
   });
 
   it.each([
-    ['withdrawCancel', 'completed', '+60.00 USD', 'positive'],
-    ['withdrawRefund', undefined, '+60.00 USD', 'positive'],
-    ['withdrawCancel', 'cancelled', '60.00 USD', 'muted'],
+    ['withdrawCancel', 'completed', '+60.00 USD', 'positive', 'arrow-down-left'],
+    ['withdrawRefund', undefined, '+60.00 USD', 'positive', 'arrow-down-left'],
+    // Called off before any money left: neither in nor out.
+    ['withdrawCancel', 'cancelled', '60.00 USD', 'muted', 'minus'],
   ] as const)(
-    'shows money a %s (%s) gives back as money in: %s, arrow in',
-    (purpose, status, amount, tone) => {
+    'shows what a %s (%s) gave back: %s in %s, glyph %s',
+    (purpose, status, amount, tone, glyph) => {
       renderInTheme(
         <PaymentRequestRow
           language="EN"
@@ -75,7 +76,7 @@ describe('history rows on a narrow screen', () => {
       expect(screen.getByTestId('payment-request-amount')).toHaveStyle({ color: themeColor[tone] });
       expect(
         screen.UNSAFE_getAllByType(Feather).map((icon) => (icon.props as { name: string }).name),
-      ).toContain('arrow-down-left');
+      ).toContain(glyph);
     },
   );
 
