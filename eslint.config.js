@@ -5,38 +5,50 @@ const tseslint = require('typescript-eslint');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+const { FEATURES } = require('./eslint/featureOrder');
 const noClassNameOnAnimated = require('./eslint/noClassNameOnAnimated');
 
-const FEATURES = ['account', 'casino', 'wallet', 'sportsbook', 'home', 'loyalty'];
+const FEATURE_ORDER = FEATURES.join(' -> ');
 
-// Imports flow one way: routes -> shell -> features -> ui, i18n -> core.
+// Imports flow one way: routes -> shell -> screens -> features (in FEATURES order) -> ui, i18n -> core.
 const banned = (groups, message) => ({ group: groups.flatMap((g) => [`@/${g}`, `@/${g}/**`]), message });
+// The top feature has none above it, and a pattern group may not be empty.
+const featuresAbove = (feature) => {
+  const above = FEATURES.slice(FEATURES.indexOf(feature) + 1);
+  const message = `${feature} imports only the features below it (${FEATURE_ORDER}); what it shares with one above moves down, what composes both goes to src/screens.`;
+  return above.length > 0 ? [banned(above, message)] : [];
+};
 const layerRules = [
   {
     files: ['src/core/**/*.{ts,tsx}'],
     patterns: [
       banned(
-        ['routes', 'shell', 'ui', 'i18n', ...FEATURES],
+        ['routes', 'shell', 'screens', 'ui', 'i18n', ...FEATURES],
         'core is the bottom layer: it imports no UI, texts or features.',
       ),
     ],
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/i18n/**/*.{ts,tsx}'],
-    patterns: [banned(['routes', 'shell', ...FEATURES], 'ui and i18n import only core (and each other).')],
+    patterns: [
+      banned(['routes', 'shell', 'screens', ...FEATURES], 'ui and i18n import only core (and each other).'),
+    ],
   },
-  // A feature's screens compose other features' components; everything else in a feature (its
-  // components, helpers, queries, api) stays free of them, so a feature's parts never pull in a
-  // second feature's drawing.
+  // A feature's screens compose the components of the features below it; everything else in a
+  // feature (its components, helpers, queries, api) stays free of other features' drawing.
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/screens/**/*.{ts,tsx}`],
-    patterns: [banned(['routes', 'shell'], 'Features do not import the shell or routes.')],
+    patterns: [
+      banned(['routes', 'shell', 'screens'], 'Features do not import the shell, routes or src/screens.'),
+      ...featuresAbove(feature),
+    ],
   })),
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
     ignores: [`src/${feature}/screens/**`],
     patterns: [
-      banned(['routes', 'shell'], 'Features do not import the shell or routes.'),
+      banned(['routes', 'shell', 'screens'], 'Features do not import the shell, routes or src/screens.'),
+      ...featuresAbove(feature),
       {
         group: FEATURES.filter((f) => f !== feature).flatMap((f) => [
           `@/${f}/components/**`,
@@ -47,6 +59,10 @@ const layerRules = [
       },
     ],
   })),
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    patterns: [banned(['routes', 'shell'], 'Screens do not import the shell or routes.')],
+  },
   {
     files: ['src/shell/**/*.{ts,tsx}'],
     patterns: [banned(['routes'], 'The shell does not import routes.')],

@@ -59,7 +59,7 @@ function evaluate(code: string): { evaluated: string[]; exports: Record<string, 
 }
 
 const SOURCE = `
-import { screen } from '@/casino/screens/CasinoLobbyScreen';
+import { screen } from '@/screens/CasinoLobbyScreen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { i18n } from '@/i18n/i18n';
 import { useAppStore } from '@/core/store/appStore';
@@ -93,8 +93,8 @@ describe('metro transform options', () => {
     const { transform } = options.android;
     const { evaluated, exports } = evaluate(transformForDevice(SOURCE, transform.nonInlinedRequires ?? []));
     expect(evaluated).toEqual(['react-native-gesture-handler', '@/i18n/i18n', '@/core/store/appStore']);
-    expect(exports.draw?.()).toBe('@/casino/screens/CasinoLobbyScreen drawn');
-    expect(evaluated).toContain('@/casino/screens/CasinoLobbyScreen');
+    expect(exports.draw?.()).toBe('@/screens/CasinoLobbyScreen drawn');
+    expect(evaluated).toContain('@/screens/CasinoLobbyScreen');
   });
 });
 

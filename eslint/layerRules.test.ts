@@ -13,18 +13,18 @@ function layerErrors(file: string, from: string): string[] {
     .map((m) => m.message);
 }
 
-const BANNER = '@/home/components/banner/CmsImageBanner';
+const BANNER = '@/content/components/banner/CmsImageBanner';
 
 describe('the layer rule', () => {
   it.each([
-    ['a component', 'src/casino/components/GlowOrb.tsx', BANNER],
-    ['a helper', 'src/casino/helpers/casinoGame.ts', BANNER],
+    ['a component', 'src/home/components/liveBets/FakeBetRow.tsx', BANNER],
+    ['a helper', 'src/home/helpers/carouselItems.ts', BANNER],
     ['a query', 'src/loyalty/queries/loyaltyQueries.ts', BANNER],
-    ['an api module', 'src/wallet/api/paymentApi.ts', '@/sportsbook/components/SportsbookTxRow'],
+    ['an api module', 'src/sportsbook/api/sportsbookApi.ts', '@/wallet/components/WalletShell'],
     [
       "a component (another feature's screen)",
-      'src/home/components/banner/CmsImageBanner.tsx',
-      '@/casino/screens/CasinoLobbyScreen',
+      'src/content/components/banner/CmsImageBanner.tsx',
+      '@/casino/screens/AllGamesScreen',
     ],
   ])(
     "keeps another feature's drawing out of %s",
@@ -34,15 +34,42 @@ describe('the layer rule', () => {
     60_000,
   );
 
-  it("lets a screen compose another feature's components", () => {
-    expect(layerErrors('src/casino/screens/CasinoLobbyScreen.tsx', BANNER)).toEqual([]);
-    expect(layerErrors('src/casino/components/GlowOrb.tsx', '@/home/helpers/bannerLists')).toEqual([]);
+  it('lets a screen compose the components of lower features, and any part use their helpers', () => {
+    expect(layerErrors('src/loyalty/screens/TournamentsRoute.tsx', BANNER)).toEqual([]);
+    expect(layerErrors('src/screens/CasinoLobbyScreen.tsx', BANNER)).toEqual([]);
+    expect(layerErrors('src/screens/GameLaunch.tsx', '@/loyalty/queries/loyaltyKeys')).toEqual([]);
+    expect(
+      layerErrors('src/home/components/liveBets/FakeBetRow.tsx', '@/content/helpers/bannerLists'),
+    ).toEqual([]);
   }, 60_000);
 
+  // Each feature reaching one step up, and screens reaching up too.
   it.each([
-    ['a screen', 'src/casino/screens/CasinoLobbyScreen.tsx', '@/shell/RouteStack'],
+    ['account', 'src/account/helpers/postLoginTarget.ts', '@/wallet/helpers/walletModel'],
+    ['wallet', 'src/wallet/helpers/paymentRequestRow.ts', '@/casino/helpers/requestGameLaunch'],
+    ['casino', 'src/casino/helpers/casinoGame.ts', '@/content/helpers/bannerLists'],
+    ['content', 'src/content/helpers/openBannerLink.ts', '@/sportsbook/helpers/sportsbookTx'],
+    ['sportsbook', 'src/sportsbook/helpers/sportsbookTx.ts', '@/loyalty/helpers/loyaltyFormat'],
+    ['loyalty', 'src/loyalty/helpers/loyaltyFormat.ts', '@/home/helpers/carouselItems'],
+    ['casino', 'src/casino/screens/AllGamesScreen.tsx', BANNER],
+    ['wallet', 'src/wallet/screens/RequestsScreen.tsx', '@/sportsbook/components/SportsbookTxRow'],
+  ])(
+    'keeps %s below the features above it (%s)',
+    (feature, file, from) => {
+      expect(layerErrors(file, from)).toEqual([
+        expect.stringContaining(`${feature} imports only the features below it`),
+      ]);
+    },
+    60_000,
+  );
+
+  it.each([
+    ['a screen', 'src/casino/screens/AllGamesScreen.tsx', '@/shell/RouteStack'],
+    ['a composing screen', 'src/screens/CasinoLobbyScreen.tsx', '@/shell/RouteStack'],
+    ['a feature (composing screens)', 'src/home/screens/HomePage.tsx', '@/screens/CasinoLobbyScreen'],
     ['a component', 'src/casino/components/GlowOrb.tsx', '@/shell/RouteStack'],
     ['ui', 'src/ui/layout/useNearViewport.ts', BANNER],
+    ['ui (composing screens)', 'src/ui/layout/useNearViewport.ts', '@/screens/GameLaunch'],
     ['core', 'src/core/text/htmlToPlainText.ts', '@/ui/layout/useNearViewport'],
   ])(
     'keeps the lower layers out of the upper ones in %s',

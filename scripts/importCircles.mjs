@@ -1,9 +1,14 @@
 #!/usr/bin/env node
 // Lists the import circles among the app's source files (type-only imports included): each group of
-// files that reach one another through their imports. Exits 1 when there is one.
+// files that reach one another through their imports. Lists too each import that climbs the feature
+// order (eslint/featureOrder.js: a feature imports only the features below it, never src/screens),
+// relative paths included. Exits 1 when there is either.
 //   node scripts/importCircles.mjs [src]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+const { FEATURES } = createRequire(import.meta.url)('../eslint/featureOrder.js');
 
 const root = resolve(process.argv[2] ?? 'src');
 const files = [];
@@ -73,6 +78,26 @@ function visit(file) {
 }
 for (const file of files) if (!index.has(file)) visit(file);
 
+// The feature level: the level of a file is its feature's place in the order; src/screens is above all.
+const levelOf = (file) => {
+  const top = relative(root, file).split(sep)[0];
+  if (top === 'screens') return FEATURES.length;
+  const index = FEATURES.indexOf(top);
+  return index < 0 ? null : index;
+};
+const climbs = [];
+for (const [file, deps] of graph) {
+  const level = levelOf(file);
+  if (level === null || level === FEATURES.length) continue;
+  for (const dep of deps) {
+    const depLevel = levelOf(dep);
+    if (depLevel !== null && depLevel > level)
+      climbs.push(`${relative(root, file)} -> ${relative(root, dep)}`);
+  }
+}
+
 for (const group of circles) console.log(`circle of ${group.length}: ${group.join(', ')}`);
+for (const climb of climbs.sort()) console.log(`climbs the feature order: ${climb}`);
 console.log(`${circles.length} import circle(s) among ${files.length} files`);
-process.exit(circles.length > 0 ? 1 : 0);
+console.log(`${climbs.length} import(s) up the feature order (${FEATURES.join(' -> ')}, then screens)`);
+process.exit(circles.length > 0 || climbs.length > 0 ? 1 : 0);

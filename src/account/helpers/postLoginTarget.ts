@@ -1,4 +1,4 @@
-import { DEFAULT_GAME_NAME } from '@/casino/helpers/requestGameLaunch';
+import { DEFAULT_GAME_NAME } from '@/core/navigation/defaultGameName';
 import { isSafeRedirectTarget } from '@/core/navigation/navigationHelpers';
 import { ROUTES } from '@/core/navigation/routes';
 

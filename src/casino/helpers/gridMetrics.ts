@@ -14,15 +14,6 @@ export const GRID_LIST_PERF = {
   windowSize: 5,
 } as const;
 
-/** Rendering settings of virtualised row lists. */
-export const ROW_LIST_PERF = {
-  removeClippedSubviews: true,
-  initialNumToRender: 10,
-  maxToRenderPerBatch: 10,
-  updateCellsBatchingPeriod: 64,
-  windowSize: 7,
-} as const;
-
 const DEFAULT_SCREEN_WIDTH = 375;
 
 /** The whole-pixel width of one cell of a grid that fills the screen width; at least 1. */

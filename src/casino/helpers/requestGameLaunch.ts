@@ -1,3 +1,4 @@
+import { DEFAULT_GAME_NAME } from '@/core/navigation/defaultGameName';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import type { GameRecord } from '@/core/store/slices/gamesSlice';
@@ -5,7 +6,6 @@ import { getInnerUser, isPlainObject, type UserRecord } from '@/core/store/userR
 
 /** The catalogue's one game record that stands for the sportsbook. */
 const SPORTSBOOK_CASINO_GAME_ID = '1023119';
-export const DEFAULT_GAME_NAME = 'Game';
 
 /** The fields of a wallet currency that the launcher compares. */
 export type WalletCurrency = { id?: unknown; code?: unknown; [field: string]: unknown };

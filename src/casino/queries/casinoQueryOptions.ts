@@ -23,7 +23,6 @@ import type {
   UserCasinoTransactionsReply,
 } from '@/casino/api/casinoReplyTypes';
 import { launchGame, type LaunchGameParams } from '@/casino/api/launchGame';
-import { type BannersParams, getBannersData } from '@/home/api/bannersApi';
 
 import { nextTopGamesPage, nextTransactionsPage } from './casinoPaging';
 import { CASINO_QUERY_KEYS as KEYS } from './casinoQueryKeys';
@@ -96,14 +95,6 @@ export function infiniteTopCasinoGamesQueryOptions(params: TopGamesParams = {}) 
     initialPageParam: 1,
     getNextPageParam: (lastPage: CasinoGamesReply, allPages: CasinoGamesReply[]) =>
       nextTopGamesPage(lastPage, allPages),
-  });
-}
-
-/** The cached value is the banner list itself, or null. */
-export function casinoLobbyBannersQueryOptions(params?: BannersParams) {
-  return queryOptions<unknown>({
-    queryKey: [KEYS.CASINO_BANNERS, params],
-    queryFn: async () => (await getBannersData(params)) ?? null,
   });
 }
 

@@ -1,8 +1,8 @@
+import { LOBBY_BANNER_TYPE } from '@/content/api/bannersApi';
+import { resolveBannerGroupList } from '@/content/helpers/bannerLists';
+import type { BannersReply, CmsBanner } from '@/content/helpers/bannerTypes';
 import { isPlainObject } from '@/core/store/userRecord';
-import { LOBBY_BANNER_TYPE } from '@/home/api/bannersApi';
 
-import { resolveBannerGroupList } from './bannerLists';
-import type { BannersReply, CmsBanner } from './bannerTypes';
 import type { FeaturedMatch } from './featuredMatch';
 
 export type PimboSlideItem = { id: 'pimbo-welcome'; isPimbo: true; variant: string };

@@ -1,10 +1,9 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
+import { HOME_QUERY_KEYS, HOME_STALE_TIMES } from '@/content/queries/homeQueryKeys';
 import { getFeaturedUclMatches } from '@/home/feeds/uclFeed';
 import { getFeaturedUfcFights } from '@/home/feeds/ufcFeed';
 import type { FeaturedMatch } from '@/home/helpers/featuredMatch';
-
-import { HOME_QUERY_KEYS, HOME_STALE_TIMES } from './homeQueryKeys';
 
 export type FeaturedMatchesQueryOptions = Omit<UseQueryOptions<FeaturedMatch[]>, 'queryKey' | 'queryFn'>;
 

@@ -7,8 +7,9 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { TopGamesSection } from '@/casino/components/top/TopGamesSection';
 import type { CasinoListRecord } from '@/casino/helpers/casinoPayloads';
 import { normalizeCategoriesPayload } from '@/casino/helpers/casinoPayloads';
-import { prefetchCasinoLobby } from '@/casino/queries/prefetchCasinoLobby';
 import { useCasinoCategoriesQuery } from '@/casino/queries/useCasinoCategoriesQuery';
+import { casinoBannersQueryOptions, LOBBY_BANNERS_PARAMS } from '@/content/queries/casinoBannersQuery';
+import { prefetchCasinoLobby } from '@/content/queries/prefetchCasinoLobby';
 import {
   FEATURE_FLAGS,
   getPimboWelcomeStyle,
@@ -29,7 +30,6 @@ import {
   resolveLobbyBanners,
 } from '@/home/helpers/carouselItems';
 import { prefetchCashier } from '@/home/helpers/prefetchCashier';
-import { casinoBannersQueryOptions, LOBBY_BANNERS_PARAMS } from '@/home/queries/casinoBannersQuery';
 import { useFeaturedUclMatchesQuery, useFeaturedUfcFightsQuery } from '@/home/queries/featuredMatchesQueries';
 import { useLocaleName } from '@/i18n/useLocaleName';
 import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
+import { type BannersParams, getBannersData } from '@/content/api/bannersApi';
 import { getAllCurrencies } from '@/core/api/commonApi';
-import { type BannersParams, getBannersData } from '@/home/api/bannersApi';
 import {
   enrollTournament,
   getMyTournaments,

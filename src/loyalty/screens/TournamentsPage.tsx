@@ -5,11 +5,11 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import type { CmsBanner } from '@/content/helpers/bannerTypes';
 import { FEATURE_FLAGS } from '@/core/config/featureFlags';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
 import { ROUTES, tournamentDetailRoute, tournamentTabRoute } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
-import type { CmsBanner } from '@/home/helpers/bannerTypes';
 import type { Tournament } from '@/loyalty/api/tournamentReplies';
 import { EmptyState } from '@/loyalty/components/tournament/EmptyState';
 import { TournamentCard } from '@/loyalty/components/tournament/TournamentCard';

@@ -1,4 +1,4 @@
-import CmsImageBanner from '@/home/components/banner/CmsImageBanner';
+import CmsImageBanner from '@/content/components/banner/CmsImageBanner';
 import { type TournamentBannerProps, TournamentsPage } from '@/loyalty/screens/TournamentsPage';
 
 function TournamentBanner(props: TournamentBannerProps) {

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { casinoCategoriesQueryOptions } from '@/casino/queries/casinoCategoriesQuery';
+import { casinoBannersQueryOptions, LOBBY_BANNERS_PARAMS } from '@/content/queries/casinoBannersQuery';
 import { queryClient as sharedQueryClient } from '@/core/store/queryClient';
-import { casinoBannersQueryOptions, LOBBY_BANNERS_PARAMS } from '@/home/queries/casinoBannersQuery';
 
 import { SPLASH } from './splashTimings';
 

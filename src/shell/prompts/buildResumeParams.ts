@@ -1,4 +1,4 @@
-import { DEFAULT_GAME_NAME } from '@/casino/helpers/requestGameLaunch';
+import { DEFAULT_GAME_NAME } from '@/core/navigation/defaultGameName';
 import type { LoginToPlayDraft } from '@/core/store/slices/authSlice';
 
 export type ResumeParams = { resumeGameId?: string; resumeGameName?: string };

@@ -3,13 +3,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
+import { openBannerLink } from '@/content/helpers/openBannerLink';
 import { appSettings } from '@/core/config/appSettings';
 import { isOwnWebUrl } from '@/core/links/ownWebHosts';
 import { toSportsbookPath } from '@/core/links/toSportsbookPath';
 import { ROUTES } from '@/core/navigation/routes';
 import { openInBrowser } from '@/core/platform/browser';
 import { useAppStore } from '@/core/store/appStore';
-import { openBannerLink } from '@/home/helpers/openBannerLink';
 import { BrandLoader } from '@/ui/brand/BrandLoader';
 import { AppWebView } from '@/ui/controls/webView/AppWebView';
 import type { AppWebViewHandle } from '@/ui/controls/webView/appWebViewTypes';

@@ -1,7 +1,7 @@
 // What one row of the payment-request history shows.
 import type { TFunction } from 'i18next';
 
-import { mayOpenInBrowser } from '@/home/helpers/openBannerLink';
+import { mayOpenInBrowser } from '@/core/links/mayOpenInBrowser';
 
 import { getPaymentMethodLabel } from './paymentHelpers';
 import { formatWalletAmount, parseAmount } from './walletModel';

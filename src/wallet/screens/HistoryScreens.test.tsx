@@ -5,13 +5,13 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
+import { TransactionsScreen } from '@/screens/TransactionsScreen';
 import { SportsbookTxRow } from '@/sportsbook/components/SportsbookTxRow';
 import { resetTestStore } from '@/test/renderWithProviders';
 import { renderWalletRoutes } from '@/wallet/testing/renderWalletRoutes';
 
 import { KavelloPayDepositScreen } from './KavelloPayDepositScreen';
 import { RequestsScreen } from './RequestsScreen';
-import { TransactionsScreen } from './TransactionsScreen';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
 

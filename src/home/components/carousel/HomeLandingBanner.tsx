@@ -3,6 +3,7 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
+import { openBannerLink } from '@/content/helpers/openBannerLink';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import {
@@ -14,7 +15,6 @@ import {
   isPimboItem,
 } from '@/home/helpers/carouselItems';
 import { carouselHeight, clampPosition, settlePosition, tickPosition } from '@/home/helpers/carouselPosition';
-import { openBannerLink } from '@/home/helpers/openBannerLink';
 import landingImages from '@/ui/brand/landingImages';
 import { SkeletonBox } from '@/ui/controls/skeleton/SkeletonBox';
 import { readingSideList, scrolledFromFirstItem } from '@/ui/layout/readingSideList';

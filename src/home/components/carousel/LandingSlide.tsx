@@ -3,9 +3,9 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CmsBanner } from '@/content/helpers/bannerTypes';
+import { getLocalizedText } from '@/content/helpers/getLocalizedText';
 import { useAppStore } from '@/core/store/appStore';
-import type { CmsBanner } from '@/home/helpers/bannerTypes';
-import { getLocalizedText } from '@/home/helpers/getLocalizedText';
 import { FONT_HEADING } from '@/ui/controls/fonts';
 
 import { SlideButton } from './SlideButton';

@@ -1,1 +1,1 @@
-export { DepositRoute as default } from '@/wallet/screens/DepositRoute';
+export { DepositRoute as default } from '@/screens/DepositRoute';

@@ -1,1 +1,1 @@
-export { BetTransactionsScreen as default } from '@/wallet/screens/BetTransactionsScreen';
+export { BetTransactionsScreen as default } from '@/screens/BetTransactionsScreen';

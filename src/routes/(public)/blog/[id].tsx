@@ -1,1 +1,1 @@
-export { BlogPostScreen as default } from '@/home/screens/BlogPostScreen';
+export { BlogPostScreen as default } from '@/content/screens/BlogPostScreen';

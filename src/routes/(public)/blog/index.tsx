@@ -1,1 +1,1 @@
-export { BlogScreen as default } from '@/home/screens/BlogScreen';
+export { BlogScreen as default } from '@/content/screens/BlogScreen';

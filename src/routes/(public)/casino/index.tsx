@@ -1,1 +1,1 @@
-export { CasinoLobbyRoute as default } from '@/casino/screens/CasinoLobbyRoute';
+export { CasinoLobbyRoute as default } from '@/screens/CasinoLobbyRoute';

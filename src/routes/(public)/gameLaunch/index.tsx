@@ -1,1 +1,1 @@
-export { GameLaunch as default } from '@/casino/screens/GameLaunch';
+export { GameLaunch as default } from '@/screens/GameLaunch';

@@ -1,1 +1,1 @@
-export { PromotionDetailPage as default } from '@/home/screens/PromotionDetailPage';
+export { PromotionDetailPage as default } from '@/content/screens/PromotionDetailPage';

@@ -1,1 +1,1 @@
-export { PromotionsScreen as default } from '@/home/screens/PromotionsScreen';
+export { PromotionsScreen as default } from '@/content/screens/PromotionsScreen';

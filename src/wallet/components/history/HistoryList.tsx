@@ -2,7 +2,6 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type ReactElement, type ReactNode, type Ref, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { ROW_LIST_PERF } from '@/casino/helpers/gridMetrics';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 
 import { type GroupFlags, type HistoryEntry, isDayHeader, isGroupBreak } from '../../helpers/historyGrouping';
@@ -10,6 +9,7 @@ import { WalletTitle } from '../WalletShell';
 import { WalletHistoryMoreSkeleton, WalletHistorySkeleton } from '../WalletSkeletons';
 import { HistoryDayHeader } from './HistoryDayHeader';
 import { HistoryGroupItem } from './HistoryGroupItem';
+import { ROW_LIST_PERF } from './rowListPerf';
 
 type HistoryRow = Record<string, unknown> & GroupFlags;
 export type HistoryListEntry = HistoryEntry<HistoryRow>;

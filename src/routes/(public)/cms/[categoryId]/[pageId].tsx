@@ -1,1 +1,1 @@
-export { CmsPageScreen as default } from '@/home/screens/CmsPageScreen';
+export { CmsPageScreen as default } from '@/content/screens/CmsPageScreen';

@@ -1,8 +1,0 @@
-import { PromotionDetailScreen } from '@/home/screens/PromotionDetailScreen';
-
-import { PromotionGamesRow } from './PromotionGamesRow';
-
-/** The promotion route: the offer page with the casino's game cards for its free-spin games. */
-export function PromotionDetailPage() {
-  return <PromotionDetailScreen PromotionGames={PromotionGamesRow} />;
-}
