@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { CmsHtmlContent } from '@/content/components/cms/CmsHtmlContent';
 import { apiClient } from '@/core/http/httpClient';
 import { installFakeAdapter } from '@/core/http/testing/fakeAdapter';
-import { CmsHtmlContent } from '@/home/components/cms/CmsHtmlContent';
 import Gr8MiniWidget from '@/sportsbook/components/Gr8MiniWidget';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { computeLayoutInfo } from '@/ui/layout/layoutMetrics';
