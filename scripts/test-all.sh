@@ -22,6 +22,7 @@ step() {
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 step "typecheck" npx tsc --noEmit -p .
+step "import circles" node scripts/importCircles.mjs
 step "unit tests" npx jest --ci --json --outputFile=.results/jest.json
 step "sandbox tests" bash -c 'npm run -s test:sandbox 2>&1 | tee .results/sandbox-tests.log; exit ${PIPESTATUS[0]}'
 step "android bundle" bash -c 'npm run -s bundle:android > .results/bundle-android.log 2>&1 || { tail -40 .results/bundle-android.log; exit 1; }'
