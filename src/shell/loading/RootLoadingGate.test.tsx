@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { START_MARKS } from '@/core/monitoring/startMarks';
 import { fonts } from '@/core/platform/fonts';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { useAppStore } from '@/core/store/appStore';
@@ -143,6 +144,27 @@ describe('RootLoadingGate timing', () => {
     await advanceTo(shownAt);
     expect(appShown()).toBe(true);
     expect(screen.queryByTestId('app-splash')).toBeNull();
+  });
+
+  it('names its moments on the performance timeline, in order', async () => {
+    const marked: string[] = [];
+    const mark = jest.spyOn(performance, 'mark').mockImplementation((name) => {
+      marked.push(name);
+      return undefined as never;
+    });
+    try {
+      startGate();
+      await advanceTo(940);
+      expect(appShown()).toBe(true);
+      expect(marked.filter((name) => name.startsWith('kavello:'))).toEqual([
+        START_MARKS.splashShown,
+        START_MARKS.ready,
+        START_MARKS.firstScreenDrawn,
+        START_MARKS.splashToldToGo,
+      ]);
+    } finally {
+      mark.mockRestore();
+    }
   });
 
   it('walks the status line through its phases and prefetches both lists under their keys', async () => {

@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { getUserRegion } from '@/core/http/userRegion';
+import { markStartMoment, START_MARKS } from '@/core/monitoring/startMarks';
 import { SplashCoverContext } from '@/ui/layout/splashCover';
 
 import { prefetchHomeAtStart } from './prefetchHome';
@@ -48,11 +49,19 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
     if (storeReady && !isSplashDone()) void prefetchHomeAtStart();
   }, [storeReady]);
 
+  useEffect(() => {
+    if (ready) markStartMoment(START_MARKS.ready);
+  }, [ready]);
+  useLayoutEffect(() => {
+    if (isTreeDrawn) markStartMoment(START_MARKS.firstScreenDrawn);
+  }, [isTreeDrawn]);
+
   const onVisible = useCallback(() => {
     requestAnimationFrame(() => releaseSystemSplash());
   }, []);
 
   const onAnimationFinish = useCallback(() => {
+    markStartMoment(START_MARKS.splashToldToGo);
     markSplashDone();
     setFinished(true);
   }, []);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { markStartMoment, START_MARKS } from '@/core/monitoring/startMarks';
 import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -57,6 +58,7 @@ export function Splash({ ready = false, onVisible, onAnimationFinish }: SplashPr
   useEffect(() => {
     const pending = timers.current;
     mountedAt.current = Date.now();
+    markStartMoment(START_MARKS.splashShown);
     columnOpacity.set(withTiming(1, { duration: SPLASH.FADE_IN_MS }));
     later(finish, SPLASH.FORCED_FINISH_MS);
     return () => {
