@@ -1,4 +1,13 @@
-import { type ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { View } from 'react-native';
 
 import { getUserRegion } from '@/core/http/userRegion';
@@ -12,6 +21,23 @@ import { releaseSystemSplash } from './systemSplash';
 import { useAppFonts } from './useAppFonts';
 import { useStoreRestored } from './useStoreRestored';
 
+/** A yes/no the gate reads as an external store: React renders its change at once, in any renderer. */
+function createLeaveSignal() {
+  let isSet = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => isSet,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set: () => {
+      isSet = true;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
 /**
  * Holds the app back behind the splash until the store is restored, the fonts
  * are loaded and the splash has run. Neither a failed font load nor a store
@@ -20,7 +46,9 @@ import { useStoreRestored } from './useStoreRestored';
  * technology), so the first screen is there the moment the splash closes.
  */
 export function RootLoadingGate({ children }: { children?: ReactNode }) {
-  const [isFinished, setFinished] = useState(isSplashDone);
+  const [isFinishedState, setFinished] = useState(isSplashDone);
+  const [leave] = useState(createLeaveSignal);
+  const isFinished = useSyncExternalStore(leave.subscribe, leave.get) || isFinishedState;
   const fontsReady = useAppFonts();
   const storeReady = useStoreRestored();
   const ready = fontsReady && storeReady;
@@ -31,7 +59,7 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
   // What waits for the splash to go (overlays, the home page's lower sections) hears of it in the
   // render after the one that takes the splash away, so that one stays short.
   const isCoverShown = useDeferredValue(isCovered);
-
+  const isTreeCommitted = useRef(isTreeDrawn);
   useEffect(() => {
     // A later mount in the same process draws no splash to release it.
     if (isSplashDone()) releaseSystemSplash();
@@ -53,7 +81,9 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
     if (ready) markStartMoment(START_MARKS.ready);
   }, [ready]);
   useLayoutEffect(() => {
-    if (isTreeDrawn) markStartMoment(START_MARKS.firstScreenDrawn);
+    if (!isTreeDrawn) return;
+    isTreeCommitted.current = true;
+    markStartMoment(START_MARKS.firstScreenDrawn);
   }, [isTreeDrawn]);
 
   const onVisible = useCallback(() => {
@@ -63,8 +93,15 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
   const onAnimationFinish = useCallback(() => {
     markStartMoment(START_MARKS.splashToldToGo);
     markSplashDone();
-    setFinished(true);
-  }, []);
+    if (isTreeCommitted.current) {
+      // An ordinary update would wait behind any background render under way (React lets none
+      // interrupt a transition) and behind queued tasks: a store's change renders in this task.
+      leave.set();
+    } else {
+      // The app's first draw is under way: an urgent update would throw its progress away.
+      setFinished(true);
+    }
+  }, [leave]);
 
   return (
     <SplashCoverContext value={isCoverShown}>
