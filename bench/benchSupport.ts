@@ -132,7 +132,8 @@ function watchForScreen({
   const sinceStart = () => performance.timeOrigin + performance.now() - started;
   let splashDrawn = false;
   const check = () => {
-    const splashShown = document.querySelector(splash) !== null;
+    // A splash hidden ahead of the render that removes it has left the screen already.
+    const splashShown = document.querySelector(splash)?.checkVisibility() ?? false;
     if (splashShown) splashDrawn = true;
     else if (splashDrawn && seen.__splashLeftMs === undefined) seen.__splashLeftMs = sinceStart();
     const element = document.querySelector(selector);

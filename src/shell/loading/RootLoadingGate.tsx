@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { getUserRegion } from '@/core/http/userRegion';
 import { markStartMoment, START_MARKS } from '@/core/monitoring/startMarks';
@@ -46,9 +47,13 @@ function createLeaveSignal() {
  * technology), so the first screen is there the moment the splash closes.
  */
 export function RootLoadingGate({ children }: { children?: ReactNode }) {
-  const [isFinishedState, setFinished] = useState(isSplashDone);
+  const [isFinishedAtMount] = useState(isSplashDone);
   const [leave] = useState(createLeaveSignal);
-  const isFinished = useSyncExternalStore(leave.subscribe, leave.get) || isFinishedState;
+  const isFinished = useSyncExternalStore(leave.subscribe, leave.get) || isFinishedAtMount;
+  // Hides the splash's view at once, without waiting for a render to take it away.
+  const isSplashHidden = useSharedValue(false);
+  // The splash's time was up while the app's first draw was still under way.
+  const isLeavePending = useRef(false);
   const fontsReady = useAppFonts();
   const storeReady = useStoreRestored();
   const ready = fontsReady && storeReady;
@@ -80,11 +85,23 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (ready) markStartMoment(START_MARKS.ready);
   }, [ready]);
+  const leaveNow = useCallback(() => {
+    isSplashHidden.set(true);
+    leave.set();
+  }, [isSplashHidden, leave]);
+
   useLayoutEffect(() => {
     if (!isTreeDrawn) return;
     isTreeCommitted.current = true;
     markStartMoment(START_MARKS.firstScreenDrawn);
-  }, [isTreeDrawn]);
+    // The render that takes the splash away can start only after this commit's effects (those of
+    // the whole app) have run: the splash is hidden with the app's first paint instead. An update
+    // sent from here would run those effects before that paint.
+    if (isLeavePending.current) isSplashHidden.set(true);
+  }, [isTreeDrawn, isSplashHidden]);
+  useEffect(() => {
+    if (isTreeDrawn && isLeavePending.current) leave.set();
+  }, [isTreeDrawn, leave]);
 
   const onVisible = useCallback(() => {
     requestAnimationFrame(() => releaseSystemSplash());
@@ -96,12 +113,13 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
     if (isTreeCommitted.current) {
       // An ordinary update would wait behind any background render under way (React lets none
       // interrupt a transition) and behind queued tasks: a store's change renders in this task.
-      leave.set();
+      leaveNow();
     } else {
-      // The app's first draw is under way: an urgent update would throw its progress away.
-      setFinished(true);
+      // The app's first draw is under way, and an urgent update would throw its progress away:
+      // the splash goes as that draw commits.
+      isLeavePending.current = true;
     }
-  }, [leave]);
+  }, [leaveNow]);
 
   return (
     <SplashCoverContext value={isCoverShown}>
@@ -113,7 +131,12 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
         {isTreeDrawn ? children : null}
       </View>
       {isCovered ? (
-        <Splash ready={ready} onVisible={onVisible} onAnimationFinish={onAnimationFinish} />
+        <Splash
+          ready={ready}
+          hidden={isSplashHidden}
+          onVisible={onVisible}
+          onAnimationFinish={onAnimationFinish}
+        />
       ) : null}
     </SplashCoverContext>
   );
