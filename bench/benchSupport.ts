@@ -153,27 +153,40 @@ function watchForScreen({
 }
 
 /** When the splash was told to go and when it left the page, on the clock of `timeToSelector`. */
-export type SplashTimes = { toldMs: number; leftMs: number };
+/** Also when the first screen was drawn under it (null for a build that does not say). */
+export type SplashTimes = { toldMs: number; leftMs: number; drawnMs: number | null };
 
 type StartReading = { seenMs: number; splash: SplashTimes | null };
 
 /** Reads the page's seen time until there is one; a reload in between only delays the answer. */
-async function readSeenTime(page: Page, timeoutMs: number, toldMark: string): Promise<StartReading> {
+async function readSeenTime(
+  page: Page,
+  timeoutMs: number,
+  toldMark: string,
+  drawnMark: string,
+): Promise<StartReading> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     const reading = await page
-      .evaluate((mark) => {
-        const seen = window as SeenWindow;
-        if (seen.__seenMs === undefined) return null;
-        const started = Number(window.sessionStorage.getItem('bench-navigation-started'));
-        // The app names the moment on the performance timeline of the document it ran in.
-        const told = performance.getEntriesByName(mark, 'mark')[0];
-        const splash =
-          told && seen.__splashLeftMs !== undefined
-            ? { toldMs: performance.timeOrigin + told.startTime - started, leftMs: seen.__splashLeftMs }
-            : null;
-        return { seenMs: seen.__seenMs, splash };
-      }, toldMark)
+      .evaluate(
+        ([mark, drawnName]) => {
+          const seen = window as SeenWindow;
+          if (seen.__seenMs === undefined) return null;
+          const started = Number(window.sessionStorage.getItem('bench-navigation-started'));
+          // The app names the moment on the performance timeline of the document it ran in.
+          const onClock = (name: string) => {
+            const entry = performance.getEntriesByName(name, 'mark')[0];
+            return entry ? performance.timeOrigin + entry.startTime - started : null;
+          };
+          const toldMs = onClock(mark);
+          const splash =
+            toldMs !== null && seen.__splashLeftMs !== undefined
+              ? { toldMs, leftMs: seen.__splashLeftMs, drawnMs: onClock(drawnName) }
+              : null;
+          return { seenMs: seen.__seenMs, splash };
+        },
+        [toldMark, drawnMark] as const,
+      )
       .catch(() => null);
     if (reading !== null) return reading;
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -205,7 +218,12 @@ export async function timeToSelector(
   await page.addInitScript(watchForScreen, { selector, splash: SPLASH_SELECTOR, centre });
   if (cpuSlowdown > 1) await slowDownCpu(page, cpuSlowdown);
   await page.goto(url);
-  const { seenMs, splash } = await readSeenTime(page, 30_000, START_MARKS.splashToldToGo);
+  const { seenMs, splash } = await readSeenTime(
+    page,
+    30_000,
+    START_MARKS.splashToldToGo,
+    START_MARKS.firstScreenDrawn,
+  );
   return { ms: seenMs, splash, page };
 }
 

@@ -91,14 +91,21 @@ async function firstScreen(
 
 /**
  * When the splash was told to go (its least time and the prefetch done) and when it left the page,
- * medians on the row's clock, and the median and range of the time between the two.
+ * medians on the row's clock, and the median and range of the time between the two; also the time
+ * from the later of being told and the first screen drawn under it.
  */
 function splashNote({ splash }: Starts): string {
   if (!splash.length) return 'splash: n/a';
   const gaps = splash.map(({ toldMs, leftMs }) => leftMs - toldMs);
   const told = ms(splash.map(({ toldMs }) => toldMs));
   const left = ms(splash.map(({ leftMs }) => leftMs));
-  return `splash told to go ${told}, left the page ${left} (${ms(gaps)} after; ${range(gaps)})`;
+  const note = `splash told to go ${told}, left the page ${left} (${ms(gaps)} after; ${range(gaps)})`;
+  // Told to go before the first screen was drawn, it can leave only once that is there.
+  const ready = splash.filter(({ drawnMs }) => drawnMs !== null);
+  if (!ready.length) return note;
+  const late = ready.filter(({ toldMs, drawnMs }) => drawnMs! > toldMs).length;
+  const fromDue = ready.map(({ toldMs, leftMs, drawnMs }) => leftMs - Math.max(toldMs, drawnMs!));
+  return `${note}; after the later of that and the first screen drawn ${ms(fromDue)} (${range(fromDue)}; drawn later in ${late} of ${ready.length})`;
 }
 
 async function startupRows(): Promise<void> {
