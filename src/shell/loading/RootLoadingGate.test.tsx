@@ -262,6 +262,36 @@ describe('RootLoadingGate timing', () => {
     expect(splashGoneAt).toBeLessThan(uncoveredAt);
   });
 
+  it('fonts after the forced finish: the splash stays until the app is drawn under it, never a blank commit', async () => {
+    let commit = 0;
+    let appDrawnAt = NaN;
+    let splashGoneAt = NaN;
+    mockSplashGone.mockImplementation(() => {
+      splashGoneAt = commit;
+    });
+    function App() {
+      useLayoutEffect(() => {
+        appDrawnAt = commit;
+      }, []);
+      return <Text>the app</Text>;
+    }
+    installFakeAdapter(apiClient, () => ({ status: 200, body: { data: {} } }));
+    mockFonts.areLoaded.mockReturnValue(false);
+    mockFonts.load.mockImplementation(() => deferred(5000));
+    renderWithProviders(
+      <Profiler id="gate" onRender={() => void (commit += 1)}>
+        <RootLoadingGate>
+          <App />
+        </RootLoadingGate>
+      </Profiler>,
+      { store: { hydrated: true } },
+    );
+    await advanceTo(5000);
+    expect(appShown()).toBe(true);
+    expect(screen.queryByTestId('app-splash')).toBeNull();
+    expect(splashGoneAt).toBeGreaterThanOrEqual(appDrawnAt);
+  });
+
   it.each<[string, Scenario, string]>([
     ['fonts failing', { fontsAt: 'fail' }, 'font file missing'],
     ['fonts never loading', { fontsAt: null }, 'fonts did not load within 10000 ms'],
