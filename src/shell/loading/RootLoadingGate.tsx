@@ -65,6 +65,7 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
   // render after the one that takes the splash away, so that one stays short.
   const isCoverShown = useDeferredValue(isCovered);
   const isTreeCommitted = useRef(isTreeDrawn);
+
   useEffect(() => {
     // A later mount in the same process draws no splash to release it.
     if (isSplashDone()) releaseSystemSplash();
@@ -85,6 +86,7 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (ready) markStartMoment(START_MARKS.ready);
   }, [ready]);
+
   const leaveNow = useCallback(() => {
     isSplashHidden.set(true);
     leave.set();
