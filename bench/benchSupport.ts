@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { STORE_KEY, storedState } from '../e2e/support/app';
 import { findChromium } from '../e2e/support/chromium';
+import { START_MARKS } from '../src/core/monitoring/startMarks';
 import { DIRECTION_RELOAD_DELAY_MS } from '../src/i18n/directionTimings';
 import { SPLASH } from '../src/shell/loading/splashTimings';
 
@@ -106,11 +107,12 @@ export async function slowDownCpu(page: Page, rate: number): Promise<void> {
 /** The splash drawn over the app tree until it closes. */
 export const SPLASH_SELECTOR = '[data-testid="app-splash"]';
 
-type SeenWindow = Window & { __seenMs?: number };
+type SeenWindow = Window & { __seenMs?: number; __splashLeftMs?: number };
 
 /**
  * Watches every animation frame for the selector's element to be on screen with no splash over it,
- * and keeps the time since the tab's first navigation (a reload into another language included).
+ * and keeps the time since the tab's first navigation (a reload into another language included);
+ * also the first frame in which a splash that was drawn has left the page.
  */
 function watchForScreen({
   selector,
@@ -127,15 +129,21 @@ function watchForScreen({
   const started = Number(window.sessionStorage.getItem(key)) || performance.timeOrigin;
   window.sessionStorage.setItem(key, String(started));
   const seen = window as SeenWindow;
+  const sinceStart = () => performance.timeOrigin + performance.now() - started;
+  let splashDrawn = false;
   const check = () => {
+    // A splash hidden ahead of the render that removes it has left the screen already.
+    const splashShown = document.querySelector(splash)?.checkVisibility() ?? false;
+    if (splashShown) splashDrawn = true;
+    else if (splashDrawn && seen.__splashLeftMs === undefined) seen.__splashLeftMs = sinceStart();
     const element = document.querySelector(selector);
-    if (element && !document.querySelector(splash)) {
+    if (element && !splashShown) {
       const box = element.getBoundingClientRect();
       // The centre-point probe: the screen is what a tap in the middle of the window would hit.
       const hit = centre ? document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) : element;
       const onTop = hit !== null && (hit === element || element.contains(hit));
       if (onTop && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) {
-        seen.__seenMs = performance.timeOrigin + performance.now() - started;
+        seen.__seenMs = sinceStart();
         return;
       }
     }
@@ -144,12 +152,43 @@ function watchForScreen({
   requestAnimationFrame(check);
 }
 
+/** When the splash was told to go and when it left the page, on the clock of `timeToSelector`. */
+/** Also when the first screen was drawn under it (null for a build that does not say). */
+export type SplashTimes = { toldMs: number; leftMs: number; drawnMs: number | null };
+
+type StartReading = { seenMs: number; splash: SplashTimes | null };
+
 /** Reads the page's seen time until there is one; a reload in between only delays the answer. */
-async function readSeenTime(page: Page, timeoutMs: number): Promise<number> {
+async function readSeenTime(
+  page: Page,
+  timeoutMs: number,
+  toldMark: string,
+  drawnMark: string,
+): Promise<StartReading> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    const seen = await page.evaluate(() => (window as SeenWindow).__seenMs ?? null).catch(() => null);
-    if (seen !== null) return seen;
+    const reading = await page
+      .evaluate(
+        ([mark, drawnName]) => {
+          const seen = window as SeenWindow;
+          if (seen.__seenMs === undefined) return null;
+          const started = Number(window.sessionStorage.getItem('bench-navigation-started'));
+          // The app names the moment on the performance timeline of the document it ran in.
+          const onClock = (name: string) => {
+            const entry = performance.getEntriesByName(name, 'mark')[0];
+            return entry ? performance.timeOrigin + entry.startTime - started : null;
+          };
+          const toldMs = onClock(mark);
+          const splash =
+            toldMs !== null && seen.__splashLeftMs !== undefined
+              ? { toldMs, leftMs: seen.__splashLeftMs, drawnMs: onClock(drawnName) }
+              : null;
+          return { seenMs: seen.__seenMs, splash };
+        },
+        [toldMark, drawnMark] as const,
+      )
+      .catch(() => null);
+    if (reading !== null) return reading;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`nothing seen on ${page.url()} within ${timeoutMs} ms`);
@@ -174,12 +213,18 @@ export async function timeToSelector(
   selector: string,
   stored: boolean,
   { cpuSlowdown = 1, centre = false }: StartTiming = {},
-): Promise<{ ms: number; page: Page }> {
+): Promise<{ ms: number; splash: SplashTimes | null; page: Page }> {
   const page = await newBenchPage(browser, stored);
   await page.addInitScript(watchForScreen, { selector, splash: SPLASH_SELECTOR, centre });
   if (cpuSlowdown > 1) await slowDownCpu(page, cpuSlowdown);
   await page.goto(url);
-  return { ms: await readSeenTime(page, 30_000), page };
+  const { seenMs, splash } = await readSeenTime(
+    page,
+    30_000,
+    START_MARKS.splashToldToGo,
+    START_MARKS.firstScreenDrawn,
+  );
+  return { ms: seenMs, splash, page };
 }
 
 /**

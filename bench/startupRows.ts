@@ -27,6 +27,7 @@ import {
   serveWeb,
   SLOW_FLOOR,
   SLOW_PHONE,
+  type SplashTimes,
   startSandbox,
   type StartTiming,
   timeToSelector,
@@ -64,23 +65,47 @@ function scriptBytes(dir: string, pattern: RegExp): number | null {
 }
 const bytes = (value: number | null) => (value === null ? 'n/a' : `${value.toLocaleString('en-US')} B`);
 
-/** Time from navigation until the selector's screen is seen, in a new browser profile. */
+/** A row's starts: when the screen was seen, and when the splash was told to go and left the page. */
+type Starts = { seen: number[]; splash: SplashTimes[] };
+const noStarts = (): Starts => ({ seen: [], splash: [] });
+
+/** Times one start from navigation until the selector's screen is seen, in a new browser profile. */
 async function firstScreen(
   browser: Browser,
   port: number,
   selector: string,
   stored: boolean,
+  into: Starts | null,
   timing: StartTiming = {},
 ): Promise<number> {
-  const { ms: elapsed, page } = await timeToSelector(
-    browser,
-    `http://127.0.0.1:${port}/`,
-    selector,
-    stored,
-    timing,
-  );
+  const {
+    ms: elapsed,
+    splash,
+    page,
+  } = await timeToSelector(browser, `http://127.0.0.1:${port}/`, selector, stored, timing);
   await page.context().close();
+  into?.seen.push(elapsed);
+  if (splash) into?.splash.push(splash);
   return elapsed;
+}
+
+/**
+ * When the splash was told to go (its least time and the prefetch done) and when it left the page,
+ * medians on the row's clock, and the median and range of the time between the two; also the time
+ * from the later of being told and the first screen drawn under it.
+ */
+function splashNote({ splash }: Starts): string {
+  if (!splash.length) return 'splash: n/a';
+  const gaps = splash.map(({ toldMs, leftMs }) => leftMs - toldMs);
+  const told = ms(splash.map(({ toldMs }) => toldMs));
+  const left = ms(splash.map(({ leftMs }) => leftMs));
+  const note = `splash told to go ${told}, left the page ${left} (${ms(gaps)} after; ${range(gaps)})`;
+  // Told to go before the first screen was drawn, it can leave only once that is there.
+  const ready = splash.filter(({ drawnMs }) => drawnMs !== null);
+  if (!ready.length) return note;
+  const late = ready.filter(({ toldMs, drawnMs }) => drawnMs! > toldMs).length;
+  const fromDue = ready.map(({ toldMs, leftMs, drawnMs }) => leftMs - Math.max(toldMs, drawnMs!));
+  return `${note}; after the later of that and the first screen drawn ${ms(fromDue)} (${range(fromDue)}; drawn later in ${late} of ${ready.length})`;
 }
 
 async function startupRows(): Promise<void> {
@@ -91,17 +116,9 @@ async function startupRows(): Promise<void> {
   const browser = await launchBenchChromium();
   try {
     const builds = [
-      { name: '', port: APP_PORT, fresh: [] as number[], stored: [] as number[], slow: [] as number[] },
+      { name: '', port: APP_PORT, fresh: noStarts(), stored: noStarts(), slow: noStarts() },
       ...(before
-        ? [
-            {
-              name: ' (before)',
-              port: APP_PORT + 3,
-              fresh: [] as number[],
-              stored: [] as number[],
-              slow: [] as number[],
-            },
-          ]
+        ? [{ name: ' (before)', port: APP_PORT + 3, fresh: noStarts(), stored: noStarts(), slow: noStarts() }]
         : []),
     ];
     const floor: number[] = [];
@@ -109,16 +126,14 @@ async function startupRows(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       for (const build of builds) {
         // A fresh start ends on the welcome screen (after its one reload into the default language).
-        build.fresh.push(await firstScreen(browser, build.port, '[data-testid="welcome-screen"]', false));
-        build.stored.push(await firstScreen(browser, build.port, '[data-testid="home-screen"]', true));
-        build.slow.push(
-          await firstScreen(browser, build.port, '[data-testid="home-screen"]', true, SLOW_PHONE),
-        );
+        await firstScreen(browser, build.port, '[data-testid="welcome-screen"]', false, build.fresh);
+        await firstScreen(browser, build.port, '[data-testid="home-screen"]', true, build.stored);
+        await firstScreen(browser, build.port, '[data-testid="home-screen"]', true, build.slow, SLOW_PHONE);
       }
       if (blank) {
-        floor.push(await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false));
+        floor.push(await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false, null));
         slowFloor.push(
-          await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false, SLOW_FLOOR),
+          await firstScreen(browser, APP_PORT + 1, '[data-testid="blank-screen"]', false, null, SLOW_FLOOR),
         );
       }
     }
@@ -126,13 +141,13 @@ async function startupRows(): Promise<void> {
       // A fresh install starts in a right-to-left language on a left-to-right page: one planned
       // reload, so the row shows both floors, without and with it.
       console.log(
-        `| start${name}: welcome seen, fresh start, median of ${RUNS} (× ${floorLabel()}; × ${floorLabel(1)}) | ${ms(fresh)} (${floorRatio(fresh, floor)}; ${floorRatio(fresh, floor, 1)}) |`,
+        `| start${name}: welcome seen, fresh start, median of ${RUNS} (× ${floorLabel()}; × ${floorLabel(1)}) | ${ms(fresh.seen)} (${floorRatio(fresh.seen, floor)}; ${floorRatio(fresh.seen, floor, 1)}); ${splashNote(fresh)} |`,
       );
       console.log(
-        `| start${name}: home seen, stored player record, median of ${RUNS} (× ${floorLabel()}) | ${ms(stored)} (${floorRatio(stored, floor)}) |`,
+        `| start${name}: home seen, stored player record, median of ${RUNS} (× ${floorLabel()}) | ${ms(stored.seen)} (${floorRatio(stored.seen, floor)}; ${range(stored.seen)}); ${splashNote(stored)} |`,
       );
       console.log(
-        `| start${name}: home seen, stored player record, slower phone (CPU ${SLOW_PHONE.cpuSlowdown} ×, centre-point probe), median of ${RUNS} (× ${floorLabel()} at ${SLOW_PHONE.cpuSlowdown} ×) | ${ms(slow)} (${floorRatio(slow, slowFloor)}; ${range(slow)}) |`,
+        `| start${name}: home seen, stored player record, slower phone (CPU ${SLOW_PHONE.cpuSlowdown} ×, centre-point probe), median of ${RUNS} (× ${floorLabel()} at ${SLOW_PHONE.cpuSlowdown} ×) | ${ms(slow.seen)} (${floorRatio(slow.seen, slowFloor)}; ${range(slow.seen)}); ${splashNote(slow)} |`,
       );
     }
     console.log(`| start: blank expo-router page seen, median of ${RUNS} | ${ms(floor)} |`);

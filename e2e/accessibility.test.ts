@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { enTranslation as t } from '../src/i18n/catalogues/en';
-import { API, collectErrors, signedInState, startWith } from './support/app';
+import { API, collectErrors, signedInState, startWith, untilSplashGone } from './support/app';
 
 // What a screen reader meets, read from the browser's accessibility tree (react-native-web writes
 // the app's accessibility props as ARIA, as TalkBack reads them on the phone).
@@ -19,7 +19,7 @@ const lineOf = (lines: string[], start: string) => lines.findIndex((line) => lin
 
 async function openSplashFree(page: Page, path: string) {
   await page.goto(path);
-  await expect(page.getByTestId('app-splash')).toBeHidden();
+  await untilSplashGone(page);
 }
 
 test('the login form: fields named by their captions, a named reveal switch, an empty submit announced', async ({

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectErrors, readStoredState, STORE_KEY } from './support/app';
+import { collectErrors, readStoredState, startWith, STORE_KEY, untilSplashGone } from './support/app';
 
 test.describe('start-up', () => {
   test('boots into its first screen with no console errors', async ({ page }) => {
@@ -8,6 +8,22 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('downloads each text face once, though the icon font loads after them', async ({ page }) => {
+    const fontFiles: string[] = [];
+    page.on('response', (response) => {
+      const name = /\/([^/]+)\.[0-9a-f]+\.ttf$/.exec(new URL(response.url()).pathname)?.[1];
+      if (name) fontFiles.push(name);
+    });
+    await startWith(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await untilSplashGone(page);
+    await expect.poll(() => fontFiles).toContain('Feather');
+    await page.waitForLoadState('networkidle');
+    const lexend = fontFiles.filter((name) => name.startsWith('Lexend_')).sort();
+    expect(lexend).toEqual(['Lexend_400Regular', 'Lexend_600SemiBold']);
   });
 
   test('keeps its persisted state across a reload', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { enTranslation as en } from '../src/i18n/catalogues/en';
-import { API, collectErrors, signedInState, startWith } from './support/app';
+import { API, collectErrors, signedInState, startWith, untilSplashGone } from './support/app';
 
 // Thunder Galaxy takes any currency, so the launch goes straight to the game screen.
 const GAME = { id: 2, name: 'Thunder Galaxy' };
@@ -32,7 +32,7 @@ async function openGameWithCash(page: Page) {
   await expect(game.locator('body[data-ready="true"]')).toHaveCount(1);
   // The game loads under the splash when the app starts on its route: a press before the splash
   // closes lands on the splash.
-  await expect(page.getByTestId('app-splash')).toBeHidden();
+  await untilSplashGone(page);
   return game;
 }
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { enTranslation as t } from '../src/i18n/catalogues/en';
-import { API, collectErrors, signedInState, startWith } from './support/app';
+import { API, collectErrors, signedInState, startWith, untilSplashGone } from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
@@ -104,7 +104,7 @@ test('the carousel greets the guest and routes its slides; a content banner game
   const button = page.getByTestId('landing-slide-5').getByTestId('landing-slide-button');
   // The page is drawn under the splash: a forced click would land on the splash.
   await expect(button).toBeAttached();
-  await expect(page.getByTestId('app-splash')).toBeHidden();
+  await untilSplashGone(page);
   await button.click({ force: true });
   await expect(page.getByText(t.signInToPlay)).toBeVisible();
 });
@@ -131,7 +131,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.setViewportSize({ width: 390, height: 844 });
     await startWith(page, { language });
     await page.goto('/home');
-    await expect(page.getByTestId('app-splash')).toBeHidden();
+    await untilSplashGone(page);
     await expect.poll(async () => (await carouselState(page)).count).toBeGreaterThan(2);
     const start = await carouselState(page);
     expect(start.pages).toHaveLength(1);
@@ -301,7 +301,7 @@ test('a screen opened over the home page leaves its game rows as they were drawn
   const rows = page.getByTestId('top-games-section');
   await expect(rows).toHaveCount(2);
   await expect(rows.first().getByTestId('casino-game-card').first()).toBeVisible();
-  await expect(page.getByTestId('app-splash')).toBeHidden();
+  await untilSplashGone(page);
   const drawn = await rows.getByTestId('casino-game-card').count();
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-withdraw').click();

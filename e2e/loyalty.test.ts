@@ -8,6 +8,7 @@ import {
   signedInState,
   startWith,
   untilPrivatePushOpen,
+  untilSplashGone,
 } from './support/app';
 
 test.beforeEach(async ({ request }) => {
@@ -129,7 +130,7 @@ test("a guest's Start Climbing opens the login, which returns to the levels page
   const errors = collectErrors(page);
   await startWith(page);
   await page.goto('/home');
-  await expect(page.getByTestId('app-splash')).toBeHidden();
+  await untilSplashGone(page);
   await page.getByTestId('loyalty-slide-button').click();
 
   await expect(page).toHaveURL(/\/login\?redirectTo=%2Floyalty-levels$/);

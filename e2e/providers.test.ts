@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { enTranslation } from '../src/i18n/catalogues/en';
-import { API, collectErrors, startWith } from './support/app';
+import { API, collectErrors, startWith, untilSplashGone } from './support/app';
 
 const startAsReturningPlayer = (page: Page) => startWith(page);
 
@@ -17,7 +17,7 @@ test('the splash gives way to the app after warming the casino categories and lo
   await startAsReturningPlayer(page);
   await page.goto('/home');
   await expect(page.getByText('KAVELLO', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('app-splash')).toBeHidden({ timeout: 10_000 });
+  await untilSplashGone(page, 10_000);
   await expect(page).toHaveURL(/\/home$/);
 
   const seen = (await (await request.get(`${API}/__control/requests?origin=api`)).json()) as {
@@ -62,7 +62,7 @@ test('losing the network brings up the offline dialog, which only a connection c
 }) => {
   await startAsReturningPlayer(page);
   await page.goto('/home');
-  await expect(page.getByTestId('app-splash')).toBeHidden({ timeout: 10_000 });
+  await untilSplashGone(page, 10_000);
 
   await context.setOffline(true);
   // The home screen's own loads cut off by the drop may toast the same words: look in the dialog.

@@ -38,6 +38,13 @@ function decodedPath(pathname: string): string | null {
   }
 }
 
+// The export names its scripts and assets by their content: a page that asks for one again (the
+// font loader re-adds its style sheet, so every face is asked for anew) takes it from the cache.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+function cacheControl(file: string): string {
+  return HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = decodedPath(url.pathname);
@@ -47,7 +54,10 @@ const server = createServer((req, res) => {
   const inside = candidate === root || candidate.startsWith(root + sep);
   const file =
     inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': cacheControl(file),
+  });
   createReadStream(file).pipe(res);
 });
 

@@ -108,10 +108,18 @@ export async function chooseCountry(page: Page, name: string): Promise<void> {
   await page.getByText(name, { exact: true }).last().click();
 }
 
+/**
+ * Waits until the splash has left the page. It is hidden first, with the app's first paint, and
+ * taken away once the app's effects have run (the router listening, the app no longer hidden from
+ * assistive technology): a test that acts on the app waits for the second step.
+ */
+export async function untilSplashGone(page: Page, timeout?: number): Promise<void> {
+  await expect(page.getByTestId('app-splash')).toHaveCount(0, { timeout });
+}
+
 /** Moves inside the running app as an in-app link does: no reload, the screens below stay. */
 export async function openInApp(page: Page, path: string): Promise<void> {
-  // Until the splash is gone the router is not listening yet.
-  await expect(page.getByTestId('app-splash')).toBeHidden();
+  await untilSplashGone(page);
   await page.evaluate((href) => {
     const state: unknown = window.history.state;
     window.history.pushState(state, '', href);

@@ -2,15 +2,10 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
-import { addressFieldError, isAddressShaped } from '@/account/helpers/looksLikeEmail';
+import { addressFieldError } from '@/account/helpers/looksLikeEmail';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 
 import { useResendOtpMutation } from './accountMutations';
-
-/** Whether a code request would take this text as an address. */
-export function isEmailAddress(value: unknown): value is string {
-  return typeof value === 'string' && isAddressShaped(value);
-}
 
 /**
  * Sends a one-time code to confirm an address (profile details, the wallet's e-mail gate).

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { START_MARKS } from '@/core/monitoring/startMarks';
 import { fonts } from '@/core/platform/fonts';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { useAppStore } from '@/core/store/appStore';
@@ -145,6 +146,27 @@ describe('RootLoadingGate timing', () => {
     expect(screen.queryByTestId('app-splash')).toBeNull();
   });
 
+  it('names its moments on the performance timeline, in order', async () => {
+    const marked: string[] = [];
+    const mark = jest.spyOn(performance, 'mark').mockImplementation((name) => {
+      marked.push(name);
+      return undefined as never;
+    });
+    try {
+      startGate();
+      await advanceTo(940);
+      expect(appShown()).toBe(true);
+      expect(marked.filter((name) => name.startsWith('kavello:'))).toEqual([
+        START_MARKS.splashShown,
+        START_MARKS.ready,
+        START_MARKS.firstScreenDrawn,
+        START_MARKS.splashToldToGo,
+      ]);
+    } finally {
+      mark.mockRestore();
+    }
+  });
+
   it('walks the status line through its phases and prefetches both lists under their keys', async () => {
     const server = startGate({ prefetchMs: 500 });
     await advanceTo(100);
@@ -238,6 +260,36 @@ describe('RootLoadingGate timing', () => {
     await advanceTo(940);
     expect(screen.queryByTestId('app-splash')).toBeNull();
     expect(splashGoneAt).toBeLessThan(uncoveredAt);
+  });
+
+  it('fonts after the forced finish: the splash stays until the app is drawn under it, never a blank commit', async () => {
+    let commit = 0;
+    let appDrawnAt = NaN;
+    let splashGoneAt = NaN;
+    mockSplashGone.mockImplementation(() => {
+      splashGoneAt = commit;
+    });
+    function App() {
+      useLayoutEffect(() => {
+        appDrawnAt = commit;
+      }, []);
+      return <Text>the app</Text>;
+    }
+    installFakeAdapter(apiClient, () => ({ status: 200, body: { data: {} } }));
+    mockFonts.areLoaded.mockReturnValue(false);
+    mockFonts.load.mockImplementation(() => deferred(5000));
+    renderWithProviders(
+      <Profiler id="gate" onRender={() => void (commit += 1)}>
+        <RootLoadingGate>
+          <App />
+        </RootLoadingGate>
+      </Profiler>,
+      { store: { hydrated: true } },
+    );
+    await advanceTo(5000);
+    expect(appShown()).toBe(true);
+    expect(screen.queryByTestId('app-splash')).toBeNull();
+    expect(splashGoneAt).toBeGreaterThanOrEqual(appDrawnAt);
   });
 
   it.each<[string, Scenario, string]>([

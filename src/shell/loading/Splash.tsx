@@ -1,8 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
+import { markStartMoment, START_MARKS } from '@/core/monitoring/startMarks';
 import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -12,6 +18,8 @@ import { BAR_WIDTH, SPLASH, SPLASH_BAR_COLOR, SPLASH_STATUS_KEYS, type SplashPha
 
 export type SplashProps = {
   ready?: boolean;
+  /** Set to hide the splash at once, ahead of the render that takes it away. */
+  hidden?: SharedValue<boolean>;
   /** Called each time the splash's view is laid out. */
   onVisible?: () => void;
   /** Called once, when the splash has finished. */
@@ -28,7 +36,7 @@ function useLatest<T>(value: T) {
 }
 
 /** The app's own splash: logo, brand word, progress bar and status line. */
-export function Splash({ ready = false, onVisible, onAnimationFinish }: SplashProps) {
+export function Splash({ ready = false, hidden, onVisible, onAnimationFinish }: SplashProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [phase, setPhase] = useState<SplashPhase>(0);
@@ -57,6 +65,7 @@ export function Splash({ ready = false, onVisible, onAnimationFinish }: SplashPr
   useEffect(() => {
     const pending = timers.current;
     mountedAt.current = Date.now();
+    markStartMoment(START_MARKS.splashShown);
     columnOpacity.set(withTiming(1, { duration: SPLASH.FADE_IN_MS }));
     later(finish, SPLASH.FORCED_FINISH_MS);
     return () => {
@@ -85,31 +94,34 @@ export function Splash({ ready = false, onVisible, onAnimationFinish }: SplashPr
 
   const fillStyle = useAnimatedStyle(() => ({ width: progress.get() * BAR_WIDTH }));
   const columnStyle = useAnimatedStyle(() => ({ opacity: columnOpacity.get() }));
+  const hiddenStyle = useAnimatedStyle(() => ({ display: hidden?.get() ? 'none' : 'flex' }));
 
   return (
-    <View testID="app-splash" style={StyleSheet.absoluteFill} className="bg-app" onLayout={onVisible}>
-      <View className="flex-1 items-center justify-center">
-        <BrandLogo size={SPLASH.LOGO_SIZE} animated={false} />
-      </View>
-      <Animated.View style={[styles.column, columnStyle]}>
-        <Text
-          className="text-content"
-          style={[styles.brandWord, { fontFamily: FONT_HEADING }]}
-          accessibilityRole="header"
-        >
-          KAVELLO
-        </Text>
-        <View
-          testID="splash-track"
-          style={[styles.track, { backgroundColor: colors['line-3'] ?? colors.line }]}
-        >
-          <Animated.View testID="splash-bar" style={[styles.fill, fillStyle]} />
+    <Animated.View style={[StyleSheet.absoluteFill, hiddenStyle]}>
+      <View testID="app-splash" style={StyleSheet.absoluteFill} className="bg-app" onLayout={onVisible}>
+        <View className="flex-1 items-center justify-center">
+          <BrandLogo size={SPLASH.LOGO_SIZE} animated={false} />
         </View>
-        <Text testID="splash-status" className="text-center text-muted" style={styles.status}>
-          {t(SPLASH_STATUS_KEYS[phase])}
-        </Text>
-      </Animated.View>
-    </View>
+        <Animated.View style={[styles.column, columnStyle]}>
+          <Text
+            className="text-content"
+            style={[styles.brandWord, { fontFamily: FONT_HEADING }]}
+            accessibilityRole="header"
+          >
+            KAVELLO
+          </Text>
+          <View
+            testID="splash-track"
+            style={[styles.track, { backgroundColor: colors['line-3'] ?? colors.line }]}
+          >
+            <Animated.View testID="splash-bar" style={[styles.fill, fillStyle]} />
+          </View>
+          <Text testID="splash-status" className="text-center text-muted" style={styles.status}>
+            {t(SPLASH_STATUS_KEYS[phase])}
+          </Text>
+        </Animated.View>
+      </View>
+    </Animated.View>
   );
 }
 

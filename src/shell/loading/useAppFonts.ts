@@ -9,7 +9,11 @@ import { FONT_GIVE_UP_MS } from './splashTimings';
 let load: Promise<void> | null = null;
 let settled = false;
 
-function startFontLoad(): Promise<void> {
+/**
+ * Starts loading the app's faces, once per process. The entry calls it as the bundle starts, so
+ * the files load while the router and the root layout are still being set up.
+ */
+export function startFontLoad(): Promise<void> {
   load ??= fonts
     .load()
     .catch((error: unknown) => {
@@ -35,8 +39,9 @@ export function resetAppFontLoad(): void {
 export function useAppFonts(giveUpMs: number = FONT_GIVE_UP_MS): boolean {
   const [isReady, setReady] = useState(() => {
     const loaded = settled || fonts.areLoaded();
-    // Started as the gate first renders, not in its effect: the files then load while the splash
-    // is drawn, and the effects before this one (the region, the prefetch) do not hold them back.
+    // Started by the entry already; a gate mounted without it (tests, a later mount) starts the
+    // load as it first renders, not in its effect, so the effects before this one (the region,
+    // the prefetch) do not hold it back.
     if (!loaded) void startFontLoad();
     return loaded;
   });

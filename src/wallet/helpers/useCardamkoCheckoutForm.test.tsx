@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { EMAIL_ADDRESS_CASES } from '@/account/testing/emailAddressCases';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter } from '@/core/http/testing/fakeAdapter';
 import { registerSnackbar, type SnackbarMessage } from '@/core/toast/handleShowToast';
@@ -116,6 +117,17 @@ describe('useCardamkoCheckoutForm', () => {
     expect(await submitParts(result)).toBeNull();
     expect(result.current.form.touched.email).toBe(true);
     expect(result.current.form.errors.email).toBe(message);
+  });
+
+  it("takes the addresses the app's e-mail rule takes, and no others", () => {
+    const { result } = show();
+    for (const [email, isAddress] of EMAIL_ADDRESS_CASES.filter(([value]) => value !== '')) {
+      act(() => result.current.form.setFieldValue('email', email));
+      expect([email, result.current.form.errors.email]).toEqual([
+        email,
+        isAddress ? undefined : 'Invalid email format',
+      ]);
+    }
   });
 
   it('sends nothing for a card without face values', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
+import { EMAIL_PATTERN } from '@/account/helpers/looksLikeEmail';
 import { useAppStore } from '@/core/store/appStore';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import type { PaymentMethod } from '@/wallet/api/paymentTypes';
@@ -36,7 +37,7 @@ function checkoutSchema(t: Translate) {
       .string()
       .trim()
       .min(1, t('emailRequired'))
-      .pipe(z.email(t('invalidEmailFormat'))),
+      .pipe(z.email({ pattern: EMAIL_PATTERN, error: t('invalidEmailFormat') })),
   });
 }
 

@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 
 import { kycPromptFor } from '@/account/helpers/kycPrompt';
-import { isEmailAddress } from '@/account/queries/useEmailOtpRequest';
+import { isEmailAddress } from '@/account/helpers/looksLikeEmail';
 import { readYes } from '@/core/http/replyReaders';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser, type UserRecord } from '@/core/store/userRecord';
