@@ -4,7 +4,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { enTranslation as en } from '../src/i18n/catalogues/en';
 import {
   API,
+  chooseCountry,
   collectErrors,
+  fillLogin,
+  lastCode,
   openInApp,
   readStoredState,
   SANDBOX_PASSWORD,
@@ -57,4 +60,79 @@ test("signing in as sara over layla's live session shows sara's history and iden
   expect(authToken).not.toBe(layla.authToken);
   expect(await requestsWith(page, '/payment/payment-requests', String(authToken))).toBeGreaterThan(0);
   expect(errors).toEqual([]);
+});
+
+test("layla's profile, landing after sara signed in on the same phone, never shows in sara's header", async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const errors = collectErrors(page);
+  await startWith(page);
+  await page.goto('/quick-register');
+  const quick = page.getByTestId('quick-register-screen');
+  await quick.getByTestId('register-username').fill('layla_new');
+  await quick.getByTestId('register-password').fill('secret12');
+  await chooseCountry(page, 'Jordan');
+  // The new account's profile reads are slow: sara signs in before they land.
+  await request.post(`${API}/__control/fault`, {
+    data: { mode: 'slow', delay: 6000, path: '/user/get-user', count: 4 },
+  });
+  const signedUp = page.waitForResponse((r) => r.url().endsWith('/user/quick-signup'));
+  const laylasReads: Promise<unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/user/get-user')) laylasReads.push(r.response());
+  });
+  await quick.getByTestId('register-submit').click();
+  const { data } = (await (await signedUp).json()) as { data: { accessToken: string } };
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(() => requestsWith(page, '/user/get-user', data.accessToken)).toBeGreaterThan(0);
+
+  await openInApp(page, '/login');
+  await fillLogin(page, 'sara');
+  await expect(page.getByTestId('snackbar-title')).toHaveText(en.signInSuccessful);
+  const balance = page.getByTestId('wallet-balance');
+  await expect(balance).toContainText('USDT');
+  await Promise.all(laylasReads);
+  // Held a moment longer: every reply of layla's has landed, and the header is still sara's.
+  await page.waitForTimeout(1000);
+  await expect(balance).toContainText('USDT');
+  await expect(balance).toContainText('415.25');
+  const stored = await readStoredState(page);
+  expect(stored.user).toMatchObject({ username: 'sara' });
+  expect(JSON.stringify(stored.user)).not.toContain('layla_new');
+  await openInApp(page, '/profile');
+  await expect(page.getByTestId('profile-name-line')).toContainText('Sara');
+  await expect(page.getByText('layla_new')).toHaveCount(0);
+  expect(errors.filter((line) => !line.includes('status of 404'))).toEqual([]);
+});
+
+test("logging in as an unverified nadia over layla's session asks nadia's code without layla's token and signs layla out", async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  const layla = await signedInState(request, 'layla');
+  await startWith(page, layla);
+  await page.goto('/home');
+  await expect(page.getByTestId('wallet-balance')).toContainText('IQD');
+
+  await openInApp(page, '/login');
+  await fillLogin(page, 'nadia@kavello.test');
+  await expect(page.getByTestId('verify-email-screen')).toBeVisible();
+  await expect(page.getByTestId('verify-email-address')).toHaveText('nad**@kavello.test');
+  // The code went out for nadia, without layla's token, and was accepted.
+  await expect.poll(() => lastCode(page, 'nadia@kavello.test', 'signup').catch(() => '')).toMatch(/^\d{6}$/);
+  const asked = (await (
+    await request.get(`${API}/__control/requests?path=/user/resend-otp&method=POST`)
+  ).json()) as { requests: { status?: number; headers: Record<string, string> }[] };
+  expect(asked.requests.map((r) => r.status)).toEqual([200]);
+  expect(asked.requests[0]?.headers.authorization ?? '').not.toContain(layla.authToken);
+  await expect(page.getByText(en.backendErrors.accountExists)).toHaveCount(0);
+  // Layla is signed out underneath.
+  const stored = await readStoredState(page);
+  expect(stored.authToken ?? null).toBeNull();
+  expect(stored.user ?? null).toBeNull();
+  // The login refusal of an unverified address comes as a 400, which the browser logs.
+  expect(errors.filter((line) => !line.includes('status of 400'))).toEqual([]);
 });
