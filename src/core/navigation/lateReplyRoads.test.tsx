@@ -12,6 +12,7 @@ import { useLoginForm } from '@/account/hooks/useLoginForm';
 import { useQuickSignupForm } from '@/account/hooks/useQuickSignupForm';
 import { useSignupForm } from '@/account/hooks/useSignupForm';
 import { useVerifyEmailForm } from '@/account/hooks/useVerifyEmailForm';
+import { ProfileChangePasswordPage } from '@/account/screens/ProfileChangePasswordPage';
 import { ProfileDetailsPage } from '@/account/screens/ProfileDetailsPage';
 import { renderProfileRoute, screenStub } from '@/account/testing/renderProfileRoute';
 import { apiClient } from '@/core/http/httpClient';
@@ -158,6 +159,21 @@ const roads: Road[] = [
     lands: '/login',
   },
   {
+    road: "the password change's way to the login",
+    routes: { 'profile/change-password': ProfileChangePasswordPage },
+    url: '/profile/change-password',
+    store: { authToken: 'LAYLA', user: LAYLA },
+    held: '/user/update',
+    reply: ok({ user: {} }),
+    ask: async () => {
+      fireEvent.changeText(await screen.findByTestId('password-currentPassword'), 'old-pass');
+      fireEvent.changeText(screen.getByTestId('password-password'), 'new-pass');
+      fireEvent.changeText(screen.getByTestId('password-confirmPassword'), 'new-pass');
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('update') }));
+    },
+    lands: '/login',
+  },
+  {
     road: "the profile details' code request",
     routes: { 'profile/details': ProfileDetailsPage },
     url: '/profile/details',
@@ -222,6 +238,8 @@ function answersFor(road: Road) {
     if (path === '/common/get-countries') return ok([{ code: 'IQ', name: 'Iraq', isActive: true }]);
     if (path === '/user/get-user') return ok({ user: road.store?.user ?? LAYLA });
     if (path === '/user/forgot-password') return ok({ otpSent: true, emailSent: true });
+    if (path === '/user/login') return ok({ accessToken: 'FRESH', user: {} });
+    if (path === '/user/logout') return ok({});
     if (path === '/payment/getPaymentMethods') return ok([visa]);
     if (path === '/payment/generatePaymentRequest')
       return ok({ checkoutUrl: 'https://pay.example/checkout/1' });
