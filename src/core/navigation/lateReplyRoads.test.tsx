@@ -4,8 +4,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 
+import { WithdrawKycGate } from '@/account/components/WithdrawKycGate';
 import { FormFields } from '@/account/hooks/testing/flowHarness';
 import { useForgotPasswordForm } from '@/account/hooks/useForgotPasswordForm';
 import { useLoginForm } from '@/account/hooks/useLoginForm';
@@ -24,6 +25,7 @@ import { i18n } from '@/i18n/i18n';
 import { WithdrawEmailVerificationGate } from '@/wallet/components/gates/WithdrawGates';
 import { CardamkoDepositScreen } from '@/wallet/screens/CardamkoDepositScreen';
 import { CardamkoDetailsScreen } from '@/wallet/screens/CardamkoDetailsScreen';
+import { KavelloPaymentAccountScreen } from '@/wallet/screens/KavelloPaymentAccountScreen';
 
 jest.mock('@/core/platform/reduceMotion', () => ({ useReduceMotion: () => false }));
 
@@ -53,6 +55,10 @@ const verifyScreen = (returnTo: string) =>
     return <Pressable testID="verify" onPress={() => form.submitOtp('123456')} />;
   };
 const WithdrawGate = () => <WithdrawEmailVerificationGate returnTo="/wallet/withdraw" />;
+const LocalPayment = () => <KavelloPaymentAccountScreen KycGate={WithdrawKycGate} />;
+const PAYMENT_ACCOUNT = '/wallet/deposit/kavellopay/account?accountId=301&paymentProviderId=1';
+const OUTSIDE_PAGE = 'https://pay.example/p/1';
+const CASH = { id: 1, amount: 100, winningAmount: 100, currency: { id: 2, code: 'USD', type: 'fiat' } };
 
 type Road = {
   road: string;
@@ -66,6 +72,21 @@ type Road = {
   ask?: () => Promise<void> | void;
   /** Where the reply takes a player still on the asking screen. */
   lands: string;
+  /** An outside page the reply opens over the asking screen instead, after a pause. */
+  opens?: string;
+  account?: Record<string, unknown>;
+};
+
+const paymentAccount = (extra: Record<string, unknown> = {}) => ({
+  id: 301,
+  paymentMethodId: 101,
+  paymentMethod: { id: 101, name: 'ZainCash' },
+  toCurrency: { code: 'USD' },
+  ...extra,
+});
+const submitAmount = async () => {
+  fireEvent.changeText(await screen.findByPlaceholderText('Amount'), '10');
+  fireEvent.press(screen.getByTestId('payment-submit'));
 };
 
 const SIGNUP_FIELDS = {
@@ -197,6 +218,29 @@ const roads: Road[] = [
     lands: '/verify-email',
   },
   {
+    road: "the local-payment withdrawal's way to the history",
+    routes: { 'wallet/deposit/kavellopay/account': LocalPayment, 'wallet/requests': screenStub('requests') },
+    url: `${PAYMENT_ACCOUNT}&defaultTab=withdraw`,
+    store: { authToken: 'LAYLA', user: { ...LAYLA, isEmailVerified: true, wallets: [CASH] } },
+    account: paymentAccount(),
+    held: '/payment/generatePaymentRequest',
+    reply: ok({ paymentRequest: { id: 1 } }),
+    ask: submitAmount,
+    lands: '/wallet/requests',
+  },
+  {
+    road: "the redirect deposit's outside page",
+    routes: { 'wallet/deposit/kavellopay/account': LocalPayment },
+    url: `${PAYMENT_ACCOUNT}&defaultTab=deposit`,
+    store: { authToken: 'LAYLA', user: { ...LAYLA, isEmailVerified: true, wallets: [CASH] } },
+    account: paymentAccount({ redirectUrl: OUTSIDE_PAGE }),
+    held: '/payment/generatePaymentRequest',
+    reply: ok({ paymentRequest: { id: 1 } }),
+    ask: submitAmount,
+    lands: '/wallet/deposit/kavellopay/account',
+    opens: OUTSIDE_PAGE,
+  },
+  {
     road: 'the voucher list jumping to its only card',
     routes: {
       'wallet/deposit/cardamko/index': CardamkoDepositScreen,
@@ -236,7 +280,11 @@ function answersFor(road: Road) {
     const path = pathOf(request);
     if (path === road.held && !answer) return new Promise<FakeReply>((resolve) => (answer = resolve));
     if (path === '/common/get-countries') return ok([{ code: 'IQ', name: 'Iraq', isActive: true }]);
-    if (path === '/user/get-user') return ok({ user: road.store?.user ?? LAYLA });
+    if (path === '/user/get-user') return ok({ user: road.store?.user ?? LAYLA, depositMethods: [] });
+    if (path === '/payment/getLocalPaymentAccounts') return ok([road.account]);
+    if (path === '/document/get-documents')
+      return ok({ status: 'approved', documents: [{ id: 1, status: 'approved' }] });
+    if (path === '/common/convert-currency') return { status: 500, body: { message: 'down' } };
     if (path === '/user/forgot-password') return ok({ otpSent: true, emailSent: true });
     if (path === '/user/login') return ok({ accessToken: 'FRESH', user: {} });
     if (path === '/user/logout') return ok({});
@@ -253,6 +301,12 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 afterEach(() => queryClient.clear());
 
 describe.each(roads)('$road', (road) => {
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => opened.mockRestore());
+
   const play = async (openGame: boolean) => {
     const replies = answersFor(road);
     renderProfileRoute({
@@ -266,18 +320,20 @@ describe.each(roads)('$road', (road) => {
     if (openGame) act(() => router.push({ pathname: '/gameLaunch', params: { gameId: '42' } }));
     await act(async () => {
       replies.answer(road.reply);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await new Promise((resolve) => setTimeout(resolve, road.opens ? 1700 : 30));
     });
   };
 
   it('moves a player still on the asking screen on', async () => {
     await play(false);
     await waitFor(() => expect(screen).toHavePathname(road.lands));
+    if (road.opens) expect(opened).toHaveBeenCalledWith(road.opens);
   });
 
   it('leaves a player who opened a game meanwhile in the game', async () => {
     await play(true);
     expect(screen).toHavePathname('/gameLaunch');
     expect(screen.getByTestId('game-screen')).toBeTruthy();
+    expect(opened).not.toHaveBeenCalled();
   });
 });
