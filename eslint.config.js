@@ -7,6 +7,8 @@ const testingLibrary = require('eslint-plugin-testing-library');
 
 const { FEATURES } = require('./eslint/featureOrder');
 const noClassNameOnAnimated = require('./eslint/noClassNameOnAnimated');
+const replyMovesInFront = require('./eslint/replyMovesInFront');
+const sessionWritesNoted = require('./eslint/sessionWritesNoted');
 
 const FEATURE_ORDER = FEATURES.join(' -> ');
 
@@ -93,7 +95,13 @@ module.exports = tseslint.config(
     },
     plugins: {
       'simple-import-sort': simpleImportSort,
-      kavello: { rules: { 'no-class-name-on-animated': noClassNameOnAnimated } },
+      kavello: {
+        rules: {
+          'no-class-name-on-animated': noClassNameOnAnimated,
+          'reply-moves-in-front': replyMovesInFront,
+          'session-writes-noted': sessionWritesNoted,
+        },
+      },
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
@@ -109,6 +117,24 @@ module.exports = tseslint.config(
       'import/no-unresolved': 'off',
       'kavello/no-class-name-on-animated': 'error',
     },
+  },
+  {
+    // Tests drive the router and arrange the store themselves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', '**/testing/**', 'src/test/**'],
+    rules: { 'kavello/reply-moves-in-front': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+      '**/testing/**',
+      'src/test/**',
+      // The store itself, and the start-up gate that sets up its first state.
+      'src/core/store/**',
+    ],
+    rules: { 'kavello/session-writes-noted': 'error' },
   },
   ...layerRules.map(({ files, ignores = [], patterns }) => ({
     files,

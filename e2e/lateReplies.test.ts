@@ -3,7 +3,15 @@
 import { expect, test } from '@playwright/test';
 
 import { enTranslation as en } from '../src/i18n/catalogues/en';
-import { API, collectErrors, openInApp, SANDBOX_PASSWORD, signedInState, startWith } from './support/app';
+import {
+  API,
+  collectErrors,
+  lastCode,
+  openInApp,
+  SANDBOX_PASSWORD,
+  signedInState,
+  startWith,
+} from './support/app';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -84,4 +92,32 @@ test('a slow login reply after the sheet was closed signs in where the player we
   await page.waitForTimeout(1000);
   await expect(page).toHaveURL(/\/casino$/);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
+});
+
+test('a slow code request at the withdraw gate mails the code, but leaves the player in the game they opened', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const errors = collectErrors(page);
+  await startWith(page, await signedInState(request, 'omar'));
+  await request.post(`${API}/__control/fault`, {
+    data: { mode: 'slow', delay: 5000, path: '/user/resend-otp', count: 1 },
+  });
+  await page.goto('/wallet/withdraw');
+  await expect(page.getByText(en.withdrawEmailVerificationRequiredTitle).last()).toBeVisible();
+  const replied = page.waitForResponse((r) => r.url().endsWith('/user/resend-otp'), { timeout: 20_000 });
+  await page.getByRole('button', { name: en.sendOtp }).click();
+  await openInApp(page, GAME_ROUTE);
+  await expect(page).toHaveURL(/\/gameLaunch\?/);
+  await replied;
+
+  await expect(page.getByTestId('snackbar-title')).toHaveText(en.newOtpSentToEmail);
+  await expect.poll(() => lastCode(page, 'omar@kavello.test', 'signup').catch(() => '')).toMatch(/^\d{6}$/);
+  // Held a moment longer: no late code screen over the game.
+  await page.waitForTimeout(1000);
+  await expect(page).toHaveURL(/\/gameLaunch\?/);
+  await expect(page.getByTestId('verify-email-screen')).toHaveCount(0);
+  // omar has no KYC documents: the backend answers that read with a 404, which the browser logs.
+  expect(errors.filter((line) => !line.includes('status of 404'))).toEqual([]);
 });

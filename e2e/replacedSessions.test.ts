@@ -6,6 +6,7 @@ import { enTranslation as en } from '../src/i18n/catalogues/en';
 import {
   API,
   collectErrors,
+  fillLogin,
   lastCode,
   readStoredState,
   SANDBOX_PASSWORD,
@@ -28,14 +29,6 @@ async function refusedAsSignedOut(request: APIRequestContext): Promise<string[]>
     await request.get(`${API}/__control/requests?origin=api&limit=500`)
   ).json()) as Recorded;
   return recorded.requests.filter((r) => r.status === 401).map((r) => `${r.method} ${r.path}`);
-}
-
-async function fillLogin(page: Page, username: string, password = SANDBOX_PASSWORD) {
-  const sheet = page.getByTestId('login-screen');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId('login-username').fill(username);
-  await sheet.getByTestId('login-password').fill(password);
-  await sheet.getByTestId('login-submit').click();
 }
 
 /** The stored token still opens the player's profile at the server. */

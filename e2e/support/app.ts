@@ -117,6 +117,15 @@ export async function untilSplashGone(page: Page, timeout?: number): Promise<voi
   await expect(page.getByTestId('app-splash')).toHaveCount(0, { timeout });
 }
 
+/** Signs in on the login sheet in front. */
+export async function fillLogin(page: Page, username: string, password = SANDBOX_PASSWORD): Promise<void> {
+  const sheet = page.getByTestId('login-screen').last();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('login-username').fill(username);
+  await sheet.getByTestId('login-password').fill(password);
+  await sheet.getByTestId('login-submit').click();
+}
+
 /** Moves inside the running app as an in-app link does: no reload, the screens below stay. */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await untilSplashGone(page);

@@ -36,6 +36,7 @@ export function LogoutAlertDialog({
     setTimeout(
       () => {
         beginSignOut();
+        // eslint-disable-next-line kavello/reply-moves-in-front -- the log-out loader covers the whole app until this move, so nothing else can be in front
         router.replace(ROUTES.HOME);
         useAppStore.getState().resetAll();
         setIsLeaving(false);

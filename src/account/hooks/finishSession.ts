@@ -1,21 +1,20 @@
 import { getUserProfile } from '@/core/api/userApi';
-import { useAppStore } from '@/core/store/appStore';
+import { type SessionHandle, useAppStore } from '@/core/store/appStore';
 
 import { pickUserFromResponse } from '../helpers/pickUserFromResponse';
 
 /**
- * Reads the fresh profile after a session began, without holding up the screen.
- * Its user is applied only while a session is still held, so a reply that
- * lands after a log-out does not bring the record back. Failures stay quiet here.
+ * Reads the fresh profile after a session began, without holding up the screen. Its user goes
+ * into the session it was read for only: a reply that lands after a log-out, or after another
+ * player signed in, is dropped (and so is `apply`). Failures stay quiet here.
  */
-export function refreshProfileInBackground(apply?: () => void): void {
+export function refreshProfileInBackground(apply?: (session: SessionHandle) => void): void {
+  const session = useAppStore.getState().noteSession();
+  if (!session.token) return;
   getUserProfile()
     .then((reply) => {
       const user = pickUserFromResponse(reply);
-      const store = useAppStore.getState();
-      if (!user || !store.authToken) return;
-      store.setUser(user);
-      apply?.();
+      if (user && session.setUser(user)) apply?.(session);
     })
     .catch(() => undefined);
 }

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +7,7 @@ import {
   useVerifyForgotPasswordMutation,
 } from '@/account/queries/accountMutations';
 import { ROUTES } from '@/core/navigation/routes';
+import { useReplyRouter } from '@/core/navigation/useReplyRouter';
 
 import {
   type ForgotPasswordValues,
@@ -25,7 +25,7 @@ const CODE_FIELDS = ['otp', 'newPassword', 'confirmPassword'] as const;
 /** The password reset: ask for a code by e-mail, then send it with the new password. */
 export function useForgotPasswordForm() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const moves = useReplyRouter();
   const [step, setStep] = useState<ResetStep>('email');
   const schema = useMemo(
     () => (step === 'email' ? getForgotPasswordEmailSchema(t) : getForgotPasswordVerifySchema(t)),
@@ -62,7 +62,7 @@ export function useForgotPasswordForm() {
       toastSuccess(t('passwordResetSuccessfulPleaseLogin'));
       form.resetForm();
       setStep('email');
-      router.replace(ROUTES.LOGIN);
+      moves.replace(ROUTES.LOGIN);
     },
     onError: (failure) => toastFailure(failure, t('failedToResetPassword'), 'password reset'),
   });

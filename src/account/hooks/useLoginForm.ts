@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,8 +7,8 @@ import type { AuthReply } from '@/account/api/authReply';
 import { useSignInMutation } from '@/account/queries/accountMutations';
 import { getHomeHref } from '@/core/navigation/navigationHelpers';
 import { ROUTES } from '@/core/navigation/routes';
-import { useIsInFront } from '@/core/navigation/useIsInFront';
-import { useAppStore } from '@/core/store/appStore';
+import { useReplyRouter } from '@/core/navigation/useReplyRouter';
+import type { SessionHandle } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
 
 import { addressNamedByRefusal, isEmailNotVerifiedError } from '../helpers/authErrors';
@@ -25,7 +25,6 @@ const INITIAL: LoginValues = { username: '', password: '' };
 
 export function useLoginForm() {
   const { t } = useTranslation();
-  const router = useRouter();
   const params = useLocalSearchParams();
   const returnParams = {
     sessionExpired: readParam(params.sessionExpired),
@@ -35,17 +34,24 @@ export function useLoginForm() {
   };
   const schema = useMemo(() => getLoginSchema(t), [t]);
   // A slow reply after the player closed the sheet still signs in, but leaves them where they are.
-  const isInFront = useIsInFront();
-  const replaceIfInFront: typeof router.replace = (...args) => {
-    if (isInFront()) router.replace(...args);
+  const moves = useReplyRouter();
+
+  // The account signed in is another one than the session held (or the same one anew) and finishes
+  // on the code screen: the held session ends as that screen opens, so the code is asked for that
+  // account and never with the previous player's token. A reply that finds the sheet closed changes
+  // nothing: no code screen, so the held player stays.
+  const openCodeScreen = (asked: SessionHandle, params: Record<string, string>) => {
+    if (!moves.isInFront() || !asked.startSession(null)) return;
+    if (params.fromLogin) askForCodeOnArrival(params.email ?? '');
+    moves.replace({ pathname: ROUTES.VERIFY_EMAIL, params });
   };
 
-  const onSuccess = (reply: AuthReply, sent: SignInInput) => {
+  const onSuccess = (reply: AuthReply, sent: SignInInput, asked: SessionHandle) => {
     if (reply.isTwoFactorRequired) {
       // The login finishes on the code screen; nothing is stored before it. The code goes to
       // what the player typed when the reply names no address (a user name, then).
       const email = (reply.payloadUser && reply.email) || sent.emailUsername;
-      replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params: { email, otpType: 'login' } });
+      openCodeScreen(asked, { email, otpType: 'login' });
       return;
     }
     const { token, user } = reply;
@@ -53,33 +59,29 @@ export function useLoginForm() {
       toastError(t('loginTokenMissing'));
       return;
     }
-    useAppStore.getState().startSession({ token, user });
+    // Another player signed in while this was out: the phone is theirs now.
+    if (!asked.startSession({ token, user })) return;
     const inner = getInnerUser(user);
     const email = typeof inner?.email === 'string' ? inner.email : '';
     if (isEmailUnverified(inner) && email) {
       form.resetForm();
-      if (isInFront()) askForCodeOnArrival(email);
-      replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params: { email, fromLogin: 'true' } });
+      if (moves.isInFront()) askForCodeOnArrival(email);
+      moves.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email, fromLogin: 'true' } });
       return;
     }
     toastSuccess(t('signInSuccessful'));
     form.resetForm();
-    replaceIfInFront(resolvePostLoginTarget(returnParams, getHomeHref()));
+    moves.replace(resolvePostLoginTarget(returnParams, getHomeHref()));
   };
 
-  const onError = (failure: unknown, sent: SignInInput) => {
+  const onError = (failure: unknown, sent: SignInInput, asked: SessionHandle) => {
     if (isEmailNotVerifiedError(failure)) {
       // A fresh code goes out on arrival only to an address: the one typed, else the one the
       // refusal names. Without one the code screen asks for it first; a user name is never mailed.
       const address = looksLikeEmail(sent.emailUsername)
         ? sent.emailUsername
         : addressNamedByRefusal(failure);
-      const params: Record<string, string> = { email: address || sent.emailUsername };
-      if (address) {
-        params.fromLogin = 'true';
-        if (isInFront()) askForCodeOnArrival(address);
-      }
-      replaceIfInFront({ pathname: ROUTES.VERIFY_EMAIL, params });
+      openCodeScreen(asked, address ? { email: address, fromLogin: 'true' } : { email: sent.emailUsername });
       return;
     }
     toastFailure(failure, t('failedToSignIn'), 'sign-in');

@@ -1,11 +1,12 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AuthReply } from '@/account/api/authReply';
 import { useQuickSignUpMutation } from '@/account/queries/accountMutations';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppStore } from '@/core/store/appStore';
+import { useReplyRouter } from '@/core/navigation/useReplyRouter';
+import type { SessionHandle } from '@/core/store/appStore';
 
 import { getQuickSignupSchema, type QuickSignupValues } from '../helpers/authSchemas';
 import { gameResumeTarget } from '../helpers/postLoginTarget';
@@ -23,7 +24,7 @@ function readReferralParam(params: Record<string, unknown>): string {
 /** Signs the new player in at once. */
 export function useQuickSignupForm() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const moves = useReplyRouter();
   const params = useLocalSearchParams();
   const referral = readReferralParam(params);
   // A player sent here by the log-in-to-play prompt lands in the game, as after a login.
@@ -36,15 +37,16 @@ export function useQuickSignupForm() {
     [referral],
   );
 
-  const onSuccess = ({ token, user }: AuthReply) => {
+  const onSuccess = ({ token, user }: AuthReply, _sent: unknown, asked: SessionHandle) => {
     if (!token) {
       toastError(t('loginTokenMissing'));
       return;
     }
-    useAppStore.getState().startSession({ token, user });
+    // Another player signed in while this was out: the phone is theirs now.
+    if (!asked.startSession({ token, user })) return;
     toastSuccess(t('quickRegistrationSuccess'));
     form.resetForm();
-    router.replace(resumeGameId ? gameResumeTarget(resumeGameId, resumeGameName) : ROUTES.HOME);
+    moves.replace(resumeGameId ? gameResumeTarget(resumeGameId, resumeGameName) : ROUTES.HOME);
     refreshProfileInBackground();
   };
 

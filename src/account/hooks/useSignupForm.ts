@@ -1,11 +1,11 @@
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SignUpInput } from '@/account/api/accountApi';
 import { useSignUpMutation } from '@/account/queries/accountMutations';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppStore } from '@/core/store/appStore';
+import { useReplyRouter } from '@/core/navigation/useReplyRouter';
+import type { SessionHandle } from '@/core/store/appStore';
 
 import { isEmailNotVerifiedError } from '../helpers/authErrors';
 import { getSignupSchema, type SignupValues } from '../helpers/authSchemas';
@@ -27,23 +27,28 @@ const INITIAL: SignupValues = {
 /** The full sign-up: no session yet; the new account confirms its address next. */
 export function useSignupForm() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const moves = useReplyRouter();
   const countries = useCountryList();
   const schema = useMemo(() => getSignupSchema(t), [t]);
 
-  const onSuccess = (_reply: unknown, sent: SignUpInput) => {
-    // The new account is who signs in next: whoever was signed in here goes now.
-    useAppStore.getState().startSession(null);
-    toastSuccess(t('accountCreatedEnterOtp'));
-    form.resetForm();
-    router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sent.email } });
+  // The account named here is who signs in next, on the code screen: whoever was signed in goes as
+  // that screen opens. A player who has moved on meanwhile keeps their place and their session.
+  const openCodeScreen = (asked: SessionHandle, params: Record<string, string>) => {
+    if (!moves.isInFront() || !asked.startSession(null)) return;
+    if (params.fromLogin) askForCodeOnArrival(params.email ?? '');
+    moves.replace({ pathname: ROUTES.VERIFY_EMAIL, params });
   };
 
-  const onError = (failure: unknown, sent: SignUpInput) => {
+  const onSuccess = (_reply: unknown, sent: SignUpInput, asked: SessionHandle) => {
+    toastSuccess(t('accountCreatedEnterOtp'));
+    form.resetForm();
+    openCodeScreen(asked, { email: sent.email });
+  };
+
+  const onError = (failure: unknown, sent: SignUpInput, asked: SessionHandle) => {
     if (isEmailNotVerifiedError(failure) && sent.email) {
       toastInfo(t('accountExistsVerifyEmail'));
-      askForCodeOnArrival(sent.email);
-      router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sent.email, fromLogin: 'true' } });
+      openCodeScreen(asked, { email: sent.email, fromLogin: 'true' });
       return;
     }
     toastFailure(failure, t('failedToSignUp'), 'sign-up');

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +6,8 @@ import type { OtpType } from '@/account/api/accountApi';
 import { useResendOtpMutation, useVerifyEmailMutation } from '@/account/queries/accountMutations';
 import { ACCOUNT_QUERY_KEYS } from '@/account/queries/accountQueryKeys';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppStore } from '@/core/store/appStore';
+import { useReplyRouter } from '@/core/navigation/useReplyRouter';
+import type { SessionHandle } from '@/core/store/appStore';
 import { isSamePlayer } from '@/core/store/userRecord';
 
 import { addressOrNone } from '../helpers/looksLikeEmail';
@@ -17,35 +17,37 @@ import { refreshProfileInBackground } from './finishSession';
 /** The code screen's logic; the screen holds the typed code. */
 export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', returnTo = '') {
   const { t } = useTranslation();
-  const router = useRouter();
+  const moves = useReplyRouter();
   const queryClient = useQueryClient();
   // Set when a verification starts, cleared when it settles: a second tap in the same frame
   // (before isPending is drawn) sends nothing.
   const verifying = useRef(false);
 
   const verify = useVerifyEmailMutation({
-    onSuccess: (reply) => {
+    onSuccess: (reply, _sent, asked) => {
       verifying.current = false;
-      const store = useAppStore.getState();
       const { token } = reply;
-      // A code confirmed for the player already signed in (an address from the profile or the
-      // wallet) keeps their session and data; any other account's code starts a session anew.
+      // A code confirmed for the player signed in when it was sent (an address from the profile or
+      // the wallet) keeps their session and data; any other account's code starts a session anew.
       // A reply that names nobody is taken as the held player's (their own address confirmed).
       const namesAccount = Boolean(token || reply.payloadUser);
-      const isHeldPlayer =
-        Boolean(store.authToken) && (!namesAccount || isSamePlayer(store.user, reply.user));
+      const isHeldPlayer = Boolean(asked.token) && (!namesAccount || isSamePlayer(asked.user, reply.user));
       const hadSession = isHeldPlayer || Boolean(token);
+      // The writers of the session the code was asked in: a reply that lands after it ended (signed
+      // out, another player signed in) writes nothing and moves nobody.
+      let session: SessionHandle | null = asked;
       if (token && isHeldPlayer) {
-        store.setAuthToken(token);
-        store.setUser(reply.user);
+        asked.setAuthToken(token);
+        asked.setUser(reply.user);
       } else if (token) {
-        store.startSession({ token, user: reply.user });
+        session = asked.startSession({ token, user: reply.user });
       } else if (isHeldPlayer && reply.payloadUser) {
-        store.setUser(reply.payloadUser);
+        asked.setUser(reply.payloadUser);
       }
+      if (!session?.isCurrent()) return;
       if (!hadSession) {
         toastSuccess(t('emailVerifiedPleaseLogin'));
-        router.replace(ROUTES.LOGIN);
+        moves.replace(ROUTES.LOGIN);
         return;
       }
       // A code asked for an address (sign-up type: a new account, or an address confirmed from the
@@ -53,15 +55,13 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
       // it. A second-factor code signs in and confirms no address: the flags stay the server's, and
       // a user name it was asked with never becomes the e-mail.
       const confirmsAddress = otpType !== 'login';
-      const asked = otpType === 'signup' ? addressOrNone(email) : '';
-      const verified = asked || reply.email;
-      if (confirmsAddress) useAppStore.getState().markEmailVerified(verified);
+      const typed = otpType === 'signup' ? addressOrNone(email) : '';
+      const verified = typed || reply.email;
+      if (confirmsAddress) session.markEmailVerified(verified);
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
-      refreshProfileInBackground(
-        confirmsAddress ? () => useAppStore.getState().markEmailVerified(verified) : undefined,
-      );
+      refreshProfileInBackground(confirmsAddress ? (fresh) => fresh.markEmailVerified(verified) : undefined);
       toastSuccess(t('emailVerifiedWelcome'));
-      router.replace(returnTo || ROUTES.HOME);
+      moves.replace(returnTo || ROUTES.HOME);
     },
     onError: (failure) => {
       verifying.current = false;

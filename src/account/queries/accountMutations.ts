@@ -11,16 +11,18 @@ import {
   verifyForgotPassword,
 } from '@/account/api/accountApi';
 import { changeUserPassword, updateUserProfile, uploadProfileImage } from '@/account/api/profileApi';
+import { type SessionHandle, useAppStore } from '@/core/store/appStore';
 
 import { ACCOUNT_MUTATION_KEYS } from './accountQueryKeys';
 
 /**
  * What a screen hands a mutation hook; these hooks write nothing and show nothing themselves.
- * They are the mutation's own callbacks, so they still run after the screen has gone.
+ * They are the mutation's own callbacks, so they still run after the screen has gone. `session` is
+ * the one held when the request went out: its writers drop the reply once that session has ended.
  */
 export type AccountMutationCallbacks<TVariables, TReply> = {
-  onSuccess?: (reply: TReply, variables: TVariables) => void;
-  onError?: (failure: unknown, variables: TVariables) => void;
+  onSuccess?: (reply: TReply, variables: TVariables, session: SessionHandle) => void;
+  onError?: (failure: unknown, variables: TVariables, session: SessionHandle) => void;
 };
 
 /** The callbacks of one call: its variables and its read reply. */
@@ -34,11 +36,14 @@ function useAccountMutation<TVariables, TReply>(
   run: (variables: TVariables) => Promise<TReply>,
   callbacks: AccountMutationCallbacks<TVariables, TReply> = {},
 ) {
-  return useMutation<TReply, unknown, TVariables>({
+  const asked = (noted: SessionHandle | undefined) => noted ?? useAppStore.getState().noteSession();
+  return useMutation<TReply, unknown, TVariables, SessionHandle>({
     mutationKey: [key],
     mutationFn: run,
-    onSuccess: (reply, variables) => callbacks.onSuccess?.(reply, variables),
-    onError: (failure, variables) => callbacks.onError?.(failure, variables),
+    // Noted as the request leaves, before it can be answered.
+    onMutate: () => useAppStore.getState().noteSession(),
+    onSuccess: (reply, variables, noted) => callbacks.onSuccess?.(reply, variables, asked(noted)),
+    onError: (failure, variables, noted) => callbacks.onError?.(failure, variables, asked(noted)),
   });
 }
 

@@ -5,10 +5,11 @@ import type { ReactNode } from 'react';
 import { apiClient } from '@/core/http/httpClient';
 import { type FakeReply, installFakeAdapter, type SeenRequest } from '@/core/http/testing/fakeAdapter';
 import { regionClient, resetUserRegion } from '@/core/http/userRegion';
+import { type SessionHandle, useAppStore } from '@/core/store/appStore';
 import { registerSnackbar } from '@/core/toast/handleShowToast';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 
-import { useSignInMutation } from './accountMutations';
+import { useSignInMutation, useUpdateUserProfileMutation } from './accountMutations';
 import { toActiveCountries } from './countriesQuery';
 import { useCountriesQuery } from './useCountriesQuery';
 import { useUserProfileQuery } from './useUserProfileQuery';
@@ -117,7 +118,8 @@ describe('account mutations', () => {
     await act(async () => {
       await result.current.mutateAsync(variables);
     });
-    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ token: 'T' }), variables);
+    const session = expect.objectContaining({ isCurrent: expect.any(Function) });
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ token: 'T' }), variables, session);
 
     replies['/user/login'] = { status: 400, body: { errors: [{ name: 'WrongPasswordErrorType' }] } };
     await act(async () => {
@@ -126,6 +128,27 @@ describe('account mutations', () => {
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ response: expect.objectContaining({ status: 400 }) }),
       variables,
+      session,
     );
+  });
+
+  it('hands the callbacks the session held as the request left, whose writers drop the reply once it ended', async () => {
+    resetTestStore({ authToken: 'LAYLA', user: { id: 7, username: 'layla' } });
+    const onSuccess = jest.fn();
+    const { Wrapper } = wrapper();
+    const { result } = renderHook(() => useUpdateUserProfileMutation({ onSuccess }), { wrapper: Wrapper });
+    installFakeAdapter(apiClient, () => {
+      // Sara signs in on this phone while layla's save is out.
+      useAppStore.getState().startSession({ token: 'SARA', user: { id: 8, username: 'sara' } });
+      return { status: 200, body: { data: { user: { id: 7, username: 'layla' } } } };
+    });
+    await act(async () => {
+      await result.current.mutateAsync({ firstName: 'Layla' });
+    });
+    const session = onSuccess.mock.calls[0]?.[2] as SessionHandle;
+    expect(session.token).toBe('LAYLA');
+    expect(session.isCurrent()).toBe(false);
+    expect(session.setUser({ id: 7, username: 'layla' })).toBe(false);
+    expect(useAppStore.getState().user).toEqual({ id: 8, username: 'sara' });
   });
 });

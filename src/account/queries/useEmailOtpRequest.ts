@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import { addressFieldError } from '@/account/helpers/looksLikeEmail';
+import { type ReplyRouter, useReplyRouter } from '@/core/navigation/useReplyRouter';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 
 import { useResendOtpMutation } from './accountMutations';
@@ -10,17 +11,21 @@ import { useResendOtpMutation } from './accountMutations';
 /**
  * Sends a one-time code to confirm an address (profile details, the wallet's e-mail gate).
  * `requestOtp` returns the field error to show, or null when a code request went out or one is
- * already under way.
+ * already under way. `onSent` gets the address and the asking screen's moves: the code screen
+ * opens over that screen only, never over one the player opened while the code was on its way.
  */
-export function useEmailOtpRequest({ onSent }: { onSent?: (email: string) => void } = {}) {
+export function useEmailOtpRequest({
+  onSent,
+}: { onSent?: (email: string, moves: ReplyRouter) => void } = {}) {
   const { t } = useTranslation();
+  const moves = useReplyRouter();
   // Set when a request starts and cleared when it settles: a second tap in the same frame waits.
   const pending = useRef(false);
   const resend = useResendOtpMutation({
     onSuccess: (_reply, variables) => {
       pending.current = false;
       handleShowToast({ title: t('newOtpSentToEmail'), action: 'success' });
-      onSent?.(variables.email);
+      onSent?.(variables.email, moves);
     },
     onError: (failure) => {
       pending.current = false;

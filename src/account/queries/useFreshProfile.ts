@@ -19,8 +19,10 @@ export function useFreshProfile() {
 
   useEffect(() => {
     if (!isPlainObject(fresh)) return;
+    // The cached profile is the held session's own: ending a session removes it, and a read still
+    // out for the old one is cancelled with it.
     const store = useAppStore.getState();
-    store.setUser(mergeFreshUser(store.user, fresh));
+    store.noteSession().setUser(mergeFreshUser(store.user, fresh));
   }, [fresh]);
 
   const shown = useMemo<UserFields>(

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { Fragment, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -23,6 +22,7 @@ import {
 import { useUpdateUserPasswordMutation } from '@/account/queries/accountMutations';
 import { beginSignOut } from '@/core/navigation/navigationHelpers';
 import { ROUTES } from '@/core/navigation/routes';
+import { useReplyRouter } from '@/core/navigation/useReplyRouter';
 import { useAppStore } from '@/core/store/appStore';
 import { getInnerUser } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
@@ -41,7 +41,7 @@ const FIELDS: readonly { field: PasswordField; labelKey: string }[] = [
 
 function ChangePasswordForm() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const moves = useReplyRouter();
   const [values, setValues] = useState<PasswordValues>(EMPTY);
   const [isVisited, setIsVisited] = useState(false);
   const errors = validatePasswordForm(values, t);
@@ -54,8 +54,10 @@ function ChangePasswordForm() {
   // Held from the press through the check and the change: a second tap sends nothing.
   const changing = useRef(false);
   const change = useUpdateUserPasswordMutation({
-    onSuccess: (reply) => {
+    onSuccess: (reply, _body, session) => {
       changing.current = false;
+      // The session it was changed in has already ended: the player signed in now is not touched.
+      if (!session.isCurrent()) return;
       if (reply.refusal) {
         handleShowToast({ title: refusalText(reply.refusal, t), action: 'error' });
         return;
@@ -65,8 +67,12 @@ function ChangePasswordForm() {
       const store = useAppStore.getState();
       // Sent with the session's own token, before the device forgets it, so the server ends it.
       if (store.authToken) logoutSession(store.authToken).catch(() => undefined);
-      beginSignOut();
-      router.replace(ROUTES.LOGIN);
+      // Off to the login only from this page; a player who has moved on is signed out where they
+      // are (the auth gate sends them from a protected screen to the login).
+      if (moves.isInFront()) {
+        beginSignOut();
+        moves.replace(ROUTES.LOGIN);
+      }
       store.resetAll();
     },
     onError: (failure) => {
@@ -83,19 +89,25 @@ function ChangePasswordForm() {
     setIsVisited(true);
     if (changing.current || Object.keys(errors).length > 0) return;
     changing.current = true;
+    const session = useAppStore.getState().noteSession();
     // The check logs in with the address as stored, on the inner record of a wrapped user too.
-    const email = getInnerUser(useAppStore.getState().user)?.email;
+    const email = getInnerUser(session.user)?.email;
     if (typeof email === 'string' && email !== '') {
       try {
         const reply = await verifyPasswordViaLogin({
           emailUsername: email,
           password: values.currentPassword,
         });
-        if (reply.token) useAppStore.getState().setAuthToken(reply.token);
+        if (reply.token) session.setAuthToken(reply.token);
       } catch (failure) {
         changing.current = false;
         const mapped = passwordErrorKey(failureErrorEntry(failure).description);
         handleShowToast({ title: t(mapped ?? 'currentPasswordIncorrect'), action: 'error' });
+        return;
+      }
+      // Signed out, or another player signed in, during the check: their password is not changed.
+      if (!session.isCurrent()) {
+        changing.current = false;
         return;
       }
     }

@@ -262,3 +262,79 @@ describe('resets', () => {
     expect(storedRecord()?.state.authToken).toBeNull();
   });
 });
+
+type State = ReturnType<ReturnType<typeof loadStore>['getState']>;
+
+describe('replies noted with their session', () => {
+  const sara = { token: 'sara-token', user: { id: 6, username: 'sara' } };
+
+  function laylaSignedIn() {
+    const store = loadStore();
+    store.getState().startSession({ token: 'layla-token', user: { id: 5, username: 'layla' } });
+    return store;
+  }
+
+  it.each([
+    ['signed out', (s: State) => s.resetAll()],
+    ['expired', (s: State) => s.resetSession()],
+    ['replaced by sara', (s: State) => s.startSession(sara)],
+    [
+      'begun anew by the same player',
+      (s: State) => s.startSession({ token: 'layla-2', user: { id: 5, username: 'layla' } }),
+    ],
+  ])('are dropped by every session writer once the session was %s', (_case, end) => {
+    const store = laylaSignedIn();
+    const asked = store.getState().noteSession();
+    end(store.getState());
+    const after = store.getState();
+    const held = { authToken: after.authToken, user: after.user };
+
+    expect(asked.isCurrent()).toBe(false);
+    expect(asked.setUser({ id: 5, username: 'layla', wallets: [{ id: 50, amount: 900 }] })).toBe(false);
+    expect(asked.setAuthToken('layla-new')).toBe(false);
+    expect(asked.markEmailVerified('layla@kavello.test')).toBe(false);
+    expect(store.getState()).toMatchObject(held);
+  });
+
+  it('write while the session they were asked in is held, a new token for the same player included', () => {
+    const store = laylaSignedIn();
+    const asked = store.getState().noteSession();
+    expect(asked).toMatchObject({ token: 'layla-token', user: { id: 5 } });
+    expect(asked.setAuthToken('layla-new')).toBe(true);
+    expect(asked.setUser({ id: 5, username: 'layla', email: 'l@k.test', isEmailVerified: false })).toBe(true);
+    expect(asked.markEmailVerified()).toBe(true);
+    expect(store.getState()).toMatchObject({
+      authToken: 'layla-new',
+      user: { id: 5, isEmailVerified: true, emailVerified: true },
+    });
+    expect(asked.isCurrent()).toBe(true);
+  });
+
+  it('start a session over the one they were asked in, or over none, never over one begun since', () => {
+    const store = laylaSignedIn();
+    const asked = store.getState().noteSession();
+    const next = asked.startSession(sara);
+    expect(store.getState().authToken).toBe('sara-token');
+    // The new session's own writers; the old handle's are gone with it.
+    expect(next?.isCurrent()).toBe(true);
+    expect(asked.setUser({ id: 5 })).toBe(false);
+
+    const beforeExpiry = store.getState().noteSession();
+    store.getState().resetSession();
+    expect(beforeExpiry.startSession({ token: 'nadia-token', user: { id: 9 } })?.isCurrent()).toBe(true);
+    expect(store.getState().authToken).toBe('nadia-token');
+
+    const stale = beforeExpiry;
+    expect(stale.startSession(sara)).toBeNull();
+    expect(stale.startSession(null)).toBeNull();
+    expect(store.getState().authToken).toBe('nadia-token');
+  });
+
+  it('keeps the session mark out of the stored record', () => {
+    const store = laylaSignedIn();
+    store.getState().resetSession();
+    jest.runOnlyPendingTimers();
+    expect(Object.keys(storedRecord()?.state ?? {})).toHaveLength(11);
+    expect(storedRecord()?.state).not.toHaveProperty('sessionId');
+  });
+});

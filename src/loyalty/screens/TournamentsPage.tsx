@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { Redirect, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { type ComponentType, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -79,10 +79,13 @@ export function TournamentsPage({
   const [joining, setJoining] = useState<Tournament | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  // A tab the player may not see, or written oddly, is put right in the address.
-  useEffect(() => {
-    if (slug && slug !== tab) router.replace(tournamentTabRoute(tab));
-  }, [slug, tab, router]);
+  // A tab the player may not see, or written oddly, is put right in the address, while this screen
+  // is in front: a sign-in or sign-out made over it must not replace the screen on top.
+  useFocusEffect(
+    useCallback(() => {
+      if (slug && slug !== tab) router.replace(tournamentTabRoute(tab));
+    }, [slug, tab, router]),
+  );
 
   const request = { page: 1, perPage: pageSize.size, ...resolveTournamentStatusParams(tab) };
   const isMine = tab === 'my-tournament';

@@ -16,6 +16,7 @@ export function usePendingPickRecovery(): void {
     let isLive = true;
     void collectPendingPick().then((road) => {
       if (!isLive || road?.road !== KYC_PICK_ROAD || !useAppStore.getState().authToken) return;
+      // eslint-disable-next-line kavello/reply-moves-in-front -- the start's own move, from the auth gate (no screen), once a local pending result is read
       router.push(ROUTES.PROFILE_KYC);
     });
     return () => {

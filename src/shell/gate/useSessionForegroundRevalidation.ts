@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 
 import { getUserProfile } from '@/core/api/userApi';
 import { appState } from '@/core/platform/appState';
-import { useAppStore } from '@/core/store/appStore';
+import { type SessionHandle, useAppStore } from '@/core/store/appStore';
 import { queryClient } from '@/core/store/queryClient';
 
 export const REVALIDATE_AFTER_MS = 60_000;
 export const USER_PROFILE_QUERY_KEY = ['USER_PROFILE'] as const;
 
-async function revalidateProfile(token: string): Promise<void> {
+async function revalidateProfile(session: SessionHandle): Promise<void> {
   // The player did not ask for this read: a maintenance reply waits for their next request.
   const reply = await getUserProfile({}, { isBackground: true });
   // Dropped when the session ended (or changed hands) while the request was out.
-  if (useAppStore.getState().authToken !== token) return;
+  if (!session.isCurrent()) return;
   queryClient.setQueryData(USER_PROFILE_QUERY_KEY, reply);
 }
 
@@ -31,10 +31,10 @@ export function useSessionForegroundRevalidation(): void {
       }
       const since = leftAt;
       leftAt = null;
-      const token = useAppStore.getState().authToken;
-      if (!token) return;
+      const session = useAppStore.getState().noteSession();
+      if (!session.token) return;
       if (since !== null && Date.now() - since < REVALIDATE_AFTER_MS) return;
-      revalidateProfile(token).catch(() => {});
+      revalidateProfile(session).catch(() => {});
     });
   }, []);
 }

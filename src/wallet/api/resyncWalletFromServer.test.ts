@@ -37,15 +37,26 @@ describe('resyncWalletFromServer', () => {
   });
 
   it.each([
-    ['after sign-out', { authToken: null, user: null }],
-    ['after another player signed in', { authToken: 'tok-2', user: { user: { id: 6, username: 'ben' } } }],
-  ])('drops a reply that arrives %s', async (_case, later) => {
+    ['after sign-out', () => useAppStore.getState().resetAll()],
+    ['after the session expired', () => useAppStore.getState().resetSession()],
+    [
+      'after another player signed in',
+      () =>
+        useAppStore.getState().startSession({ token: 'tok-2', user: { user: { id: 6, username: 'ben' } } }),
+    ],
+    [
+      'after the same player signed in anew',
+      () =>
+        useAppStore.getState().startSession({ token: 'tok-3', user: { user: { id: 5, username: 'ana' } } }),
+    ],
+  ])('drops a reply that arrives %s', async (_case, meanwhile) => {
     reply = () => {
-      useAppStore.setState(later);
+      meanwhile();
       return profileReply;
     };
     await resyncWalletFromServer();
-    expect(useAppStore.getState().user).toEqual(later.user);
+    const later = useAppStore.getState().user;
+    expect(JSON.stringify(later)).not.toContain('99');
   });
 
   it.each([

@@ -7,15 +7,13 @@ import { applyFreshUserToStore } from '@/wallet/helpers/applyFreshUserToStore';
  * stored user. Never rejects; a reply that arrives after the session ended or changed is dropped.
  */
 export async function resyncWalletFromServer(): Promise<void> {
-  const token = useAppStore.getState().authToken;
-  if (!token) return;
+  const session = useAppStore.getState().noteSession();
+  if (!session.token) return;
   try {
     // Runs on every push reconnect, often during a game: a maintenance reply must not end it.
     const reply = await getUserProfile({}, { isBackground: true });
-    const { authToken, user, setUser } = useAppStore.getState();
-    // Signed out, or another player signed in, while the re-read was out.
-    if (authToken !== token) return;
-    applyFreshUserToStore(setUser, user, reply);
+    // Merged into the record held now; dropped when the session ended or changed hands meanwhile.
+    applyFreshUserToStore(session.setUser, useAppStore.getState().user, reply);
   } catch {
     // The HTTP client has already reported the failure.
   }

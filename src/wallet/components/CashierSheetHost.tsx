@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { type ReactNode, useEffect } from 'react';
+import { usePathname, useRouter } from 'expo-router';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -42,13 +42,26 @@ export function CashierSheetHost() {
   const unified = FEATURE_FLAGS.ENABLE_UNIFIED_PAYMENT_PAGE;
   const cashierMode = toCashierMode(mode);
 
-  useEffect(() => {
-    if (!unified || !isOpen || pending || notice) return;
-    close();
-    router.push({ pathname: ROUTES.WALLET_METHODS, params: { mode: cashierMode } });
-  }, [cashierMode, close, isOpen, notice, pending, router, unified]);
+  // A request belongs to the screen it was raised on. One still waiting for the identity check when
+  // the player moves on (opens a game) lapses: nothing opens over the screen they went to.
+  const pathname = usePathname();
+  const [askedOn, setAskedOn] = useState<string | null>(null);
+  if (isOpen && askedOn === null) setAskedOn(pathname);
+  if (!isOpen && askedOn !== null) setAskedOn(null);
+  const hasMovedOn = isOpen && askedOn !== null && askedOn !== pathname;
 
-  if (notice) {
+  useEffect(() => {
+    if (hasMovedOn) close();
+  }, [close, hasMovedOn]);
+
+  useEffect(() => {
+    if (!unified || !isOpen || pending || notice || hasMovedOn) return;
+    close();
+    // eslint-disable-next-line kavello/reply-moves-in-front -- no screen: a request lapses above once the player leaves the screen it was raised on
+    router.push({ pathname: ROUTES.WALLET_METHODS, params: { mode: cashierMode } });
+  }, [cashierMode, close, hasMovedOn, isOpen, notice, pending, router, unified]);
+
+  if (notice && !hasMovedOn) {
     const look = CASHIER_NOTICES[notice];
     const onMain = () => {
       if (notice === 'kycError') {

@@ -68,6 +68,14 @@ beforeEach(() => {
   });
 });
 
+// The asking screen, in front unless a test says otherwise.
+const inFront = {
+  whileInFront: (move: () => void) => {
+    move();
+    return true;
+  },
+};
+
 function show(inputs: Partial<KavelloPaymentFormInputs> = {}) {
   const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -82,6 +90,7 @@ function show(inputs: Partial<KavelloPaymentFormInputs> = {}) {
         wallets: [iqdWallet, usdWallet],
         minAmount: 10,
         maxAmount: 1000,
+        moves: inFront,
         ...props,
       }),
     { wrapper, initialProps: inputs },
@@ -306,6 +315,28 @@ describe("a deposit that pays on the account's own page", () => {
     await act(() => result.current.form.submit());
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://pay.example/p/1'), { timeout: 3000 });
     expect(onSuccess).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it('files the request but opens no page once the player has left the screen that asked', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    let isInFront = true;
+    const moves = {
+      whileInFront: (move: () => void) => {
+        if (isInFront) move();
+        return isInFront;
+      },
+    };
+    const { result } = show({ account: withPage('https://pay.example/p/1'), moves });
+    act(() => result.current.form.setValue('amount', '15000'));
+    act(() => result.current.form.setFieldValue('phoneNumber', '+9647701234567'));
+    await act(() => result.current.form.submit());
+    // Into a game before the page's turn came.
+    isInFront = false;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    expect(sent).toHaveLength(1);
+    expect(toasts.at(-1)).toMatchObject({ action: 'success' });
+    expect(open).not.toHaveBeenCalled();
     open.mockRestore();
   });
 

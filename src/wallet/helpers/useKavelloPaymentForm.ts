@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { readIdText } from '@/core/http/replyReaders';
+import type { ReplyRouter } from '@/core/navigation/useReplyRouter';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { appendFileToForm } from '@/core/platform/formDataFile';
 import { useAppStore } from '@/core/store/appStore';
@@ -71,6 +72,8 @@ export type KavelloPaymentFormInputs = {
   minAmount?: Limit;
   maxAmount?: Limit;
   onSuccess?: () => void;
+  /** The asking screen's moves (`useReplyRouter`): the payment page opens over that screen only. */
+  moves: Pick<ReplyRouter, 'whileInFront'>;
 };
 
 const given = (value: Limit): value is number | string =>
@@ -89,6 +92,7 @@ export function useKavelloPaymentForm({
   minAmount,
   maxAmount,
   onSuccess,
+  moves,
 }: KavelloPaymentFormInputs) {
   const { t } = useTranslation();
   const language = useAppStore((s) => s.language);
@@ -368,7 +372,9 @@ export function useKavelloPaymentForm({
         });
         if (isRedirectDeposit && redirectUrl) {
           reset();
-          setTimeout(() => void openExternalUrl(redirectUrl), REDIRECT_DELAY_MS);
+          // The payment page opens over this screen only: a player who went back or into a game
+          // meanwhile stays there (the request is filed; the history holds its page).
+          setTimeout(() => moves.whileInFront(() => void openExternalUrl(redirectUrl)), REDIRECT_DELAY_MS);
         } else onSuccess?.();
       } else {
         handleShowToast({
@@ -386,6 +392,7 @@ export function useKavelloPaymentForm({
     mutateAsync,
     isRedirectDeposit,
     isWithdraw,
+    moves,
     onSuccess,
     redirectUrl,
     reset,

@@ -38,18 +38,22 @@ export function restoreDefaultMarks(current: UserRecord, before: UserRecord): Us
 export function useSwitchDefaultWallet(): (walletId: unknown) => Promise<void> {
   return useCallback(async (walletId: unknown) => {
     const store = useAppStore.getState;
+    // Every write below is for this player's session: after a sign-out or another player's
+    // sign-in the replies are dropped.
+    const session = store().noteSession();
     const before = store().user;
-    if (before) store().setUser(withDefaultWallet(before, walletId));
+    if (before) session.setUser(withDefaultWallet(before, walletId));
     try {
       await setDefaultWallet({ walletId: walletId as string | number });
     } catch (error) {
       const current = store().user;
-      if (before && current) store().setUser(restoreDefaultMarks(current, before));
+      if (before && current) session.setUser(restoreDefaultMarks(current, before));
       throw error;
     }
     try {
       const reply = await getUserProfile();
-      applyFreshUserToStore(store().setUser, store().user, reply);
+      applyFreshUserToStore(session.setUser, store().user, reply);
+      if (!session.isCurrent()) return;
       await queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
     } catch {
       // Already reported by the shared client; the server holds the new default.

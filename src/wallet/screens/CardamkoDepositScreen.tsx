@@ -1,9 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { readIdText } from '@/core/http/replyReaders';
 import { cardamkoCardRoute, ROUTES } from '@/core/navigation/routes';
+import { useReplyRouter } from '@/core/navigation/useReplyRouter';
 import { useAppStore } from '@/core/store/appStore';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
@@ -33,7 +34,7 @@ import { useAggregatorProviderId } from '@/wallet/queries/useAggregatorProviderI
 /** The card-voucher products by category. */
 export function CardamkoDepositScreen() {
   useAppTheme();
-  const router = useRouter();
+  const moves = useReplyRouter();
   const translateOr = useTranslateOr();
   const params = useLocalSearchParams<{ paymentProviderId?: string }>();
   const routeProviderId = routeParam(params.paymentProviderId);
@@ -56,11 +57,12 @@ export function CardamkoDepositScreen() {
   );
   const singleCardId = categoryId === 'all' && cards.length === 1 ? readIdText(cards[0]?.id) : null;
 
+  // Straight to the only card, while this screen is in front: a list that loads after the player
+  // went on leaves them where they are.
   useEffect(() => {
     if (singleCardId === null || jumped.current) return;
-    jumped.current = true;
-    router.replace(cardamkoCardRoute(singleCardId));
-  }, [router, singleCardId]);
+    jumped.current = moves.replace(cardamkoCardRoute(singleCardId));
+  }, [moves, singleCardId]);
 
   const getLocalizedName = useCallback((name: unknown) => getName(name, language), [language]);
   const tabs = useMemo(() => {

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { useHomeHref } from '@/core/navigation/useGoHome';
+import { useReplyRouter } from '@/core/navigation/useReplyRouter';
 import { useAppStore } from '@/core/store/appStore';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
@@ -34,7 +35,7 @@ import { usePaymentMethodsQuery } from '@/wallet/queries/paymentQueries';
 /** One voucher product: face value, quantity, delivery, and its checkout. */
 export function CardamkoDetailsScreen() {
   useAppTheme();
-  const router = useRouter();
+  const moves = useReplyRouter();
   const translateOr = useTranslateOr();
   const cardId = routeParam(useLocalSearchParams<{ cardId?: string }>().cardId) ?? '';
   const language = useAppStore((s) => s.language);
@@ -55,6 +56,7 @@ export function CardamkoDetailsScreen() {
 
   // The paid page is only the gateway's word: the wallet is read again before the player is
   // taken home, so the balance shown there is the backend's.
+  // Home only from this screen: a player who left it while the wallet was read stays where they went.
   const onPaid = useCallback(() => {
     if (confirming.current) return;
     confirming.current = true;
@@ -63,10 +65,9 @@ export function CardamkoDetailsScreen() {
       confirming.current = false;
       setConfirming(false);
       clearCheckoutUrl();
-      if (router.canDismiss()) router.dismissTo(homeHref);
-      else router.replace(homeHref);
+      moves.dismissToOrReplace(homeHref);
     });
-  }, [clearCheckoutUrl, homeHref, router]);
+  }, [clearCheckoutUrl, homeHref, moves]);
 
   // Closed before the paid page showed (back, the close button, a slow redirect): the player may
   // have paid all the same, so the balance under the kept form is read again.

@@ -11,7 +11,7 @@ import { useWithdrawKyc } from '@/account/queries/useWithdrawKyc';
 import { SOCIAL_LINKS } from '@/core/config/socialLinks';
 import { readIdText } from '@/core/http/replyReaders';
 import { ROUTES } from '@/core/navigation/routes';
-import { useIsInFront } from '@/core/navigation/useIsInFront';
+import { useReplyRouter } from '@/core/navigation/useReplyRouter';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 import { useAppStore } from '@/core/store/appStore';
 import { handleShowToast } from '@/core/toast/handleShowToast';
@@ -259,13 +259,14 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
   const depositMethods = useMemo(() => readDepositMethods(profileQuery.data), [profileQuery.data]);
 
   const isWithdraw = activeTab === WITHDRAW;
-  const isInFront = useIsInFront();
+  const moves = useReplyRouter();
   const onSuccess = useCallback(() => {
     // A late reply (the player went back or into a game) has been filed and toasted: no move.
-    if (!isInFront()) return;
-    router.dismissTo(ROUTES.WALLET);
-    router.push(ROUTES.WALLET_REQUESTS);
-  }, [router, isInFront]);
+    moves.whileInFront(() => {
+      router.dismissTo(ROUTES.WALLET);
+      router.push(ROUTES.WALLET_REQUESTS);
+    });
+  }, [router, moves]);
   const payment = useKavelloPaymentForm({
     account,
     activeTab,
@@ -275,6 +276,7 @@ export function KavelloPaymentAccountScreen({ KycGate }: { KycGate: KycGateCompo
     minAmount: isWithdraw ? account?.minWithdraw : account?.minDeposit,
     maxAmount: isWithdraw ? account?.maxWithdraw : account?.maxDeposit,
     onSuccess,
+    moves,
   });
   const { form } = payment;
 

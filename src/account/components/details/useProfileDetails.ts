@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -30,7 +29,6 @@ const normalise = (email: unknown) => (typeof email === 'string' ? email.trim().
 
 export function useProfileDetails() {
   const { t, i18n } = useTranslation();
-  const router = useRouter();
   const queryClient = useQueryClient();
   const { query, fresh, storedUser, shown: merged } = useFreshProfile();
   const countriesQuery = useCountriesQuery();
@@ -65,8 +63,8 @@ export function useProfileDetails() {
   const canEditUsername = (typeof merged.username === 'string' ? merged.username.trim() : '') === '';
 
   const otp = useEmailOtpRequest({
-    onSent: (email) =>
-      router.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email, returnTo: ROUTES.PROFILE_DETAILS } }),
+    onSent: (email, moves) =>
+      moves.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email, returnTo: ROUTES.PROFILE_DETAILS } }),
   });
   const onVerifyEmail = () => setEmailError(otp.requestOtp(values.email) ?? '');
 
@@ -81,7 +79,7 @@ export function useProfileDetails() {
   // One save at a time: set on the press, cleared when the reply settles.
   const saving = useRef(false);
   const update = useUpdateUserProfileMutation({
-    onSuccess: (reply) => {
+    onSuccess: (reply, _body, session) => {
       saving.current = false;
       // Refused in a 2xx reply: the backend's words, and the form stays as typed (no refill).
       if (reply.refusal) {
@@ -91,12 +89,12 @@ export function useProfileDetails() {
         });
         return;
       }
+      // Saved for the player signed in when it was sent: after a sign-out or another player's
+      // sign-in the reply is theirs no more.
+      if (!session.isCurrent()) return;
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
       const user = reply.user ?? merged;
-      if (isPlainObject(user)) {
-        const store = useAppStore.getState();
-        store.setUser(mergeFreshUser(store.user, user));
-      }
+      if (isPlainObject(user)) session.setUser(mergeFreshUser(useAppStore.getState().user, user));
       handleShowToast({ title: t('profileUpdated'), action: 'success' });
     },
     onError: (failure) => {

@@ -61,7 +61,10 @@ export function ProfileUserSummaryCard({ variant = 'card', className = 'mt-5' }:
   // The mutation's own callbacks: the toast, the stamped address and the profile refresh still
   // happen when the player leaves the page while the picture is on its way.
   const upload = useUploadProfileImageMutation({
-    onSuccess: (reply) => {
+    onSuccess: (reply, _form, session) => {
+      // The picture of the player signed in when it was sent: after a sign-out or another
+      // player's sign-in it is theirs no more.
+      if (!session.isCurrent()) return;
       if (!reply.isSuccess) {
         handleShowToast({ title: reply.message || failed(), action: 'error' });
         return;
@@ -71,13 +74,12 @@ export function ProfileUserSummaryCard({ variant = 'card', className = 'mt-5' }:
         action: 'success',
       });
       const replyUser = reply.user;
-      const store = useAppStore.getState();
-      const stored = store.user;
+      const stored = useAppStore.getState().user;
       const storedImage = getInnerUser(stored)?.imageUrl;
       const stamped = bustImageUrl(replyUser?.imageUrl ?? storedImage);
       let next = replyUser ? mergeFreshUser(stored, replyUser) : (stored ?? {});
       if (stamped) next = patchInnerUser(next, (inner) => ({ ...inner, imageUrl: stamped }));
-      store.setUser(next);
+      session.setUser(next);
       void queryClient.invalidateQueries({ queryKey: [ACCOUNT_QUERY_KEYS.USER_PROFILE] });
     },
     onError: (failure) => {

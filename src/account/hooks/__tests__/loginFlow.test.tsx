@@ -11,6 +11,7 @@ import { i18n } from '@/i18n/i18n';
 import { resetTestStore } from '@/test/renderWithProviders';
 
 import { takeCodeOnArrival } from '../../helpers/codeOnArrival';
+import { VerifyEmailScreen } from '../../screens/VerifyEmailScreen';
 import { flowTree, FormFields } from '../testing/flowHarness';
 import { useLoginForm } from '../useLoginForm';
 
@@ -183,6 +184,45 @@ describe('login flow', () => {
     expect(landingParams()).toEqual(params);
     expect(takeCodeOnArrival(params.email ?? '')).toBe(params.fromLogin === 'true');
   });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'an unverified account',
+      {
+        status: 400,
+        body: { errors: [{ name: 'EmailNotVerifiedErrorType', description: 'EMAIL_NOT_VERIFIED' }] },
+      },
+      'signup',
+    ],
+    [
+      'a second factor',
+      { status: 200, body: { data: { twoFactorAuthRequired: true, user: { email: 'nadia@kavello.test' } } } },
+      'login',
+    ],
+  ])(
+    "signing in over layla's session into %s asks the code for that account, without layla's token",
+    async (_case, loginReply, otpType) => {
+      resetTestStore({ welcomeSeen: true, authToken: 'LAYLA', user: { id: 7, username: 'layla' } });
+      queryClient.setQueryData(['KYC_DOCUMENTS'], { status: 'approved' });
+      const seen = installFakeAdapter(apiClient, (request) =>
+        request.url.endsWith('/user/login') ? loginReply : { status: 200, body: { data: {} } },
+      ).requests;
+      const { tree } = flowTree('login', LoginHarness);
+      renderRouter({ ...tree, 'verify-email': VerifyEmailScreen }, { initialUrl: '/login' });
+      jest.useRealTimers();
+      submit('nadia@kavello.test', 'pw');
+      expect(await screen.findByTestId('verify-email-screen')).toBeTruthy();
+      // The previous player is signed out as the new account's code screen opens.
+      expect(useAppStore.getState()).toMatchObject({ authToken: null, user: null });
+      expect(queryClient.getQueryData(['KYC_DOCUMENTS'])).toBeUndefined();
+      // A second factor's code is mailed by the login itself; a re-send asks again the same way.
+      if (otpType === 'login') return;
+      await waitFor(() => expect(seen.filter((r) => r.url.endsWith('/user/resend-otp'))).toHaveLength(1));
+      const codeRequest = seen.find((r) => r.url.endsWith('/user/resend-otp'));
+      expect(JSON.parse(String(codeRequest?.data))).toEqual({ email: 'nadia@kavello.test', otpType });
+      expect(codeRequest?.headers.Authorization).toBeUndefined();
+    },
+  );
 
   it('shows one translated message for a wrong password and keeps what was typed', async () => {
     reply = {

@@ -219,6 +219,32 @@ describe('quick sign-up', () => {
     expect(useAppStore.getState().user).toBeNull();
   });
 
+  it("never writes the new account's late profile into the session of a player who signed in since", async () => {
+    let answerProfile: (reply: FakeReply) => void = () => undefined;
+    handlers['/user/quick-signup'] = () => ({
+      status: 200,
+      body: { data: { accessToken: 'LAYLA-NEW', user: { id: 9, username: 'layla2' } } },
+    });
+    installFakeAdapter(apiClient, (request) => {
+      if (pathOf(request) === '/user/get-user')
+        return new Promise<FakeReply>((resolve) => (answerProfile = resolve));
+      return handlers[pathOf(request)]?.(request) ?? { status: 404, body: {} };
+    });
+    open('quick-register', '/quick-register', Quick);
+    type({ username: 'layla2', password: 'secret1', countryCode: 'IQ' });
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    // Sara signs in on the shared phone before the profile lands.
+    const sara = { id: 8, username: 'sara', wallets: [{ id: 80, amount: 5 }] };
+    act(() => useAppStore.getState().startSession({ token: 'SARA', user: sara }));
+    answerProfile({
+      status: 200,
+      body: { data: { user: { id: 9, username: 'layla2', wallets: [{ id: 90, amount: 1000 }] } } },
+    });
+    await settle();
+    expect(useAppStore.getState()).toMatchObject({ authToken: 'SARA', user: sara });
+  });
+
   it("drops the previous player's data before holding the new account", async () => {
     handlers['/user/quick-signup'] = () => ({
       status: 200,
@@ -385,6 +411,25 @@ describe('e-mail verification', () => {
     await waitFor(() => expect(screen).toHavePathname('/login'));
     expect(useAppStore.getState()).toMatchObject({ authToken: 'LAYLA', user: { id: 7, username: 'layla' } });
     expect((useAppStore.getState().user as Record<string, unknown>).email).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['with a new token', { token: 'LAYLA-2', user: { id: 7, username: 'layla', email: 'l@k.t' } }],
+    ['without a token', { user: { id: 7, username: 'layla', email: 'l@k.t' } }],
+  ])("lets layla's confirmed address %s touch nothing once sara signed in meanwhile", async (_case, data) => {
+    const sara = { id: 8, username: 'sara', email: 'sara@k.t', isEmailVerified: false };
+    handlers['/user/verify-email'] = () => {
+      // Sara signs in on this phone while layla's code is being checked.
+      useAppStore.getState().startSession({ token: 'SARA', user: sara });
+      return { status: 200, body: { data } };
+    };
+    holdLaylasSession();
+    open('verify-email', '/verify-email', verifyScreen('l@k.t', 'signup', '/profile/details'));
+    fireEvent.press(screen.getByTestId('verify'));
+    await settle();
+    expect(useAppStore.getState()).toMatchObject({ authToken: 'SARA', user: sara });
+    expect(screen).toHavePathname('/verify-email');
+    expect(toasts).toHaveLength(0);
   });
 
   it('leaves an unverified address unverified after a second-factor login, also once the profile is read', async () => {

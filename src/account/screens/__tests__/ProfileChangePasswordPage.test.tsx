@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { renderProfileRoute } from '@/account/testing/renderProfileRoute';
 import { apiClient } from '@/core/http/httpClient';
@@ -131,4 +131,31 @@ describe('ProfileChangePasswordPage', () => {
     expect(sent('/user/update')[0]?.headers.Authorization).toBe('AccessToken=session-1');
     await waitFor(() => expect(sent('/user/logout')[0]?.headers.Authorization).toBe('AccessToken=session-1'));
   });
+
+  it.each<[string, string]>([
+    ['the check', '/user/login'],
+    ['the change', '/user/update'],
+  ])(
+    "leaves sara's session alone when she signed in during %s of layla's password",
+    async (_step, during) => {
+      const sara = { id: 8, username: 'sara' };
+      installFakeAdapter(apiClient, (request) => {
+        requests.push(request);
+        if (request.url.endsWith(during)) useAppStore.getState().startSession({ token: 'SARA', user: sara });
+        if (request.url.endsWith('/user/login')) return loginReply;
+        if (request.url.endsWith('/user/update')) return changeReply;
+        return { status: 200, body: { data: {} } };
+      });
+      open({ id: 1, email: 'layla@kavello.test' });
+      await screen.findByTestId('password-currentPassword');
+      fillAndSubmit();
+      await waitFor(() => expect(sent(during)).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(useAppStore.getState()).toMatchObject({ authToken: 'SARA', user: sara });
+      // Sara's password is not changed with layla's typing, nor her session ended.
+      expect(sent('/user/update').filter((r) => r.headers.Authorization === 'AccessToken=SARA')).toEqual([]);
+      expect(sent('/user/logout')).toEqual([]);
+      expect(screen).toHavePathname('/profile/change-password');
+    },
+  );
 });

@@ -109,6 +109,28 @@ describe('ProfileDetailsPage', () => {
     expect(toasts.filter((m) => m.title === 'Profile updated!')).toHaveLength(1);
   });
 
+  it("writes a save that lands after another player signed in into nobody's session", async () => {
+    const sara = { id: 2, username: 'sara', email: 'sara@kavello.test', isEmailVerified: true, wallets: [] };
+    installFakeAdapter(apiClient, (request) => {
+      const isSara = request.headers.Authorization === 'AccessToken=SARA';
+      if (request.url.endsWith('/user/get-user'))
+        return { status: 200, body: { data: { user: isSara ? sara : USER } } };
+      if (request.url.endsWith('/user/update')) {
+        // Sara signs in on this phone while layla's save is out.
+        useAppStore.getState().startSession({ token: 'SARA', user: sara });
+        return { status: 200, body: { data: { user: { ...USER, firstName: 'Layla', lastName: 'Noor' } } } };
+      }
+      return { status: 404, body: {} };
+    });
+    open();
+    fireEvent.changeText(await screen.findByTestId('details-full-name'), 'Layla Noor');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(useAppStore.getState()).toMatchObject({ authToken: 'SARA', user: { id: 2, username: 'sara' } });
+    expect(JSON.stringify(useAppStore.getState().user)).not.toContain('Layla');
+    expect(toasts.map((m) => m.title)).not.toContain('Profile updated!');
+  });
+
   it("shows a refusal sent with a 2xx status in the backend's words and keeps what was typed", async () => {
     installFakeAdapter(apiClient, (request) => {
       if (request.url.endsWith('/user/get-user')) return { status: 200, body: { data: { user: USER } } };

@@ -244,6 +244,36 @@ describe('profile pieces', () => {
     expect(queryClient.getQueryState(['USER_PROFILE'])?.isInvalidated).toBe(true);
   });
 
+  it("puts a picture that lands after another player signed in into nobody's record", async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    uploadReply = new Promise<FakeReply>((resolve) => (answer = resolve));
+    picker.launchDocumentPicker.mockResolvedValue({
+      uri: 'file:///me.png',
+      name: 'me.png',
+      mimeType: 'image/png',
+      size: 10,
+    });
+    renderProfileRoute({
+      routes: { card: CardScreen },
+      initialUrl: '/card',
+      store: { authToken: 't', user: USER },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Change profile picture' }));
+    fireEvent.press(screen.getByText('Browse Files'));
+    await waitFor(() =>
+      expect(requests.filter((r) => r.url.endsWith('/upload-profile-image'))).toHaveLength(1),
+    );
+    const sara = { id: 2, username: 'sara' };
+    act(() => router.replace('/home'));
+    act(() => useAppStore.getState().startSession({ token: 'SARA', user: sara }));
+    await act(async () =>
+      answer({ status: 200, body: { data: { user: { ...USER, imageUrl: 'https://cdn.test/new.png' } } } }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(useAppStore.getState().user).toEqual(sara);
+    expect(toasts.map((m) => m.title)).not.toContain('Profile Image Updated');
+  });
+
   it('shows the fallback text for a refused upload without a message', async () => {
     uploadReply = { status: 200, body: { data: { success: false } } };
     picker.launchDocumentPicker.mockResolvedValue({

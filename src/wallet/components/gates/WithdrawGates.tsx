@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -48,7 +47,6 @@ type EmailGateProps = {
 /** Sends a code to the player's address (or one they type) and hands over to the verification screen. */
 export function WithdrawEmailVerificationGate({ returnTo, email }: EmailGateProps) {
   const { t } = useTranslation();
-  const router = useRouter();
   // A stored value that is no address (blank, a user name) counts as none: the player is asked for one.
   const storedEmail = useAppStore((s) => {
     return addressOrNone(getInnerUser(s.user)?.email);
@@ -57,8 +55,8 @@ export function WithdrawEmailVerificationGate({ returnTo, email }: EmailGateProp
   const [typed, setTyped] = useState('');
   const [error, setError] = useState('');
   const { requestOtp, isPending } = useEmailOtpRequest({
-    onSent: (sentTo) =>
-      router.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sentTo || known || '', returnTo } }),
+    onSent: (sentTo, moves) =>
+      moves.push({ pathname: ROUTES.VERIFY_EMAIL, params: { email: sentTo || known || '', returnTo } }),
   });
 
   const send = () => setError(requestOtp(known || typed) ?? '');
