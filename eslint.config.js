@@ -100,6 +100,21 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   })),
   {
+    // A glyph is a private-use letter read aloud inside a control's name; the silent wrappers hide it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/controls/iconFonts.tsx', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@expo\\u002Fvector-icons/]',
+          message:
+            "Draw icons from '@/ui/controls/iconFonts', which keeps them out of the accessibility tree.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
     ...testingLibrary.configs['flat/react'],
     rules: {
