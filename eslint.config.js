@@ -71,6 +71,21 @@ const layerRules = [
   },
 ];
 
+const SYNTAX_BANS = {
+  // Addresses leave the app through the two adapters: the system's default handler gives the
+  // operator's own site back to the app (its verified link filter claims every path).
+  openURL: {
+    selector: "MemberExpression[object.name='Linking'][property.name='openURL']",
+    message:
+      'Open a web page with openInBrowser (@/core/platform/browser), anything else with openExternalUrl (@/core/platform/externalLinks).',
+  },
+  // A glyph is a private-use letter read aloud inside a control's name; the silent wrappers hide it.
+  icons: {
+    selector: 'ImportDeclaration[source.value=/^@expo\\u002Fvector-icons/]',
+    message: "Draw icons from '@/ui/controls/iconFonts', which keeps them out of the accessibility tree.",
+  },
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -141,22 +156,21 @@ module.exports = tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...ignores],
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   })),
-  {
-    // Addresses leave the app through the two adapters: the system's default handler gives the
-    // operator's own site back to the app (its verified link filter claims every path).
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/platform/**', '**/*.test.{ts,tsx}', '**/__tests__/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Linking'][property.name='openURL']",
-          message:
-            'Open a web page with openInBrowser (@/core/platform/browser), anything else with openExternalUrl (@/core/platform/externalLinks).',
-        },
-      ],
+  // Two syntax bans share one rule, so each folder gets the selectors that apply to it (a later
+  // block for the same file would replace the earlier one's list, not add to it).
+  ...[
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/core/platform/**', 'src/ui/controls/iconFonts.tsx'],
+      bans: ['openURL', 'icons'],
     },
-  },
+    { files: ['src/core/platform/**/*.{ts,tsx}'], ignores: [], bans: ['icons'] },
+    { files: ['src/ui/controls/iconFonts.tsx'], ignores: [], bans: ['openURL'] },
+  ].map(({ files, ignores, bans }) => ({
+    files,
+    ignores: [...ignores, '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...bans.map((ban) => SYNTAX_BANS[ban])] },
+  })),
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
     ...testingLibrary.configs['flat/react'],

@@ -61,17 +61,20 @@ test('signed in, the header is read first: menu, balance with its value, deposit
   await openSplashFree(page, '/profile');
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 
-  const wallet = page.getByRole('button', { name: t.walletBalanceAccessibilityLabel, exact: true });
-  await expect(wallet).toHaveAttribute('aria-valuetext', '\u200E\u2068IQD\u2069\u00A0250,000.00, Bonus +25');
+  // A labelled button is read by its name alone: the name carries the balance and bonus it shows.
+  const walletName = `${t.walletBalanceAccessibilityLabel}, \u200E\u2068IQD\u2069\u00A0250,000.00, ${t.bonus} +25`;
+  await expect(page.getByRole('button', { name: walletName, exact: true })).toBeVisible();
 
   const lines = await treeLines(page.getByTestId('app-chrome-column'));
   const menu = lineOf(lines, `- button "${t.menu}"`);
-  const balance = lineOf(lines, `- button "${t.walletBalanceAccessibilityLabel}"`);
+  const balance = lineOf(lines, `- button "${t.walletBalanceAccessibilityLabel},`);
   const logOut = lineOf(lines, `- button "${t.logOut}"`);
   expect(menu).toBeGreaterThanOrEqual(0);
   expect(menu < balance && balance < logOut).toBe(true);
-  // The profile rows are named by their titles, in the page after the header.
-  expect(lineOf(lines, `- button "${t.language}"`)).toBeGreaterThan(balance);
+  // The profile rows are named by their titles and the values they show, after the header.
+  for (const row of [`${t.language}, English`, `${t.theme}, `, `${t.appVersion}, v`]) {
+    expect(lineOf(lines, `- button "${row}`)).toBeGreaterThan(balance);
+  }
   expect(errors).toEqual([]);
 });
 
@@ -94,4 +97,38 @@ test('signed in, no star is a button inside a game tile’s button: lobby, home 
     await expect(page.getByTestId('casino-game-card').first()).toBeVisible();
     await expect(page.getByRole('button').getByRole('button')).toHaveCount(0);
   }
+});
+
+// Icon glyphs are letters of the icon fonts' private-use areas.
+const PRIVATE_USE = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFF}]/u;
+
+test('no icon glyph is read on a page, and the chosen chip or tab is heard as selected', async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  await startWith(page, await signedInState(request, 'layla'));
+  await openSplashFree(page, '/home');
+  const pages: [string, Locator][] = [
+    ['/home', page.getByTestId('home-screen')],
+    ['/casino', page.getByTestId('casino-game-card').first()],
+    ['/all-games?search=20%20super%20hot', page.getByTestId('all-games-screen')],
+    ['/profile', page.getByTestId('profile-screen')],
+    ['/wallet', page.getByTestId(/^methods-chip-/).first()],
+    ['/wallet/deposit/cardamko', page.getByRole('tab', { name: t.allCategories, exact: true })],
+  ];
+  for (const [path, ready] of pages) {
+    await page.goto(path);
+    await expect(ready).toBeVisible();
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(
+      tree.split('\n').filter((line) => PRIVATE_USE.test(line)),
+      path,
+    ).toEqual([]);
+  }
+  // The voucher's category chips: the first is chosen and heard so.
+  const chips = await treeLines(page.getByTestId('category-tabs'));
+  expect(chips).toContain(`- tab "${t.allCategories}" [selected]`);
+  expect(chips.filter((line) => line.endsWith('[selected]'))).toHaveLength(1);
+  expect(errors).toEqual([]);
 });

@@ -53,8 +53,9 @@ for (const [language, t] of [
     await expectTexts(page, [t.favorites, t.sports, t.tournaments, t.promotions, t.language, t.theme], true);
     await expectTexts(page, [t.transactions, t.loyaltyLevels, t.logOut, t.withdraw], false);
     await expect(drawer(page).getByText(language.toUpperCase(), { exact: true })).toBeVisible();
-    // Opened on the casino lobby: the Casino row is lit; its categories come from the backend.
-    await expect(page.getByTestId('drawer-casino')).toHaveAttribute('aria-selected', 'true');
+    // Opened on the casino lobby: the Casino row is lit and read as the current page (a browser
+    // ignores `aria-selected` on a button); its categories come from the backend.
+    await expect(page.getByTestId('drawer-casino')).toHaveAttribute('aria-current', 'page');
     await page.getByTestId('drawer-casino').click();
     const slots = page.getByTestId('drawer-category-1');
     await expect(slots).toBeVisible();
@@ -123,11 +124,12 @@ test('the footer moves its highlight at once and keeps it on the screen reached'
   await startWith(page, {});
   await page.goto('/home');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('footer-item-home')).toHaveAttribute('aria-selected', 'true');
+  // The lit item is read as the current page.
+  await expect(page.getByTestId('footer-item-home')).toHaveAttribute('aria-current', 'page');
   await page.getByTestId('footer-item-games').click();
   await expect(page.getByTestId('casino-screen')).toBeVisible();
-  await expect(page.getByTestId('footer-item-games')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('footer-item-home')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('footer-item-games')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('footer-item-home')).not.toHaveAttribute('aria-current', /./);
 });
 
 test('a right-to-left page cannot scroll sideways onto the closed drawer', async ({ page }) => {

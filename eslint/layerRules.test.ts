@@ -79,3 +79,26 @@ describe('the layer rule', () => {
     60_000,
   );
 });
+
+describe('the icon rule', () => {
+  const iconErrors = (file: string) => {
+    const planted = "import Feather from '@expo/vector-icons/Feather';\n\nexport const kept = Feather;\n";
+    return new Linter({ cwd: root })
+      .verify(planted, config, { filename: path.join(root, file) })
+      .filter((m) => m.ruleId === 'no-restricted-syntax')
+      .map((m) => m.message);
+  };
+
+  it.each(['src/casino/components/GlowOrb.tsx', 'src/ui/controls/direction/DirectionalIcon.tsx'])(
+    'sends an icon font drawn in %s through the module that hides its glyphs',
+    (file) => {
+      expect(iconErrors(file)).toEqual([expect.stringContaining("'@/ui/controls/iconFonts'")]);
+    },
+    60_000,
+  );
+
+  it('lets that module and tests use the fonts themselves', () => {
+    expect(iconErrors('src/ui/controls/iconFonts.tsx')).toEqual([]);
+    expect(iconErrors('src/ui/controls/iconFonts.test.tsx')).toEqual([]);
+  }, 60_000);
+});

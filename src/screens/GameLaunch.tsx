@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -34,6 +33,7 @@ import { LOYALTY_LEVEL_KEYS, LOYALTY_XP_KEYS } from '@/loyalty/queries/loyaltyKe
 import { useChrome, useChromeActions } from '@/ui/chrome/ChromeContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { AppWebView } from '@/ui/controls/webView/AppWebView';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { useAndroidBackHandler } from '@/ui/navigation/useAndroidBackHandler';

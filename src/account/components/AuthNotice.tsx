@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
 import { FONT_BODY } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import type { IconName } from '@/ui/controls/icons';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

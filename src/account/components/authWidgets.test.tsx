@@ -196,9 +196,9 @@ describe('AuthStepBar', () => {
     renderWithProviders(
       <AuthStepBar steps={['Email', 'Code', 'New password']} current={1} label="Forgot Password" />,
     );
-    expect(screen.getByTestId('auth-step-check-0')).toBeTruthy();
+    expect(screen.getByTestId('auth-step-check-0', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
-    expect(screen.queryByTestId('auth-step-check-1')).toBeNull();
+    expect(screen.queryByTestId('auth-step-check-1', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('2')).toHaveStyle({ color: rgba(dark['brand-ink']) });
     expect(screen.getByText('3')).toHaveStyle({ color: rgba(dark.muted) });
     expect(screen.getByText('Code')).toHaveStyle({ color: rgba(dark.content) });

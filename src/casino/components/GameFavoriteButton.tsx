@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
 import { useGameFavoriteToggle } from '@/casino/queries/useGameFavoriteToggle';
+import { Ionicons } from '@/ui/controls/iconFonts';
 import { useThemeColors } from '@/ui/theme/useAppTheme';
 
 export type GameFavoriteButtonProps = {

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { useGameFavoriteToggle } from '@/casino/queries/useGameFavoriteToggle';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather, Ionicons } from '@/ui/controls/iconFonts';
 import { ActionSheet } from '@/ui/controls/sheet/ActionSheet';
 import { useThemeColors } from '@/ui/theme/useAppTheme';
 

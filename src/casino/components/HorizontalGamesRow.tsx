@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { getCasinoGameId } from '@/casino/helpers/casinoGame';
 import { isPlainObject } from '@/core/store/userRecord';
 import type { LocaleNameInput } from '@/i18n/useLocaleName';
+import { Feather } from '@/ui/controls/iconFonts';
 import { ReadingSideFlashList } from '@/ui/layout/ReadingSideFlashList';
 import { themeColor } from '@/ui/theme/themeColor';
 

@@ -72,12 +72,11 @@ describe('the categories and providers pages while the player types', () => {
     expect(draws).not.toHaveBeenCalled();
   });
 
-  it('the providers page reads a tile’s game count with its name', async () => {
+  it('the providers page names a tile with the game count it shows', async () => {
     mountAppRoutes({ 'casino-providers/index': CasinoProvidersScreen }, '/casino-providers');
     await settle();
     const [counted, uncounted] = screen.getAllByTestId('provider-tile');
-    expect(counted).toHaveAccessibleName('Browse Brasslane games');
-    expect(counted).toHaveAccessibilityValue({ text: '24 games' });
-    expect(uncounted?.props.accessibilityValue?.text).toBeUndefined();
+    expect(counted).toHaveAccessibleName('Browse Brasslane games, 24 games');
+    expect(uncounted).toHaveAccessibleName('Browse Cobalt Reels games');
   });
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type FlashListRef } from '@shopify/flash-list';
 import { Redirect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
@@ -18,6 +17,7 @@ import { useAppStore } from '@/core/store/appStore';
 import { ltrIsolate } from '@/i18n/i18n';
 import { type LocaleNameInput, useLocaleName } from '@/i18n/useLocaleName';
 import { useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
+import { MaterialCommunityIcons } from '@/ui/controls/iconFonts';
 import { ReadingSideFlashList } from '@/ui/layout/ReadingSideFlashList';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
 import { useThemeColors } from '@/ui/theme/useAppTheme';

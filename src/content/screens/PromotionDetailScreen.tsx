@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
@@ -33,6 +32,7 @@ import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { readingSideGradient } from '@/ui/controls/direction/readingSide';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { readingSideText } from '@/ui/layout/readingSideText';
 import { useScreenFooterInset, useScreenHeaderInset } from '@/ui/layout/screenInsets';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';

@@ -70,14 +70,16 @@ describe('LanguagePickerSheet', () => {
     renderSheet();
     const selected = within(row('fr'));
     expect(row('fr').props.accessibilityState).toMatchObject({ checked: true });
-    expect(selected.getByTestId('language-option-check')).toBeOnTheScreen();
+    expect(selected.getByTestId('language-option-check', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(selected.getByTestId('language-option-bar')).toBeOnTheScreen();
     expect(String(flatStyle(row('fr')).backgroundColor)).toMatch(
       new RegExp(`rgba\\(${tokenRgb('brand')}, 0\\.15`),
     );
     expect(selected.getByText('Français')).toHaveStyle({ color: themeColor.brand });
 
-    expect(within(row('en')).queryByTestId('language-option-check')).toBeNull();
+    expect(
+      within(row('en')).queryByTestId('language-option-check', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(within(row('en')).queryByTestId('language-option-bar')).toBeNull();
     expect(flatStyle(row('en')).backgroundColor).toBeUndefined();
     expect(within(row('en')).getByText('English')).toHaveStyle({ color: themeColor.content });
@@ -110,8 +112,13 @@ describe('LanguagePickerSheet', () => {
     renderSheet({ options: themes, selected: 'dark' });
     const icons = screen.UNSAFE_getAllByType(Feather).filter((icon) => icon.props.name !== 'check');
     expect(icons.map((icon) => icon.props.name as string)).toEqual(['sun', 'moon', 'smartphone']);
-    expect(screen.getByTestId('language-icon-dark')).toHaveStyle({ color: themeColor.brand, fontSize: 18 });
-    expect(screen.getByTestId('language-icon-light')).toHaveStyle({ color: themeColor.content });
+    expect(screen.getByTestId('language-icon-dark', { includeHiddenElements: true })).toHaveStyle({
+      color: themeColor.brand,
+      fontSize: 18,
+    });
+    expect(screen.getByTestId('language-icon-light', { includeHiddenElements: true })).toHaveStyle({
+      color: themeColor.content,
+    });
     expect(screen.queryByTestId(/language-flag-/)).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
@@ -43,6 +42,8 @@ import {
 } from '@/loyalty/helpers/xpBoard';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
+import { spokenName } from '@/ui/controls/text/spokenName';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { LoyaltyLevel } from '../api/loyaltyReplies';
@@ -155,9 +156,12 @@ const LevelMarker = memo(function LevelMarker({ level, number, state, node, ink,
     <Pressable
       testID={`loyalty-marker-${number}`}
       accessibilityRole="button"
-      accessibilityLabel={`${t('level')} ${twoDigits(number)} ${name}`}
-      // The reward and the state (locked, to claim, claimed) the marker shows.
-      aria-valuetext={`${ltrIsolate(valueLabel(level, t))}, ${stateWord(level, state, t)}`}
+      // With the reward and the state (locked, to claim, claimed) the marker shows.
+      accessibilityLabel={spokenName(
+        `${t('level')} ${twoDigits(number)} ${name}`,
+        ltrIsolate(valueLabel(level, t)),
+        stateWord(level, state, t),
+      )}
       onPress={() => onSelect({ item: level, number, state })}
       className="absolute items-center"
       style={{ left: node.x - 48, top: node.y - 28, width: 96, zIndex: 3 }}
@@ -383,10 +387,11 @@ function LoyaltyMountainView({
           <Pressable
             testID="loyalty-player-marker"
             accessibilityRole="button"
-            accessibilityLabel={t('youAreHere')}
-            aria-valuetext={[ltrIsolate(`${formatLoyaltyPercent(progress)}%`), remaining]
-              .filter(Boolean)
-              .join(', ')}
+            accessibilityLabel={spokenName(
+              t('youAreHere'),
+              ltrIsolate(`${formatLoyaltyPercent(progress)}%`),
+              remaining,
+            )}
             disabled={!onPlayerPress}
             onPress={onPlayerPress ?? undefined}
             className="absolute items-center"

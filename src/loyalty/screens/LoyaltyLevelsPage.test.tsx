@@ -146,19 +146,20 @@ describe('LoyaltyLevelsPage', () => {
     expect(asked('/loyalty/xp-history')).toHaveLength(0);
   });
 
-  it('reads each level marker’s reward and state, and the player marker’s progress', async () => {
+  it('names each level marker with its reward and state, and the player marker with its progress', async () => {
     serve(WAGER);
     start({ user: { id: 7, wallets: [{ id: 1, isDefault: true, currency: { code: 'USD', symbol: '$' } }] } });
     await settle();
-    const spoken = (id: string) => String(screen.getByTestId(id).props.accessibilityValue?.text);
-    expect(screen.getByTestId('loyalty-marker-2')).toHaveAccessibleName('Level 02 Silver');
+    const spoken = (id: string) => String(screen.getByTestId(id).props.accessibilityLabel);
     // Each marker as it looks: claimed, to claim, locked.
     expect([1, 2, 3].map((n) => spoken(`loyalty-marker-${n}`))).toEqual([
-      '5.00, Claimed',
-      '15.00, Claim',
-      '50.00, Locked',
+      'Level 01 Bronze, 5.00, Claimed',
+      'Level 02 Silver, 15.00, Claim',
+      'Level 03 Gold, 50.00, Locked',
     ]);
-    expect(spoken('loyalty-player-marker')).toBe('24%, Left to wager: \u200E\u2068$\u2069\u00A03,800.00');
+    expect(spoken('loyalty-player-marker')).toBe(
+      'You are here, 24%, Left to wager: \u200E\u2068$\u2069\u00A03,800.00',
+    );
   });
 
   it('in XP mode never asks the wager calls and shows the XP terms and histories', async () => {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -55,6 +54,7 @@ import {
 import { useScreenHeaderInset, useScreenScrollToTop } from '@/ui/chrome/ChromeContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { CategoryTabs } from '@/ui/controls/views/CategoryTabs';
 import { readingSideText } from '@/ui/layout/readingSideText';
 import { useScreenFooterInset } from '@/ui/layout/screenInsets';

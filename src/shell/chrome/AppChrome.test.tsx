@@ -198,10 +198,10 @@ describe('Header', () => {
     expect(screen.queryByText('Sign Up')).toBeNull();
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('\u200E\u2068USD\u2069\u00A01,500.00');
     expect(
-      screen.getByRole('button', { name: 'Wallet balance, open to switch wallet' }),
-    ).toHaveAccessibilityValue({
-      text: '\u200E\u2068USD\u2069\u00A01,500.00',
-    });
+      screen.getByRole('button', {
+        name: 'Wallet balance, open to switch wallet, \u200E\u2068USD\u2069\u00A01,500.00',
+      }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-deposit'));
     expect(screen).toHavePathname('/wallet/methods');
     expect(screen).toHaveSearchParams({ mode: 'deposit' });

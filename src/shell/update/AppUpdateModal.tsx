@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { DOWNLOAD_ERROR, DOWNLOAD_INSTALLING, DOWNLOAD_RUNNING } from '@/core/up
 import { ltrIsolate } from '@/i18n/i18n';
 import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { formatSize } from '@/ui/update/formatRelease';

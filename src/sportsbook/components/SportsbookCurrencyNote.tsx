@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { getDefaultWalletCurrencyCode } from '@/casino/helpers/requestGameLaunch
 import { useAppStore } from '@/core/store/appStore';
 import type { SportsbookCurrencyNote as CurrencyNote } from '@/core/store/slices/sportsbookSlice';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

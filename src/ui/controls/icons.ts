@@ -1,5 +1,6 @@
-import type Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ComponentType } from 'react';
+
+import type { Feather } from '@/ui/controls/iconFonts';
 
 /** A glyph name of the app's outline icon set. */
 export type IconName = ComponentProps<typeof Feather>['name'];

@@ -76,7 +76,9 @@ describe('Snackbar', () => {
     renderSnackbar();
     toast();
     expect(shownTitle()).toBe('');
-    expect(screen.getByTestId('snackbar-icon')).toHaveTextContent(glyph('info'));
+    expect(screen.getByTestId('snackbar-icon', { includeHiddenElements: true })).toHaveTextContent(
+      glyph('info'),
+    );
   });
 
   it.each([
@@ -89,7 +91,7 @@ describe('Snackbar', () => {
   ] as const)('draws the kind %s with the %s icon in %s', (kind, icon, color) => {
     renderSnackbar();
     toast({ title: 'x', action: kind as ToastKind });
-    const iconView = screen.getByTestId('snackbar-icon');
+    const iconView = screen.getByTestId('snackbar-icon', { includeHiddenElements: true });
     expect(iconView).toHaveTextContent(glyph(icon));
     expect(iconView).toHaveStyle({ color, fontSize: 22 });
   });
@@ -98,7 +100,9 @@ describe('Snackbar', () => {
     useAppStore.getState().setThemePreference('light');
     renderSnackbar();
     toast({ title: 'x', action: 'success' });
-    expect(screen.getByTestId('snackbar-icon')).toHaveStyle({ color: '#16a34a' });
+    expect(screen.getByTestId('snackbar-icon', { includeHiddenElements: true })).toHaveStyle({
+      color: '#16a34a',
+    });
     expect(screen.getByTestId('snackbar-message')).toHaveStyle({ backgroundColor: 'rgba(248, 249, 252, 1)' });
   });
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useRef } from 'react';
 import Animated, {
   cancelAnimation,
@@ -7,6 +6,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
+import { Feather } from '@/ui/controls/iconFonts';
 
 export const CHEVRON_TURN_MS = 240;
 const TURN_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);

@@ -117,13 +117,24 @@ describe('SidebarRow', () => {
   it('an expandable row with showArrow shows the chevron only and carries expanded', () => {
     showRow({ expanded: false, showArrow: true, onPress: jest.fn() });
     expect(screen.getByTestId('sidebar-chevron')).toBeOnTheScreen();
-    expect(screen.queryByTestId('sidebar-row-arrow')).toBeNull();
+    expect(screen.queryByTestId('sidebar-row-arrow', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('row')).toBeCollapsed();
+  });
+
+  // TalkBack and the browser read a labelled row by its name alone: what its right end shows is in it.
+  it.each([
+    ['a value', { value: 'Dark' }, 'Row, Dark'],
+    ['a blank value', { value: ' ' }, 'Row'],
+    ['no value', {}, 'Row'],
+  ])('is named by its label and %s', (_name, props, name) => {
+    showRow({ ...props, onPress: jest.fn() });
+    expect(screen.getByTestId('row')).toHaveAccessibleName(name);
+    expect(screen.getByTestId('row').props.accessibilityValue?.text).toBeUndefined();
   });
 
   it('shows the arrow on a plain row that asks for it', () => {
     showRow({ showArrow: true });
-    expect(screen.getByTestId('sidebar-row-arrow')).toBeOnTheScreen();
+    expect(screen.getByTestId('sidebar-row-arrow', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([

@@ -12,6 +12,8 @@ import {
 import { useSidebarStyle } from '@/ui/chrome/sidebar/SidebarStyleContext';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { spokenName } from '@/ui/controls/text/spokenName';
+import { currentPageProps } from '@/ui/navigation/currentPage';
 
 import { Chevron } from './Chevron';
 import { LiveDot } from './LiveDot';
@@ -31,7 +33,7 @@ export type SidebarRowProps = {
   showArrow?: boolean;
   onPress?: () => void;
   right?: ReactNode;
-  /** What `right` shows (a status, a choice, a version), heard after the label. */
+  /** What `right` shows (a status, a choice, a version), heard in the row's name after the label. */
   value?: string;
   /** Present makes the row expandable: a turning chevron and the `expanded` state. */
   expanded?: boolean;
@@ -83,13 +85,14 @@ function SidebarRowView({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={label}
+      accessibilityLabel={spokenName(label, value)}
       accessibilityState={state}
-      // The web build reads states only from the aria props.
-      aria-selected={state.selected}
+      // The web build reads states only from the aria props; a browser hears `aria-selected` on a
+      // tab only, so there the row of the page on screen is `aria-current`.
+      aria-selected={accessibilityRole === 'tab' ? state.selected : undefined}
+      {...(accessibilityRole === 'button' ? currentPageProps(active) : null)}
       aria-expanded={state.expanded}
       aria-checked={state.checked}
-      aria-valuetext={value || undefined}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
       style={{

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, Text, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { AppWebView } from '@/ui/controls/webView/AppWebView';
 import type { NavigationRequest } from '@/ui/controls/webView/webViewPolicy';
 import { allowSecureNavigation } from '@/ui/controls/webView/webViewSettings';

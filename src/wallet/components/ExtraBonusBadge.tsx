@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
@@ -8,6 +7,7 @@ import { ltrIsolate } from '@/i18n/i18n';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { useLoopingValue } from '@/ui/controls/useLoopingValue';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -32,8 +32,8 @@ describe('CoinTile', () => {
 
 describe('MethodTile', () => {
   it.each([
-    ['shows and reads its extra-bonus tag', true, '+10% Extra Bonus'],
-    ['without the tag shown reads its name alone', false, undefined],
+    ['shows its extra-bonus tag and carries it in its name', true, '+10% Extra Bonus'],
+    ['without the tag shown is named alone', false, undefined],
   ])('%s', (_name, showBonus, spoken) => {
     const item = { key: 'zain', name: 'Zain Cash', bonus: 10, route: '/x' };
     renderInTheme(
@@ -46,8 +46,9 @@ describe('MethodTile', () => {
         onPress={jest.fn()}
       />,
     );
-    const tile = screen.getByRole('button', { name: 'Zain Cash' });
-    expect(tile.props.accessibilityValue?.text).toBe(spoken);
+    expect(
+      screen.getByRole('button', { name: spoken ? `Zain Cash, ${spoken}` : 'Zain Cash' }),
+    ).toBeOnTheScreen();
     if (spoken) expect(screen.getByText(spoken)).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
+import { spokenName } from '@/ui/controls/text/spokenName';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { MethodItem } from '@/wallet/helpers/methodGroups';
 
@@ -75,11 +76,9 @@ export const MethodTile = memo(function MethodTile({
     <Pressable
       testID={`method-tile-${item.key}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={spokenName(item.name, bonusLine)}
       accessibilityState={{ selected }}
       aria-selected={selected}
-      // The extra-bonus tag the tile shows is heard with its name.
-      aria-valuetext={bonusLine ?? undefined}
       onPress={() => onPress(item)}
       className={`items-center justify-center gap-2 rounded-2xl border p-3 ${selected ? 'border-brand/60 bg-brand/15' : 'border-line-3 bg-surface active:opacity-80'}`}
       style={{ width, minHeight: width }}

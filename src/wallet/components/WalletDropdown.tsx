@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { usePathname } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,9 +7,11 @@ import { extractAuthErrorMessage } from '@/account/helpers/authErrors';
 import { withSuppressedErrorToasts } from '@/core/http/httpClient';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
+import { spokenName } from '@/ui/controls/text/spokenName';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -52,8 +53,7 @@ export function WalletDropdown({
   });
   const showPill = isBonusPillShown(bonusBalance, isBonusSelected);
   const balanceText = moneyLabel(code, amount);
-  // The label stays the button's purpose; what it shows is heard as its value.
-  const spokenBalance = showPill ? `${balanceText}, ${t('bonus')} +${bonusBalance ?? ''}` : balanceText;
+  const bonusText = showPill ? `${t('bonus')} +${bonusBalance ?? ''}` : null;
   const showBonusSection = bonusWallet !== null && (parseAmount(bonusWallet.amount) > 0 || isBonusSelected);
   const isEnabled = (wallets.length > 0 || showBonusSection) && !isBusy;
 
@@ -98,11 +98,10 @@ export function WalletDropdown({
       <Pressable
         testID="wallet-dropdown"
         accessibilityRole="button"
-        accessibilityLabel={t('walletBalanceAccessibilityLabel')}
+        accessibilityLabel={spokenName(t('walletBalanceAccessibilityLabel'), balanceText, bonusText)}
         accessibilityState={{ expanded: isOpen, busy: isBusy, disabled: !isEnabled }}
         aria-expanded={isOpen}
         aria-busy={isBusy}
-        aria-valuetext={spokenBalance}
         disabled={!isEnabled}
         onPress={() => setIsOpen(true)}
         // No cap of its own: the button takes the header's free room and the label shrinks to fit it.

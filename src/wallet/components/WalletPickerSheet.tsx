@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { FONT_BODY } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { FieldError } from '@/ui/controls/input/FieldTexts';
 import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';

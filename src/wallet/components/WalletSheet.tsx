@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 
 import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
 import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { useWindowInsets } from '@/ui/layout/useWindowInsets';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { ScreenBackHeader } from '@/ui/navigation/ScreenBackHeader';
@@ -135,7 +135,7 @@ export function CardamkoDetailsScreen() {
           </View>
           <ProfileMenuGroup title={`${translateOr('amount', 'Amount')} (${checkout.currency})`}>
             <View className="gap-4 px-4 pb-4">
-              <View className="flex-row flex-wrap justify-between gap-y-2">
+              <View className="flex-row flex-wrap justify-between gap-y-2" accessibilityRole="radiogroup">
                 {checkout.denominationOptions.map((option) => {
                   const value = String(option);
                   const isChosen = value === values.denomination;
@@ -143,8 +143,10 @@ export function CardamkoDetailsScreen() {
                     <Pressable
                       key={value}
                       testID={`denomination-${value}`}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: isChosen }}
+                      // One amount of the set is chosen: a radio, whose state the browser reads too.
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: isChosen }}
+                      aria-checked={isChosen}
                       onPress={() => form.setFieldValue('denomination', value)}
                       className={`h-9 w-[31.5%] items-center justify-center rounded-xl border ${isChosen ? 'border-brand bg-brand' : 'border-line-3 bg-surface-2'}`}
                     >

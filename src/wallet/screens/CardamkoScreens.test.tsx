@@ -75,7 +75,7 @@ describe('voucher screens', () => {
     expect(await screen.findByTestId('cardamko-card-not-found')).toBeVisible();
   });
 
-  it('draws the chosen face value in the ink colour of the brand fill', async () => {
+  it('draws the chosen face value in the ink colour of the brand fill and marks it checked', async () => {
     methods = {
       status: 200,
       body: { data: [{ id: 201, denominations: [{ name: 'USD', denominations: [10, 25] }] }] },
@@ -87,6 +87,9 @@ describe('voucher screens', () => {
       (StyleSheet.flatten(node.props.style as object) as { color?: unknown }).color;
     expect(colourOf(chosen)).toBeDefined();
     expect(colourOf(chosen)).not.toEqual(colourOf(other));
+    // The chosen look is heard as well.
+    expect(screen.getByRole('radio', { name: '10' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '25' })).not.toBeChecked();
   });
 
   it('gives Buy Now room on both sides of its label', async () => {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
@@ -24,6 +23,7 @@ import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { RetryCard } from '@/ui/controls/dialog/RetryCard';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import type { IconName } from '@/ui/controls/icons';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
 import { Skeleton } from '@/ui/controls/skeleton/Skeleton';

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
 import { Pressable, View } from 'react-native';
 
 import type { FooterData } from '@/account/helpers/footerPages';
 import { SOCIAL_LINKS } from '@/core/config/socialLinks';
+import { FontAwesome5 } from '@/ui/controls/iconFonts';
 
 const BUILT_IN = [
   {

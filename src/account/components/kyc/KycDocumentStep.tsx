@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { TFunction } from 'i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PickedFile } from '@/ui/controls/attachments/pickFiles';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

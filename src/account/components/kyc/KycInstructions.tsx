@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { TFunction } from 'i18next';
 import { Text, View } from 'react-native';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

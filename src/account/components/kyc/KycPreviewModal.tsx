@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 
 import type { PreviewedDocument } from './KycRejectedPanel';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { KycDocument } from '@/account/api/kycReplies';
 import type { KycTab } from '@/account/api/kycUploadForm';
 import { getLocalizedDocLabel, isPdfPreview } from '@/account/helpers/kycDocuments';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

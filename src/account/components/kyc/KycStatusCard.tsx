@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import {
   normalizeStatus,
 } from '@/account/helpers/kycTimeline';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Fragment } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { KycTab } from '@/account/api/kycUploadForm';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

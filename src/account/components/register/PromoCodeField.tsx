@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { type Ref, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, type TextInput } from 'react-native';
 
 import { FONT_BODY } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

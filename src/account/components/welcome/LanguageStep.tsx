@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { languageFlagStyle } from '@/i18n/languages/languageFlags';
 import type { LanguageOption } from '@/i18n/languages/languageOption';
 import { FONT_BODY } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

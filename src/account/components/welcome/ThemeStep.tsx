@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { TFunction } from 'i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { WELCOME_THEME_CHOICES } from '@/account/helpers/welcomeFlow';
 import type { ThemePreference } from '@/core/store/slices/themeSlice';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

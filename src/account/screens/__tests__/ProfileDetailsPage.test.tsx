@@ -55,12 +55,12 @@ const open = (user = USER) =>
   });
 
 describe('ProfileDetailsPage', () => {
-  it('names every field by its caption; the country picker reads its choice as its value', async () => {
+  it('names every field by its caption; the country picker with its choice as well', async () => {
     open();
     expect((await screen.findByTestId('details-full-name')).props.accessibilityLabel).toBe('Full Name');
     expect(screen.getByTestId('details-username').props.accessibilityLabel).toBe('Username');
-    const country = screen.getByRole('button', { name: 'Country' });
-    await waitFor(() => expect(country).toHaveAccessibilityValue({ text: 'Iraq' }));
+    // Named by its caption and the choice it shows.
+    const country = await screen.findByRole('button', { name: 'Country, Iraq' });
     fireEvent.press(country);
     expect(screen.getByTestId('select-search').props.accessibilityLabel).toBe('Search country');
   });

@@ -87,11 +87,17 @@ describe('profile pieces', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    const value = (name: string) =>
-      screen.getByRole('button', { name }).props.accessibilityValue?.text as string | undefined;
-    expect(value('Player Information')).toBe(screen.getByTestId('kyc-status-chip').props.children);
-    expect(['Language', 'Theme', 'App Version'].map(value)).toEqual(['English', 'Dark', 'v2.4.0']);
-    expect(value('Log out')).toBeUndefined();
+    // A labelled row is heard by its name alone, so the name carries what the row shows.
+    const chip = screen.getByTestId('kyc-status-chip').props.children as string;
+    for (const name of [
+      `Player Information, ${chip}`,
+      'Language, English',
+      'Theme, Dark',
+      'App Version, v2.4.0',
+      'Log out',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 
   it('gives a row title beside its status chip a second line rather than cutting it', async () => {
@@ -107,7 +113,7 @@ describe('profile pieces', () => {
     expect(title.props.numberOfLines).toBe(2);
     // The row grows with its title instead of holding one line's height.
     const row = StyleSheet.flatten(
-      screen.getByRole('button', { name: 'Player Information' }).props.style as ViewStyle,
+      screen.getByRole('button', { name: /^Player Information/ }).props.style as ViewStyle,
     );
     expect(row.height).toBeUndefined();
     expect(row.minHeight).toBe(40);

@@ -110,8 +110,10 @@ describe('welcome steps', () => {
   it('stores a picked language at once, marks the row and shows a globe for a language without a flag', async () => {
     openWelcome({ welcomeStep: 1 });
     expect(await screen.findByTestId('welcome-language-it')).toBeOnTheScreen();
-    expect(screen.getByTestId('welcome-language-globe-it')).toBeOnTheScreen();
-    expect(screen.queryByTestId('welcome-language-globe-en')).toBeNull();
+    expect(
+      screen.getByTestId('welcome-language-globe-it', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('welcome-language-globe-en', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('welcome-language-en').props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -123,7 +125,9 @@ describe('welcome steps', () => {
       checked: true,
     });
     expect(
-      within(screen.getByTestId('welcome-language-it')).getByTestId('welcome-language-check'),
+      within(screen.getByTestId('welcome-language-it')).getByTestId('welcome-language-check', {
+        includeHiddenElements: true,
+      }),
     ).toBeOnTheScreen();
   });
 

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { CategoryLineIcon } from '@/casino/helpers/getCategoryHeaderIcon';
 import { AnimatedView } from '@/ui/controls/AnimatedView';
+import { Feather } from '@/ui/controls/iconFonts';
 import type { IconName } from '@/ui/controls/icons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { CategoryLineIcon } from '@/casino/helpers/getCategoryHeaderIcon';
+import { Feather } from '@/ui/controls/iconFonts';
 import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { PickerRow } from '@/casino/helpers/casinoPayloads';
 import { ltrIsolate } from '@/i18n/i18n';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { BottomSheetFrame } from '@/ui/controls/sheet/BottomSheetFrame';
 import { readingSideField } from '@/ui/layout/readingSideText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

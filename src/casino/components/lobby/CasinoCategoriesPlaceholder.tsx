@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { categoriesQueryErrorMessage } from '@/casino/helpers/lobbyPayloads';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
+import { Feather } from '@/ui/controls/iconFonts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { CategorySectionSkeleton } from '../rows/CategorySectionSkeleton';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { addRecentSearch } from '@/casino/helpers/recentSearches';
 import { normalizeQuery } from '@/casino/helpers/searchTerms';
 import { ROUTES } from '@/core/navigation/routes';
 import { DirectionalIcon } from '@/ui/controls/direction/DirectionalIcon';
+import { Feather } from '@/ui/controls/iconFonts';
 import { readingSideField } from '@/ui/layout/readingSideText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-nat
 import { SvgXml } from 'react-native-svg';
 
 import { ltrIsolate } from '@/i18n/i18n';
+import { spokenName } from '@/ui/controls/text/spokenName';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { PROVIDER_FALLBACK_LABEL, providerBrowseLabel, providerMarkPalette } from './providerMarkPalette';
@@ -46,9 +47,7 @@ function ProviderTileView({ label, uri, count, tileWidth, tileHeight, onPress, s
     <Pressable
       testID="provider-tile"
       accessibilityRole="button"
-      accessibilityLabel={providerBrowseLabel(t, label)}
-      // The game count the tile shows is heard with its name.
-      aria-valuetext={countText ?? undefined}
+      accessibilityLabel={spokenName(providerBrowseLabel(t, label), countText)}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { recordText } from '@/casino/helpers/recordText';
 import { SEARCH_MIN_CHARS, splitHighlight } from '@/casino/helpers/searchTerms';
 import type { LocaleNameInput } from '@/i18n/useLocaleName';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import type { IconName } from '@/ui/controls/icons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

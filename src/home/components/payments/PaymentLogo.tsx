@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
+import { Feather, MaterialCommunityIcons } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 
 type PaymentLogoProps = { image: string; label: string; aggregator: string | null };

@@ -58,6 +58,7 @@ function AppSidebarDrawerContentBodyView({
   const { scheme } = useAppTheme();
   const isSignedIn = !!useAppStore((s) => s.authToken);
   const language = useAppStore((s) => s.language);
+  const languageCode = (language || 'en').toUpperCase();
   const setThemePreference = useAppStore((s) => s.setThemePreference);
   const goHome = useGoHome();
   const openCashier = useOpenCashier();
@@ -235,9 +236,10 @@ function AppSidebarDrawerContentBodyView({
                 onPress={() => setIsLanguageOpen((open) => !open)}
                 right={
                   <Text style={{ fontFamily: FONT_BODY, fontSize: m.valueSize, color: c.muted }}>
-                    {(language || 'en').toUpperCase()}
+                    {languageCode}
                   </Text>
                 }
+                value={languageCode}
               />
               <DrawerLanguageList open={isLanguageOpen} />
               <SidebarRow

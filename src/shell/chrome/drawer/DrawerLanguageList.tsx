@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-
 import { useAppStore } from '@/core/store/appStore';
 import { useLanguageOptions } from '@/i18n/languages/useLanguageOptions';
 import { useSidebarStyle } from '@/ui/chrome/sidebar/SidebarStyleContext';
+import { Feather } from '@/ui/controls/iconFonts';
 import { SidebarRow } from '@/ui/sidebar/SidebarRow';
 
 import { SidebarCollapse } from './SidebarCollapse';

@@ -6,6 +6,7 @@ import { FONT_BODY } from '@/ui/controls/fonts';
 import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { ShrinkToFitText } from '@/ui/controls/text/ShrinkToFitText';
 import type { FooterNavMetrics } from '@/ui/layout/footerNavMetrics';
+import { currentPageProps } from '@/ui/navigation/currentPage';
 
 import type { FooterNavColors } from './footerNavColors';
 import type { FooterNavItem } from './footerNavItems';
@@ -41,7 +42,7 @@ function FooterItemView({ item, label, active, m, colors, onSelect }: FooterItem
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
-      aria-selected={active}
+      {...currentPageProps(active)}
       onPress={() => onSelect(item.key)}
       style={footerItemBox(m)}
     >

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { useGoHome } from '@/core/navigation/useGoHome';
 import { useAppStore } from '@/core/store/appStore';
 import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { useLayout } from '@/ui/layout/LayoutProvider';
 import { XmasLogo } from '@/ui/seasonal/XmasLogo';

@@ -1,6 +1,7 @@
 // The drawer's own pictures, single-colour shapes in the colour passed in.
-import Feather from '@expo/vector-icons/Feather';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Feather } from '@/ui/controls/iconFonts';
 
 import { type ChromeIconProps, DEFAULT_ICON_COLOR } from './chromeIconTypes';
 

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { captureException } from '@/core/monitoring/crashMonitoring';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { useTranslateOr } from '@/i18n/useTranslateOr';
+import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

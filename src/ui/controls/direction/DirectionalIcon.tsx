@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
+
+import { Feather } from '@/ui/controls/iconFonts';
 
 import { isFlippedIcon, readingSideIconName } from './readingSide';
 

@@ -49,7 +49,7 @@ describe('SelectField', () => {
     showField({ value: 12 });
     expect(within(screen.getByTestId('select-field')).getByText('Twelve')).toBeOnTheScreen();
     openSheet();
-    expect(screen.getByTestId('select-check')).toBeOnTheScreen();
+    expect(screen.getByTestId('select-check', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
   });
 

@@ -1,8 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslateOr } from '@/i18n/useTranslateOr';
+import { Feather } from '@/ui/controls/iconFonts';
+import { spokenName } from '@/ui/controls/text/spokenName';
 import { readingSideText } from '@/ui/layout/readingSideText';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -79,9 +80,8 @@ export function SelectField({
       <Pressable
         testID="select-field"
         accessibilityRole="button"
-        // Named by its caption; the choice it shows is heard as its value.
-        accessibilityLabel={label || undefined}
-        aria-valuetext={label ? shownText : undefined}
+        // Named by its caption and the choice it shows.
+        accessibilityLabel={label ? spokenName(label, shownText) : undefined}
         accessibilityState={{ disabled, expanded: isOpen }}
         aria-expanded={isOpen}
         disabled={disabled}

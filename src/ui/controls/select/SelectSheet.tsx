@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import {
   Dimensions,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Feather } from '@/ui/controls/iconFonts';
 import { readingSideField } from '@/ui/layout/readingSideText';
 import { useSheetBottomInset } from '@/ui/layout/useSheetBottomInset';
 import { themeColor } from '@/ui/theme/themeColor';

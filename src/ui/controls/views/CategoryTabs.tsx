@@ -22,6 +22,7 @@ export function CategoryTabs({ tabs = NO_TABS, activeId, onChange }: CategoryTab
       showsHorizontalScrollIndicator={false}
       contentContainerClassName="gap-2 px-4"
       testID="category-tabs"
+      accessibilityRole="tablist"
     >
       {tabs.map((tab) => {
         const isActive = String(tab.id) === active;
@@ -30,6 +31,8 @@ export function CategoryTabs({ tabs = NO_TABS, activeId, onChange }: CategoryTab
             key={String(tab.id)}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
+            // The web build reads the state only from the aria prop.
+            aria-selected={isActive}
             onPress={() => onChange?.(tab.id)}
             className={`h-8 justify-center rounded-full border px-3.5 ${isActive ? 'border-brand bg-brand' : 'border-line-3 bg-surface'}`}
           >

@@ -60,13 +60,10 @@ describe('WalletDropdown', () => {
     const token = await showAs('layla');
     expect(balance()).toHaveTextContent(`${LRM}${FSI}IQD${PDI} 250,000.00`);
     expect(screen.getByTestId('wallet-bonus-pill')).toHaveTextContent('+25');
-    // Heard as seen: the label says what the button does, the value what it shows.
+    // Heard as seen: a labelled button is read by its name alone, so the name carries what it shows.
     expect(screen.getByTestId('wallet-dropdown')).toHaveAccessibleName(
-      'Wallet balance, open to switch wallet',
+      `Wallet balance, open to switch wallet, ${LRM}${FSI}IQD${PDI}\u00A0250,000.00, Bonus +25`,
     );
-    expect(screen.getByTestId('wallet-dropdown')).toHaveAccessibilityValue({
-      text: `${LRM}${FSI}IQD${PDI}\u00A0250,000.00, Bonus +25`,
-    });
 
     fireEvent.press(screen.getByTestId('wallet-dropdown'));
     expect(screen.getByTestId('wallet-row-5001').props.accessibilityState.selected).toBe(true);

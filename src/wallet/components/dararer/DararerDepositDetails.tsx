@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { FONT_BODY } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import { BottomSheetFrame } from '@/ui/controls/sheet/BottomSheetFrame';
 import { FIXED_CHROME_MAX_FONT_SCALE } from '@/ui/controls/text/fontScale';
 import { themeColor } from '@/ui/theme/themeColor';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
+import { Feather } from '@/ui/controls/iconFonts';
 import type { IconName } from '@/ui/controls/icons';
 import { readingSideText } from '@/ui/layout/readingSideText';
 
