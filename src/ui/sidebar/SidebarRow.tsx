@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useSidebarStyle } from '@/ui/chrome/sidebar/SidebarStyleContext';
@@ -24,11 +25,14 @@ export type SidebarRowProps = {
   Icon?: SidebarIcon;
   leading?: ReactNode;
   label: string;
+  /** The label's native id, so that a control in `right` can be named by it (`aria-labelledby`). */
+  labelID?: string;
   active?: boolean;
   selected?: boolean;
   danger?: boolean;
   live?: boolean;
   showArrow?: boolean;
+  /** Without it the row is plain content, its label and `right` read each on their own. */
   onPress?: () => void;
   right?: ReactNode;
   /** What `right` shows (a status, a choice, a version), heard after the label. */
@@ -49,6 +53,7 @@ function SidebarRowView({
   Icon,
   leading,
   label,
+  labelID,
   active = false,
   selected = false,
   danger = false,
@@ -77,33 +82,19 @@ function SidebarRowView({
     ...accessibilityState,
   };
 
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={label}
-      accessibilityState={state}
-      // The web build reads states only from the aria props.
-      aria-selected={state.selected}
-      aria-expanded={state.expanded}
-      aria-checked={state.checked}
-      aria-valuetext={value || undefined}
-      onPressIn={() => setIsPressed(true)}
-      onPressOut={() => setIsPressed(false)}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        overflow: 'hidden',
-        borderRadius: m.rowRadius,
-        height: compact ? m.subRowH : m.rowH,
-        paddingLeft,
-        paddingRight: m.rowPadX,
-        gap: m.rowGap,
-        backgroundColor: isPressed && onPress && !active ? c.pressed : 'transparent',
-      }}
-    >
+  const rowStyle: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderRadius: m.rowRadius,
+    height: compact ? m.subRowH : m.rowH,
+    paddingLeft,
+    paddingRight: m.rowPadX,
+    gap: m.rowGap,
+    backgroundColor: isPressed && onPress && !active ? c.pressed : 'transparent',
+  };
+  const pieces = (
+    <>
       {look.highlighted ? (
         <>
           <LinearGradient
@@ -131,6 +122,7 @@ function SidebarRowView({
       {Icon ? <Icon width={m.iconSize} height={m.iconSize} color={look.icon} /> : null}
       {leading}
       <Text
+        nativeID={labelID}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={{
@@ -153,6 +145,36 @@ function SidebarRowView({
           color={c.muted}
         />
       ) : null}
+    </>
+  );
+
+  // A row without an action is no button: a disabled one would be read as such and, on the phone,
+  // fold its right-hand control (the theme switch) into one element that cannot be reached.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={rowStyle}>
+        {pieces}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={label}
+      accessibilityState={state}
+      // The web build reads states only from the aria props.
+      aria-selected={state.selected}
+      aria-expanded={state.expanded}
+      aria-checked={state.checked}
+      aria-valuetext={value || undefined}
+      onPressIn={() => setIsPressed(true)}
+      onPressOut={() => setIsPressed(false)}
+      style={rowStyle}
+    >
+      {pieces}
     </Pressable>
   );
 }
