@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { enTranslation as en } from '../src/i18n/catalogues/en';
-import { API, signedInState, startWith } from './support/app';
+import { API, openInApp, signedInState, startWith } from './support/app';
 import { screenAddresses } from './support/screenAddresses';
 
 // Every control a screen reader can reach has a name: every screen the route files define, for a
@@ -149,24 +149,70 @@ const PLAYER_OPENERS: Record<string, Opener[]> = {
 
 const ADDRESSES = screenAddresses();
 
+/** Resolves once no request has been out for a moment: the screen's reads have come in. */
+function quietNetwork(page: Page): () => Promise<void> {
+  let inFlight = 0;
+  let changedAt = Date.now();
+  const change = (by: number) => () => {
+    inFlight += by;
+    changedAt = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return () =>
+    expect
+      .poll(() => inFlight <= 0 && Date.now() - changedAt > 300, { intervals: [100], timeout: 15_000 })
+      .toBe(true);
+}
+
+/** Waits a little for the tree to stop changing; a carousel that turns on its own never does. */
+async function drawn(page: Page): Promise<void> {
+  let last = '';
+  for (let round = 0; round < 8; round += 1) {
+    const now = await page.locator('body').ariaSnapshot();
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+}
+
 async function sweep(page: Page, openers: Record<string, Opener[]>): Promise<string[]> {
   const faults: string[] = [];
   const note = (where: string, found: string[]) => faults.push(...found.map((f) => `${where}: ${f}`));
   const seen = new Set<string>();
+  const quiet = quietNetwork(page);
+  let reload = false;
   // A first start in a right-to-left language turns the page round and reloads once.
   await page.goto('/maintenance');
   await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  await expect(page.getByTestId('app-splash')).toHaveCount(0, { timeout: 20_000 });
   for (const address of ADDRESSES) {
-    await page.goto(address);
-    // Every load starts under the splash; the screen is drawn once it has gone.
-    await expect(page.getByTestId('app-splash')).toBeAttached();
-    await expect(page.getByTestId('app-splash')).toHaveCount(0, { timeout: 20_000 });
-    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+    // Moved to as an in-app link does: a load each time would sit through the splash every time.
+    if (reload) {
+      await page.goto(address);
+      await expect(page.getByTestId('app-splash')).toHaveCount(0, { timeout: 20_000 });
+      reload = false;
+    } else {
+      await openInApp(page, address);
+    }
+    await quiet();
+    await drawn(page);
     // A screen reached again by a redirect (a visitor's protected screen, "/" to home) is swept once.
     const landed = new URL(page.url()).pathname;
     if (seen.has(landed)) continue;
     seen.add(landed);
     note(landed, await unnamedControls(page));
+    // A screen may open a prompt by itself (a visitor's game asks to sign in): swept above, then
+    // closed as the back action does, so that the screen's own openers can be reached. One that
+    // stays (the game's wallet choice leads back instead) is left behind by a fresh load.
+    const dialogs = page.locator('[role="dialog"]');
+    if ((await dialogs.count()) > 0) {
+      await page.keyboard.press('Escape');
+      await expect(dialogs)
+        .toHaveCount(0, { timeout: 3_000 })
+        .catch(() => (reload = true));
+    }
     for (const opener of openers[landed] ?? []) {
       await opener.open(page);
       // A modal listens for Escape once it has come in and taken the dialog role.
@@ -181,6 +227,9 @@ async function sweep(page: Page, openers: Record<string, Opener[]>): Promise<str
   return faults;
 }
 
+// A control that cannot be pressed fails its step instead of waiting out the whole sweep.
+test.use({ actionTimeout: 10_000 });
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
@@ -188,13 +237,13 @@ test.beforeEach(async ({ request }) => {
 test('a visitor on a fresh install, in Arabic: every control on every screen has a name', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(120_000);
   await startWith(page, { language: 'ar', welcomeSeen: false, languageChosen: false, themeChosen: false });
   expect(await sweep(page, VISITOR_OPENERS)).toEqual([]);
 });
 
 test('a seed player, in English: every control on every screen has a name', async ({ page, request }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(120_000);
   // No play wallet chosen yet: the game screen asks which wallet to play with.
   await startWith(page, await signedInState(request, 'layla'));
   expect(await sweep(page, PLAYER_OPENERS)).toEqual([]);
