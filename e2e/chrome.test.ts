@@ -2,7 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { arTranslation } from '../src/i18n/catalogues/ar';
 import { enTranslation } from '../src/i18n/catalogues/en';
-import { API, collectErrors, drawnRightToLeft, signedInState, startWith } from './support/app';
+import {
+  API,
+  collectErrors,
+  drawnRightToLeft,
+  readStoredState,
+  signedInState,
+  startWith,
+} from './support/app';
 
 type Texts = typeof enTranslation;
 
@@ -66,6 +73,31 @@ for (const [language, t] of [
     await expect(page).toHaveURL(/\/all-games\?/);
     expect(new URL(page.url()).searchParams.get('categoryId')).toBe('1');
     await expect(page.getByTestId('drawer-content')).toHaveAttribute('aria-expanded', 'false');
+    expect(errors).toEqual([]);
+  });
+
+  test(`a visitor switches the theme in the drawer in ${language}: the two choices are named radios, the row is no button`, async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await startWith(page, { language, themePreference: 'dark' });
+    await page.goto('/home');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('app-chrome')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await openDrawer(page, t);
+
+    const themes = drawer(page).getByRole('radiogroup', { name: t.theme, exact: true });
+    const dark = themes.getByRole('radio', { name: t.darkTheme, exact: true });
+    const light = themes.getByRole('radio', { name: t.lightTheme, exact: true });
+    await expect(dark).toBeChecked();
+    await expect(light).not.toBeChecked();
+    await expect(drawer(page).getByRole('button', { name: t.theme })).toHaveCount(0);
+
+    await light.click();
+    await expect(light).toBeChecked();
+    await expect(dark).not.toBeChecked();
+    await expect(page.getByTestId('app-chrome')).toHaveCSS('background-color', 'rgb(239, 241, 251)');
+    expect((await readStoredState(page)).themePreference).toBe('light');
     expect(errors).toEqual([]);
   });
 

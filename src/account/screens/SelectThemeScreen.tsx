@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ export function SelectThemeScreen() {
   const { top } = useSafeAreaInsets();
   const { preference } = useAppTheme();
   const [selected, setSelected] = useState<ThemePreference>(() => preference || 'system');
+  const headingID = useId();
 
   const pick = (value: ThemePreference) => {
     setSelected(value);
@@ -41,6 +42,7 @@ export function SelectThemeScreen() {
         <BrandLogo size={40} />
       </View>
       <Text
+        nativeID={headingID}
         accessibilityRole="header"
         className="mt-6 text-center text-content"
         style={{ fontFamily: FONT_HEADING, fontSize: 22 }}
@@ -50,7 +52,7 @@ export function SelectThemeScreen() {
       <Text className="mt-1.5 text-center text-muted" style={{ fontFamily: FONT_BODY, fontSize: 13 }}>
         {t('changeThemeLaterHint')}
       </Text>
-      <View accessibilityRole="radiogroup" className="mt-7 gap-3">
+      <View accessibilityRole="radiogroup" aria-labelledby={headingID} className="mt-7 gap-3">
         {THEME_OPTIONS.map((option) => (
           <ThemeOptionCard
             key={option.value}

@@ -87,7 +87,9 @@ describe('GameMoreSheet', () => {
   ])('shows %s only the reload and deposit rows', (_case, authToken, id) => {
     renderSheet(authToken, id);
     expect(screen.queryByTestId('game-more-favorite')).toBeNull();
+    // The backdrop, which closes the sheet, comes first.
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string)).toEqual([
+      'Close',
       'Reload game',
       'Deposit',
     ]);

@@ -415,14 +415,14 @@ const MARKERS: [string, string[]][] = [
 ];
 
 describe('the English catalogue', () => {
-  it('holds 850 text keys, the ordinals 0 to 20 and 109 backend messages', () => {
+  it('holds 853 text keys, the ordinals 0 to 20 and 109 backend messages', () => {
     const keys = [...english.keys()];
     const ordinals = keys.filter((k) => /^\d+$/.test(k));
     const backend = keys.filter((k) => k.startsWith('backendErrors.'));
     expect(ordinals).toEqual(Array.from({ length: 21 }, (_, n) => String(n)));
     expect(backend).toHaveLength(109);
-    expect(keys.length - ordinals.length - backend.length).toBe(850);
-    expect(keys).toHaveLength(980);
+    expect(keys.length - ordinals.length - backend.length).toBe(853);
+    expect(keys).toHaveLength(983);
   });
 
   it('has a non-empty text for every key', () => {

@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -8,6 +7,7 @@ import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { Feather } from '@/ui/controls/iconFonts';
 import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { ModalBackdrop } from '@/ui/controls/sheet/ModalBackdrop';
 import { useWindowInsets } from '@/ui/layout/useWindowInsets';
 import { themeColor } from '@/ui/theme/themeColor';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -37,7 +37,6 @@ export function LanguagePickerSheet({
   onSelect,
 }: LanguagePickerSheetProps) {
   useAppTheme();
-  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useWindowInsets();
   const { resetDrag, dragStyle, handleGesture, headerGesture } = useSheetDrag(onClose, 'language-picker');
@@ -55,13 +54,7 @@ export function LanguagePickerSheet({
   return (
     <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <Pressable
-          testID="language-picker-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          className="absolute inset-0 bg-black/50"
-          onPress={onClose}
-        />
+        <ModalBackdrop testID="language-picker-backdrop" onClose={onClose} className="bg-black/50" />
         <AnimatedView
           testID="language-picker-sheet"
           className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line-3 bg-app px-3"

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
+
+import { ModalBackdrop } from '@/ui/controls/sheet/ModalBackdrop';
 
 /** The widest a loyalty card grows; the level card and the progress card share it. */
 const LOYALTY_CARD_MAX_WIDTH = 380;
@@ -26,11 +28,9 @@ export function LoyaltyModalCard({
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View className="flex-1 items-center justify-center px-4">
-        <Pressable
+        <ModalBackdrop
           testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityRole="button"
-          onPress={onClose}
-          className="absolute inset-0"
+          onClose={onClose}
           style={{ backgroundColor: 'rgba(0, 0, 0, 0.7)' }}
         />
         <View

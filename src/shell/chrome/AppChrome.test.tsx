@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { type UserRecord } from '@/core/store/userRecord';
+import { i18n } from '@/i18n/i18n';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 import { BrandLogo } from '@/ui/brand/BrandLogo';
 import type { ChromeConfig } from '@/ui/chrome/ChromeContext';
@@ -126,6 +127,21 @@ describe('AppChrome frame', () => {
     expect(screen.getByTestId('drawer-content')).toBeExpanded();
     act(() => router.push('/casino'));
     expect(screen.getByTestId('drawer-content')).toBeCollapsed();
+  });
+
+  // The drawer library names the shade beside the open drawer in English unless told otherwise.
+  it.each(['ar', 'de'])('names the shade beside the open drawer "close" in %s', async (code) => {
+    showChrome('/home');
+    await act(() => i18n.changeLanguage(code));
+    try {
+      fireEvent.press(screen.getByTestId('header-menu'));
+      const shade = screen.getByRole('button', { name: i18n.t('close') });
+      fireEvent.press(shade);
+      expect(screen.getByTestId('drawer-content')).toBeCollapsed();
+      expect(screen.queryByRole('button', { name: /drawer/i })).toBeNull();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { usePathname } from 'expo-router';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -33,6 +34,7 @@ export function AppChrome({ children }: { children?: ReactNode }) {
   const keyboardVisible = useKeyboardVisible();
   const pathname = usePathname();
   const { scheme, colors } = useAppTheme();
+  const { t } = useTranslation();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const [drawerPath, setDrawerPath] = useState(pathname);
   // Every move to another screen closes the drawer, so a row that navigates closes it too.
@@ -107,6 +109,8 @@ export function AppChrome({ children }: { children?: ReactNode }) {
         open={isDrawerOpen}
         onOpen={ignoreSwipeOpen}
         onClose={closeDrawer}
+        // The library's own name for the shade beside the open drawer is English.
+        overlayAccessibilityLabel={t('close')}
         drawerPosition="left"
         drawerType="front"
         drawerStyle={drawerStyle}

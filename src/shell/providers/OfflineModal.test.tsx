@@ -67,7 +67,7 @@ describe('OfflineModal', () => {
   it('cannot be dismissed, and closes by itself when the network returns', async () => {
     renderWithProviders(<OfflineModal />);
     await settleRead(0, { isConnected: false });
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(isOpen()).toBe(true);
     act(() => emit({ isConnected: true }));

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { useReduceMotion } from '@/core/platform/reduceMotion';
 import { useAppStore } from '@/core/store/appStore';
+import { groupingAncestor } from '@/test/accessibility';
 import { SIDEBAR_COLORS } from '@/ui/chrome/sidebar/sidebarColors';
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
 
@@ -65,11 +67,28 @@ describe('row colours', () => {
 });
 
 describe('SidebarRow', () => {
-  it('without onPress is disabled and ignores taps', () => {
-    showRow({});
+  it('without onPress is no button: its right-hand control is reached on its own', () => {
+    const onChoose = jest.fn();
+    showRow({
+      right: (
+        <Pressable
+          testID="row-choice"
+          accessibilityRole="radio"
+          accessibilityLabel="Light"
+          onPress={onChoose}
+        />
+      ),
+    });
     const row = screen.getByTestId('row');
-    expect(row).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(row).not.toBeDisabled();
     expect(row).toHaveStyle({ backgroundColor: 'transparent' });
+    // On the phone an accessible ancestor folds everything under it into one element.
+    const choice = screen.getByRole('radio', { name: 'Light' });
+    expect(groupingAncestor(choice)).toBeNull();
+    expect(screen.getByText('Row')).toBeOnTheScreen();
+    fireEvent.press(choice);
+    expect(onChoose).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useSidebarStyle } from '@/ui/chrome/sidebar/SidebarStyleContext';
@@ -26,11 +27,14 @@ export type SidebarRowProps = {
   Icon?: SidebarIcon;
   leading?: ReactNode;
   label: string;
+  /** The label's native id, so that a control in `right` can be named by it (`aria-labelledby`). */
+  labelID?: string;
   active?: boolean;
   selected?: boolean;
   danger?: boolean;
   live?: boolean;
   showArrow?: boolean;
+  /** Without it the row is plain content, its label and `right` read each on their own. */
   onPress?: () => void;
   right?: ReactNode;
   /** What `right` shows (a status, a choice, a version), heard in the row's name after the label. */
@@ -51,6 +55,7 @@ function SidebarRowView({
   Icon,
   leading,
   label,
+  labelID,
   active = false,
   selected = false,
   danger = false,
@@ -79,36 +84,21 @@ function SidebarRowView({
     ...accessibilityState,
   };
 
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={spokenName(label, value)}
-      accessibilityState={state}
-      // The web build reads states only from the aria props; a browser hears `aria-selected` on a
-      // tab only, so there the row of the page on screen is `aria-current`.
-      aria-selected={accessibilityRole === 'tab' ? state.selected : undefined}
-      {...(accessibilityRole === 'button' ? currentPageProps(active) : null)}
-      aria-expanded={state.expanded}
-      aria-checked={state.checked}
-      onPressIn={() => setIsPressed(true)}
-      onPressOut={() => setIsPressed(false)}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        overflow: 'hidden',
-        borderRadius: m.rowRadius,
-        // A label too long for one line (beside a status chip on a narrow phone) takes a second.
-        minHeight: compact ? m.subRowH : m.rowH,
-        paddingVertical: 4,
-        paddingLeft,
-        paddingRight: m.rowPadX,
-        gap: m.rowGap,
-        backgroundColor: isPressed && onPress && !active ? c.pressed : 'transparent',
-      }}
-    >
+  const rowStyle: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderRadius: m.rowRadius,
+    // A label too long for one line (beside a status chip on a narrow phone) takes a second.
+    minHeight: compact ? m.subRowH : m.rowH,
+    paddingVertical: 4,
+    paddingLeft,
+    paddingRight: m.rowPadX,
+    gap: m.rowGap,
+    backgroundColor: isPressed && onPress && !active ? c.pressed : 'transparent',
+  };
+  const pieces = (
+    <>
       {look.highlighted ? (
         <>
           <LinearGradient
@@ -136,6 +126,7 @@ function SidebarRowView({
       {Icon ? <Icon width={m.iconSize} height={m.iconSize} color={look.icon} /> : null}
       {leading}
       <Text
+        nativeID={labelID}
         numberOfLines={2}
         ellipsizeMode="tail"
         style={{
@@ -158,6 +149,37 @@ function SidebarRowView({
           color={c.muted}
         />
       ) : null}
+    </>
+  );
+
+  // A row without an action is no button: a disabled one would be read as such and, on the phone,
+  // fold its right-hand control (the theme switch) into one element that cannot be reached.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={rowStyle}>
+        {pieces}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={spokenName(label, value)}
+      accessibilityState={state}
+      // The web build reads states only from the aria props; a browser hears `aria-selected` on a
+      // tab only, so there the row of the page on screen is `aria-current`.
+      aria-selected={accessibilityRole === 'tab' ? state.selected : undefined}
+      {...(accessibilityRole === 'button' ? currentPageProps(active) : null)}
+      aria-expanded={state.expanded}
+      aria-checked={state.checked}
+      onPressIn={() => setIsPressed(true)}
+      onPressOut={() => setIsPressed(false)}
+      style={rowStyle}
+    >
+      {pieces}
     </Pressable>
   );
 }

@@ -31,7 +31,8 @@ export default function PaymentImagePreview({
   const insets = useWindowInsets();
   if (!uri && variant !== 'inline') return null;
   const a11y = {
-    accessibilityRole: 'imagebutton' as const,
+    // A button, not an image button: the browser build has no role for the latter.
+    accessibilityRole: 'button' as const,
     accessibilityLabel: title,
     accessibilityHint: hint,
   };

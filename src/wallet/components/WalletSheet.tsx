@@ -7,6 +7,7 @@ import { AnimatedView } from '@/ui/controls/AnimatedView';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { Feather } from '@/ui/controls/iconFonts';
 import { useSheetDrag } from '@/ui/controls/select/useSheetDrag';
+import { ModalBackdrop } from '@/ui/controls/sheet/ModalBackdrop';
 import { moneyLabel } from '@/ui/controls/text/moneyLabel';
 import { useWindowInsets } from '@/ui/layout/useWindowInsets';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -99,11 +100,7 @@ export function WalletSheet({
   return (
     <Modal visible={isOpen} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <Pressable
-          testID="wallet-sheet-backdrop"
-          onPress={onClose}
-          className="absolute inset-0 bg-black/60"
-        />
+        <ModalBackdrop testID="wallet-sheet-backdrop" onClose={onClose} className="bg-black/60" />
         <AnimatedView
           testID="wallet-sheet"
           className="absolute bottom-0 left-0 right-0 rounded-t-3xl border-t border-line bg-surface-sunken"

@@ -21,7 +21,6 @@ export default function WalletSheetFrame({ open, onClose, title, testID, childre
       onClose={onClose}
       testID={testID}
       backdropClassName="bg-black/60"
-      isBackdropButton
       panelClassName="max-h-[60%] px-3"
       minBottomPadding={24}
       headerClassName="items-center px-4 pb-3 pt-2.5"

@@ -35,7 +35,7 @@ describe.each(['ar', 'ur', 'ku', 'de'])('the close buttons in %s', (code) => {
   it("the payee picture's", async () => {
     renderWithProviders(<PaymentImagePreview uri="https://cdn.test/payee.png" title="Payee" />);
     await act(() => i18n.changeLanguage(code));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Payee' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Payee' }));
     expect(screen.getByRole('button', { name: i18n.t('close') })).toBeOnTheScreen();
   });
 });

@@ -168,6 +168,7 @@ export function CardamkoDetailsScreen() {
                   <Pressable
                     testID="quantity-minus"
                     accessibilityRole="button"
+                    accessibilityLabel={translateOr('decreaseQuantity', 'Decrease quantity')}
                     disabled={values.quantity <= 1}
                     onPress={() => form.setFieldValue('quantity', stepQuantity(values.quantity, -1))}
                     className="h-9 w-9 items-center justify-center rounded-full bg-surface-2"
@@ -184,6 +185,7 @@ export function CardamkoDetailsScreen() {
                   <Pressable
                     testID="quantity-plus"
                     accessibilityRole="button"
+                    accessibilityLabel={translateOr('increaseQuantity', 'Increase quantity')}
                     onPress={() => form.setFieldValue('quantity', stepQuantity(values.quantity, 1))}
                     className="h-9 w-9 items-center justify-center rounded-full bg-surface-2"
                   >

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { useId } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { WELCOME_THEME_CHOICES } from '@/account/helpers/welcomeFlow';
@@ -20,10 +21,15 @@ type ThemeStepProps = {
 
 export function ThemeStep({ t, preference, onSelect, onContinue }: ThemeStepProps) {
   useAppTheme();
+  const headingID = useId();
   return (
     <View className="gap-3">
-      <StepHeading>{t('chooseYourTheme')}</StepHeading>
-      <View accessibilityRole="radiogroup" className="flex-row gap-1 rounded-2xl bg-surface-3 p-1">
+      <StepHeading nativeID={headingID}>{t('chooseYourTheme')}</StepHeading>
+      <View
+        accessibilityRole="radiogroup"
+        aria-labelledby={headingID}
+        className="flex-row gap-1 rounded-2xl bg-surface-3 p-1"
+      >
         {WELCOME_THEME_CHOICES.map(({ value, labelKey, icon }) => {
           const isSelected = value === preference;
           return (

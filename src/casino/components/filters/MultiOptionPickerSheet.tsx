@@ -108,7 +108,6 @@ function MultiOptionPickerSheetView({
       testID="multi-option"
       panelTestID="multi-option-sheet"
       backdropClassName="bg-black/70"
-      isBackdropButton
       panelClassName="px-4"
       minBottomPadding={24}
       panelStyle={{ maxHeight: Math.round(Dimensions.get('window').height * 0.6) }}

@@ -61,6 +61,7 @@ function CasinoSearchBarView({
         <Pressable
           testID="casino-search-clear"
           accessibilityRole="button"
+          accessibilityLabel={t('clearSearch')}
           hitSlop={8}
           onPress={() => {
             onChangeText?.('');

@@ -53,6 +53,7 @@ function CasinoGameSearchBarView() {
         <Pressable
           testID="casino-game-search-clear"
           accessibilityRole="button"
+          accessibilityLabel={t('clearSearch')}
           hitSlop={8}
           onPress={() => setText('')}
         >

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 
 import type { FakeReply } from '@/core/http/testing/fakeAdapter';
 import { useAppStore } from '@/core/store/appStore';
+import { groupingAncestor } from '@/test/accessibility';
 import { createTestQueryClient, resetTestStore } from '@/test/renderWithProviders';
 
 import { chromeScreen, makeChromeLayout } from '../testing/chromeTestTree';
@@ -124,6 +125,20 @@ describe('drawer for a visitor', () => {
     fireEvent.press(screen.getByTestId('theme-switch-light'));
     expect(useAppStore.getState().themePreference).toBe('light');
     expect(screen.getByTestId('theme-switch-light')).toBeChecked();
+  });
+
+  it('the theme row is no button: its two choices are reached on their own, in a group named by the row', () => {
+    showApp('/home');
+    openDrawer();
+    expect(menu().queryByRole('button', { name: 'Theme' })).toBeNull();
+    const group = screen.getByTestId('theme-switch');
+    const labelID: unknown = menu().getByText('Theme').props.nativeID;
+    expect(labelID).toEqual(expect.any(String));
+    expect(group.props['aria-labelledby']).toBe(labelID);
+    for (const name of ['Dark', 'Light']) {
+      const choice = menu().getByRole('radio', { name });
+      expect(groupingAncestor(choice)).toBeNull();
+    }
   });
 
   it('signing in swaps the visitor rows for the player rows at once', () => {

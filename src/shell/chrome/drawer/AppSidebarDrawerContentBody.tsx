@@ -1,5 +1,5 @@
 import { type Href, useRouter } from 'expo-router';
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,6 +63,7 @@ function AppSidebarDrawerContentBodyView({
   const goHome = useGoHome();
   const openCashier = useOpenCashier();
   const h = getDrawerHighlights({ pathname, categoryId, tab });
+  const themeLabelID = useId();
 
   const [isCasinoOpen, setIsCasinoOpen] = useState(h.activeCategoryId !== null);
   const [seenCategoryId, setSeenCategoryId] = useState(h.activeCategoryId);
@@ -246,7 +247,14 @@ function AppSidebarDrawerContentBodyView({
                 testID="drawer-theme"
                 Icon={scheme === 'light' ? SvgSun : SvgMoon}
                 label={t('theme')}
-                right={<SidebarThemeSwitch scheme={scheme} onChange={setThemePreference} />}
+                labelID={themeLabelID}
+                right={
+                  <SidebarThemeSwitch
+                    scheme={scheme}
+                    onChange={setThemePreference}
+                    labelledBy={themeLabelID}
+                  />
+                }
               />
             </>
           )}

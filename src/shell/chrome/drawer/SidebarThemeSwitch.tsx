@@ -16,14 +16,24 @@ const THEME_CHOICES: readonly ThemeChoice[] = [
   { scheme: 'light', Icon: SvgSun, labelKey: 'lightTheme' },
 ];
 
-type SidebarThemeSwitchProps = { scheme: string; onChange: (scheme: ThemeScheme) => void };
+type SidebarThemeSwitchProps = {
+  scheme: string;
+  onChange: (scheme: ThemeScheme) => void;
+  /** The native id of the text that names the switch (the row's label). */
+  labelledBy?: string;
+};
 
 /** Two square buttons, dark and light; a press always stores its scheme, never "system". */
-export function SidebarThemeSwitch({ scheme, onChange }: SidebarThemeSwitchProps) {
+export function SidebarThemeSwitch({ scheme, onChange, labelledBy }: SidebarThemeSwitchProps) {
   const { t } = useTranslation();
   const { m, c } = useSidebarStyle();
   return (
-    <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', gap: 2 }}>
+    <View
+      testID="theme-switch"
+      accessibilityRole="radiogroup"
+      aria-labelledby={labelledBy}
+      style={{ flexDirection: 'row', gap: 2 }}
+    >
       {THEME_CHOICES.map(({ scheme: choice, Icon, labelKey }) => {
         const checked = choice === scheme;
         return (

@@ -45,7 +45,9 @@ async function press(label: string) {
 describe('AttachmentPickerSheet', () => {
   it('offers the three sources in order', () => {
     showSheet();
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    // The three sources and the backdrop, a "Close" button.
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getByTestId('attachment-sheet-backdrop')).toHaveProp('accessibilityLabel', 'Close');
     expect(screen.getByText('Take Photo')).toBeOnTheScreen();
     expect(screen.getByText('Photo Library')).toBeOnTheScreen();
     expect(screen.getByText('Browse Files')).toBeOnTheScreen();

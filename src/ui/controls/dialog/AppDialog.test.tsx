@@ -24,7 +24,7 @@ describe('AppDialog', () => {
   it('a dismissible dialog closes on the backdrop and the system back button', () => {
     const onClose = jest.fn();
     showDialog({ onClose });
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -34,7 +34,10 @@ describe('AppDialog', () => {
     const onClose = jest.fn();
     const onRetry = jest.fn();
     showDialog({ onClose, dismissible: false, primary: { label: 'Retry', onPress: onRetry } });
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    // A shade that closes nothing is no control: a screen reader meets the Retry button alone.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Retry'));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Text, useWindowDimensions, View } from 'react-native';
 
 import { Feather } from '@/ui/controls/iconFonts';
 import { themeColor } from '@/ui/theme/themeColor';
@@ -9,6 +9,7 @@ import type { ButtonTone } from '../button/buttonTones';
 import { CustomButton } from '../button/CustomButton';
 import { FONT_BODY, FONT_HEADING } from '../fonts';
 import type { IconName } from '../icons';
+import { ModalBackdrop } from '../sheet/ModalBackdrop';
 
 export type DialogTone = 'gold' | 'danger' | 'success';
 
@@ -75,7 +76,11 @@ export function AppDialog({
   return (
     <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
       <View className="flex-1 items-center justify-center">
-        <Pressable testID="dialog-backdrop" onPress={dismiss} className="absolute inset-0 bg-black/80" />
+        <ModalBackdrop
+          testID="dialog-backdrop"
+          onClose={dismissible ? onClose : undefined}
+          className="bg-black/80"
+        />
         <View
           testID="dialog-card"
           accessibilityRole="alert"

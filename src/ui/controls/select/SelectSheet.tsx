@@ -19,6 +19,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { AnimatedView } from '../AnimatedView';
 import { FONT_BODY } from '../fonts';
+import { ModalBackdrop } from '../sheet/ModalBackdrop';
 import { SheetTitle } from '../sheet/SheetTitle';
 import { filterSelectOptions, type SelectOption } from './filterSelectOptions';
 import type { SheetDrag } from './useSheetDrag';
@@ -74,12 +75,7 @@ export function SelectSheet({
   return (
     <Modal visible={isOpen} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <Pressable
-          testID="select-sheet-backdrop"
-          accessibilityRole="button"
-          onPress={onClose}
-          className="absolute inset-0 bg-black/70"
-        />
+        <ModalBackdrop testID="select-sheet-backdrop" onClose={onClose} className="bg-black/70" />
         {/* A modal is a window of its own: the app's keyboard room does not reach it. */}
         <KeyboardAvoidingView
           testID="select-sheet-keyboard-room"

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Modal, type StyleProp, View, type ViewStyle } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useSheetBottomInset } from '@/ui/layout/useSheetBottomInset';
 
 import { AnimatedView } from '../AnimatedView';
 import { useSheetDrag } from '../select/useSheetDrag';
+import { ModalBackdrop } from './ModalBackdrop';
 
 type BottomSheetFrameProps = {
   open: boolean;
@@ -16,8 +17,6 @@ type BottomSheetFrameProps = {
   panelTestID?: string;
   /** The backdrop's shade. */
   backdropClassName: string;
-  /** Whether screen readers announce the backdrop as a button. */
-  isBackdropButton?: boolean;
   /** The panel's height limit and padding. */
   panelClassName?: string;
   panelStyle?: StyleProp<ViewStyle>;
@@ -37,7 +36,6 @@ export function BottomSheetFrame({
   testID,
   panelTestID = testID,
   backdropClassName,
-  isBackdropButton = false,
   panelClassName = '',
   panelStyle,
   minBottomPadding = 0,
@@ -56,12 +54,7 @@ export function BottomSheetFrame({
   return (
     <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityRole={isBackdropButton ? 'button' : undefined}
-          onPress={onClose}
-          className={`absolute inset-0 ${backdropClassName}`}
-        />
+        <ModalBackdrop testID={`${testID}-backdrop`} onClose={onClose} className={backdropClassName} />
         {/* A modal is a window of its own: the app's keyboard room does not reach it. */}
         <KeyboardAvoidingView
           behavior="padding"

@@ -46,7 +46,7 @@ export function PaymentRequestFilters({ filters, onApply, statusOptions }: Props
         />
       </View>
       {statusOptions && statusOptions.length > 0 ? (
-        <View className="flex-row flex-wrap gap-2" accessibilityRole="radiogroup">
+        <View className="flex-row flex-wrap gap-2" accessibilityRole="radiogroup" aria-label={t('status')}>
           {statusOptions.map((option) => {
             const isChecked = draft.status === option.value;
             return (
