@@ -80,7 +80,8 @@ test('a player opens a tournament by its link, pages the leaderboard, joins, and
   await page.getByTestId('tournament-recharge').click();
   const recharge = page.getByTestId('recharge-tournament-sheet');
   await recharge.getByTestId('recharge-amount').fill('2620');
-  await expect(recharge.getByText('$1.90')).toBeVisible();
+  // The sheet writes money as the header does: the sign kept in its own direction, a no-break space.
+  await expect(recharge.getByText(/\u2068\$\u2069\s1\.90/)).toBeVisible();
   await recharge.getByTestId('recharge-tournament-sheet-confirm').click();
   await expect(page.getByTestId('snackbar-title')).toHaveText(en.tournamentRechargedSuccessfully);
   await expect(page.getByTestId('tournament-wallet-balance')).toContainText('$1.90');
