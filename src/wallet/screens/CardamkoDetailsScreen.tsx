@@ -135,7 +135,11 @@ export function CardamkoDetailsScreen() {
           </View>
           <ProfileMenuGroup title={`${translateOr('amount', 'Amount')} (${checkout.currency})`}>
             <View className="gap-4 px-4 pb-4">
-              <View className="flex-row flex-wrap justify-between gap-y-2" accessibilityRole="radiogroup">
+              <View
+                className="flex-row flex-wrap justify-between gap-y-2"
+                accessibilityRole="radiogroup"
+                accessibilityLabel={translateOr('amount', 'Amount')}
+              >
                 {checkout.denominationOptions.map((option) => {
                   const value = String(option);
                   const isChosen = value === values.denomination;
