@@ -26,6 +26,22 @@ test.describe('start-up', () => {
     expect(lexend).toEqual(['Lexend_400Regular', 'Lexend_600SemiBold']);
   });
 
+  test('draws the splash in a sans-serif while the text faces are still on their way', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/Lexend_[^/]+\.ttf$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load waits for the held files.
+    await page.goto('/', { waitUntil: 'commit' });
+    const word = page.getByTestId('app-splash').getByText('KAVELLO');
+    await expect(word).toBeVisible();
+    const family = await word.evaluate((node) => getComputedStyle(node).fontFamily);
+    release();
+    expect(family).toMatch(/^Lexend_600SemiBold, .*sans-serif$/);
+  });
+
   test('keeps its persisted state across a reload', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();

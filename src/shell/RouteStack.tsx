@@ -2,6 +2,7 @@ import { type NativeStackNavigationOptions, Stack } from 'expo-router';
 import { useMemo } from 'react';
 
 import { ChromeProvider } from '@/ui/chrome/ChromeContext';
+import { useIsUnderSplash } from '@/ui/layout/splashCover';
 import { ANIMATION_PRESETS, STACK_SCREEN_OPTIONS } from '@/ui/navigation/animationPresets';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { CashierSheetHost } from '@/wallet/components/CashierSheetHost';
@@ -24,6 +25,21 @@ const SCREENS = rootScreens.map((entry) => (
 ));
 
 /**
+ * The prompts over every screen, mounted once the splash has gone: none can show under it, and their
+ * subscriptions (the cashier's identity check among them) would lengthen the first screen's commit.
+ */
+export function RoutePrompts() {
+  if (useIsUnderSplash()) return null;
+  return (
+    <>
+      <LoginToPlayDialog />
+      <CasinoCurrencyFallbackDialog />
+      <CashierSheetHost />
+    </>
+  );
+}
+
+/**
  * The app's one stack, inside the chrome; the prompts are the chrome's siblings so they draw
  * above it and above every screen.
  */
@@ -40,9 +56,7 @@ export function RouteStack() {
           {SCREENS}
         </Stack>
       </AppChrome>
-      <LoginToPlayDialog />
-      <CasinoCurrencyFallbackDialog />
-      <CashierSheetHost />
+      <RoutePrompts />
     </ChromeProvider>
   );
 }
