@@ -125,7 +125,8 @@ const PLAYER_OPENERS: Record<string, Opener[]> = {
       what: 'the language sheet',
       modal: 'language-picker-sheet',
       open: async (page) => {
-        await page.getByRole('button', { name: en.language, exact: true }).click();
+        // The row's name carries the language it shows ("Language, English").
+        await page.getByRole('button', { name: new RegExp(`^${en.language}, `) }).click();
         await expect(page.getByTestId('language-picker-sheet')).toBeVisible();
       },
     },
