@@ -13,12 +13,25 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useAppStore } from '@/core/store/appStore';
 import { setRouteStackMounted } from '@/shell/registerHttpBindings';
 import { RouteStack } from '@/shell/RouteStack';
+import { useIsUnderSplash } from '@/ui/layout/splashCover';
 
 import { useAppUpdate } from './useAppUpdate';
 import { useExitOnDoubleBack } from './useExitOnDoubleBack';
 import { usePendingPickRecovery } from './usePendingPickRecovery';
 import { useSessionForegroundRevalidation } from './useSessionForegroundRevalidation';
 import { useUserLanguageSync } from './useUserLanguageSync';
+
+/**
+ * The start's own checks (a script update, the profile re-read on return, a photo left by an ended
+ * app), begun once the splash has gone: the first screen needs none of them, and their effects would
+ * lengthen the task that follows its commit while the splash still has to move and leave.
+ */
+export function AfterSplashTasks() {
+  useAppUpdate();
+  useSessionForegroundRevalidation();
+  usePendingPickRecovery();
+  return null;
+}
 
 /**
  * Runs the app-wide hooks, remembers every location for the session-expiry handling, and keeps a
@@ -37,18 +50,30 @@ export function AuthGate() {
     return () => setRouteStackMounted(false);
   }, []);
 
-  useAppUpdate();
+  const isUnderSplash = useIsUnderSplash();
   useExitOnDoubleBack(isRootExitPath(pathname));
-  useSessionForegroundRevalidation();
+  // From the first render: a language changed under the splash is still sent.
   useUserLanguageSync();
-  usePendingPickRecovery();
 
   useEffect(() => {
     rememberLocation(pathname, params);
     if (!isProtectedPath(pathname)) endSignOut();
   }, [pathname, params]);
 
-  if (authToken || !isProtectedPath(pathname) || isSigningOut()) return <RouteStack />;
+  const tasks = isUnderSplash ? null : <AfterSplashTasks />;
+  if (authToken || !isProtectedPath(pathname) || isSigningOut()) {
+    return (
+      <>
+        <RouteStack />
+        {tasks}
+      </>
+    );
+  }
   const redirectTo = buildPostLoginTarget(pathname, params);
-  return <Redirect href={{ pathname: ROUTES.LOGIN, params: redirectTo ? { redirectTo } : {} }} />;
+  return (
+    <>
+      <Redirect href={{ pathname: ROUTES.LOGIN, params: redirectTo ? { redirectTo } : {} }} />
+      {tasks}
+    </>
+  );
 }
