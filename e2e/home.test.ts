@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Frame, type Page, test } from '@playwright/test';
 
 import { enTranslation as t } from '../src/i18n/catalogues/en';
-import { API, collectErrors, signedInState, startWith, untilSplashGone } from './support/app';
+import { API, collectErrors, frameToPress, signedInState, startWith, untilSplashGone } from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
@@ -66,18 +66,18 @@ test('a guest sees the home sections in order, the lower mini pages mounted only
 const PROVIDER = `http://localhost:${String(process.env.E2E_WEB_PORT ?? '') || '4011'}`;
 
 /** The fake provider's page inside a home mini frame, or inside the full sportsbook ("/"). */
-const providerPage = (page: Page, path: string) =>
-  page.frames().find((frame) => frame.url().startsWith(PROVIDER) && new URL(frame.url()).pathname === path);
+const isProviderPage = (frame: Frame, path: string) =>
+  frame.url().startsWith(PROVIDER) && new URL(frame.url()).pathname === path;
+const providerPage = (page: Page, path: string) => page.frames().find((frame) => isProviderPage(frame, path));
 
 test('a mini page takes the theme, and a match pressed in it opens the full sportsbook there', async ({
   page,
 }) => {
   await startWith(page, { themePreference: 'light' });
   await page.goto('/home');
-  await expect
-    .poll(() => providerPage(page, '/en/mini-iframe-top-upoming-matches') !== undefined, { timeout: 15_000 })
-    .toBe(true);
-  const mini = providerPage(page, '/en/mini-iframe-top-upoming-matches')!;
+  const mini = await frameToPress(page, (frame) =>
+    isProviderPage(frame, '/en/mini-iframe-top-upoming-matches'),
+  );
   await expect(mini.locator('#theme')).toHaveText('light');
   await expect(page.getByTestId('gr8-mini-skeleton')).toHaveCount(0, { timeout: 6000 });
 

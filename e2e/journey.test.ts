@@ -11,6 +11,7 @@ import {
   API,
   chooseCountry,
   collectErrors,
+  frameToPress,
   lastCode,
   readStoredState,
   untilPrivatePushOpen,
@@ -57,11 +58,8 @@ async function heapUsed(page: Page): Promise<number> {
 }
 
 /** The full sportsbook's start page, not the home page's mini view. */
-function sportsbookFrame(page: Page): Frame | undefined {
-  return page
-    .frames()
-    .find((f) => f.url().startsWith(SPORTSBOOK) && /^\/[a-z]{2}\/$/.test(new URL(f.url()).pathname));
-}
+const isSportsbookStart = (f: Frame) =>
+  f.url().startsWith(SPORTSBOOK) && /^\/[a-z]{2}\/$/.test(new URL(f.url()).pathname);
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
@@ -162,8 +160,7 @@ test('a new player walks from the first start to the log-out through the real sc
     await expect(page.getByTestId('wallet-balance')).toContainText('25.00');
 
     await page.getByTestId('footer-item-sports').click();
-    await expect.poll(() => sportsbookFrame(page) !== undefined, { timeout: 15_000 }).toBe(true);
-    const frame = sportsbookFrame(page)!;
+    const frame = await frameToPress(page, isSportsbookStart);
     await expect(frame.locator('#who')).toHaveText(/^Player \d+$/);
     await expect(page.getByTestId('brand-loader')).toHaveCount(0, { timeout: 6000 });
     await frame.locator('#place-bet').click();

@@ -3,7 +3,7 @@
 // where they should.
 import { expect, type Frame, type Page, test } from '@playwright/test';
 
-import { API, collectErrors, signedInState, startWith } from './support/app';
+import { API, collectErrors, frameToPress, signedInState, startWith } from './support/app';
 
 const WEB = `http://127.0.0.1:${String(process.env.E2E_WEB_PORT ?? '') || '4011'}`;
 const PROVIDER = WEB.replace('//127.0.0.1:', '//localhost:');
@@ -16,15 +16,12 @@ async function requests(page: Page, filter: string): Promise<Recorded[]> {
 }
 
 /** The full sportsbook's frame (its start page), not a home-page mini page. */
-function providerFrame(page: Page): Frame | undefined {
-  return page
-    .frames()
-    .find((f) => f.url().startsWith(PROVIDER) && /^\/[a-z]{2}\/$/.test(new URL(f.url()).pathname));
-}
+const isSportsbookStart = (f: Frame) =>
+  f.url().startsWith(PROVIDER) && /^\/[a-z]{2}\/$/.test(new URL(f.url()).pathname);
+const providerFrame = (page: Page) => page.frames().find(isSportsbookStart);
 
 async function openSportsbook(page: Page): Promise<Frame> {
-  await expect.poll(() => providerFrame(page) !== undefined, { timeout: 15_000 }).toBe(true);
-  const frame = providerFrame(page)!;
+  const frame = await frameToPress(page, isSportsbookStart);
   await expect(frame.locator('#load-id')).not.toBeEmpty();
   // The player sees the page once the loader has gone.
   await expect(page.getByTestId('brand-loader')).toHaveCount(0, { timeout: 6000 });

@@ -1,5 +1,5 @@
 // What the browser tests share: the persisted store record, the sandbox address and a sign-in.
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Frame, type Page } from '@playwright/test';
 
 import { enTranslation as en } from '../../src/i18n/catalogues/en';
 
@@ -115,6 +115,17 @@ export async function chooseCountry(page: Page, name: string): Promise<void> {
  */
 export async function untilSplashGone(page: Page, timeout?: number): Promise<void> {
   await expect(page.getByTestId('app-splash')).toHaveCount(0, { timeout });
+}
+
+/**
+ * A frame of the app's web views that a test can press in: the first one `find` picks, once the
+ * splash has gone. Frames load under the splash, and Playwright's check that nothing covers the
+ * target stops at the frame's own document, so a press made while the splash shows lands on it.
+ */
+export async function frameToPress(page: Page, find: (frame: Frame) => boolean): Promise<Frame> {
+  await expect.poll(() => page.frames().some(find), { timeout: 15_000 }).toBe(true);
+  await untilSplashGone(page);
+  return page.frames().find(find)!;
 }
 
 /** Signs in on the login sheet in front. */
