@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { enTranslation as en } from '../src/i18n/catalogues/en';
-import { API, collectErrors, signedInState, startWith } from './support/app';
+import { API, collectErrors, signedInState, startWith, untilSplashGone } from './support/app';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -135,6 +135,8 @@ test('a withdrawal to a local payee stays within the winnings and goes through t
   await expect(page.getByTestId('amount-limits')).toHaveText('Min: 26,200 · Max: 655,000');
   await page.getByPlaceholder(en.amount).fill('40000.01');
   await expect(page.getByTestId('payment-submit')).toBeDisabled();
+  // A forced press is not checked for what covers it: under the splash it would press nothing.
+  await untilSplashGone(page);
   await page.getByTestId('payment-submit').click({ force: true });
   // Only the app holds a withdrawal to the withdrawable balance before it is sent.
   expect(await paymentRequestsSent(request)).toBe(0);
