@@ -108,6 +108,37 @@ describe('request headers', () => {
   });
 });
 
+describe('the device time zone', () => {
+  it('is read on the first request, not when the client loads, then kept', async () => {
+    type Modules = {
+      client: typeof import('./httpClient');
+      region: typeof import('./userRegion');
+      zoneRead: jest.SpyInstance;
+    };
+    let modules: Modules | undefined;
+    jest.isolateModules(() => {
+      const sessionHeaders = require('./sessionHeaders') as typeof import('./sessionHeaders');
+      const zoneRead = jest.spyOn(sessionHeaders, 'readDeviceTimeZone').mockReturnValue('Asia/Baghdad');
+      modules = {
+        zoneRead,
+        client: require('./httpClient') as typeof import('./httpClient'),
+        region: require('./userRegion') as typeof import('./userRegion'),
+      };
+    });
+    const { client, region, zoneRead } = modules!;
+    expect(zoneRead).not.toHaveBeenCalled();
+    const isolated = installFakeAdapter(client.apiClient, () => ({ status: 200, body: { data: {} } }));
+    installFakeAdapter(region.regionClient, () => ({ status: 200, body: { country: 'IQ' } }));
+    await client.getRequest('/casino/categories');
+    await client.postRequest('/user/update', { a: 1 });
+    expect(isolated.requests.map(({ headers }) => headers['x-timezone'])).toEqual([
+      'Asia/Baghdad',
+      'Asia/Baghdad',
+    ]);
+    expect(zoneRead).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('region look-up', () => {
   it('is looked up once, shared by concurrent requests and kept once found', async () => {
     const region = installFakeAdapter(regionClient, () => ({ status: 200, body: { country: 'DE' } }));

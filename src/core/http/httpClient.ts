@@ -32,7 +32,13 @@ export const apiClient = create({
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 });
 
-const deviceTimeZone = readDeviceTimeZone();
+// Read on the first request, not when the module loads: the read costs tens of milliseconds on a
+// slower phone, and the module loads under the splash.
+let deviceTimeZone: string | null | undefined;
+const timeZoneHeader = (): string | null => {
+  if (deviceTimeZone === undefined) deviceTimeZone = readDeviceTimeZone();
+  return deviceTimeZone;
+};
 let hadSuccess = false;
 
 function onSuccess(): void {
@@ -59,7 +65,7 @@ async function send<T>(config: AxiosRequestConfig, options: ReadOptions<T>): Pro
     ...buildSessionHeaders({
       authToken: options.sessionToken ?? authToken,
       language,
-      timeZone: deviceTimeZone,
+      timeZone: timeZoneHeader(),
       region,
       skipAuthHeader: options.skipAuthHeader,
     }),

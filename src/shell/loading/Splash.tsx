@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -15,6 +15,10 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { prefetchHomeAtStart } from './prefetchHome';
 import { BAR_WIDTH, SPLASH, SPLASH_BAR_COLOR, SPLASH_STATUS_KEYS, type SplashPhase } from './splashTimings';
+
+// The logo takes no props that change: the splash's own renders (ready, each status line) leave its
+// drawing as it is, and on a slower phone the app's first draw starts that much sooner.
+const SplashLogo = memo(BrandLogo);
 
 export type SplashProps = {
   ready?: boolean;
@@ -100,7 +104,7 @@ export function Splash({ ready = false, hidden, onVisible, onAnimationFinish }: 
     <Animated.View style={[StyleSheet.absoluteFill, hiddenStyle]}>
       <View testID="app-splash" style={StyleSheet.absoluteFill} className="bg-app" onLayout={onVisible}>
         <View className="flex-1 items-center justify-center">
-          <BrandLogo size={SPLASH.LOGO_SIZE} animated={false} />
+          <SplashLogo size={SPLASH.LOGO_SIZE} animated={false} />
         </View>
         <Animated.View style={[styles.column, columnStyle]}>
           <Text

@@ -59,3 +59,25 @@ describe('icon glyphs', () => {
     expect(Feather.glyphMap['chevron-down']).toBe(FeatherFont.glyphMap['chevron-down']);
   });
 });
+
+describe('icon sets', () => {
+  it('load each its own module only when a glyph of it is first drawn', () => {
+    const loaded: string[] = [];
+    let sets: typeof import('./iconFonts') | undefined;
+    jest.isolateModules(() => {
+      for (const name of ['Feather', 'Ionicons', 'FontAwesome5', 'MaterialCommunityIcons']) {
+        jest.doMock(`@expo/vector-icons/${name}`, () => {
+          loaded.push(name);
+          return jest.requireActual<object>(`@expo/vector-icons/${name}`);
+        });
+      }
+      sets = require('./iconFonts') as typeof import('./iconFonts');
+    });
+    const { Feather: IsolatedFeather, MaterialCommunityIcons: IsolatedCards } = sets!;
+    expect(loaded).toEqual([]);
+    render(<IsolatedFeather name="chevron-down" size={12} color="red" />);
+    expect(loaded).toEqual(['Feather']);
+    expect(IsolatedCards.glyphMap.cards).toBe(MaterialCommunityIconsFont.glyphMap.cards);
+    expect(loaded).toEqual(['Feather', 'MaterialCommunityIcons']);
+  });
+});

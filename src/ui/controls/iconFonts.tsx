@@ -1,7 +1,7 @@
-import FeatherFont from '@expo/vector-icons/Feather';
-import FontAwesome5Font from '@expo/vector-icons/FontAwesome5';
-import IoniconsFont from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIconsFont from '@expo/vector-icons/MaterialCommunityIcons';
+import type FeatherFont from '@expo/vector-icons/Feather';
+import type FontAwesome5Font from '@expo/vector-icons/FontAwesome5';
+import type IoniconsFont from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIconsFont from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 
 // A glyph is a private-use letter of the icon font: a control named from its content would read it
@@ -14,16 +14,26 @@ const HIDDEN = {
 
 type IconFont<P, G> = ComponentType<P> & { glyphMap: G };
 
-function silent<P extends object, G>(Font: IconFont<P, G>, displayName: string) {
+// Each set's module (its glyph map: thousands of names) loads when a glyph of it is first drawn or
+// its map is read: the first screen draws Feather glyphs only, and on a slower phone the other maps
+// cost tens of milliseconds of its draw.
+function silent<P extends object, G>(load: () => IconFont<P, G>, displayName: string): IconFont<P, G> {
   function SilentIcon(props: P) {
+    const Font = load();
     return <Font {...props} {...HIDDEN} />;
   }
   SilentIcon.displayName = displayName;
-  return Object.assign(SilentIcon, { glyphMap: Font.glyphMap });
+  return Object.defineProperty(SilentIcon, 'glyphMap', { get: () => load().glyphMap }) as IconFont<P, G>;
 }
 
-export const Feather = silent(FeatherFont, 'Feather');
-export const Ionicons = silent(IoniconsFont, 'Ionicons');
+export const Feather = silent(
+  () => (require('@expo/vector-icons/Feather') as { default: typeof FeatherFont }).default,
+  'Feather',
+);
+export const Ionicons = silent(
+  () => (require('@expo/vector-icons/Ionicons') as { default: typeof IoniconsFont }).default,
+  'Ionicons',
+);
 // The library types this set as `any`; its glyphs take the other sets' props and a style flag.
 type FontAwesome5Props = Omit<ComponentProps<typeof FeatherFont>, 'name'> & {
   name: string;
@@ -31,7 +41,16 @@ type FontAwesome5Props = Omit<ComponentProps<typeof FeatherFont>, 'name'> & {
   solid?: boolean;
 };
 export const FontAwesome5 = silent(
-  FontAwesome5Font as IconFont<FontAwesome5Props, Record<string, number>>,
+  () =>
+    (require('@expo/vector-icons/FontAwesome5') as { default: typeof FontAwesome5Font }).default as IconFont<
+      FontAwesome5Props,
+      Record<string, number>
+    >,
   'FontAwesome5',
 );
-export const MaterialCommunityIcons = silent(MaterialCommunityIconsFont, 'MaterialCommunityIcons');
+export const MaterialCommunityIcons = silent(
+  () =>
+    (require('@expo/vector-icons/MaterialCommunityIcons') as { default: typeof MaterialCommunityIconsFont })
+      .default,
+  'MaterialCommunityIcons',
+);
