@@ -13,7 +13,7 @@ import { getInnerUser } from '@/core/store/userRecord';
 
 import { addressNamedByRefusal, isEmailNotVerifiedError } from '../helpers/authErrors';
 import { getLoginSchema, type LoginValues } from '../helpers/authSchemas';
-import { askForCodeOnArrival } from '../helpers/codeOnArrival';
+import { askForCodeOnArrival, openCodeScreen } from '../helpers/codeOnArrival';
 import { looksLikeEmail } from '../helpers/looksLikeEmail';
 import { resolvePostLoginTarget } from '../helpers/postLoginTarget';
 import { isEmailUnverified } from '../helpers/resolveEmailVerified';
@@ -36,22 +36,12 @@ export function useLoginForm() {
   // A slow reply after the player closed the sheet still signs in, but leaves them where they are.
   const moves = useReplyRouter();
 
-  // The account signed in is another one than the session held (or the same one anew) and finishes
-  // on the code screen: the held session ends as that screen opens, so the code is asked for that
-  // account and never with the previous player's token. A reply that finds the sheet closed changes
-  // nothing: no code screen, so the held player stays.
-  const openCodeScreen = (asked: SessionHandle, params: Record<string, string>) => {
-    if (!moves.isInFront() || !asked.startSession(null)) return;
-    if (params.fromLogin) askForCodeOnArrival(params.email ?? '');
-    moves.replace({ pathname: ROUTES.VERIFY_EMAIL, params });
-  };
-
   const onSuccess = (reply: AuthReply, sent: SignInInput, asked: SessionHandle) => {
     if (reply.isTwoFactorRequired) {
       // The login finishes on the code screen; nothing is stored before it. The code goes to
       // what the player typed when the reply names no address (a user name, then).
       const email = (reply.payloadUser && reply.email) || sent.emailUsername;
-      openCodeScreen(asked, { email, otpType: 'login' });
+      openCodeScreen(moves, asked, { email, otpType: 'login' });
       return;
     }
     const { token, user } = reply;
@@ -81,7 +71,11 @@ export function useLoginForm() {
       const address = looksLikeEmail(sent.emailUsername)
         ? sent.emailUsername
         : addressNamedByRefusal(failure);
-      openCodeScreen(asked, address ? { email: address, fromLogin: 'true' } : { email: sent.emailUsername });
+      openCodeScreen(
+        moves,
+        asked,
+        address ? { email: address, fromLogin: 'true' } : { email: sent.emailUsername },
+      );
       return;
     }
     toastFailure(failure, t('failedToSignIn'), 'sign-in');

@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { SignUpInput } from '@/account/api/accountApi';
 import { useSignUpMutation } from '@/account/queries/accountMutations';
-import { ROUTES } from '@/core/navigation/routes';
 import { useReplyRouter } from '@/core/navigation/useReplyRouter';
 import type { SessionHandle } from '@/core/store/appStore';
 
 import { isEmailNotVerifiedError } from '../helpers/authErrors';
 import { getSignupSchema, type SignupValues } from '../helpers/authSchemas';
-import { askForCodeOnArrival } from '../helpers/codeOnArrival';
+import { openCodeScreen } from '../helpers/codeOnArrival';
 import { toastFailure, toastInfo, toastSuccess } from './authFeedback';
 import { useAuthForm } from './useAuthForm';
 import { useCountryList } from './useCountryList';
@@ -31,24 +30,16 @@ export function useSignupForm() {
   const countries = useCountryList();
   const schema = useMemo(() => getSignupSchema(t), [t]);
 
-  // The account named here is who signs in next, on the code screen: whoever was signed in goes as
-  // that screen opens. A player who has moved on meanwhile keeps their place and their session.
-  const openCodeScreen = (asked: SessionHandle, params: Record<string, string>) => {
-    if (!moves.isInFront() || !asked.startSession(null)) return;
-    if (params.fromLogin) askForCodeOnArrival(params.email ?? '');
-    moves.replace({ pathname: ROUTES.VERIFY_EMAIL, params });
-  };
-
   const onSuccess = (_reply: unknown, sent: SignUpInput, asked: SessionHandle) => {
     toastSuccess(t('accountCreatedEnterOtp'));
     form.resetForm();
-    openCodeScreen(asked, { email: sent.email });
+    openCodeScreen(moves, asked, { email: sent.email });
   };
 
   const onError = (failure: unknown, sent: SignUpInput, asked: SessionHandle) => {
     if (isEmailNotVerifiedError(failure) && sent.email) {
       toastInfo(t('accountExistsVerifyEmail'));
-      openCodeScreen(asked, { email: sent.email, fromLogin: 'true' });
+      openCodeScreen(moves, asked, { email: sent.email, fromLogin: 'true' });
       return;
     }
     toastFailure(failure, t('failedToSignUp'), 'sign-up');

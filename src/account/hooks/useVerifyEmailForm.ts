@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { OtpType } from '@/account/api/accountApi';
@@ -9,6 +9,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useReplyRouter } from '@/core/navigation/useReplyRouter';
 import type { SessionHandle } from '@/core/store/appStore';
 import { isSamePlayer } from '@/core/store/userRecord';
+import { usePressHold } from '@/ui/controls/button/usePressHold';
 
 import { addressOrNone } from '../helpers/looksLikeEmail';
 import { toastFailure, toastSuccess } from './authFeedback';
@@ -21,11 +22,11 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
   const queryClient = useQueryClient();
   // Set when a verification starts, cleared when it settles: a second tap in the same frame
   // (before isPending is drawn) sends nothing.
-  const verifying = useRef(false);
+  const verifying = usePressHold();
 
   const verify = useVerifyEmailMutation({
     onSuccess: (reply, _sent, asked) => {
-      verifying.current = false;
+      verifying.release();
       const { token } = reply;
       // A code confirmed for the player signed in when it was sent (an address from the profile or
       // the wallet) keeps their session and data; any other account's code starts a session anew.
@@ -64,7 +65,7 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
       moves.replace(returnTo || ROUTES.HOME);
     },
     onError: (failure) => {
-      verifying.current = false;
+      verifying.release();
       toastFailure(failure, t('invalidOrExpiredOtp'), 'e-mail verification');
     },
   });
@@ -78,11 +79,10 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = 'signup', r
   const { mutate: resendMutate } = resend;
   const submitOtp = useCallback(
     (code: string) => {
-      if (verifying.current) return;
-      verifying.current = true;
+      if (!verifying.take()) return;
       verifyMutate({ otp: code, email, otpType });
     },
-    [verifyMutate, email, otpType],
+    [verifying, verifyMutate, email, otpType],
   );
   // `to`: an address the player typed on the screen; `onSent` runs once the code went out.
   const resendOtp = useCallback(

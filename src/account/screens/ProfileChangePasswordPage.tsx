@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -28,6 +28,7 @@ import { getInnerUser } from '@/core/store/userRecord';
 import { handleShowToast } from '@/core/toast/handleShowToast';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
+import { usePressHold } from '@/ui/controls/button/usePressHold';
 import { FONT_BODY } from '@/ui/controls/fonts';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
 
@@ -52,10 +53,10 @@ function ChangePasswordForm() {
   };
 
   // Held from the press through the check and the change: a second tap sends nothing.
-  const changing = useRef(false);
+  const changing = usePressHold();
   const change = useUpdateUserPasswordMutation({
     onSuccess: (reply, _body, session) => {
-      changing.current = false;
+      changing.release();
       // The session it was changed in has already ended: the player signed in now is not touched.
       if (!session.isCurrent()) return;
       if (reply.refusal) {
@@ -76,7 +77,7 @@ function ChangePasswordForm() {
       store.resetAll();
     },
     onError: (failure) => {
-      changing.current = false;
+      changing.release();
       const mapped = passwordErrorKey(failureErrorEntry(failure).description);
       handleShowToast({
         title: mapped ? t(mapped) : extractAuthErrorMessage(failure, t('couldNotChangePassword')),
@@ -87,8 +88,7 @@ function ChangePasswordForm() {
 
   const onUpdate = async () => {
     setIsVisited(true);
-    if (changing.current || Object.keys(errors).length > 0) return;
-    changing.current = true;
+    if (Object.keys(errors).length > 0 || !changing.take()) return;
     const session = useAppStore.getState().noteSession();
     // The check logs in with the address as stored, on the inner record of a wrapped user too.
     const email = getInnerUser(session.user)?.email;
@@ -100,14 +100,14 @@ function ChangePasswordForm() {
         });
         if (reply.token) session.setAuthToken(reply.token);
       } catch (failure) {
-        changing.current = false;
+        changing.release();
         const mapped = passwordErrorKey(failureErrorEntry(failure).description);
         handleShowToast({ title: t(mapped ?? 'currentPasswordIncorrect'), action: 'error' });
         return;
       }
       // Signed out, or another player signed in, during the check: their password is not changed.
       if (!session.isCurrent()) {
-        changing.current = false;
+        changing.release();
         return;
       }
     }
@@ -119,7 +119,7 @@ function ChangePasswordForm() {
         confirmPassword: encodePassword(values.confirmPassword),
       };
     } catch {
-      changing.current = false;
+      changing.release();
       handleShowToast({ title: t('couldNotChangePassword'), action: 'error' });
       return;
     }

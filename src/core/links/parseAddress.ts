@@ -19,7 +19,7 @@ export type ParsedAddress = {
 };
 
 const WEB_ADDRESS = /^https?:\/\/[^/?#]/i;
-const WEB_SCHEME = /^https?:\/\//i;
+export const WEB_SCHEME = /^https?:\/\//i;
 const SCHEME_PREFIX = /^[a-z][a-z\d+.-]*:/i;
 
 // A text that starts with two slashes (either way round) names a host without a scheme: it is

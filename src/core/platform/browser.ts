@@ -2,10 +2,9 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { isOwnWebUrl } from '@/core/links/ownWebHosts';
+import { WEB_SCHEME } from '@/core/links/parseAddress';
 
 import { readBuildInfo } from './deviceInfo';
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** A browser on the phone that can show the address in a tab of its own; never this app. */
 async function browserPackage(): Promise<string | null> {
@@ -23,7 +22,7 @@ async function browserPackage(): Promise<string | null> {
  * own addresses are then not opened at all (they would land on the app's home screen).
  */
 export async function openInBrowser(url: string): Promise<boolean> {
-  if (!WEB_ADDRESS.test(url)) return false;
+  if (!WEB_SCHEME.test(url)) return false;
   try {
     const target = await browserPackage();
     if (target) {

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-const WEB_ADDRESS = /^https?:\/\//i;
+import { WEB_SCHEME } from '@/core/links/parseAddress';
 
 /** The browser build opens the address in a new tab; resolves to whether it did. */
 export async function openInBrowser(url: string): Promise<boolean> {
-  if (!WEB_ADDRESS.test(url)) return false;
+  if (!WEB_SCHEME.test(url)) return false;
   try {
     await Linking.openURL(url);
     return true;

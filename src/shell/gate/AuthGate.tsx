@@ -26,7 +26,7 @@ import { useUserLanguageSync } from './useUserLanguageSync';
  * app), begun once the splash has gone: the first screen needs none of them, and their effects would
  * lengthen the task that follows its commit while the splash still has to move and leave.
  */
-export function AfterSplashTasks() {
+function AfterSplashTasks() {
   useAppUpdate();
   useSessionForegroundRevalidation();
   usePendingPickRecovery();

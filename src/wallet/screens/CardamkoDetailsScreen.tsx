@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
@@ -10,6 +10,7 @@ import { useTranslateOr } from '@/i18n/useTranslateOr';
 import { ProfileMenuGroup } from '@/ui/chrome/sidebar/SidebarGroup';
 import { ProfileMenuProvider } from '@/ui/chrome/sidebar/SidebarStyleContext';
 import { CustomButton } from '@/ui/controls/button/CustomButton';
+import { usePressHold } from '@/ui/controls/button/usePressHold';
 import { FONT_BODY, FONT_HEADING } from '@/ui/controls/fonts';
 import { Feather } from '@/ui/controls/iconFonts';
 import { CustomInput } from '@/ui/controls/input/CustomInput';
@@ -45,7 +46,7 @@ export function CardamkoDetailsScreen() {
   const { isBonusSelected } = usePlayWallet();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [isConfirming, setConfirming] = useState(false);
-  const confirming = useRef(false);
+  const confirming = usePressHold();
 
   const cardsQuery = usePaymentMethodsQuery(PAYMENT_AGGREGATOR.CARDAMKO);
   const card: PaymentMethod | undefined = (Array.isArray(cardsQuery.data) ? cardsQuery.data : []).find(
@@ -58,16 +59,15 @@ export function CardamkoDetailsScreen() {
   // taken home, so the balance shown there is the backend's.
   // Home only from this screen: a player who left it while the wallet was read stays where they went.
   const onPaid = useCallback(() => {
-    if (confirming.current) return;
-    confirming.current = true;
+    if (!confirming.take()) return;
     setConfirming(true);
     void resyncWalletFromServer().then(() => {
-      confirming.current = false;
+      confirming.release();
       setConfirming(false);
       clearCheckoutUrl();
       moves.dismissToOrReplace(homeHref);
     });
-  }, [clearCheckoutUrl, homeHref, moves]);
+  }, [confirming, clearCheckoutUrl, homeHref, moves]);
 
   // Closed before the paid page showed (back, the close button, a slow redirect): the player may
   // have paid all the same, so the balance under the kept form is read again.

@@ -1,3 +1,4 @@
+import { WEB_SCHEME } from '@/core/links/parseAddress';
 import { openInBrowser } from '@/core/platform/browser';
 import { openExternalUrl } from '@/core/platform/externalLinks';
 
@@ -8,15 +9,13 @@ import {
   type NavigationRequest,
 } from './webViewPolicy';
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /**
  * Carries out a decision: a web address leaves for the browser, a phone, mail or message link for
  * the system (a failure is ignored).
  */
 export function applyNavigationDecision(decision: NavigationDecision): boolean {
   if (decision.kind === 'open') {
-    void (WEB_ADDRESS.test(decision.url) ? openInBrowser(decision.url) : openExternalUrl(decision.url));
+    void (WEB_SCHEME.test(decision.url) ? openInBrowser(decision.url) : openExternalUrl(decision.url));
   }
   return decision.kind === 'load';
 }
